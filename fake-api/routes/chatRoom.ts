@@ -168,3 +168,12 @@ export const seedRoom = (
 /** Whether the member reads the message: one side's own copy of a notice is that side's only. */
 export const isShownTo = (room: FakeChatRoom, message: FakeChatMessage, userId: number): boolean =>
   !message.ownCopy || (message.receiverId ?? room.customer.id) === userId;
+
+/** The last message the member reads, as a room's preview shows it: a notice has no text of
+ * its own, so its title stands for it. */
+export function lastMessagePreview(room: FakeChatRoom, userId: number): string {
+  const last = room.messages.filter((message) => isShownTo(room, message, userId)).at(-1);
+  if (last === undefined) return '';
+  if (last.message !== '') return last.message;
+  return typeof last.system?.title === 'string' ? last.system.title : '';
+}

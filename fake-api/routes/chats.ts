@@ -8,7 +8,13 @@ import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
-import { type ChatMember, type FakeChatMessage, type FakeChatRoom, isShownTo } from './chatRoom.ts';
+import {
+  type ChatMember,
+  type FakeChatMessage,
+  type FakeChatRoom,
+  isShownTo,
+  lastMessagePreview,
+} from './chatRoom.ts';
 import { readAnswers, regionOf } from './requestAnswers.ts';
 import { isRoomReviewed } from './reviews.ts';
 
@@ -167,16 +173,6 @@ export function roomRegion(state: FakeState, room: FakeChatRoom): string {
   return region === null ? '' : region.split(/\s+/).slice(0, 2).join(' ');
 }
 
-// a notice of the service has no text of its own: the list shows its title
-const previewOf = (message: FakeChatMessage | undefined) =>
-  message === undefined
-    ? ''
-    : message.message !== ''
-      ? message.message
-      : typeof message.system?.title === 'string'
-        ? message.system.title
-        : '';
-
 const partnerDto = (member: ChatMember, asGosu: boolean, address: string) => ({
   id: member.id,
   name: member.name,
@@ -207,7 +203,7 @@ function summary(room: FakeChatRoom, userId: number, region: string) {
     },
     service: { id: room.service.id, title: room.service.name },
     request: { is_targeted: room.isTargeted },
-    last_message: previewOf(last),
+    last_message: lastMessagePreview(room, userId),
     last_message_type: last?.type ?? null,
     new_message_count: unreadOf(room, userId),
     provider_message_count: room.messages.filter((m) => m.userId === room.gosu.id).length,

@@ -3,6 +3,7 @@ import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 import { SEED_LEAD_IDS } from './leadSeed.ts';
+import { portfoliosOf } from './portfolios.ts';
 
 const GOSU = SEED_USERS.gosu;
 const read = (api: FakeApi, path: string, token: string = GOSU.token) =>
@@ -88,5 +89,40 @@ describe('the gosu home summaries', () => {
   ])('refuses %j', async (body) => {
     const api = createFakeApi();
     expect((await control(api, body)).status).toBe(400);
+  });
+});
+
+describe("the gosu's profile completeness", () => {
+  type Fill = { fillRate: number; notFillItems: string[] };
+  async function bothCompleteness(api: FakeApi) {
+    const summary = responseOf(await read(api, `/v1/providers/${GOSU.id}/profile-summary`));
+    const profile = responseOf(await read(api, `/v2/user/${GOSU.id}/profile?role=provider`));
+    const card = summary.profileInfo as unknown as Fill;
+    const own = profile.fillInfo as unknown as Fill;
+    // the home's card and the profile tell one completeness
+    expect({ fillRate: card.fillRate, notFillItems: card.notFillItems }).toEqual({
+      fillRate: own.fillRate,
+      notFillItems: own.notFillItems,
+    });
+    return card;
+  }
+
+  it('tells the completeness his profile holds, and counts his portfolio only while he has one', async () => {
+    const api = createFakeApi();
+    const withPortfolios = await bothCompleteness(api);
+    expect(withPortfolios.notFillItems).not.toContain('portfolio');
+    const own = portfoliosOf(api).entries.filter(
+      (entry) => entry.ownerId === GOSU.id && !entry.hotOnly,
+    );
+    for (const entry of own) {
+      const gone = await call(api, `/rest/v1/portfolios/${entry.id}`, {
+        method: 'DELETE',
+        headers: bearer(GOSU.token),
+      });
+      expect(gone.status).toBe(200);
+    }
+    const without = await bothCompleteness(api);
+    expect(without.notFillItems).toContain('portfolio');
+    expect(without.fillRate).toBe(withPortfolios.fillRate - 5);
   });
 });

@@ -8,6 +8,7 @@ import type { FakeState } from '../state.ts';
 import type { AccountSeed } from './accountSeed.ts';
 import { balanceView } from './cashBalances.ts';
 import { isClosed, receivedLeads } from './leads.ts';
+import type { FillInfo } from './profileFill.ts';
 
 export type GosuSegment = 'new' | 'recent' | 'older';
 export type DashboardProductType = 'normal' | 'extra_starterpack' | 'google_starterpack';
@@ -65,6 +66,8 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = ownGosu(c);
     if (!user) return envelopeError(c, 403, MESSAGES.forbidden);
     const figures = gosuFigures(state, user.id);
+    // the completeness his profile holds, worked out again whenever his records change
+    const fill = state.accounts.gosuProfiles[user.id]?.fillInfo as FillInfo | undefined;
     return ok(c, {
       hiredInfo: {
         isNew: segmentOf(state, user.id) === 'new',
@@ -74,7 +77,12 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         hiredCount: figures.hireCount,
         reviewCount: figures.reviewCount,
       },
-      profileInfo: { viewDiff: 3, previousView: 27, notFillItems: ['portfolio'], fillRate: 80 },
+      profileInfo: {
+        viewDiff: 3,
+        previousView: 27,
+        notFillItems: fill?.notFillItems ?? [],
+        fillRate: fill?.fillRate ?? 0,
+      },
       providerActivity: { mainServiceId: 33, profileViewCount: 27, quoteSendDays: 4 },
     });
   });

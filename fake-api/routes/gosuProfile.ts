@@ -4,6 +4,7 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
+import { badgeMissionOf } from './badgeMission.ts';
 import { seedServices } from './catalogueSeed.ts';
 
 const ROLES = ['GOSU', 'CUSTOMER', 'GUEST'];
@@ -157,25 +158,27 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/providers/:userId/badge/detail', auth, (c) => {
     const found = profileOf(state, c);
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
-    const badge = seed().badges[found.id];
-    return ok(
-      c,
-      badge ?? {
+    const mission = badgeMissionOf(state, found.id);
+    if (!mission) {
+      return ok(c, {
         isBadge: false,
         badge: null,
         badgeMission: { items: [], dday: 0, objectiveRate: 0 },
-      },
-    );
+      });
+    }
+    const { weeknum: _weeknum, proSeg: _proSeg, ...detail } = mission;
+    return ok(c, detail);
   });
 
+  // the home's card: the same mission's state
   app.get('/v1/providers/:userId/badge', guest, (c) => {
     const found = profileOf(state, c);
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
-    const badge = seed().badges[found.id];
+    const mission = badgeMissionOf(state, found.id);
     return ok(c, {
-      weeknum: badge?.weeknum ?? 0,
-      proSeg: badge?.proSeg ?? null,
-      isBadge: badge?.isBadge === true,
+      weeknum: mission?.weeknum ?? 0,
+      proSeg: mission?.proSeg ?? null,
+      isBadge: mission?.isBadge === true,
     });
   });
 

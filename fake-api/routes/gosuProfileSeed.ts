@@ -5,6 +5,27 @@ import { SEED_USERS } from '../users.ts';
 import { createReviewStore } from './reviewStore.ts';
 
 export type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
+
+/** What a mission counts: rooms he answered, rooms answered within the hour, quotes sent. */
+export type MissionKind = 'reply' | 'quickReply' | 'quote';
+
+export interface StoredMission {
+  id: number;
+  kind: MissionKind;
+  title: string;
+  desc: string;
+  objectiveCnt: number;
+  /** done earlier in the week, before the fake's own records */
+  doneBefore: number;
+}
+
+export interface StoredBadge {
+  weeknum: number;
+  proSeg: string | null;
+  badge: { id: number; title: string; desc: string };
+  missions: StoredMission[];
+}
+
 export function createGosuProfileSeed(gosuId: number) {
   return {
     reviewStore: createReviewStore(gosuId),
@@ -59,40 +80,39 @@ export function createGosuProfileSeed(gosuId: number) {
     promotionTargets: [gosuId],
     ambassadors: [gosuId],
     badges: {
+      // this week's missions, all done: the badge is his
       [gosuId]: {
-        isBadge: true,
         weeknum: 3,
         proSeg: 'growth',
         badge: { id: 1, title: '응답왕', desc: '빠르게 응답하는 고수' },
-        badgeMission: {
-          dday: 5,
-          objectiveRate: 60,
-          items: [
-            {
-              id: 1,
-              title: '채팅 응답',
-              desc: '받은 채팅에 응답하기',
-              achieveCnt: 3,
-              objectiveCnt: 5,
-            },
-            {
-              id: 2,
-              title: '빠른 응답',
-              desc: '1시간 안에 응답하기',
-              achieveCnt: 2,
-              objectiveCnt: 3,
-            },
-            {
-              id: 3,
-              title: '견적 보내기',
-              desc: '견적 3번 보내기',
-              achieveCnt: 1,
-              objectiveCnt: 3,
-            },
-          ],
-        },
+        missions: [
+          {
+            id: 1,
+            kind: 'reply',
+            title: '채팅 응답',
+            desc: '받은 채팅에 응답하기',
+            objectiveCnt: 5,
+            doneBefore: 5,
+          },
+          {
+            id: 2,
+            kind: 'quickReply',
+            title: '빠른 응답',
+            desc: '1시간 안에 응답하기',
+            objectiveCnt: 3,
+            doneBefore: 3,
+          },
+          {
+            id: 3,
+            kind: 'quote',
+            title: '견적 보내기',
+            desc: '견적 3번 보내기',
+            objectiveCnt: 3,
+            doneBefore: 3,
+          },
+        ],
       },
-    } as Record<number, Record<string, unknown>>,
+    } as Record<number, StoredBadge>,
   };
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { dailyBudgetNodes } from './instantMatch.ts';
 import { MAX_CAMPAIGNS, newCampaign, runningSeedCampaign } from './instantMatchSeed.ts';
 
 const { customer, gosu, newGosu } = SEED_USERS;
@@ -350,5 +351,60 @@ describe('the campaign-list and open-request controls', () => {
         })
       ).status,
     ).toBe(400);
+  });
+});
+
+describe('the daily budget estimate', () => {
+  const estimates = (nodes: ReturnType<typeof dailyBudgetNodes>) =>
+    nodes.map((node) => [node.quoteBudgetCash, node.text]);
+
+  it.each([
+    // all of Seoul at 2,000 cash a quote
+    [
+      25_000,
+      2000,
+      [
+        [6000, '하루 약 3건'],
+        [12_000, '하루 약 6건'],
+        [18_000, '하루 약 9건'],
+        [24_000, '하루 약 12건'],
+      ],
+    ],
+    // a ceiling of two quotes: two stops, never the same estimate twice
+    [
+      7500,
+      3000,
+      [
+        [3000, '하루 약 1건'],
+        [6000, '하루 약 2건'],
+      ],
+    ],
+    // one district cannot pay for one quote: the ceiling, paying for none
+    [1000, 2000, [[1000, '하루 약 0건']]],
+  ])('a ceiling of %i at %i a quote gives its stops', (maxDp, price, expected) => {
+    expect(estimates(dailyBudgetNodes(maxDp, price))).toEqual(expected);
+  });
+
+  it("answers each budget's own estimate, and a campaign made with one keeps its count", async () => {
+    const api = createFakeApi();
+    const answer = await send(
+      api,
+      'GET',
+      'v1/campaigns/register-form/metadata/daily-quote-budget?maxDp=25000&serviceId=31',
+    );
+    const { nodes } = responseOf<{ slidebar: { nodes: ReturnType<typeof dailyBudgetNodes> } }>(
+      answer,
+    ).slidebar;
+    expect(new Set(nodes.map((node) => node.text)).size).toBe(nodes.length);
+    const chosen = nodes[1];
+    if (!chosen) throw new Error('the slider has stops');
+    const created = await send(api, 'POST', 'v1/campaigns', {
+      ...(await creation(api, 31)),
+      quoteBudgetCash: chosen.quoteBudgetCash,
+    });
+    expect(codeOf(created)).toBe(200);
+    const { id } = responseOf<{ id: number }>(created);
+    const detail = responseOf(await send(api, 'GET', `v1/campaigns/${id}`));
+    expect(detail).toMatchObject({ expectedQuoteCount: chosen.expectedQuoteCount });
   });
 });

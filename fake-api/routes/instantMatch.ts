@@ -261,13 +261,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const serviceId = c.req.query('serviceId') ?? '';
       if (!ID_TEXT.test(maxDp)) return bad(c, '"maxDp" is wrong.');
       if (!ID_TEXT.test(serviceId)) return bad(c, '"serviceId" is wrong.');
-      const top = Number(maxDp);
-      const price = creditPriceOf(Number(serviceId));
-      const nodes = [0.25, 0.5, 0.75, 1].map((share) => {
-        const amount = Math.max(1000, Math.round((top * share) / 100) * 100);
-        const count = Math.max(1, Math.floor(amount / price));
-        return { quoteBudgetCash: amount, expectedQuoteCount: count, text: `하루 약 ${count}건` };
-      });
+      const nodes = dailyBudgetNodes(Number(maxDp), creditPriceOf(Number(serviceId)));
       return ok(c, {
         avgBudgetRatio: Number(serviceId) === NO_AVERAGE_BUDGET_SERVICE_ID ? -1 : 45,
         slidebar: { nodes },
@@ -357,8 +351,9 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         service,
         {
           quoteBudgetCash: fields.quoteBudgetCash as number,
-          expectedQuoteCount: Math.floor(
-            (fields.quoteBudgetCash as number) / creditPriceOf(service.id),
+          expectedQuoteCount: quotesPaidBy(
+            fields.quoteBudgetCash as number,
+            creditPriceOf(service.id),
           ),
           quoteCost: quote.price,
           quoteUnit: quote.unit,
@@ -468,6 +463,10 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       campaign.location = fields.location as Record<string, unknown>;
       campaign.maxDp = location.maxDp;
       campaign.quoteBudgetCash = fields.quoteBudgetCash as number;
+      campaign.expectedQuoteCount = quotesPaidBy(
+        campaign.quoteBudgetCash,
+        creditPriceOf(campaign.service.id),
+      );
       return ok(c, null);
     }),
   );
@@ -570,6 +569,27 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   );
 
   return app;
+}
+
+/** The quotes a day's budget pays for at the service's price of one quote. */
+export const quotesPaidBy = (amount: number, price: number): number =>
+  price > 0 ? Math.floor(amount / price) : 0;
+
+/**
+ * The budget slider's stops under the area's ceiling: a quarter, a half, three quarters and all
+ * of the quotes the ceiling pays for, each a whole number of quotes (at least one) and each
+ * stop once, so every amount tells its own estimate. A ceiling below one quote's price is
+ * offered as it is, paying for none.
+ */
+export function dailyBudgetNodes(maxDp: number, price: number) {
+  const node = (amount: number) => {
+    const count = quotesPaidBy(amount, price);
+    return { quoteBudgetCash: amount, expectedQuoteCount: count, text: `하루 약 ${count}건` };
+  };
+  const most = quotesPaidBy(maxDp, price);
+  if (most < 1) return [node(maxDp)];
+  const counts = [0.25, 0.5, 0.75, 1].map((share) => Math.max(1, Math.round(most * share)));
+  return [...new Set(counts)].map((count) => node(count * price));
 }
 
 const SEOUL_OFFSET_MS = 9 * 60 * 60 * 1000;

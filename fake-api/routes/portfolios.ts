@@ -8,6 +8,7 @@ import { seededGosuById } from '../model/directory.ts';
 import { type GosuFigures, gosuFigures } from '../model/figures.ts';
 import { personPicture } from '../model/pictures.ts';
 import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
+import { refill } from './profileFill.ts';
 
 export const MAX_PORTFOLIOS = 20;
 
@@ -551,6 +552,21 @@ export function portfolioRoutes(deps: FakeDeps): Hono<AuthEnv> {
       nextCursor: page.nextCursor,
     });
   });
+
+  // a change of his portfolios changes his completeness: a posted one fills its item
+  const refillAfter = async (c: Context<AuthEnv>, next: () => Promise<void>) => {
+    await next();
+    if (c.req.method === 'GET') return;
+    const user = c.get('user') as { id: number } | undefined;
+    const profile = user ? deps.state.accounts.gosuProfiles[user.id] : undefined;
+    if (!user || !profile) return;
+    const hasPortfolio = ownList(portfoliosOf(deps), user.id).some(
+      (stored) => stored.status === 'posted',
+    );
+    refill(profile, { hasPortfolio });
+  };
+  app.use('/v1/portfolios', refillAfter);
+  app.use('/v1/portfolios/*', refillAfter);
 
   app.post('/v1/portfolios', auth, async (c) => {
     const gosu = gosuOf(c);

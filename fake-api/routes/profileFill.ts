@@ -2,6 +2,12 @@ import { isRecord } from '../body.ts';
 
 type Profile = Record<string, unknown>;
 
+/** What the profile itself does not hold: his portfolios and reviews are records of their own. */
+export interface FillFacts {
+  hasPortfolio?: boolean;
+  reviewCount?: number;
+}
+
 export interface FillInfo {
   fillRate: number;
   notFillItems: string[];
@@ -19,80 +25,87 @@ const isNumber = (value: unknown): value is number =>
  * the server lists the missing ones. `undefined`: the profile cannot tell (the portfolio lives
  * elsewhere), so the item keeps the state it had.
  */
-const FILL_ITEMS: readonly [string, (profile: Profile) => boolean | undefined][] = [
-  ['nickName', (profile) => hasText(profile.nickName)],
-  ['basic.selfCert', (profile) => recordOf(profile.basic).selfCert === true],
-  ['profileImgUrl', (profile) => hasText(recordOf(profile.profileImgUrl).url)],
-  ['basic.address', (profile) => hasText(recordOf(profile.basic).addr1)],
+const FILL_ITEMS: readonly [string, (profile: Profile, facts: FillFacts) => boolean | undefined][] =
   [
-    'basic.distance',
-    (profile) => {
-      const { distance } = recordOf(profile.basic);
-      return isNumber(distance) && distance > 0;
-    },
-  ],
-  [
-    'basic.callTime',
-    (profile) => {
-      const basic = recordOf(profile.basic);
-      return isNumber(basic.callStartTm) && isNumber(basic.callEndTm);
-    },
-  ],
-  [
-    'basic.paymentMethod',
-    (profile) =>
-      listOf(recordOf(profile.basic).paymentMethod).some(
-        (method) => recordOf(method).active === true,
-      ),
-  ],
-  [
-    'additional.staffs',
-    (profile) => {
-      // -1 says the gosu has not told
-      const { staffs } = recordOf(profile.additional);
-      return isNumber(staffs) && staffs >= 0;
-    },
-  ],
-  [
-    'additional.taxInvoice',
-    (profile) => {
-      const invoice = recordOf(profile.additional).taxInvoice;
-      return invoice === 0 || invoice === 1 || typeof invoice === 'boolean';
-    },
-  ],
-  ['intro', (profile) => hasText(profile.intro)],
-  ['serviceDescription', (profile) => hasText(profile.serviceDescription)],
-  ['mainService', (profile) => Number.isInteger(recordOf(profile.mainService).id)],
-  ['services', (profile) => listOf(profile.services).length > 0],
-  ['mediaUrls', (profile) => listOf(profile.mediaUrls).length > 0],
-  // the service lists its questions on every profile; only an answer fills the item, and
-  // blanks are an answer as the app counts them
-  [
-    'qna',
-    (profile) =>
-      listOf(profile.qna).some((entry) => {
-        const { answer } = recordOf(entry);
-        return typeof answer === 'string' && answer !== '';
-      }),
-  ],
-  ['links', (profile) => listOf(profile.links).some((link) => hasText(recordOf(link).url))],
-  [
-    'careerEducation',
-    (profile) =>
-      listOf(recordOf(profile.career).data).length > 0 ||
-      listOf(recordOf(profile.education).data).length > 0,
-  ],
-  ['review', (profile) => isNumber(profile.reviewCount) && profile.reviewCount >= 3],
-  ['bizRegistration', (profile) => isRecord(profile.bizRegistration)],
-  ['portfolio', () => undefined],
-  ['settlement', (profile) => isRecord(profile.settlement)],
-];
+    ['nickName', (profile) => hasText(profile.nickName)],
+    ['basic.selfCert', (profile) => recordOf(profile.basic).selfCert === true],
+    ['profileImgUrl', (profile) => hasText(recordOf(profile.profileImgUrl).url)],
+    ['basic.address', (profile) => hasText(recordOf(profile.basic).addr1)],
+    [
+      'basic.distance',
+      (profile) => {
+        const { distance } = recordOf(profile.basic);
+        return isNumber(distance) && distance > 0;
+      },
+    ],
+    [
+      'basic.callTime',
+      (profile) => {
+        const basic = recordOf(profile.basic);
+        return isNumber(basic.callStartTm) && isNumber(basic.callEndTm);
+      },
+    ],
+    [
+      'basic.paymentMethod',
+      (profile) =>
+        listOf(recordOf(profile.basic).paymentMethod).some(
+          (method) => recordOf(method).active === true,
+        ),
+    ],
+    [
+      'additional.staffs',
+      (profile) => {
+        // -1 says the gosu has not told
+        const { staffs } = recordOf(profile.additional);
+        return isNumber(staffs) && staffs >= 0;
+      },
+    ],
+    [
+      'additional.taxInvoice',
+      (profile) => {
+        const invoice = recordOf(profile.additional).taxInvoice;
+        return invoice === 0 || invoice === 1 || typeof invoice === 'boolean';
+      },
+    ],
+    ['intro', (profile) => hasText(profile.intro)],
+    ['serviceDescription', (profile) => hasText(profile.serviceDescription)],
+    ['mainService', (profile) => Number.isInteger(recordOf(profile.mainService).id)],
+    ['services', (profile) => listOf(profile.services).length > 0],
+    ['mediaUrls', (profile) => listOf(profile.mediaUrls).length > 0],
+    // the service lists its questions on every profile; only an answer fills the item, and
+    // blanks are an answer as the app counts them
+    [
+      'qna',
+      (profile) =>
+        listOf(profile.qna).some((entry) => {
+          const { answer } = recordOf(entry);
+          return typeof answer === 'string' && answer !== '';
+        }),
+    ],
+    ['links', (profile) => listOf(profile.links).some((link) => hasText(recordOf(link).url))],
+    [
+      'careerEducation',
+      (profile) =>
+        listOf(recordOf(profile.career).data).length > 0 ||
+        listOf(recordOf(profile.education).data).length > 0,
+    ],
+    [
+      'review',
+      (profile, facts) => {
+        const count = facts.reviewCount ?? profile.reviewCount;
+        return isNumber(count) && count >= 3;
+      },
+    ],
+    ['bizRegistration', (profile) => isRecord(profile.bizRegistration)],
+    ['portfolio', (_profile, facts) => facts.hasPortfolio],
+    ['settlement', (profile) => isRecord(profile.settlement)],
+  ];
 
 /**
  * The completeness worked out again from what the profile holds now. The scores stay the
  * stored ones (the seed's): the server decides what an item is worth, not the save.
  */
-export function workOutFillInfo(profile: Profile): FillInfo {
+export function workOutFillInfo(profile: Profile, facts: FillFacts = {}): FillInfo {
   const before = recordOf(profile.fillInfo);
   const scores = Object.fromEntries(
     Object.entries(recordOf(before.requiredFillItemsScore)).filter(
@@ -101,7 +114,7 @@ export function workOutFillInfo(profile: Profile): FillInfo {
   );
   const missingBefore = new Set(listOf(before.notFillItems));
   const notFillItems = FILL_ITEMS.filter(([key, isFilled]) => {
-    const filled = isFilled(profile);
+    const filled = isFilled(profile, facts);
     return filled === undefined ? missingBefore.has(key) : !filled;
   }).map(([key]) => key);
   const missing = notFillItems.reduce((sum, key) => sum + (scores[key] ?? 0), 0);
@@ -113,8 +126,8 @@ export function workOutFillInfo(profile: Profile): FillInfo {
 }
 
 /** Stores the completeness worked out again and answers it. */
-export function refill(profile: Profile): FillInfo {
-  const fillInfo = workOutFillInfo(profile);
+export function refill(profile: Profile, facts: FillFacts = {}): FillInfo {
+  const fillInfo = workOutFillInfo(profile, facts);
   profile.fillInfo = fillInfo;
   return fillInfo;
 }

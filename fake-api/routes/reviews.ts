@@ -7,7 +7,7 @@ import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { gosuFigures } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeState } from '../state.ts';
-import type { FakeChatRoom } from './chatRoom.ts';
+import { type FakeChatRoom, lastMessagePreview } from './chatRoom.ts';
 import type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
 
 const SORTS = ['latest', 'rating_high', 'rating_low'];
@@ -378,7 +378,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
         customerName: room.customer.name,
         customerImg: null,
         serviceName: room.service.name,
-        lastMsg: room.messages.at(-1)?.message ?? '',
+        lastMsg: lastMessagePreview(room, room.gosu.id),
       })),
       totalCount: rooms.length,
     });

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { toAppTime } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { record } from '#/core/utils/read.ts';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
 import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
@@ -58,9 +60,10 @@ function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
     if (pageMonth && state === 'ready') void loadWindow(pageMonth);
   }, [pageMonth, state, loadWindow]);
 
-  const afterAddSchedule = useCallback(
-    (schedule: CalendarSchedule) => {
-      const month = toAppTime(schedule.start).startOf('month').valueOf();
+  // a saved schedule, new or changed, is shown on its own month and day
+  const showSavedSchedule = useCallback(
+    (start: Date) => {
+      const month = toAppTime(start).startOf('month').valueOf();
       const index = months.findIndex((each) => each.getTime() === month);
       const base = months[index];
       if (base) {
@@ -68,9 +71,22 @@ function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
         pager.current?.scrollToIndex({ index, animated: false });
         setCurrentPage(index);
       }
-      setFocusedDate(schedule.start);
+      setFocusedDate(start);
     },
     [months, loadWindow],
+  );
+  const afterAddSchedule = useCallback(
+    (schedule: CalendarSchedule) => showSavedSchedule(schedule.start),
+    [showSavedSchedule],
+  );
+  useEffect(
+    () =>
+      GlobalEventBus.subscribe('캘린더_일정을_수정함', ({ updatedSchedule }) => {
+        const start = record(updatedSchedule).start;
+        const date = start instanceof Date ? start : new Date(String(start));
+        if (!Number.isNaN(date.getTime())) showSavedSchedule(date);
+      }),
+    [showSavedSchedule],
   );
 
   const daySchedules = useMemo(

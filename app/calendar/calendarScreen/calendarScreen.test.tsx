@@ -240,6 +240,28 @@ describe('the calendar screen', () => {
     moves.mockRestore();
   });
 
+  it('shows a schedule moved to another month on its new month and day', async () => {
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
+    act(() => {
+      GlobalEventBus.emit('캘린더_일정을_수정함', {
+        calendarId: 7001,
+        updatedSchedule: {
+          id: 9203,
+          title: '오전 도배 시공',
+          start: at('2025-06-10T09:00:00+09:00'),
+          end: at('2025-06-10T10:00:00+09:00'),
+        },
+      });
+    });
+    expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 6월');
+    await waitFor(() =>
+      expect(screen.getByTestId('ScheduleListDate').textContent).toBe('2025년 06월 10일 (화) '),
+    );
+    await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
+  });
+
   it('reads every page of a full window', async () => {
     const pages: string[] = [];
     fake.server.events.on('request:start', ({ request }) => {

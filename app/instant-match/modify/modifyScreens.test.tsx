@@ -198,7 +198,8 @@ describe('the request details', () => {
 
 describe('the daily budget', () => {
   it('starts on the campaign budget and saves a new one with the campaign own area', async () => {
-    giveCampaign({ quoteBudgetCash: 12_500 });
+    // all of Seoul at 3,000 cash a quote: stops of 2, 4, 6 and 8 quotes
+    giveCampaign({ quoteBudgetCash: 12_000 });
     open(
       ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget,
       InstantMatchCampaignModifyDailyBudgetScreen,
@@ -208,7 +209,7 @@ describe('the daily budget', () => {
       },
     );
     const slider = await screen.findByRole('slider');
-    await waitFor(() => expect(slider.getAttribute('aria-valuetext')).toBe('12,500 캐시'));
+    await waitFor(() => expect(slider.getAttribute('aria-valuetext')).toBe('12,000 캐시'));
     expect(screen.getByText('자주묻는 질문')).toBeTruthy();
     await waitFor(() => expect(isEnabled()).toBe(false));
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
@@ -225,7 +226,7 @@ describe('the daily budget', () => {
   });
 
   it('saves the area handed over with a budget of its options, and takes the area screen off too', async () => {
-    giveCampaign({ quoteBudgetCash: 6_300 });
+    giveCampaign({ quoteBudgetCash: 6_000 });
     renderRootStack(
       [
         { name: ScreenKeyEnum.MainGosu },
@@ -257,8 +258,9 @@ describe('the daily budget', () => {
     await screen.findByRole('slider');
     await waitFor(() => expect(isEnabled()).toBe(true));
     await confirmSave('일일 견적 예산 수정', '일일 견적 예산을 수정하시겠습니까?');
+    // a ceiling of 4,000 pays for one quote of 3,000: the one option
     expect(puts('/budget-location')[0]?.body).toMatchObject({
-      quoteBudgetCash: 1000,
+      quoteBudgetCash: 3000,
       location: { locations: [{ level1: '부산', level1Id: 26, level2: ['all'], level2Id: [0] }] },
     });
   });

@@ -14,7 +14,13 @@ import { GosuBadgeMissionScreen, missionPercent } from './GosuBadgeMissionScreen
 
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
-const badge = () => fake.api.state.accounts.gosuProfile.badges[gosu.id] as Record<string, unknown>;
+const missions = () => fake.api.state.accounts.gosuProfile.badges[gosu.id]?.missions ?? [];
+// a Wednesday morning in Seoul: the week's missions end in five days, today counted
+const WEDNESDAY = Date.parse('2025-01-15T10:00:00+09:00');
+/** The week's missions done so far, in their order. */
+function done(...counts: number[]) {
+  for (const [index, mission] of missions().entries()) mission.doneBefore = counts[index] ?? 0;
+}
 
 beforeEach(() => signInGosu(gosu));
 afterEach(async () => {
@@ -35,17 +41,18 @@ function openMission() {
 describe('the badge-mission screen', () => {
   it('shows a won badge, its missions with progress and counts, and tracks the route’s values once loaded', async () => {
     const track = vi.spyOn(SegmentAnalyticsService, 'trackProBadgeProfileClick');
+    done(5, 4, 3);
     openMission();
     await screen.findByText('응답왕');
     expect(screen.getByTestId('BadgeRocketActive')).toBeTruthy();
     expect(screen.getByTestId('BadgeMissionStatus').textContent).toBe('미션 완료');
     expect(screen.getAllByTestId(/^BadgeMissionRow-/).map((row) => row.textContent)).toEqual([
-      '채팅 응답3/5',
-      '빠른 응답2/3',
-      '견적 보내기1/3',
+      '채팅 응답5/5',
+      '빠른 응답4/3',
+      '견적 보내기3/3',
     ]);
     const bars = screen.getAllByRole('progressbar');
-    expect(bars.map((bar) => bar.getAttribute('aria-valuenow'))).toEqual(['60', '67', '33']);
+    expect(bars.map((bar) => bar.getAttribute('aria-valuenow'))).toEqual(['100', '100', '100']);
     expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual([
       '채팅 응답',
       '빠른 응답',
@@ -57,14 +64,22 @@ describe('the badge-mission screen', () => {
     expect(track).toHaveBeenCalledWith(ROUTE);
   });
 
-  it('shows the grey rocket and the days left while the mission is open', async () => {
-    badge().isBadge = false;
+  it('shows the grey rocket, the progress and the days left while a mission is open', async () => {
+    vi.spyOn(fake.api.state, 'now').mockReturnValue(WEDNESDAY);
+    done(3, 2, 1);
     openMission();
     await screen.findByText('응답왕');
     expect(screen.getByTestId('BadgeRocketInactive')).toBeTruthy();
     expect(screen.getByTestId('BadgeMissionStatus').textContent).toBe(
       '미션 완료까지 5일 남았어요!',
     );
+    expect(screen.getAllByTestId(/^BadgeMissionRow-/).map((row) => row.textContent)).toEqual([
+      '채팅 응답3/5',
+      '빠른 응답2/3',
+      '견적 보내기1/3',
+    ]);
+    const bars = screen.getAllByRole('progressbar');
+    expect(bars.map((bar) => bar.getAttribute('aria-valuenow'))).toEqual(['60', '67', '33']);
   });
 
   it('reports a failed load, sends no event, and offers a retry under a header', async () => {

@@ -20,7 +20,10 @@ function asGosu() {
   swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: gosu.token }));
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('GosuApi requests', () => {
   it.each([
@@ -139,10 +142,12 @@ describe('gosu results', () => {
 
   it('gives the badge mission icons by position, none from the third item on', async () => {
     asGosu();
+    // a Wednesday in Seoul, five days of the week's missions left
+    vi.spyOn(fake.api.state, 'now').mockReturnValue(Date.parse('2025-01-15T10:00:00+09:00'));
     const detail = await gosuRepository.getGosuBadgeMissionDetail(gosu.id);
     expect(detail.isSucceedBadgeMission).toBe(true);
     expect(detail.badge).toEqual({ id: 1, title: '응답왕', description: '빠르게 응답하는 고수' });
-    expect(detail.badgeMission).toMatchObject({ dDay: 5, objectiveRate: 60 });
+    expect(detail.badgeMission).toMatchObject({ dDay: 5, objectiveRate: 100 });
     expect(detail.badgeMission.items.map((item) => item.icon)).toEqual([
       { name: 'chat_filled', color: '#2DC261', backgroundColor: '#ECFAF1' },
       { name: 'clock_filled', color: '#F98704', backgroundColor: '#FFF6E9' },
@@ -150,7 +155,7 @@ describe('gosu results', () => {
     ]);
     expect(detail.badgeMission.items[2]).toMatchObject({
       description: '견적 3번 보내기',
-      achieveCount: 1,
+      achieveCount: 3,
       objectiveCount: 3,
     });
   });

@@ -319,7 +319,8 @@ describe('review candidates and requests', () => {
       customerName: customer.name,
       customerImg: null,
       serviceName: '도배 시공',
-      lastMsg: '',
+      // its last message is the pay's notice, shown by its title
+      lastMsg: '안전한 거래, 벨믹페이',
     };
     expect(await reviewRepository.getReviewRequestChatInfo(gosu.id)).toEqual({
       chatInfo: [

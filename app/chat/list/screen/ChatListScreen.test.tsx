@@ -99,6 +99,34 @@ describe('ChatListScreen', () => {
     }
   });
 
+  it('reads the list again on return to the tab, keeping the rows drawn meanwhile', async () => {
+    await openChatList(SEED_USERS.customer);
+    const row = await screen.findByTestId('ChatListItem-101');
+    await waitFor(() => expect(screen.queryByTestId('ChatListSkeleton')).toBeNull());
+    fireEvent.click(within(row).getByTestId('ChatListItemTouchArea'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.Chatroom));
+    const before = listCalls().length;
+    // written in the room while the list was out of sight
+    const room = fake.api.state.accounts.chats.rooms.find((kept) => kept.id === 101);
+    room?.messages.push({
+      id: 99_001,
+      userId: room.gosu.id,
+      type: 'TEXT',
+      message: '내일 오전 10시에 방문드릴게요',
+      nonce: null,
+      fileIds: null,
+      createdAt: new Date().toISOString(),
+    });
+    act(() => navigationRef.goBack());
+    expect(screen.queryByTestId('ChatListSkeleton')).toBeNull();
+    await within(screen.getByTestId('ChatListItem-101')).findByText(
+      '내일 오전 10시에 방문드릴게요',
+    );
+    expect(screen.queryByTestId('ChatListSkeleton')).toBeNull();
+    expect(listCalls().length).toBe(before + 1);
+    expect(queryOf(before).cursor ?? '').toBe('');
+  });
+
   it.each([
     ['AppMode.GOSU', AppMode.GOSU, '받은요청으로 이동', ScreenKeyEnum.GosuRequestList],
     ['AppMode.CUSTOMER', AppMode.CUSTOMER, '요청서 보내기', ScreenKeyEnum.Home],

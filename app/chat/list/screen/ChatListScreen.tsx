@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
@@ -27,7 +28,7 @@ import type { ChatListItem } from '../chatListItem.ts';
 import { useChatListScreenStore, withChatListScreenStore } from '../chatListScreenStore.ts';
 import { ChatListView } from './ChatListView.tsx';
 import { useAlbaChatroomLink } from './useAlbaChatroomLink.ts';
-import { chatRoleOrNull, useChatListLoader } from './useChatListLoader.ts';
+import { chatRoleOrNull, type FetchChatList, useChatListLoader } from './useChatListLoader.ts';
 
 export function renderHeaderForRole(role: string) {
   if (role === UserRoleEnum.GOSU) {
@@ -48,6 +49,26 @@ export function renderHeaderForRole(role: string) {
 }
 
 const EMPTY: ChatListItem[] = [];
+
+/**
+ * The first page again each time the tab is focused after its first load: a room written in, a
+ * hire or a pay made elsewhere shows on return. The rows stay drawn meanwhile, no skeleton.
+ */
+function useReloadOnReturn(fetchChatList: FetchChatList) {
+  const latest = useRef(fetchChatList);
+  latest.current = fetchChatList;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // the first focus is the mount, whose load runs already
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (checkIsLogin()) void latest.current({ refresh: true });
+    }, []),
+  );
+}
 
 export function ChatListContainer() {
   const isLogin = useSelector(MeSelector.selectIsLogin);
@@ -75,6 +96,7 @@ export function ChatListContainer() {
       : ScreenKeyEnum.ChatListGosuTabNavigator,
   );
   useEventBus(EventNameEnum.FINISH_EDITING_CHAT_LIST, () => void fetchChatList({ refresh: true }));
+  useReloadOnReturn(fetchChatList);
   useEffect(
     () =>
       onUnlistedRoomMessage((messageRole) => {

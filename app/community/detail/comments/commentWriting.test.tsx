@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { EventBus, EventNameEnum } from '#/core/events';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
@@ -205,6 +206,11 @@ describe('posting a comment', () => {
       }),
     );
     const sent = recordSentRequests(fake);
+    const listUpdates: unknown[] = [];
+    const off = EventBus.subscribe(EventNameEnum.VelmixLifeListUpdated, (update) => {
+      listUpdates.push(update);
+    });
+    onTestFinished(() => off());
     openDetail(7250);
     const field = await input();
     await screen.findByTestId('CommentRow-8001');
@@ -218,6 +224,8 @@ describe('posting a comment', () => {
     expect(drawnIds().at(-1)).toBe(row.dataset.testid);
     await waitFor(() => expect(toasts.texts).toContain('댓글이 등록되었습니다.'));
     expect(countText()).not.toBe(before);
+    // the feed below counts it too, once
+    expect(listUpdates).toEqual([{ type: 'addComment', postId: 7250 }]);
     expect((await input()).value).toBe('');
     const posts = sent.filter(
       (request) =>

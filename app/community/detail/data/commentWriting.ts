@@ -86,6 +86,8 @@ export function useUseCase_댓글_등록() {
         value ? { ...value, commentCount: value.commentCount + 1 } : value,
       );
       current.commentListClock.version += 1;
+      // the feed below shows the post's comment count too
+      EventBus.emit(EventNameEnum.VelmixLifeListUpdated, { type: 'addComment', postId: post.id });
       if (current.nextCursor) void run_댓글창_새로고침();
       else current.setContentComments((list) => [...list, created]);
       if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {

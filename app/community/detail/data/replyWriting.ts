@@ -183,6 +183,10 @@ export function useVelmixLifeDetailReply(params: VelmixLifeDetailReplyParams) {
           commentData: { ...created, post: { id: content.id, title: content.title } },
         });
       }
+      EventBus.emit(EventNameEnum.VelmixLifeListUpdated, {
+        type: 'addComment',
+        postId: content.id,
+      });
       EventBus.emit(EventNameEnum.VelmixLifeDetailUpdated, {
         type: VelmixLifeDetailBusEnum.updateReply,
         commentData: withReply,

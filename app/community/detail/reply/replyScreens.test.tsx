@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
@@ -126,6 +126,11 @@ describe('posting a reply', () => {
       }),
     );
     const sent = recordSentRequests(fake);
+    const listUpdates: unknown[] = [];
+    const off = EventBus.subscribe(EventNameEnum.VelmixLifeListUpdated, (update) => {
+      listUpdates.push(update);
+    });
+    onTestFinished(() => off());
     openDetail(7250);
     await screen.findByTestId('CommentRow-8001');
     const before = countText();
@@ -142,6 +147,8 @@ describe('posting a reply', () => {
     fireEvent.click(button);
     await backOnDetail();
     await waitFor(() => expect(toasts.texts).toContain('답댓글이 등록되었습니다.'));
+    // a reply counts in the feed's comment count as on the detail
+    expect(listUpdates).toEqual([{ type: 'addComment', postId: 7250 }]);
     expect(posted(sent)).toHaveLength(1);
     expect(posted(sent)[0]?.body).toMatchObject({
       content: '[@VX:2003] 이틀이면 되는군요',

@@ -23,6 +23,11 @@ const likeBy = (posts: CommunityPostSummary[], postId: number | undefined, step:
     post.id === postId ? { ...post, likeCount: Math.max(0, post.likeCount + step) } : post,
   );
 
+const commentedOn = (posts: CommunityPostSummary[], postId: number | undefined) =>
+  posts.map((post) =>
+    post.id === postId ? { ...post, commentCount: post.commentCount + 1 } : post,
+  );
+
 // a new post joins the feed only where the feed shown would list it
 function belongsToShownFeed(post: CommunityPostSummary, shown: Shown): boolean {
   if (shown.selectedCommunityCategory && shown.selectedCommunityCategory.id !== 'velmix-life')
@@ -54,6 +59,11 @@ export function applyListUpdate(
       return { posts: likeBy(lists.posts, postId, 1) };
     case VelmixLifeListEventBusEnum.deleteReaction:
       return { posts: likeBy(lists.posts, postId, -1) };
+    case VelmixLifeListEventBusEnum.addComment:
+      return {
+        posts: commentedOn(lists.posts, postId),
+        curation: commentedOn(lists.curation, postId),
+      };
     case VelmixLifeListEventBusEnum.updatePost: {
       if (!isPost(item)) return null;
       return { posts: lists.posts.map((post) => (post.id === item.id ? item : post)) };

@@ -174,6 +174,12 @@ describe('changes from other screens', () => {
     expect(applyListUpdate(lists, shown, { type, postId: 1 })?.posts?.[0]?.likeCount).toBe(count);
   });
 
+  it('counts a comment written on the detail in the feed and the curation alike', () => {
+    const change = applyListUpdate(lists, shown, { type: 'addComment', postId: 2 });
+    expect(change?.posts?.map((post) => post.commentCount)).toEqual([0, 1]);
+    expect(change?.curation?.map((post) => post.commentCount)).toEqual([1]);
+  });
+
   it('replaces an updated post by its id', () => {
     const item = testPost(2, 'how-much', { bestComment: '고친 댓글' });
     expect(applyListUpdate(lists, shown, { type: 'updatePost', postId: 2, item })?.posts).toEqual([

@@ -144,6 +144,8 @@ export const { useVelmixLifeListScreenEventBus, withVelmixLifeListScreenEventBus
 export const VelmixLifeListEventBusEnum = {
   addReaction: 'addReaction',
   deleteReaction: 'deleteReaction',
+  /** a comment or reply written on the post's detail */
+  addComment: 'addComment',
   updatePost: 'updatePost',
   addPost: 'addPost',
   reset: 'reset',
