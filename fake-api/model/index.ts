@@ -38,14 +38,6 @@ export {
   searchRegionAt,
 } from './keywordGosu.ts';
 export {
-  accountGosuOf,
-  accountPerson,
-  findListOf,
-  type ListRecords,
-  listedPerson,
-  withFigures,
-} from './listedGosu.ts';
-export {
   CURATION_GOSU,
   FIRST_PIANO_GOSU_ID,
   type GosuArea,

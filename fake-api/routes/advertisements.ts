@@ -3,7 +3,7 @@ import type { AuthEnv } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { type ListRecords, listedPerson } from '../model/index.ts';
+import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatarKey } from './avatars.ts';
 

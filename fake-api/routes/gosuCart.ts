@@ -3,7 +3,8 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
-import { type ListRecords, listedPerson, seededGosuById } from '../model/index.ts';
+import { seededGosuById } from '../model/index.ts';
+import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
 import { gosuAvatar } from './avatars.ts';
 
 export interface FakeCartGosu {

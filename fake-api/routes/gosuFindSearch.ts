@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { envelopeError, ok } from '../envelope.ts';
-import type { ListRecords } from '../model/index.ts';
+import type { ListRecords } from '../model/listedGosu.ts';
 import {
   isSort,
   listRecord,

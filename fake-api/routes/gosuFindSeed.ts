@@ -1,4 +1,5 @@
-import { findListOf, type ListRecords, PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
+import { PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
+import { findListOf, type ListRecords } from '../model/listedGosu.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
 

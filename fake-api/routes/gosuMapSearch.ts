@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import type { ListRecords } from '../model/index.ts';
+import type { ListRecords } from '../model/listedGosu.ts';
 import { FILTERED_SERVICE, mapRecord, servicePros } from './gosuFindSeed.ts';
 import { keywordPros } from './marketSearch.ts';
 

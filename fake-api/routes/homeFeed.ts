@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { type AuthEnv, userFromRequest } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { findListOf, type ListRecords } from '../model/index.ts';
+import { findListOf, type ListRecords } from '../model/listedGosu.ts';
 import { gosuAvatar } from './avatars.ts';
 import {
   type CatalogueSeed,

@@ -2,12 +2,8 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import {
-  type ListRecords,
-  SEARCH_REGIONS,
-  seededKeywordGosu,
-  withFigures,
-} from '../model/index.ts';
+import { SEARCH_REGIONS, seededKeywordGosu } from '../model/index.ts';
+import { type ListRecords, withFigures } from '../model/listedGosu.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
 import { isSort } from './gosuFindSeed.ts';
