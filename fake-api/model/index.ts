@@ -13,10 +13,12 @@ export {
   type CustomerPerson,
   FIRST_LEAD_CUSTOMER_ID,
   LEAD_CUSTOMER_COUNT,
+  MARKET_BUYERS,
   NEIGHBOUR,
   seedCustomers,
   seededCustomerById,
   seededCustomerName,
+  WAITING_CUSTOMERS,
 } from './customers.ts';
 export {
   findListGosu,
