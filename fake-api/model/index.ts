@@ -8,6 +8,7 @@ import { seededGosu } from './directory.ts';
 import { type GosuSignUp, knownServiceIds, newGosuProfile, personProfile } from './gosuProfiles.ts';
 import type { GosuPerson } from './people.ts';
 
+export { CLOSED_ACCOUNTS, type ClosedAccount, closedAccountById } from './closedAccounts.ts';
 export {
   BOARD_ADMIN,
   type CustomerPerson,
@@ -40,6 +41,7 @@ export {
   searchRegionAt,
 } from './keywordGosu.ts';
 export {
+  CHAT_PARTNER_GOSU,
   CURATION_GOSU,
   FIRST_PIANO_GOSU_ID,
   type GosuArea,

@@ -182,14 +182,17 @@ async function peopleTheScreensName(api: FakeApi) {
     ['/rest/v1/community/pro-center/posts?schema_version=1.2', gosu.token],
   ];
   for (const [path, token] of reads) namedPeople(await read(api, path, token), named, path);
-  // every page of the gosu's chats, the rooms waiting for his answer too
-  for (let cursor: string | null = '0'; cursor; ) {
-    const path: string = `/rest/api/v2.3/chats/?role=GOSU&cursor=${cursor}`;
-    const page = (await read(api, path, gosu.token)) as { next?: unknown };
-    namedPeople(page, named, path);
-    const next =
-      typeof page.next === 'string' ? new URL(page.next, 'http://fake').searchParams : null;
-    cursor = next?.get('cursor') ?? null;
+  // every page of each side's chats, the rooms waiting for the gosu's answer too
+  for (const [role, token] of [
+    ['CUSTOMER', customer.token],
+    ['GOSU', gosu.token],
+  ] as const) {
+    for (let cursor: unknown = '0'; typeof cursor === 'string'; ) {
+      const path: string = `/rest/api/v2.3/chats/?role=${role}&cursor=${cursor}`;
+      const page = (await read(api, path, token)) as { cursor?: unknown };
+      namedPeople(page, named, path);
+      cursor = page.cursor;
+    }
   }
   // the portfolios' authors, the market's buyers, the campaigns' customers, the review candidates
   const optional: [string, string][] = [
