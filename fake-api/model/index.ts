@@ -60,7 +60,7 @@ export {
   sparseGosuProfile,
   startingGosuProfile,
 } from './seedAccounts.ts';
-export { FIRST_SERVICE_GOSU_ID, GOSU_PER_SERVICE, SECOND_CREW_GOSU_ID } from './serviceGosu.ts';
+export { FIRST_SERVICE_GOSU_ID, GOSU_PER_SERVICE } from './serviceGosu.ts';
 export { type NamedPerson, whoIs } from './whoIs.ts';
 
 type Records = Record<number, Record<string, unknown>>;

@@ -58,7 +58,7 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
   const sent = await read(api, `v1/requests/${day.requestId}`, asCustomer);
   const sentQuote = (at(sent, 'quotes') as Json[]).find((each) => each.quoteId === day.quoteId);
   const score = at(room, 'user', 'provider', 'score');
-  // his rows in the list and on the map of his main service, and in the customer's cart
+  // his rows in the lists of his main service, and the customer's cart
   const ofGosu = (rows: unknown) =>
     (rows as Json[]).find((row) => at(row, 'user', 'id') === gosu.id || row.userId === gosu.id);
   const listRow = ofGosu(
@@ -74,6 +74,14 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
       'results',
     ),
   );
+  const popular = ofGosu(
+    at(
+      await read(api, 'v2/search/popular-pros?service_ids=31', asCustomer),
+      'services',
+      '0',
+      'pros',
+    ),
+  );
   const cart = (
     at(await read(api, 'v1/accounts/pro-bucket', asCustomer), 'providers') as Json[]
   ).find((row) => row.providerId === gosu.id);
@@ -87,6 +95,7 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
       sentRequest: sentQuote?.hiredCount,
       findList: at(listRow, 'score', 'hired_count'),
       map: at(marker, 'score', 'hiredCount'),
+      popularCard: popular?.hiredCount,
       cart: at(cart, 'score', 'hired_count'),
     },
     reviews: {
@@ -112,6 +121,7 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
       sentRequest: sentQuote?.reviewAverage,
       findList: at(listRow, 'score', 'review_rate'),
       map: at(marker, 'score', 'reviewRate'),
+      popularCard: popular?.reviewTotalRating,
       cart: at(cart, 'score', 'review_rate'),
     },
   };

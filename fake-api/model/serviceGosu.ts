@@ -5,15 +5,10 @@
 import { createCatalogueSeed, type SeedService, seedServices } from '../routes/catalogueSeed.ts';
 import { type GosuPerson, PIANO_SERVICE_ID } from './people.ts';
 
-/** How many gosu each service of the catalogue has in each of its two crews. */
+/** How many gosu each service of the catalogue has of its own. */
 export const GOSU_PER_SERVICE = 4;
 /** The first service gosu's user id; service k (in catalogue order) has the ids from 3600 + 4k. */
 export const FIRST_SERVICE_GOSU_ID = 3600;
-/**
- * The second crew's first user id: service k's have the ids from 4600 + 4k, working two
- * districts on from the first crew's, so each district has two gosu of every service.
- */
-export const SECOND_CREW_GOSU_ID = 4600;
 
 // where the service gosu work, in turn: the districts the region picker leads to
 const DISTRICTS = [
@@ -23,7 +18,6 @@ const DISTRICTS = [
   { address: '서울 송파구', lat: 37.5145, lng: 127.1059 },
 ];
 const NAME_WORDS = ['솜씨', '믿음', '한결', '새봄'];
-const SECOND_CREW_WORDS = ['다온', '가람', '온새', '미르'];
 const RESPONSE_TIMES = [240, 600, 1800, 0];
 
 /** The catalogue's services that have gosu of their own here, in catalogue order. */
@@ -33,56 +27,16 @@ function ownServices(): SeedService[] {
 
 function serviceGosu(service: SeedService, k: number, nth: number): GosuPerson {
   const id = FIRST_SERVICE_GOSU_ID + k * GOSU_PER_SERVICE + nth;
+  const district = DISTRICTS[(k + nth) % DISTRICTS.length] ?? DISTRICTS[0];
   // the first of each service is its busiest, with thousands of hires; the last is new: no
   // hire, no review, no career yet
   const isNew = nth === GOSU_PER_SERVICE - 1;
   const isBusiest = nth === 0;
+  const career = isNew ? 0 : 2 + ((k + nth * 3) % 10);
   const reviewCount = isNew ? 0 : isBusiest ? 400 + ((id * 17) % 600) : 5 + ((id * 17) % 120);
-  return gosuOf(service, id, NAME_WORDS[nth] ?? '고수', (k + nth) % DISTRICTS.length, {
-    isNew,
-    career: isNew ? 0 : 2 + ((k + nth * 3) % 10),
-    reviewCount,
-    hireCount: isNew ? 0 : isBusiest ? 2_000 + ((id * 37) % 10_000) : reviewCount + ((id * 7) % 40),
-    rating: isNew ? 0 : isBusiest ? 5 : Math.round((4.2 + ((id * 3) % 8) / 10) * 10) / 10,
-    avgResponseTime: RESPONSE_TIMES[nth] ?? 0,
-  });
-}
-
-// the second crew: steady gosu with a modest history, none as busy as the first crew's first
-function secondCrewGosu(service: SeedService, k: number, nth: number): GosuPerson {
-  const id = SECOND_CREW_GOSU_ID + k * GOSU_PER_SERVICE + nth;
-  const reviewCount = 3 + ((id * 13) % 90);
-  return gosuOf(service, id, SECOND_CREW_WORDS[nth] ?? '고수', (k + nth + 2) % DISTRICTS.length, {
-    isNew: false,
-    career: 1 + ((k + nth * 5) % 12),
-    reviewCount,
-    hireCount: reviewCount + ((id * 11) % 30),
-    rating: Math.round((4 + ((id * 7) % 11) / 10) * 10) / 10,
-    avgResponseTime: RESPONSE_TIMES[(nth + 1) % RESPONSE_TIMES.length] ?? 0,
-  });
-}
-
-interface History {
-  isNew: boolean;
-  career: number;
-  reviewCount: number;
-  hireCount: number;
-  rating: number;
-  avgResponseTime: number;
-}
-
-function gosuOf(
-  service: SeedService,
-  id: number,
-  word: string,
-  districtIndex: number,
-  history: History,
-): GosuPerson {
-  const district = DISTRICTS[districtIndex] ?? DISTRICTS[0];
-  const { isNew, career, ...figures } = history;
   return {
     id,
-    nickName: `${word} ${service.title}`,
+    nickName: `${NAME_WORDS[nth] ?? '고수'} ${service.title}`,
     serviceIds: [service.id],
     area: {
       address: district?.address ?? '서울 강남구',
@@ -90,7 +44,10 @@ function gosuOf(
       lng: (district?.lng ?? 127) + Math.cos(id) * 0.005,
       distance: 20,
     },
-    ...figures,
+    hireCount: isNew ? 0 : isBusiest ? 2_000 + ((id * 37) % 10_000) : reviewCount + ((id * 7) % 40),
+    reviewCount,
+    rating: isNew ? 0 : isBusiest ? 5 : Math.round((4.2 + ((id * 3) % 8) / 10) * 10) / 10,
+    avgResponseTime: RESPONSE_TIMES[nth] ?? 0,
     career,
     intro: `${service.title} ${isNew ? '새로 시작합니다' : `${career}년 경력`}`,
     description: `${service.title}${objectParticle(service.title)} 맡겨 주시면 약속한 날짜에 꼼꼼하게 마무리합니다. 상담은 언제든 편하게 남겨 주세요.`,
@@ -99,12 +56,9 @@ function gosuOf(
 
 /** Every service gosu, in id order. */
 export function seedServiceGosu(): GosuPerson[] {
-  const services = ownServices();
-  const crew = (make: typeof serviceGosu) =>
-    services.flatMap((service, k) =>
-      Array.from({ length: GOSU_PER_SERVICE }, (_, nth) => make(service, k, nth)),
-    );
-  return [...crew(serviceGosu), ...crew(secondCrewGosu)];
+  return ownServices().flatMap((service, k) =>
+    Array.from({ length: GOSU_PER_SERVICE }, (_, nth) => serviceGosu(service, k, nth)),
+  );
 }
 
 /** 을 after a closed last syllable, 를 after an open one (or anything not Hangul). */

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
-import { PIANO_SERVICE_ID, seededGosu } from '../model/index.ts';
 import { call, postJson } from '../testHelpers.ts';
-import { seedServices } from './catalogueSeed.ts';
 
 const MAP =
   'top_left_latitude=37.52&top_left_longitude=127.03&bottom_right_latitude=37.49&bottom_right_longitude=127.07';
@@ -196,35 +194,5 @@ describe('gosu with accounts in the find list', () => {
     expect(await usersOf(api, 'service_slug=%EC%9E%85%EC%A3%BC-%EC%B2%AD%EC%86%8C')).not.toContain(
       2003,
     );
-  });
-});
-
-describe('each service’s find list by district', () => {
-  it('has at least two gosu of every service in each district the seed works in', async () => {
-    const api = createFakeApi();
-    // the piano lessons' many pages stand in Gangnam alone
-    const services = seedServices(api.state.accounts.catalogue).filter(
-      (service) => service.slug !== '' && service.id !== PIANO_SERVICE_ID,
-    );
-    const districts = ['서울 강남구', '서울 마포구', '경기 성남시 분당구', '서울 송파구'];
-    const thin: string[] = [];
-    for (const service of services) {
-      for (const district of districts) {
-        const [address1 = '', ...rest] = district.split(' ');
-        // the list filters on the address' first two words
-        const query = new URLSearchParams({
-          service_slug: service.slug,
-          address1,
-          address2: rest[0] ?? '',
-        });
-        const answer = await call(api, `/rest/v2/search/pro?${query}`);
-        const { totalCount } = (answer.json as { response: { totalCount: number } }).response;
-        if (totalCount < 2) thin.push(`${service.title} ${district}: ${totalCount}`);
-      }
-    }
-    expect(thin).toEqual([]);
-    // no two people of the model share an id
-    const ids = seededGosu().map((person) => person.id);
-    expect(new Set(ids).size).toBe(ids.length);
   });
 });
