@@ -305,7 +305,7 @@ function buildApp(deps: FakeDeps): Hono {
   app.route(api, marketSellerManageRoutes(deps));
   app.route(api, marketSellerProductRoutes(deps));
   app.route(api, instantMatchRoutes(deps));
-  app.route(api, gosuMapSearchRoutes());
+  app.route(api, gosuMapSearchRoutes(deps.state));
   app.route(api, advertisementRoutes(deps));
   app.route(api, chatroomCheckRoutes(deps));
   app.route(api, escrowRoutes(deps));

@@ -46,6 +46,28 @@ const LEAD_CUSTOMER_NAMES = [
   '백서윤',
 ];
 
+/**
+ * The customers who wrote to the seed gosu and wait for his answer, by their room: room r's
+ * customer is 1100 + r.
+ */
+export const WAITING_CUSTOMERS: readonly CustomerPerson[] = [
+  { id: 1260, name: '이하늘' },
+  { id: 1261, name: '정다은' },
+  { id: 1262, name: '오세훈' },
+  { id: 1263, name: '윤가람' },
+  { id: 1264, name: '서지우' },
+  { id: 1265, name: '떠난고객' },
+  { id: 1266, name: '환불고객' },
+];
+
+/** The customers who bought the keyword gosu's market products. */
+export const MARKET_BUYERS: readonly CustomerPerson[] = [
+  { id: 1301, name: '최유진' },
+  { id: 1302, name: '정하늘' },
+  { id: 1303, name: '한지우' },
+  { id: 1304, name: '오세훈' },
+];
+
 /** Every seeded customer without an account, in id order. */
 export function seedCustomers(): CustomerPerson[] {
   return [
@@ -54,6 +76,8 @@ export function seedCustomers(): CustomerPerson[] {
       id: FIRST_LEAD_CUSTOMER_ID + index,
       name: LEAD_CUSTOMER_NAMES[index] ?? `고객 ${index + 1}`,
     })),
+    ...WAITING_CUSTOMERS,
+    ...MARKET_BUYERS,
     BOARD_ADMIN,
   ];
 }

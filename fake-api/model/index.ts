@@ -8,15 +8,18 @@ import { seededGosu } from './directory.ts';
 import { type GosuSignUp, knownServiceIds, newGosuProfile, personProfile } from './gosuProfiles.ts';
 import type { GosuPerson } from './people.ts';
 
+export { CLOSED_ACCOUNTS, type ClosedAccount, closedAccountById } from './closedAccounts.ts';
 export {
   BOARD_ADMIN,
   type CustomerPerson,
   FIRST_LEAD_CUSTOMER_ID,
   LEAD_CUSTOMER_COUNT,
+  MARKET_BUYERS,
   NEIGHBOUR,
   seedCustomers,
   seededCustomerById,
   seededCustomerName,
+  WAITING_CUSTOMERS,
 } from './customers.ts';
 export {
   findListGosu,
@@ -38,6 +41,7 @@ export {
   searchRegionAt,
 } from './keywordGosu.ts';
 export {
+  CHAT_PARTNER_GOSU,
   CURATION_GOSU,
   FIRST_PIANO_GOSU_ID,
   type GosuArea,

@@ -15,6 +15,10 @@ const q = (offset: number) => PIANO * 100 + offset;
 const PRICE = 120_000;
 type Json = Record<string, unknown>;
 
+const WALLPAPER = 'wallpaper';
+const AROUND_HIS_PLACE =
+  'top_left_latitude=37.6&top_left_longitude=126.85&bottom_right_latitude=37.5&bottom_right_longitude=126.95&limit=50&scale=100';
+
 const asCustomer = bearer(customer.token);
 const asGosu = bearer(gosu.token);
 
@@ -54,6 +58,33 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
   const sent = await read(api, `v1/requests/${day.requestId}`, asCustomer);
   const sentQuote = (at(sent, 'quotes') as Json[]).find((each) => each.quoteId === day.quoteId);
   const score = at(room, 'user', 'provider', 'score');
+  // his rows in the lists of his main service, and the customer's cart
+  const ofGosu = (rows: unknown) =>
+    (rows as Json[]).find((row) => at(row, 'user', 'id') === gosu.id || row.userId === gosu.id);
+  const listRow = ofGosu(
+    at(await read(api, `v2/search/pro?service_slug=${WALLPAPER}`, asCustomer), 'results'),
+  );
+  const marker = ofGosu(
+    at(
+      await read(
+        api,
+        `v2/search/map/pro?${AROUND_HIS_PLACE}&service_slug=${WALLPAPER}`,
+        asCustomer,
+      ),
+      'results',
+    ),
+  );
+  const popular = ofGosu(
+    at(
+      await read(api, 'v2/search/popular-pros?service_ids=31', asCustomer),
+      'services',
+      '0',
+      'pros',
+    ),
+  );
+  const cart = (
+    at(await read(api, 'v1/accounts/pro-bucket', asCustomer), 'providers') as Json[]
+  ).find((row) => row.providerId === gosu.id);
   return {
     hires: {
       profile: profile.hireCount,
@@ -62,6 +93,10 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
       room: at(score, 'hired_count'),
       home: at(home, 'hiredInfo', 'hiredCount'),
       sentRequest: sentQuote?.hiredCount,
+      findList: at(listRow, 'score', 'hired_count'),
+      map: at(marker, 'score', 'hiredCount'),
+      popularCard: popular?.hiredCount,
+      cart: at(cart, 'score', 'hired_count'),
     },
     reviews: {
       profile: profile.reviewCount,
@@ -72,6 +107,9 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
       home: at(home, 'hiredInfo', 'reviewCount'),
       portfolio: at(portfolio, 'provider', 'reviewCount'),
       sentRequest: sentQuote?.reviewCount,
+      findList: at(listRow, 'score', 'review_count'),
+      map: at(marker, 'score', 'reviewCount'),
+      cart: at(cart, 'score', 'review_count'),
     },
     ratings: {
       profile: profile.reviewTotalRating,
@@ -81,6 +119,10 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
       home: at(home, 'hiredInfo', 'rate'),
       portfolio: at(portfolio, 'provider', 'reviewRate'),
       sentRequest: sentQuote?.reviewAverage,
+      findList: at(listRow, 'score', 'review_rate'),
+      map: at(marker, 'score', 'reviewRate'),
+      popularCard: popular?.reviewTotalRating,
+      cart: at(cart, 'score', 'review_rate'),
     },
   };
 }
@@ -205,6 +247,13 @@ describe('a day of the marketplace, read back from every side', () => {
   let before: Awaited<ReturnType<typeof figuresEverywhere>>;
 
   beforeAll(async () => {
+    // the customer keeps the gosu in his cart from the wallpaper list
+    await send(
+      api,
+      'v1/accounts/pro-bucket',
+      { isInitialized: true, serviceId: 31, providerId: gosu.id },
+      asCustomer,
+    );
     day = await playDay(api, async (quoted) => {
       before = await figuresEverywhere(api, quoted);
     });

@@ -120,9 +120,31 @@ export const CURATION_GOSU: readonly GosuPerson[] = [
   },
 ];
 
+/** The wallpaper gosu the seed customer talks with beside the seed gosu, by their rooms. */
+export const CHAT_PARTNER_GOSU: readonly GosuPerson[] = (
+  [
+    [2005, '최유진', 48, 4.8, 61, '서울 용산구', 37.532, 126.99],
+    [2150, '이서연', 17, 4.6, 22, '서울 성동구', 37.563, 127.037],
+    [2151, '한지민', 6, 4.9, 9, '서울 은평구', 37.603, 126.929],
+  ] as const
+).map(([id, nickName, reviewCount, rating, hireCount, address, lat, lng]) => ({
+  id,
+  nickName,
+  serviceIds: [31],
+  area: { address, lat, lng, distance: 15 },
+  hireCount,
+  reviewCount,
+  rating,
+  avgResponseTime: 1800,
+  career: 5,
+  intro: '꼼꼼한 도배 시공',
+  description: '합지와 실크 벽지 모두 시공합니다. 가구 이동과 뒷정리까지 맡아 드립니다.',
+}));
+
 /** Every gosu of the model without an account, in id order. */
 export function seedGosuPeople(): GosuPerson[] {
   return [
+    ...CHAT_PARTNER_GOSU,
     ...Array.from({ length: PIANO_GOSU_COUNT }, (_, index) => pianoGosu(index)),
     ...CURATION_GOSU,
   ];

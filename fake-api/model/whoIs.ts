@@ -1,7 +1,9 @@
-// Who an id names: an account, a gosu with a profile, or a seeded customer without an account.
+// Who an id names: an account, a gosu with a profile, a seeded customer without an account, or
+// a closed account the chats still name.
 // Every id an answer names must be one of them, under one of the names the model gives him.
 
 import type { FakeUser } from '../users.ts';
+import { closedAccountById } from './closedAccounts.ts';
 import { seededCustomerById } from './customers.ts';
 
 export interface NamedPerson {
@@ -20,7 +22,7 @@ interface PeopleRecords {
 export function whoIs(state: PeopleRecords, id: number): NamedPerson | null {
   const user = state.users.find((each) => each.id === id);
   const profile = state.accounts.gosuProfiles[id];
-  const customer = seededCustomerById(id);
+  const customer = seededCustomerById(id) ?? closedAccountById(id);
   const names = [user?.name, profile?.nickName, customer?.name].filter(
     (name): name is string => typeof name === 'string' && name !== '',
   );

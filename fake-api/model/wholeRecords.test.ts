@@ -5,7 +5,7 @@ import { seedServices } from '../routes/catalogueSeed.ts';
 import { QNA_PRODUCT_ID, RICH_GOSU_QNA_PRODUCT_ID } from '../routes/marketQuestions.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { whoIs } from './index.ts';
+import { SPARSE_GOSU_ID, whoIs } from './index.ts';
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
@@ -126,11 +126,21 @@ describe('every gosu an answer names', () => {
 });
 
 // keys under which an answer names a person with his name beside the id
-const PERSON_OBJECT_KEYS = new Set(['user', 'gosu', 'provider', 'customer', 'writer', 'seller']);
+const PERSON_OBJECT_KEYS = new Set([
+  'user',
+  'gosu',
+  'provider',
+  'customer',
+  'consumer',
+  'writer',
+  'seller',
+]);
 const ID_NAME_KEYS: readonly [string, string][] = [
   ['userId', 'userName'],
   ['providerId', 'providerName'],
   ['userId', 'nickName'],
+  ['providerId', 'name'],
+  ['customerId', 'customerName'],
 ];
 
 /** Every person an answer names, with the name it gives him where it gives one. */
@@ -172,6 +182,43 @@ async function peopleTheScreensName(api: FakeApi) {
     ['/rest/v1/community/pro-center/posts?schema_version=1.2', gosu.token],
   ];
   for (const [path, token] of reads) namedPeople(await read(api, path, token), named, path);
+  // every page of each side's chats, the rooms waiting for the gosu's answer too
+  for (const [role, token] of [
+    ['CUSTOMER', customer.token],
+    ['GOSU', gosu.token],
+  ] as const) {
+    for (let cursor: unknown = '0'; typeof cursor === 'string'; ) {
+      const path: string = `/rest/api/v2.3/chats/?role=${role}&cursor=${cursor}`;
+      const page = (await read(api, path, token)) as { cursor?: unknown };
+      namedPeople(page, named, path);
+      cursor = page.cursor;
+    }
+  }
+  // the portfolios' authors, the market's buyers, the campaigns' customers, the review candidates
+  const optional: [string, string][] = [
+    ['/rest/v1/portfolios/all', customer.token],
+    ['/rest/v1/portfolios/hot?category=%EB%A0%88%EC%8A%A8', customer.token],
+    [`/rest/v1/portfolios/providers/${SPARSE_GOSU_ID}`, customer.token],
+    [`/rest/v1/portfolios/providers/${gosu.id}`, customer.token],
+    ['/rest/v1/instant-purchase/pro/sales', gosu.token],
+    ['/rest/v1/me/review-candidates', customer.token],
+    ['/rest/v1/campaigns', gosu.token],
+  ];
+  for (const [path, token] of optional) {
+    const answer = await call(api, path, { headers: bearer(token) });
+    expect(answer.status, path).toBe(200);
+    namedPeople(answer.json, named, path);
+    // each entry of a list of portfolios or campaigns, opened
+    const ids = JSON.stringify(answer.json).matchAll(/"(?:portfolioId|campaignId|id)":(\d+)/g);
+    const base = path.startsWith('/rest/v1/campaigns') ? '/rest/v1/campaigns' : null;
+    const portfolio = path.startsWith('/rest/v1/portfolios') ? '/rest/v1/portfolios' : null;
+    for (const match of ids) {
+      const at = base ?? portfolio;
+      if (!at) break;
+      const opened = await call(api, `${at}/${match[1]}`, { headers: bearer(token) });
+      if (opened.status === 200) namedPeople(opened.json, named, `${at}/${match[1]}`);
+    }
+  }
   // the board's posts and the comments under each
   const board = '/rest/v1/community/velmix-life/posts?schema_version=1.2&size=50';
   const posts = responseOf(await read(api, board, customer.token));

@@ -68,7 +68,7 @@ describe('the fake presence socket', () => {
     expect(await socket.closed).toBe(code);
   });
 
-  // the seed customer's rooms: the seed gosu's, 3101's; he left 3104's, and 5555 is nobody's
+  // the seed customer's rooms: the seed gosu's, 2101's; he left 2104's, and 5555 is nobody's
   it('answers checks of chat partners only, refusing anyone else like an unknown frame', async () => {
     const token = await issueToken('fake-app-token-customer');
     const socket = open();
@@ -77,9 +77,9 @@ describe('the fake presence socket', () => {
     await socket.next(1);
     for (const [requestId, userId] of [
       ['partner', 2001],
-      ['other partner', 3101],
+      ['other partner', 2101],
       ['self', 1001],
-      ['left room', 3104],
+      ['left room', 2104],
       ['stranger', 5555],
     ] as const) {
       socket.ws.send(JSON.stringify({ type: 'check', requestId, userId }));
@@ -87,7 +87,7 @@ describe('the fake presence socket', () => {
     await socket.next(6);
     expect(socket.frames.slice(1)).toEqual([
       { type: 'check', requestId: 'partner', userId: 2001, connected: false },
-      { type: 'check', requestId: 'other partner', userId: 3101, connected: false },
+      { type: 'check', requestId: 'other partner', userId: 2101, connected: false },
       { type: 'check', requestId: 'self', userId: 1001, connected: true },
       { type: 'error', requestId: 'left room' },
       { type: 'error', requestId: 'stranger' },
@@ -97,11 +97,11 @@ describe('the fake presence socket', () => {
 
   it('gives last session dates of chat partners only', async () => {
     const sessions = server.api.state.accounts.userData.lastSessions;
-    sessions[3101] = '2025-01-05T10:00:00+09:00';
-    sessions[3104] = '2025-01-06T10:00:00+09:00';
+    sessions[2101] = '2025-01-05T10:00:00+09:00';
+    sessions[2104] = '2025-01-06T10:00:00+09:00';
     sessions[5555] = '2025-01-07T10:00:00+09:00';
     const answer = await fetch(
-      `${server.url}/rest/v1/users/lastsessiondates?user_ids=2001,3101,3104,5555`,
+      `${server.url}/rest/v1/users/lastsessiondates?user_ids=2001,2101,2104,5555`,
       { headers: { Authorization: 'Bearer fake-app-token-customer' } },
     );
     expect(answer.status).toBe(200);
@@ -109,7 +109,7 @@ describe('the fake presence socket', () => {
       .response;
     expect(sessionDates).toEqual([
       { userId: 2001, lastSessionDate: sessions[2001] },
-      { userId: 3101, lastSessionDate: '2025-01-05T10:00:00+09:00' },
+      { userId: 2101, lastSessionDate: '2025-01-05T10:00:00+09:00' },
     ]);
   });
 

@@ -3,7 +3,7 @@ import type { AuthEnv } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { seededGosuById } from '../model/index.ts';
+import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatarKey } from './avatars.ts';
 
@@ -38,8 +38,8 @@ export const AD_SEEDS: readonly AdSeed[] = [
 ];
 
 // an ad's card shows the advertised gosu as the model has him, the same his profile shows
-function profileEntry(ad: AdSeed, nth: number) {
-  const person = seededGosuById(ad.userId);
+function profileEntry(state: ListRecords, ad: AdSeed, nth: number) {
+  const person = listedPerson(state, ad.userId);
   return {
     adId: ad.adId,
     id: 6000 + ad.userId,
@@ -100,7 +100,7 @@ export function advertisementRoutes(deps: FakeDeps): Hono<AuthEnv> {
         ad.location === location &&
         matches(category1, ad.category1) &&
         matches(service, ad.service),
-    ).map(profileEntry);
+    ).map((ad, nth) => profileEntry(deps.state, ad, nth));
     return ok(c, { profileList });
   });
 

@@ -1,3 +1,4 @@
+import { seededGosuById } from '../model/index.ts';
 import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
 import { member, seedQuote, seedRoom } from './chatRoom.ts';
 
@@ -23,7 +24,7 @@ export function createMediaRoom(
   service: FakeChatRoom['service'],
   nextId: () => number,
 ): FakeChatRoom {
-  const gosu = member(MEDIA_ROOM_GOSU_ID, '최유진');
+  const gosu = member(MEDIA_ROOM_GOSU_ID, seededGosuById(MEDIA_ROOM_GOSU_ID)?.nickName ?? '');
   const at = (day: number, time: string) => `2025-01-0${day}T${time}:00+09:00`;
   const say = (
     userId: number,

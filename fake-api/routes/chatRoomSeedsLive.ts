@@ -1,3 +1,4 @@
+import { seededGosuById } from '../model/index.ts';
 import type { ChatMember, FakeAutoMessage, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
 import { member, seedRoom } from './chatRoom.ts';
 
@@ -37,8 +38,9 @@ export function createLiveRooms(
       createdAt: '2024-12-01T09:00:00+09:00',
       ...extra,
     });
-  const induceGosu = member(INDUCE_ROOM_GOSU_ID, '이서연');
-  const replyGosu = member(AUTO_REPLY_GOSU_ID, '한지민');
+  const nameOf = (id: number) => seededGosuById(id)?.nickName ?? '';
+  const induceGosu = member(INDUCE_ROOM_GOSU_ID, nameOf(INDUCE_ROOM_GOSU_ID));
+  const replyGosu = member(AUTO_REPLY_GOSU_ID, nameOf(AUTO_REPLY_GOSU_ID));
   const quoted = say(
     INDUCE_ROOM_GOSU_ID,
     'TEXT',

@@ -1,3 +1,4 @@
+import { CLOSED_ACCOUNTS, type ClosedAccount } from '../model/index.ts';
 import type { FakeUser } from '../users.ts';
 import { createMediaRoom } from './chatMediaRoomSeed.ts';
 import {
@@ -91,9 +92,10 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
   ];
   const second = [message(gosu.id, '오늘 수업 즐거우셨나요?', 4), message(customer.id, '네!', 5)];
   const third = [message(gosu.id, '자동 견적이 도착했습니다.', 6)];
-  const refused = (id: number, name: string, state: Partial<ChatMember>) =>
-    room(id, member(id - 5900, name, state), SERVICES.wallpaper, [
-      message(id - 5900, '안녕하세요.', 7),
+  // partners whose accounts are closed, as the model names them
+  const refused = (id: number, partner: ClosedAccount, state: Partial<ChatMember>) =>
+    room(id, member(partner.id, partner.name, state), SERVICES.wallpaper, [
+      message(partner.id, '안녕하세요.', 7),
     ]);
 
   const rooms = [
@@ -122,18 +124,18 @@ export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): Chat
       quote: seedQuote(1030, { isInstantMatch: true, read: false, readAt: null, cash: 0 }),
     }),
     {
-      ...refused(9001, '탈퇴회원', { is_leaved: true, is_active: false }),
+      ...refused(9001, CLOSED_ACCOUNTS.withdrawn, { is_leaved: true, is_active: false }),
       refusal: { code: '400.001', detail: '탈퇴한 사용자와는 대화할 수 없습니다.' },
     },
     {
-      ...refused(9002, '제한회원', { is_banned: true }),
+      ...refused(9002, CLOSED_ACCOUNTS.barred, { is_banned: true }),
       refusal: { code: '400.002', detail: '이용이 제한된 사용자와는 대화할 수 없습니다.' },
     },
     {
-      ...refused(9003, '휴면회원', { is_dormant: true }),
+      ...refused(9003, CLOSED_ACCOUNTS.dormant, { is_dormant: true }),
       refusal: { code: '400.003', detail: '휴면 상태의 사용자와는 대화할 수 없습니다.' },
     },
-    { ...refused(9004, '나간방고수', {}), leftBy: [customer.id] },
+    { ...refused(9004, CLOSED_ACCOUNTS.leftRoom, {}), leftBy: [customer.id] },
     createMediaRoom(customer, SERVICES.wallpaper, () => nextId++),
     createSystemNoticeRoom(customer, gosu, SERVICES.wallpaper, () => nextId++),
     ...createLiveRooms(customer, SERVICES.wallpaper, () => nextId++),

@@ -1,3 +1,4 @@
+import { seededCustomerName } from '../model/index.ts';
 import {
   type ChatMember,
   type FakeChatMessage,
@@ -12,6 +13,9 @@ export const WAITING_ROOM_IDS = [160, 161, 162, 163] as const;
 /** Rooms without a message of his that wait for none: a reward quote, a departed customer, a refund. */
 export const NOT_WAITING_ROOM_IDS = [164, 165, 166] as const;
 
+// room r's customer is the model's 1100 + r, under the name the model gives him
+const customerOf = (roomId: number) => seededCustomerName(1100 + roomId);
+
 const SERVICES = {
   wallpaper: { id: 31, name: '도배 시공', slug: 'wallpaper', category: { id: 2 } },
   pt: { id: 121, name: 'PT', slug: 'pt', category: { id: 1 } },
@@ -24,19 +28,25 @@ const SERVICES = {
  */
 export function createWaitingRooms(gosu: ChatMember, nextId: () => number): FakeChatRoom[] {
   const rooms: [number, string, FakeChatRoom['service'], string, Partial<FakeChatRoom>][] = [
-    [160, '이하늘', SERVICES.wallpaper, '거실 도배 견적 문의드려요.', {}],
-    [161, '정다은', SERVICES.pt, '주 2회 PT 가능할까요?', {}],
-    [162, '오세훈', SERVICES.piano, '초등학생 레슨도 하시나요?', {}],
-    [163, '윤가람', SERVICES.wallpaper, '견적 잘 받았습니다.', {}],
+    [160, customerOf(160), SERVICES.wallpaper, '거실 도배 견적 문의드려요.', {}],
+    [161, customerOf(161), SERVICES.pt, '주 2회 PT 가능할까요?', {}],
+    [162, customerOf(162), SERVICES.piano, '초등학생 레슨도 하시나요?', {}],
+    [163, customerOf(163), SERVICES.wallpaper, '견적 잘 받았습니다.', {}],
     [
       164,
-      '서지우',
+      customerOf(164),
       SERVICES.pt,
       '리워드 견적 확인했어요.',
       { quote: seedQuote(1640, { is_reward: true }) },
     ],
-    [165, '떠난고객', SERVICES.piano, '문의드립니다.', {}],
-    [166, '환불고객', SERVICES.wallpaper, '결제 취소했어요.', { safePaymentStatus: 'paid_refund' }],
+    [165, customerOf(165), SERVICES.piano, '문의드립니다.', {}],
+    [
+      166,
+      customerOf(166),
+      SERVICES.wallpaper,
+      '결제 취소했어요.',
+      { safePaymentStatus: 'paid_refund' },
+    ],
   ];
   return rooms.map(([id, name, service, text, extra], nth) => {
     const customer = member(

@@ -50,10 +50,20 @@ describe('saving a gosu in the cart', () => {
         hired_count: person.hireCount,
       },
     });
-    // a gosu with an account has no figures here, but a name and picture all the same
+    // a gosu with an account is named and counted as his profile has him
+    const profile = await call(api, `/rest/v2/user/${SEED_USERS.gosu.id}/profile?role=provider`, {
+      headers: bearer(SEED_USERS.customer.token),
+    });
+    const shown = (profile.json as { response: Record<string, number | string> }).response;
+    expect(shown.reviewCount).toBeGreaterThan(0);
     expect(seed).toMatchObject({
-      user: { id: SEED_USERS.gosu.id, name: seed?.providerName },
-      score: { review_count: 0, review_rate: 0, hired_count: 0 },
+      providerName: shown.nickName,
+      user: { id: SEED_USERS.gosu.id, name: shown.nickName },
+      score: {
+        review_count: shown.reviewCount,
+        review_rate: shown.reviewTotalRating,
+        hired_count: shown.hireCount,
+      },
     });
   });
 });

@@ -3,7 +3,8 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
-import { seedGosuPeople } from '../model/index.ts';
+import { seededGosuById } from '../model/index.ts';
+import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
 import { gosuAvatar } from './avatars.ts';
 
 export interface FakeCartGosu {
@@ -23,7 +24,7 @@ export interface FakeCartGosu {
  * his figures, anyone else (a gosu with an account) with his name and picture only.
  */
 export function cartGosu(providerId: number, providerName: string): FakeCartGosu {
-  const person = seedGosuPeople().find((each) => each.id === providerId);
+  const person = seededGosuById(providerId);
   const profileImage = gosuAvatar(providerId);
   return {
     providerId,
@@ -38,6 +39,20 @@ export function cartGosu(providerId: number, providerName: string): FakeCartGosu
       review_count: person?.reviewCount ?? 0,
       review_rate: person?.rating ?? 0,
       hired_count: person?.hireCount ?? 0,
+    },
+  };
+}
+
+/** The saved gosu with the figures his profile shows now, not those of the day he was saved. */
+function withLiveScore(state: ListRecords, saved: FakeCartGosu): FakeCartGosu {
+  const person = listedPerson(state, saved.providerId);
+  if (!person) return saved;
+  return {
+    ...saved,
+    score: {
+      review_count: person.reviewCount,
+      review_rate: person.rating,
+      hired_count: person.hireCount,
     },
   };
 }
@@ -103,7 +118,9 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const start = wholeAtLeast(0, c.req.query('cursor'), 0);
     if (size === null || start === null) return envelopeError(c, 400, '잘못된 요청입니다.');
     const cart = gosuCartOf(deps, c.get('user').id);
-    const page = cart.providers.slice(start, start + size);
+    const page = cart.providers
+      .slice(start, start + size)
+      .map((saved) => withLiveScore(deps.state, saved));
     const next = start + page.length;
     return ok(c, {
       service: {
@@ -137,13 +154,16 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const { serviceId, providerId } = body;
     const service = deps.state.requests.services.find((each) => each.id === serviceId);
-    // a gosu the fake knows: an account with the gosu role, or a profile of the search's directory
+    // a gosu the fake knows: an account with the gosu role, or a profile of the search's directory;
+    // the cart names him as his profile does
     const account = deps.state.users.find((user) => user.id === providerId && user.role === 'gosu');
     const profile = deps.state.accounts.gosuProfiles[providerId] as
       | { nickName?: unknown }
       | undefined;
     const gosuName =
-      account?.name ?? (typeof profile?.nickName === 'string' ? profile.nickName : '');
+      typeof profile?.nickName === 'string' && profile.nickName !== ''
+        ? profile.nickName
+        : (account?.name ?? '');
     if (!service || (!account && !profile))
       return envelopeError(c, 404, '서비스 또는 고수를 찾을 수 없습니다.');
     const customerId = c.get('user').id;

@@ -159,3 +159,40 @@ describe('the map search', () => {
     ).toEqual([]);
   });
 });
+
+describe('gosu with accounts in the find list', () => {
+  const usersOf = async (api: ReturnType<typeof createFakeApi>, query: string) => {
+    const answer = await call(api, `/rest/v2/search/pro?${query}`);
+    expect(answer.status).toBe(200);
+    const { results } = (answer.json as { response: { results: { user: { id: number } }[] } })
+      .response;
+    return results.map((pro) => pro.user.id);
+  };
+  const SEED_GOSU = 2001;
+
+  it('finds the seed gosu under his main service and his district only', async () => {
+    const api = createFakeApi();
+    const mapo = 'address1=%EC%84%9C%EC%9A%B8&address2=%EB%A7%88%ED%8F%AC%EA%B5%AC';
+    const gangnam = 'address1=%EC%84%9C%EC%9A%B8&address2=%EA%B0%95%EB%82%A8%EA%B5%AC';
+    expect(await usersOf(api, `service_slug=wallpaper&${mapo}`)).toContain(SEED_GOSU);
+    expect(await usersOf(api, `service_slug=wallpaper&${gangnam}`)).not.toContain(SEED_GOSU);
+    // he offers the piano too, but is found under the service he leads with
+    const piano = await call(api, '/rest/v2/search/pro?service_slug=piano');
+    expect(JSON.stringify(piano.json)).not.toContain(`"id":${SEED_GOSU},`);
+  });
+
+  it('lists him under the nickname he saves, and leaves out a gosu with no place', async () => {
+    const api = createFakeApi();
+    const profile = api.state.accounts.gosuProfiles[SEED_GOSU] as Record<string, unknown>;
+    profile.nickName = '하늘 도배';
+    const answer = await call(api, '/rest/v2/search/pro?service_slug=wallpaper');
+    const { results } = (
+      answer.json as { response: { results: { user: { id: number; name: string } }[] } }
+    ).response;
+    expect(results.find((pro) => pro.user.id === SEED_GOSU)?.user.name).toBe('하늘 도배');
+    // the gosu just starting has named no place yet: nobody finds him by one
+    expect(await usersOf(api, 'service_slug=%EC%9E%85%EC%A3%BC-%EC%B2%AD%EC%86%8C')).not.toContain(
+      2003,
+    );
+  });
+});

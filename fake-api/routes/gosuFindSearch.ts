@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { envelopeError, ok } from '../envelope.ts';
+import type { ListRecords } from '../model/listedGosu.ts';
 import {
   isSort,
   listRecord,
@@ -63,7 +64,7 @@ function decodeCursor(cursor: string): { offset: number; query: string } | null 
 const matches = (value: string | undefined, actual: string) => !value || value === actual;
 
 /** One page of the gosu of one service, under every filter of the list search. */
-export function serviceSearch(c: Context, slug: string): Response {
+export function serviceSearch(c: Context, state: ListRecords, slug: string): Response {
   const query = c.req.query();
   const { cursor, ...asked } = query;
   const sort = asked.sort;
@@ -88,7 +89,7 @@ export function serviceSearch(c: Context, slug: string): Response {
     offset = decoded.offset;
   }
   const found = sortPros(
-    servicePros(slug).filter(
+    servicePros(state, slug).filter(
       (pro) =>
         matches(asked.address1, pro.address.split(' ')[0] ?? '') &&
         matches(asked.address2, pro.address.split(' ')[1] ?? '') &&

@@ -1,4 +1,5 @@
-import { findListGosu, PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
+import { PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
+import { findListOf, type ListRecords } from '../model/listedGosu.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
 
@@ -77,16 +78,20 @@ const SERVICES_BY_SLUG = new Map(
 );
 
 /**
- * The gosu of one service's search: the model's gosu who offer it, most reviewed first; every
- * third reservable. A slug the catalogue does not know finds nobody.
+ * The gosu of one service's search: the model's gosu who offer it, most reviewed first, with the
+ * figures their profiles show; every third reservable. A slug the catalogue does not know finds
+ * nobody.
  */
-export function servicePros(slug: string): ServicePro[] {
+export function servicePros(state: ListRecords, slug: string): ServicePro[] {
   const service = SERVICES_BY_SLUG.get(slug);
   if (!service) return [];
-  return findListGosu(service.id).map((person, index) => {
+  return findListOf(state, service.id).map(({ person, seedIndex }) => {
+    // the row's own traits follow the gosu (his place in the seed, or his id), never his rank,
+    // so a review that moves him up keeps his campaign's answers
+    const index = seedIndex ?? person.id;
     const pro: ServicePro = {
       id: 6000 + person.id,
-      companyName: index % 2 === 0 ? person.intro : '',
+      companyName: seedIndex === null || index % 2 === 0 ? person.intro : '',
       address: person.area.address,
       career: person.career,
       score: {

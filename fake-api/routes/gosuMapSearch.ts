@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import type { ListRecords } from '../model/listedGosu.ts';
 import { FILTERED_SERVICE, mapRecord, servicePros } from './gosuFindSeed.ts';
 import { keywordPros } from './marketSearch.ts';
 
@@ -18,8 +19,8 @@ const readNumber = (text: string | undefined) =>
  * The keyword search's gosu of a service on the map, each at his own point around his
  * district's centre (Gangnam, Mapo, Bundang), so that a region picked on the map finds gosu there.
  */
-export function districtMapPros(slug: string) {
-  return keywordPros()
+export function districtMapPros(state: ListRecords, slug: string) {
+  return keywordPros(state)
     .filter((pro) => pro.service.slug === slug)
     .map((pro) => ({
       id: pro.id,
@@ -41,7 +42,7 @@ export function districtMapPros(slug: string) {
 }
 
 /** The map search: the gosu inside the visible area, at most `limit`, nearest its centre first. */
-export function gosuMapSearchRoutes(): Hono<AuthEnv> {
+export function gosuMapSearchRoutes(state: ListRecords): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   app.get('/v2/search/map/pro', (c) => {
     const [north = null, west = null, south = null, east = null] = CORNERS.map((key) =>
@@ -69,8 +70,8 @@ export function gosuMapSearchRoutes(): Hono<AuthEnv> {
       (coordinates.latitude - centre.latitude) ** 2 +
       (coordinates.longitude - centre.longitude) ** 2;
     const found = [
-      ...servicePros(slug).filter(inside).map(mapRecord),
-      ...districtMapPros(slug).filter(inside),
+      ...servicePros(state, slug).filter(inside).map(mapRecord),
+      ...districtMapPros(state, slug).filter(inside),
     ].sort((a, b) => distance(a) - distance(b));
     return ok(c, { results: found.slice(0, limit) });
   });

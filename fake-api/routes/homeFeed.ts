@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { type AuthEnv, userFromRequest } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { findListGosu } from '../model/index.ts';
+import { findListOf, type ListRecords } from '../model/listedGosu.ts';
 import { gosuAvatar } from './avatars.ts';
 import {
   type CatalogueSeed,
@@ -63,10 +63,10 @@ function recommendWire({ service }: Located, isSent?: boolean) {
 export const POPULAR_PRO_COUNT = 6;
 
 /** The popular gosu of one service: the first of those its find list shows, as the model has them. */
-export function popularProsOf(serviceId: number) {
-  return findListGosu(serviceId)
+export function popularProsOf(state: ListRecords, serviceId: number) {
+  return findListOf(state, serviceId)
     .slice(0, POPULAR_PRO_COUNT)
-    .map((person, nth) => ({
+    .map(({ person }, nth) => ({
       userId: person.id,
       // the third has no picture
       profileImgUrl: nth === 2 ? '' : gosuAvatar(person.id),
@@ -153,7 +153,7 @@ export function addHomeFeedRoutes(app: Hono<AuthEnv>, deps: FakeDeps) {
     const byId = located();
     const services = [...new Set(asked.map(Number))]
       .filter((id) => byId.has(id))
-      .map((serviceId) => ({ serviceId, pros: popularProsOf(serviceId) }));
+      .map((serviceId) => ({ serviceId, pros: popularProsOf(state, serviceId) }));
     return ok(c, { services });
   });
 

@@ -1,4 +1,5 @@
-import { personPicture } from '../model/index.ts';
+import { personPicture, seededCustomerName } from '../model/index.ts';
+import { SEED_USERS } from '../users.ts';
 import { type RegionRow, SIDO, SIGUNGU } from './regionSeed.ts';
 
 // What the instant-match endpoints answer from: the register form's texts, the areas made from
@@ -114,10 +115,10 @@ const HOUR = 60 * 60 * 1000;
 
 /** The quotes a running seed campaign has sent: this week, one of each status. */
 function seedQuotes(campaignId: number, now: number): FakeCampaignQuote[] {
+  // the seed customer and two customers of the model, named as their records name them
   const customers = [
-    { id: 1001, name: '김민지' },
-    { id: 1101, name: '최유나' },
-    { id: 1102, name: '정다은' },
+    { id: SEED_USERS.customer.id, name: SEED_USERS.customer.name },
+    ...[1101, 1102].map((id) => ({ id, name: seededCustomerName(id) })),
   ];
   return customers.map((customer, index) => ({
     id: campaignId * 10 + index,

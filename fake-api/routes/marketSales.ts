@@ -4,6 +4,7 @@ import { readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 import { cancelGatewayPayment, findGatewayPayment } from '../gateway/ledger.ts';
+import { MARKET_BUYERS } from '../model/index.ts';
 import { seoulClock } from '../seoulTime.ts';
 import type { FakeState } from '../state.ts';
 import { SEED_USERS } from '../users.ts';
@@ -80,13 +81,8 @@ interface SeedSale {
 }
 
 const seedCustomer = SEED_USERS.customer;
-// others' names only: they are no accounts of the fake
-const BUYERS: [number, string][] = [
-  [3101, '최유진'],
-  [3102, '정하늘'],
-  [3103, '한지우'],
-  [3104, '오세훈'],
-];
+// the other buyers are customers of the model without accounts, named as the model names them
+const BUYERS: [number, string][] = MARKET_BUYERS.map((buyer) => [buyer.id, buyer.name]);
 
 function seedPlan(): SeedSale[] {
   const plan: SeedSale[] = [];

@@ -3,6 +3,7 @@ import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { SEARCH_REGIONS, seededKeywordGosu } from '../model/index.ts';
+import { type ListRecords, withFigures } from '../model/listedGosu.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
 import { isSort } from './gosuFindSeed.ts';
@@ -65,28 +66,31 @@ function searchProductSeed(product: (typeof SEARCH_PRODUCTS)[number]): MarketPro
 
 export const KEYWORD_PRO_PAGE = 10;
 
-/** The keyword search's gosu as its cards show them, drawn from the model's people. */
-export function keywordPros() {
-  return seededKeywordGosu().map(({ person, index, listing, region }) => ({
-    id: 6000 + person.id,
-    companyName: person.intro,
-    address: person.area.address,
-    region,
-    service: { category1: listing.category1, category2: listing.category2, slug: listing.slug },
-    career: person.career,
-    score: {
-      review_count: person.reviewCount,
-      review_rate: person.rating,
-      hired_count: person.hireCount,
-    },
-    user: { id: person.id, name: person.nickName, profileImage: gosuAvatarKey(person.id) },
-    mainService: { title: listing.service },
-    coordinates: { latitude: person.area.lat, longitude: person.area.lng },
-    isSafePayment: index % 4 === 0,
-    canReserve: index % 3 === 0,
-    avgResponseTime: person.avgResponseTime,
-    isAmbassador: false,
-  }));
+/** The keyword search's gosu as its cards show them, with the figures their profiles show. */
+export function keywordPros(state: ListRecords) {
+  return seededKeywordGosu().map(({ person: seeded, index, listing, region }) => {
+    const person = withFigures(state, seeded);
+    return {
+      id: 6000 + person.id,
+      companyName: person.intro,
+      address: person.area.address,
+      region,
+      service: { category1: listing.category1, category2: listing.category2, slug: listing.slug },
+      career: person.career,
+      score: {
+        review_count: person.reviewCount,
+        review_rate: person.rating,
+        hired_count: person.hireCount,
+      },
+      user: { id: person.id, name: person.nickName, profileImage: gosuAvatarKey(person.id) },
+      mainService: { title: listing.service },
+      coordinates: { latitude: person.area.lat, longitude: person.area.lng },
+      isSafePayment: index % 4 === 0,
+      canReserve: index % 3 === 0,
+      avgResponseTime: person.avgResponseTime,
+      isAmbassador: false,
+    };
+  });
 }
 
 // the filters a page was asked with; its cursor carries them, so a next page keeps them
@@ -139,7 +143,7 @@ function sortKeywordPros<T extends KeywordPro>(pros: T[], sort: string | undefin
 }
 
 /** Market products of a service and the customer's provider search. */
-export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
+export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
 
   app.get('/v1/instant-purchase/products', (c) => {
@@ -229,7 +233,7 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
         return envelopeError(c, 400, '"sort" is wrong.');
       }
       const needle = (filters.keyword ?? '').trim().toLowerCase();
-      const found = keywordPros()
+      const found = keywordPros(deps.state)
         .filter(
           (pro) =>
             (needle === '' || pro.mainService.title.toLowerCase().includes(needle)) &&
@@ -251,7 +255,7 @@ export function marketSearchRoutes(_deps: FakeDeps): Hono<AuthEnv> {
         cursor: end < sorted.length ? encodeProCursor(end, filters) : '',
       });
     }
-    return serviceSearch(c, slug);
+    return serviceSearch(c, deps.state, slug);
   });
 
   return app;

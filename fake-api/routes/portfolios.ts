@@ -4,9 +4,9 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { seededGosuById } from '../model/directory.ts';
 import { type GosuFigures, gosuFigures } from '../model/figures.ts';
 import { personPicture } from '../model/pictures.ts';
+import type { FakeState } from '../state.ts';
 import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
 import { refill } from './profileFill.ts';
 
@@ -32,14 +32,6 @@ const REFUSALS = {
 const refuse = (rule: keyof typeof PORTFOLIO_CODES) =>
   businessRefusal(PORTFOLIO_CODES[rule], REFUSALS[rule]);
 
-interface Author {
-  id: number;
-  name: string;
-  profileImageUrl: string;
-  reviewRate: number;
-  reviewCount: number;
-}
-
 /** The gosu of the ten entries that fill the customer home's portfolio row. */
 export const HOME_PORTFOLIO_GOSU_ID = 3010;
 
@@ -60,36 +52,26 @@ const LESSON_REGIONS = [
   ['부산', '해운대구'],
 ] as const;
 
-const AUTHORS: Record<number, Author> = {
-  [RICH_GOSU_ID]: {
-    id: RICH_GOSU_ID,
-    name: '박준호',
-    profileImageUrl: '/storage/profile/70.png',
-    reviewRate: 4.8,
-    reviewCount: 12,
-  },
-  2002: {
-    id: 2002,
-    name: '정하늘',
-    profileImageUrl: '/storage/profile/71.png',
-    reviewRate: 4.5,
-    reviewCount: 3,
-  },
-  [HOME_PORTFOLIO_GOSU_ID]: {
-    id: HOME_PORTFOLIO_GOSU_ID,
-    name: seededGosuById(HOME_PORTFOLIO_GOSU_ID)?.nickName ?? '',
-    profileImageUrl: personPicture(HOME_PORTFOLIO_GOSU_ID),
-    reviewRate: 4.9,
-    reviewCount: 27,
-  },
-  [LESSON_GOSU_ID]: {
-    id: LESSON_GOSU_ID,
-    name: seededGosuById(LESSON_GOSU_ID)?.nickName ?? '',
-    profileImageUrl: personPicture(LESSON_GOSU_ID),
-    reviewRate: 4.7,
-    reviewCount: 28,
-  },
+/** The picture each author's entries show beside his name. */
+const AUTHOR_PICTURES: Record<number, string> = {
+  [RICH_GOSU_ID]: '/storage/profile/70.png',
+  2002: '/storage/profile/71.png',
+  [HOME_PORTFOLIO_GOSU_ID]: personPicture(HOME_PORTFOLIO_GOSU_ID),
+  [LESSON_GOSU_ID]: personPicture(LESSON_GOSU_ID),
 };
+
+/**
+ * The author as his records name him, read at every answer: a gosu with an account by his own
+ * name (as his chats and posts name him), one without by his profile's nickname.
+ */
+function authorOf(state: FakeState, gosuId: number) {
+  const account = state.users.find((user) => user.id === gosuId);
+  const nickName = state.accounts.gosuProfiles[gosuId]?.nickName;
+  return {
+    name: account?.name ?? (typeof nickName === 'string' ? nickName : ''),
+    profileImageUrl: AUTHOR_PICTURES[gosuId] ?? '',
+  };
+}
 
 interface Service {
   id: number;
@@ -374,21 +356,21 @@ const ownWire = (stored: StoredPortfolio) => ({
   rejectReason: stored.rejectReason,
 });
 
-const cardWire = (stored: StoredPortfolio) => {
-  const author = AUTHORS[stored.ownerId];
+const cardWire = (state: FakeState, stored: StoredPortfolio) => {
+  const author = authorOf(state, stored.ownerId);
   return {
     id: stored.id,
     title: stored.title,
     serviceName: stored.service.name,
     mainImage: stored.mainImage,
     userId: stored.ownerId,
-    providerName: author?.name ?? '',
-    providerImage: author?.profileImageUrl ?? '',
+    providerName: author.name,
+    providerImage: author.profileImageUrl,
   };
 };
 
-function detailWire(stored: StoredPortfolio, figures: GosuFigures) {
-  const author = AUTHORS[stored.ownerId];
+function detailWire(state: FakeState, stored: StoredPortfolio, figures: GosuFigures) {
+  const author = authorOf(state, stored.ownerId);
   return {
     id: stored.id,
     title: stored.title,
@@ -404,8 +386,8 @@ function detailWire(stored: StoredPortfolio, figures: GosuFigures) {
     provider: {
       id: stored.ownerId,
       providerId: stored.ownerId,
-      name: author?.name ?? '',
-      profileImageUrl: author?.profileImageUrl ?? '',
+      name: author.name,
+      profileImageUrl: author.profileImageUrl,
       reviewRate: figures.reviewAverage,
       reviewCount: figures.reviewCount,
     },
@@ -624,7 +606,7 @@ export function portfolioRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const portfolios = portfoliosOf(deps)
       .entries.filter((stored) => stored.hotOnly && stored.service.category1 === category)
       .sort(bySeq)
-      .map(cardWire);
+      .map((stored) => cardWire(deps.state, stored));
     return ok(c, { portfolios });
   });
 
@@ -672,7 +654,7 @@ export function portfolioRoutes(deps: FakeDeps): Hono<AuthEnv> {
           nextPage: page.nextCursor ? Math.floor(offset / 20) + 2 : null,
           nextCursor: page.nextCursor,
         },
-        portfolios: page.items.map(cardWire),
+        portfolios: page.items.map((stored) => cardWire(deps.state, stored)),
       },
     });
   });
@@ -702,7 +684,7 @@ export function portfolioRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!asAuthor && !isShown(stored)) return refuse('invalid');
     // the public read counts a view; the author's own reads do not
     if (!asAuthor) stored.viewCount += 1;
-    return ok(c, detailWire(stored, gosuFigures(deps.state, stored.ownerId)));
+    return ok(c, detailWire(deps.state, stored, gosuFigures(deps.state, stored.ownerId)));
   });
 
   app.put('/v1/portfolios/:id', auth, async (c) => {

@@ -1,4 +1,10 @@
-import { personPicture, seededCustomerName } from '../model/index.ts';
+import {
+  personPicture,
+  SPARSE_GOSU_ID,
+  seededCustomerName,
+  sparseGosuProfile,
+} from '../model/index.ts';
+import { SEED_USERS } from '../users.ts';
 // The fake's one review store: every gosu's reviews and replies, the statements a review may
 // tick, blocks and reports, and the candidate records offered to customers.
 
@@ -246,13 +252,14 @@ export function createReviewStore(
             profile_image: personPicture(gosuId),
             userId: gosuId,
             providerId: gosuId,
-            name: '박준호',
+            // named as his chats name him
+            name: Object.values(SEED_USERS).find((user) => user.id === gosuId)?.name ?? '',
           },
           {
-            profile_image: personPicture(2002),
-            userId: 2002,
-            providerId: 2002,
-            name: '새내기 고수',
+            profile_image: personPicture(SPARSE_GOSU_ID),
+            userId: SPARSE_GOSU_ID,
+            providerId: SPARSE_GOSU_ID,
+            name: sparseGosuProfile().nickName,
           },
         ],
         service: { id: 121, name: 'PT' },

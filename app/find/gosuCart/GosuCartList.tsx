@@ -36,7 +36,8 @@ export function CareerAndAvgResponseTime({
   const text = careerAndResponseText(career, avgResponseTimeInSeconds);
   if (!text) return null;
   return (
-    <CommonText size={13} color={Color.Grey600} style={styles.careerLine}>
+    // Grey600 falls short of the contrast small text needs on the white row
+    <CommonText size={13} color={Color.Grey700} style={styles.careerLine}>
       {text}
     </CommonText>
   );

@@ -195,7 +195,8 @@ describe('what the entry shows', () => {
     expect(topRoute()?.params).toEqual({
       id: 2002,
       profileImgUrl: '/storage/profile/71.png',
-      name: '정하늘',
+      // the name his profile shows
+      name: '새내기 고수',
       // the fake holds no review of this gosu
       reviewCount: 0,
       reviewTotalRating: 0,
