@@ -17,7 +17,6 @@ const found: string[] = [];
 const NOT_YET_PLAIN: readonly string[] = [
   'Form: params.formList[',
   'ChatRequestForm: params.userAnswersForInstantMatch[',
-  'EditSchedule: params.schedule.',
   'MarketProductSchedule: params.holidays[',
 ];
 
