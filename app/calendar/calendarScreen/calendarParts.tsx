@@ -423,7 +423,8 @@ export function AddScheduleButton({
       calendarId,
       afterAddScheduleKey: keepAfterAddSchedule(afterAddSchedule),
       chatroomId,
-      currentlySelectedDate: focusedDate,
+      // as text, so a reload of the page hands back the same day
+      currentlySelectedDate: new Date(focusedDate).toISOString(),
     });
   };
   return (

@@ -186,7 +186,7 @@ function openAdd(params: Record<string, unknown>) {
         name: ScreenKeyEnum.AddSchedule,
         params: {
           calendarId: 7001,
-          currentlySelectedDate: new Date('2030-05-10T12:00:00+09:00'),
+          currentlySelectedDate: '2030-05-10T12:00:00+09:00',
           ...params,
         },
       },
