@@ -17,7 +17,6 @@ const found: string[] = [];
 const NOT_YET_PLAIN: readonly string[] = [
   'Form: params.formList[',
   'ChatRequestForm: params.userAnswersForInstantMatch[',
-  'MarketProductSchedule: params.holidays[',
 ];
 
 function check(state: Partial<NavigationState> | NavigationState | undefined, when: string) {
