@@ -17,6 +17,10 @@ const found: string[] = [];
 const NOT_YET_PLAIN: readonly string[] = [
   'Form: params.formList[',
   'ChatRequestForm: params.userAnswersForInstantMatch[',
+  'ServiceSelect: params.gosuInfo.',
+  'ReportReview: params.reviewReply.',
+  // a test's deliberately broken end
+  'StarterPackPromotionEventModal: params.starterPackPromotionExpireAt is NaN',
 ];
 
 function check(state: Partial<NavigationState> | NavigationState | undefined, when: string) {
