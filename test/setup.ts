@@ -1,15 +1,23 @@
 import { Blob as RuntimeBlob, File as RuntimeFile } from 'node:buffer';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { setHttpLogWriter } from '#/core/http';
 import { __driver as crashReporterDriver } from '#/platform/crashReporter';
 import { __driver as fileLoggerDriver } from '#/platform/fileLogger';
 import { __driver as secureStoreDriver } from '#/platform/secureStore';
 import { loadServiceRepositories, supplyAppServices } from '#/shell/root/supplyServices.ts';
 import { configurePropertyRuns } from './propertyRuns.ts';
+import { failTestsWithUnreloadableParams } from './reloadableParams.tsx';
 import { failTestsOnStrayErrors } from './strayErrors.ts';
 import { failTestsLeavingGlobalsSwapped } from './swaps.ts';
 import { boundStateWaits, STATE_WAIT_TIMEOUT } from './waitBounds.ts';
+
+// Every navigation container checks that its routes' params would survive a browser reload.
+vi.mock('@react-navigation/native', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@react-navigation/native')>();
+  const { checkingParams } = await import('./reloadableParams.tsx');
+  return { ...actual, NavigationContainer: checkingParams(actual.NavigationContainer) };
+});
 
 // jsdom has no ResizeObserver; the navigators only use it to follow the frame's size.
 globalThis.ResizeObserver ??= class {
@@ -33,6 +41,9 @@ configurePropertyRuns();
 // A test that leaves a global swapped (store, API bridge, clock, platform) fails by name; its
 // hooks come first, so they run after the others below.
 failTestsLeavingGlobalsSwapped();
+
+// A test whose routes carried params a reload would change fails by name.
+failTestsWithUnreloadableParams();
 
 // An unhandled rejection fails the test that left it, by name.
 failTestsOnStrayErrors();

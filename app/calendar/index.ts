@@ -25,3 +25,9 @@ export {
   VelmixCalendarRepository,
   velmixCalendarRepository,
 } from './data/velmixCalendarRepository.ts';
+export {
+  type EditScheduleParams,
+  editScheduleParams,
+  type ScheduleParam,
+  scheduleFromParam,
+} from './schedule/scheduleParams.ts';

@@ -27,6 +27,7 @@ import {
   type AfterAddSchedule,
   keepAfterAddSchedule,
 } from '../schedule/afterAddScheduleHandlers.ts';
+import { editScheduleParams } from '../schedule/scheduleParams.ts';
 import {
   CALENDAR_DETAILS_MIN_HEIGHT,
   CALENDAR_HEIGHT,
@@ -338,10 +339,10 @@ export function ScheduleDetailBox({ schedule }: { schedule: CalendarSchedule }) 
   const formatted = useGetFormattedSchedule();
   const inProgress = isInProgress(schedule);
   const open = () =>
-    new NavigationService().push(ScreenKeyEnum.EditSchedule, {
-      calendarId: schedule.calendarId,
-      schedule,
-    });
+    new NavigationService().push(
+      ScreenKeyEnum.EditSchedule,
+      editScheduleParams(schedule.calendarId, schedule),
+    );
   const openRoom = () => {
     TrackerUtil.schedule_to_chatroom?.();
     const navigation = new NavigationService();
@@ -422,7 +423,8 @@ export function AddScheduleButton({
       calendarId,
       afterAddScheduleKey: keepAfterAddSchedule(afterAddSchedule),
       chatroomId,
-      currentlySelectedDate: focusedDate,
+      // as text, so a reload of the page hands back the same day
+      currentlySelectedDate: new Date(focusedDate).toISOString(),
     });
   };
   return (

@@ -176,9 +176,9 @@ describe('the calendar screen', () => {
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule));
     const params = topRoute()?.params as {
       afterAddScheduleKey: string;
-      currentlySelectedDate: Date;
+      currentlySelectedDate: string;
     };
-    expect(dayKey(params.currentlySelectedDate)).toBe('2025-03-15');
+    expect(dayKey(new Date(params.currentlySelectedDate))).toBe('2025-03-15');
     // the new schedule, as the add screen would have made it
     const made = await fake.api.fetch(
       new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, {

@@ -17,15 +17,11 @@ import { velmixCalendarCUDService } from '../services/velmixCalendarCUDService.t
 import { velmixCalendarValidationService } from '../services/velmixCalendarValidationService.ts';
 import { DeleteScheduleButton } from './DeleteScheduleButton.tsx';
 import { RequestAndChatroomButton } from './RequestAndChatroomButton.tsx';
+import { type EditScheduleParams, scheduleFromParam } from './scheduleParams.ts';
 import { ALREADY_DELETED_TEXT, CHECK_INPUT_TEXT, UPDATE_FAILED_TEXT } from './scheduleTexts.ts';
 import { useScheduleInputState } from './useScheduleInputState.ts';
 
 export const EDIT_SCHEDULE_TITLE = '일정 상세';
-
-export interface EditScheduleParams {
-  calendarId: number | string;
-  schedule: CalendarSchedule;
-}
 
 function saveFailureText(thrown: unknown): string {
   if (thrown instanceof InvalidScheduleInputError) return CHECK_INPUT_TEXT;
@@ -33,7 +29,13 @@ function saveFailureText(thrown: unknown): string {
   return UPDATE_FAILED_TEXT;
 }
 
-function EditScheduleContent({ calendarId, schedule }: EditScheduleParams) {
+function EditScheduleContent({
+  calendarId,
+  schedule,
+}: {
+  calendarId: number | string;
+  schedule: CalendarSchedule;
+}) {
   const navigation = useRootStackNavigation();
   // the time picker is drawn over the whole screen, not in its row
   const { host, overlays } = useOverlayHost();
@@ -117,6 +119,7 @@ function EditScheduleContent({ calendarId, schedule }: EditScheduleParams) {
 export function EditScheduleScreen() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<EditScheduleParams>();
+  const schedule = useMemo(() => scheduleFromParam(params.schedule), [params.schedule]);
   return (
     <Screen keyboardAvoiding>
       <RuntimeErrorBoundary
@@ -125,7 +128,7 @@ export function EditScheduleScreen() {
           <ScreenHeader title={EDIT_SCHEDULE_TITLE} onRequestClose={() => navigation.pop()} />
         }
       >
-        <EditScheduleContent calendarId={params.calendarId} schedule={params.schedule} />
+        <EditScheduleContent calendarId={params.calendarId} schedule={schedule} />
       </RuntimeErrorBoundary>
     </Screen>
   );

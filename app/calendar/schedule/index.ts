@@ -1,2 +1,3 @@
 export { type AddScheduleParams, AddScheduleScreen } from './AddScheduleScreen.tsx';
-export { type EditScheduleParams, EditScheduleScreen } from './EditScheduleScreen.tsx';
+export { EditScheduleScreen } from './EditScheduleScreen.tsx';
+export type { EditScheduleParams } from './scheduleParams.ts';

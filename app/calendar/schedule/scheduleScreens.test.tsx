@@ -8,11 +8,13 @@ import { __driver as modalDriver } from '#/platform/modalView';
 import { calendarStoreOf } from '../../../fake-api/routes/calendars.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { afterReload } from '../../../test/reloadableParams.tsx';
 import { captureToasts, renderStack, signIn, topRoute } from '../calendarTestSupport.tsx';
 import type { CalendarSchedule } from '../data/velmixCalendarRepository.ts';
 import { AddScheduleScreen } from './AddScheduleScreen.tsx';
 import { keepAfterAddSchedule } from './afterAddScheduleHandlers.ts';
 import { EditScheduleScreen } from './EditScheduleScreen.tsx';
+import { editScheduleParams } from './scheduleParams.ts';
 import { endAfterStartMoved } from './useScheduleInputState.ts';
 
 const fake = installFakeApi();
@@ -55,7 +57,11 @@ function openEdit(schedule: CalendarSchedule, calendarId: number | string = 7001
   return renderStack(
     [
       { name: ScreenKeyEnum.VelmixCalendar },
-      { name: ScreenKeyEnum.EditSchedule, params: { calendarId, schedule } },
+      // the params as the browser hands them back after a reload
+      {
+        name: ScreenKeyEnum.EditSchedule,
+        params: afterReload(editScheduleParams(calendarId, schedule)),
+      },
     ],
     { [ScreenKeyEnum.EditSchedule]: EditScheduleScreen },
   );
@@ -180,7 +186,7 @@ function openAdd(params: Record<string, unknown>) {
         name: ScreenKeyEnum.AddSchedule,
         params: {
           calendarId: 7001,
-          currentlySelectedDate: new Date('2030-05-10T12:00:00+09:00'),
+          currentlySelectedDate: '2030-05-10T12:00:00+09:00',
           ...params,
         },
       },

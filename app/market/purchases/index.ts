@@ -9,6 +9,17 @@ export {
   TimeSelectingItem,
 } from './components.ts';
 export {
+  dateFromParam,
+  dateParam,
+  type ProductParam,
+  productFromParam,
+  productParam,
+  type ReservationParam,
+  reservationFromParam,
+  reservationParam,
+  useProductRoute,
+} from './productRouteParams.ts';
+export {
   QNA_BUTTON_TEXT,
   RESERVATION_BUTTON_TEXT,
   ReservationBottomButton,

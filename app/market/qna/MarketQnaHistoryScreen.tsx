@@ -29,6 +29,7 @@ import {
   DELETE_QUESTION_CONTENT,
   DELETE_QUESTION_TITLE,
 } from './qnaDelete.ts';
+import { qnaReplyParams } from './qnaReplyParams.ts';
 import { QnaHistorySkeleton } from './qnaSkeletons.tsx';
 
 export const HISTORY_PAGE_SIZE = 20;
@@ -193,7 +194,7 @@ function MarketQnaHistory() {
             targetPage="my"
             onPressDeleteBtn={() => void onDelete(item)}
             onPressInsertAnswerBtn={() =>
-              navigation.navigate(ScreenKeyEnum.MarketQnaReplyAnswerModal, item)
+              navigation.navigate(ScreenKeyEnum.MarketQnaReplyAnswerModal, qnaReplyParams(item))
             }
             onPressMoveToDetailPage={() =>
               navigation.push(ScreenKeyEnum.InstantPurchaseProductDetail, { id: item.itemId })

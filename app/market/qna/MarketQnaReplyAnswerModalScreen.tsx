@@ -14,7 +14,6 @@ import { Color } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { BackHandler } from '#/platform/backHandler';
 import { marketRepository } from '../catalogue/marketRepository.ts';
-import type { MarketQnaListItem } from '../model/index.ts';
 import { maqQuestionType } from './MarketQnaListItemView.tsx';
 import {
   AnswerInfoSection,
@@ -23,6 +22,7 @@ import {
   qnaLength,
 } from './QuestionOrAnswerTextInput.tsx';
 import { toastQnaFailure } from './qnaFailure.ts';
+import { askedAt, type QnaReplyParams } from './qnaReplyParams.ts';
 
 export interface MarketQnaReplyAnswerModalState {
   answer: string;
@@ -151,7 +151,7 @@ function useCloseOnDone() {
 }
 
 /** Only the product's gosu answers; anyone else is turned back before typing. */
-function useSellerOnly(item: MarketQnaListItem | undefined) {
+function useSellerOnly(item: QnaReplyParams | undefined) {
   const navigation = useRootStackNavigation();
   const role = useSelector(selectCurrentRole);
   const myId = useSelector(MeSelector.selectMyId);
@@ -166,7 +166,7 @@ function useSellerOnly(item: MarketQnaListItem | undefined) {
 }
 
 function MarketQnaReplyAnswerModal() {
-  const route = useRootRoute<MarketQnaListItem>();
+  const route = useRootRoute<QnaReplyParams | undefined>();
   const item = route.params;
   const bus = useMarketQnaReplyAnswerModalEventBus();
   const { answer, isFocused, showErrorMessage, isSubmitButtonActive } =
@@ -193,6 +193,7 @@ function MarketQnaReplyAnswerModal() {
   }, [bus]);
 
   if (!allowed || !item) return <Screen style={styles.screen} />;
+  const asked = askedAt(item);
   return (
     <Screen style={styles.screen}>
       <ScreenHeader title={REPLY_TITLE} onRequestClose={() => bus.emit('모달창_닫기')} />
@@ -207,7 +208,7 @@ function MarketQnaReplyAnswerModal() {
           content={[
             maqQuestionType(item.questionType),
             item.questionerName,
-            item.createdAt ? convertDateToString(item.createdAt, '.') : '',
+            asked ? convertDateToString(asked, '.') : '',
           ]}
         />
         <AnswerInfoSection title="문의 내용" content={item.question} />

@@ -6,10 +6,12 @@ import { HttpStatusError } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { ToastService } from '#/design-system/feedback';
+import { afterReload } from '../../../test/reloadableParams.tsx';
 import { renderRootStack } from '../../../test/rootStack.tsx';
 import { marketRepository } from '../catalogue/marketRepository.ts';
 import { MarketQnaReplyAnswerModalScreen } from './MarketQnaReplyAnswerModalScreen.tsx';
 import { MarketQnaWriteModalScreen } from './MarketQnaWriteModalScreen.tsx';
+import { qnaReplyParams } from './qnaReplyParams.ts';
 import { qnaItem, SELLER_ID, type Viewer, viewerStore } from './qnaTestSupport.tsx';
 
 afterEach(() => {
@@ -18,22 +20,42 @@ afterEach(() => {
 });
 
 const route = () => navigationRef.getCurrentRoute()?.name;
+// the question as the history hands it over, after a reload
+const replyParams = afterReload(qnaReplyParams(qnaItem(9)));
 const field = () => screen.findByTestId('QuestionOrAnswerTextInput');
 const type = async (text: string) => fireEvent.change(await field(), { target: { value: text } });
 const buttonOf = (title: string) =>
   screen.getByText(title).closest('[role="button"]') as HTMLElement;
 const isActive = (title: string) => buttonOf(title).getAttribute('aria-disabled') !== 'true';
 
-function openAnswer(viewer: Viewer = 'gosu', id = SELLER_ID) {
+function openAnswer(viewer: Viewer = 'gosu', id = SELLER_ID, params: object = replyParams) {
   const store = viewerStore(viewer, id);
   renderRootStack(
-    [{ name: 'Below' }, { name: ScreenKeyEnum.MarketQnaReplyAnswerModal, params: qnaItem(9) }],
+    [{ name: 'Below' }, { name: ScreenKeyEnum.MarketQnaReplyAnswerModal, params }],
     { [ScreenKeyEnum.MarketQnaReplyAnswerModal]: MarketQnaReplyAnswerModalScreen },
     { store },
   );
 }
 
 describe('the answer modal', () => {
+  it("shows the question's product, type, asker, date and text from params a reload handed back", async () => {
+    openAnswer();
+    expect(await screen.findByText('피아노 레슨 1')).toBeTruthy();
+    expect(screen.getByText(/수강생9/)).toBeTruthy();
+    expect(screen.getByText(/2024\.03\.07/)).toBeTruthy();
+    expect(screen.getByText('질문 9입니다')).toBeTruthy();
+  });
+
+  it('leaves the date out when the server sent none it could read', async () => {
+    openAnswer(
+      'gosu',
+      SELLER_ID,
+      afterReload(qnaReplyParams(qnaItem(9, { createdAt: new Date('') }))),
+    );
+    expect(await screen.findByText('피아노 레슨 1')).toBeTruthy();
+    expect(screen.queryByText(/2024/)).toBeNull();
+  });
+
   it('accepts a text of 10 characters, blanks counted; blanks alone are no text', async () => {
     openAnswer();
     await type(' ');

@@ -22,6 +22,7 @@ import {
 import { marketShellParts } from '../shellParts/index.ts';
 import { keepEditorHandlers } from './editorHandlers.ts';
 import { useMarketProductRegisterStore } from './registerStore.ts';
+import { holidayParams } from './schedule/holidayParams.ts';
 import type {
   MarketProductScheduleParams,
   ScheduleEditorHandlers,
@@ -74,7 +75,7 @@ export function MarketProductSchedule() {
       itemId,
       sectionId,
       schedule,
-      holidays,
+      holidays: holidayParams(holidays),
       targetSection,
       handlerKey: keepEditorHandlers('schedule', handlers),
     };

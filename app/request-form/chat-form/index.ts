@@ -41,3 +41,11 @@ export {
   UNKNOWN_QUESTION_TYPE_MESSAGE,
   type ValidatedQuestion,
 } from './RequestFormUserAnswerValidator.ts';
+export {
+  type AnswerParam,
+  answerFromParam,
+  answerParam,
+  type ReRequestFormParams,
+  reRequestFormParams,
+  userAnswersFromParams,
+} from './reRequestParams.ts';

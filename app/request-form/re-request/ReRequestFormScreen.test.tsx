@@ -9,6 +9,7 @@ import { UiSelector } from '#/core/store/selectors';
 import { RequestFormQuestionType as Q } from '#/request-data/model';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { recordSentRequests } from '../../../fake-api/testing.ts';
+import { afterReload } from '../../../test/reloadableParams.tsx';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   open,
@@ -17,6 +18,7 @@ import {
   topParams,
 } from '../../accounts/screenTestSupport.tsx';
 import type { RequestFormUserAnswer, ValidRequestFormUserAnswer } from '../chat-form/answers.ts';
+import { type AnswerParam, reRequestFormParams } from '../chat-form/reRequestParams.ts';
 import { installScreenHarness } from '../formScreenTestSupport.ts';
 import { option, question } from '../pages/FormPageHost.testing.tsx';
 import { ReRequestFormScreen } from './ReRequestFormScreen.tsx';
@@ -72,8 +74,9 @@ async function openReRequest() {
     [ScreenKeyEnum.MediaSlider, Reached],
     [ScreenKeyEnum.RequestSendComplete, Reached],
   ]);
-  await open(ScreenKeyEnum.ReRequestForm, {
-    requestForm: {
+  // the params as the browser hands them back after a reload
+  const params = reRequestFormParams(
+    {
       id: 5111,
       service: {
         id: 111,
@@ -82,14 +85,18 @@ async function openReRequest() {
         featuredImage: '',
         backgroundImage: '',
       },
-      category: { category1: { id: 1, title: '레슨', slug: 'lesson' }, category2: null },
+      category: {
+        category1: { id: 1, title: '레슨', slug: 'lesson' },
+        category2: { id: 11, title: '음악', slug: 'music' },
+      },
       questions: [purpose, photos],
     },
-    userAnswers: new Map([
+    new Map([
       [301, radioAnswer(1, '취미') as ValidRequestFormUserAnswer],
       [302, photoAnswer as ValidRequestFormUserAnswer],
     ]),
-  });
+  );
+  await open(ScreenKeyEnum.ReRequestForm, afterReload(params));
   await screen.findByText('내 요청서');
 }
 
@@ -103,7 +110,7 @@ async function edit(answer: RequestFormUserAnswer) {
   await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.ReRequestFormEditModal));
   const params = topParams() as {
     selectedQuestion: { id: number };
-    initAnswer: RequestFormUserAnswer;
+    initAnswer: AnswerParam;
     handlerKey: string;
   };
   expect(params.selectedQuestion.id).toBe(301);
@@ -122,10 +129,10 @@ describe('the re-request form', () => {
     await openReRequest();
     expect(screen.getByText('취미')).toBeTruthy();
     const first = await edit(radioAnswer(2, '입시'));
-    expect([...first.userInputs.keys()]).toEqual([1]);
+    expect(first.userInputs.map(([key]) => key)).toEqual([1]);
     expect(screen.getByText('입시')).toBeTruthy();
     const second = await edit(radioAnswer(1, '취미'));
-    expect([...second.userInputs.keys()]).toEqual([2]);
+    expect(second.userInputs.map(([key]) => key)).toEqual([2]);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '다시 견적 받기' })));
     expect(alert()).toMatchObject({

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -9,9 +10,14 @@ import { useAlertModal } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { Color } from '#/design-system/theme';
-import type { RequestAnswerPhoto, RequestFormContent } from '#/request-data/model';
+import type { RequestAnswerPhoto } from '#/request-data/model';
 import { RequestDetailQuestionAnswerView } from '../answerView/index.ts';
-import type { RequestFormUserAnswer, ValidRequestFormUserAnswer } from '../chat-form/answers.ts';
+import type { RequestFormUserAnswer } from '../chat-form/answers.ts';
+import {
+  answerParam,
+  type ReRequestFormParams,
+  userAnswersFromParams,
+} from '../chat-form/reRequestParams.ts';
 import {
   type ReRequestViewItem,
   useReRequestFormInitialData,
@@ -26,17 +32,13 @@ export const RESEND_CONFIRM = {
   cancel: '취소',
 };
 
-export interface ReRequestFormParams {
-  requestForm: RequestFormContent;
-  userAnswers: ReadonlyMap<number, ValidRequestFormUserAnswer>;
-}
-
 /** A closed request's form with its former answers, to edit and send again. */
 export function ReRequestFormScreen() {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<ReRequestFormParams>();
   const alert = useAlertModal();
-  const data = useReRequestFormInitialData(params.requestForm, params.userAnswers);
+  const initialAnswers = useMemo(() => userAnswersFromParams(params), [params]);
+  const data = useReRequestFormInitialData(params.requestForm, initialAnswers);
 
   const onPressEdit = (questionId: number) => {
     data.trackEditClick();
@@ -45,7 +47,7 @@ export function ReRequestFormScreen() {
     if (!selectedQuestion || !initAnswer) return;
     navigation.push(ScreenKeyEnum.ReRequestFormEditModal, {
       selectedQuestion,
-      initAnswer,
+      initAnswer: answerParam(initAnswer),
       handlerKey: keepRouteHandler('re-request-edit', (edited: RequestFormUserAnswer) => {
         TrackerUtil.customer_re_request_edit_done?.({
           item_type: data.typeNameOf(edited.questionId),

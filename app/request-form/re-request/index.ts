@@ -1,4 +1,5 @@
-export { type ReRequestFormParams, ReRequestFormScreen } from './ReRequestFormScreen.tsx';
+export type { ReRequestFormParams } from '../chat-form/reRequestParams.ts';
+export { ReRequestFormScreen } from './ReRequestFormScreen.tsx';
 export {
   type ReRequestViewItem,
   useReRequestFormInitialData,

@@ -5,7 +5,8 @@ import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { type RequestFormQuestion, RequestFormQuestionType } from '#/request-data/model';
-import type { RequestFormUserAnswer } from '#/request-form/chat-form';
+import { answerParam, type RequestFormUserAnswer } from '#/request-form/chat-form';
+import { afterReload } from '../../../test/reloadableParams.tsx';
 import { currentRouteName, renderScreenOnStack } from '../screenTestSupport.tsx';
 import { photoSlidesOf } from './MyRequestScreen.tsx';
 import { ReRequestFormEditModal } from './ReRequestFormEditModal.tsx';
@@ -42,7 +43,7 @@ function openEdit(isRequired: boolean) {
   const updateUserAnswer = vi.fn();
   renderScreenOnStack(ScreenKeyEnum.ReRequestFormEditModal, ReRequestFormEditModal, {
     selectedQuestion: textQuestion(isRequired),
-    initAnswer: answer,
+    initAnswer: afterReload(answerParam(answer)),
     handlerKey: keepRouteHandler('re-request-edit', updateUserAnswer),
   });
   return updateUserAnswer;

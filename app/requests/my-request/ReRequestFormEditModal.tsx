@@ -8,7 +8,11 @@ import { ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import type { AnswerItem, RequestFormQuestion } from '#/request-data/model';
 import type { NormalFormPage } from '#/request-form';
-import type { RequestFormUserAnswer } from '#/request-form/chat-form';
+import {
+  type AnswerParam,
+  answerFromParam,
+  type RequestFormUserAnswer,
+} from '#/request-form/chat-form';
 import {
   translateAnswerItemToRequestFormItem,
   translateRequestFormItemToAnswerItem,
@@ -19,7 +23,7 @@ export const EDIT_DONE_TEXT = '수정 완료';
 
 export interface ReRequestFormEditModalParams {
   selectedQuestion: RequestFormQuestion;
-  initAnswer: RequestFormUserAnswer;
+  initAnswer: AnswerParam;
   /** names the form's `updateUserAnswer(answer)`, kept beside the route (`keepRouteHandler`) */
   handlerKey?: string;
 }
@@ -31,7 +35,7 @@ export function ReRequestFormEditModal() {
   const { selectedQuestion, initAnswer, handlerKey } = params;
   useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
   const [answer, setAnswer] = useState<AnswerItem>(() =>
-    translateRequestFormItemToAnswerItem(initAnswer),
+    translateRequestFormItemToAnswerItem(answerFromParam(initAnswer)),
   );
   const [active, setActive] = useState(true);
   const page = useRef<NormalFormPage | null>(null);

@@ -84,10 +84,12 @@ describe('the received-quotes tab', () => {
     await waitFor(() => expect(currentRouteName()).toBe(ScreenKeyEnum.ReRequestForm));
     const params = navigationRef.getCurrentRoute()?.params as {
       requestForm: { service: { slug: string } };
-      userAnswers: Map<number, unknown>;
+      userAnswers: [number, { questionId: number }][];
     };
     expect(params.requestForm.service.slug).toBe('pt');
-    expect(params.userAnswers).toBeInstanceOf(Map);
+    // the answers travel as pairs, each under its question's id
+    expect(Array.isArray(params.userAnswers)).toBe(true);
+    for (const [id, answer] of params.userAnswers) expect(answer.questionId).toBe(id);
   });
 
   it('does nothing on that announcement while another screen lies over the tab', async () => {

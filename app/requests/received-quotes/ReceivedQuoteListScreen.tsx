@@ -14,6 +14,7 @@ import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
 import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/request-data';
 import type { SentRequestListItem } from '#/request-data/repository';
+import { reRequestFormParams } from '#/request-form/chat-form';
 import { LoginRequired } from '#/tab-frame';
 import {
   RequesterTabScreenHeader,
@@ -77,7 +78,11 @@ function useReRequestAfterClose() {
         const timer = setTimeout(() => {
           pending.delete(timer);
           run_재요청서_데이터_조회(requestId).then(
-            (params) => new NavigationService().push(ScreenKeyEnum.ReRequestForm, params),
+            ({ requestForm, userAnswers }) =>
+              new NavigationService().push(
+                ScreenKeyEnum.ReRequestForm,
+                reRequestFormParams(requestForm, userAnswers),
+              ),
             () => undefined,
           );
         }, RE_REQUEST_DELAY_MS);

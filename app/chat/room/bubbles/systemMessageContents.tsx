@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoScheduleExistsError, velmixCalendarGetterService } from '#/calendar';
+import { editScheduleParams, NoScheduleExistsError, velmixCalendarGetterService } from '#/calendar';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { Button } from '#/design-system/button';
@@ -124,10 +124,11 @@ export const MessageTypeVelmixCalendarUpdateButton = memo(
           target.calendarId,
           target.scheduleId,
         );
-        navigation.navigate(ScreenKeyEnum.EditSchedule, {
-          calendarId: target.calendarId,
-          schedule,
-        });
+        navigation.navigate(
+          ScreenKeyEnum.EditSchedule,
+          // the look-up above took the id, so it is one
+          editScheduleParams(target.calendarId as number | string, schedule),
+        );
       } catch (thrown) {
         ToastService.showToast(
           thrown instanceof NoScheduleExistsError

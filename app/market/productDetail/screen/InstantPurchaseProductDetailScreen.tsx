@@ -31,8 +31,11 @@ import {
 } from '../../model/index.ts';
 import {
   type CheckedSchedule,
+  dateParam,
   getReservationDate,
+  productParam,
   ReservationBottomButton,
+  reservationParam,
   useMarketPurchaseReservationStore,
   useScheduleTimeList,
   withMarketPurchaseReservationStore,
@@ -385,7 +388,7 @@ function InstantPurchaseProductDetail() {
     if (groupA) {
       step = () =>
         open(ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal, {
-          productDetail: product,
+          productDetail: productParam(product),
           selectedOptionIndex: now.selectedOptionIndex,
           location: params.location,
         });
@@ -393,18 +396,20 @@ function InstantPurchaseProductDetail() {
       const chosen = now.checkedSchedule;
       step = () =>
         open(ScreenKeyEnum.InstantPurchasePayment, {
-          productDetail: product,
+          productDetail: productParam(product),
           selectedOptionIndex: now.selectedOptionIndex,
-          reservation: getReservationDate({ date: now.selectedDate, schedule: chosen }),
+          reservation: reservationParam(
+            getReservationDate({ date: now.selectedDate, schedule: chosen }),
+          ),
           location: params.location,
         });
     } else {
       step = () =>
         open(ScreenKeyEnum.MarketReservationRemainingOptionSelectionModal, {
-          productDetail: product,
+          productDetail: productParam(product),
           location: params.location,
           selectedOptionIndex: now.selectedOptionIndex,
-          selectedDate: now.selectedDate,
+          selectedDate: dateParam(now.selectedDate),
           selectedOnce: now.selectedOnce,
           selectedSchedule: now.selectedSchedule,
           checkedSchedule: now.checkedSchedule,

@@ -260,13 +260,13 @@ describe('reserving', () => {
       state?.routes.filter((entry) => entry.name === ScreenKeyEnum.InstantPurchasePayment),
     ).toHaveLength(1);
     const params = route()?.params as {
-      reservation: { start: Date; end: Date };
+      reservation: { start: string; end: string };
       selectedOptionIndex: number;
       location: string;
     };
     expect(params.selectedOptionIndex).toBe(0);
     expect(params.location).toBe('market_list');
-    expect(params.reservation.end.getTime() - params.reservation.start.getTime()).toBe(
+    expect(Date.parse(params.reservation.end) - Date.parse(params.reservation.start)).toBe(
       2 * 3600_000,
     );
   });

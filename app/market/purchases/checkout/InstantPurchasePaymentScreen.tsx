@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useHandleBackButton, useRootRoute } from '#/core/hooks';
+import { useHandleBackButton } from '#/core/hooks';
 import { formatNumber } from '#/core/text';
 import { Button } from '#/design-system/button';
 import { type AlertResultType, useAlertModal } from '#/design-system/feedback';
@@ -11,6 +11,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconInformationLDark } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { useProductRoute } from '../productRouteParams.ts';
 import { useUseCase_이전_화면으로_돌아갈때_진입점에_따라_뒤로가기 } from '../reservation.ts';
 import type { PaymentRouteParams } from './paymentParams.ts';
 import {
@@ -37,7 +38,7 @@ const NOTES = [
 
 /** The last step of a market purchase: the option, the schedule, both consents and the card payment. */
 export function InstantPurchasePaymentScreen() {
-  const { params } = useRootRoute<PaymentRouteParams>();
+  const params = useProductRoute<PaymentRouteParams>();
   const alert = useAlertModal();
   const { bottom } = useSafeAreaInsets();
   const { run_뒤로_가기 } = useUseCase_이전_화면으로_돌아갈때_진입점에_따라_뒤로가기();

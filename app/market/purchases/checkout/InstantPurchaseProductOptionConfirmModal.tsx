@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { useStore } from 'react-redux';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootStackNavigation } from '#/core/hooks';
 import { keepRouteHandler } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
@@ -15,13 +15,14 @@ import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { ProductDetail } from '../../model/index.ts';
 import { ProductOptionSelector } from '../../productDetail/selectors/ProductOptionSelector.tsx';
+import { type ProductParam, productParam, useProductRoute } from '../productRouteParams.ts';
 import { NextBottomButton } from '../reservationParts.tsx';
 
 export const OPTION_SHEET_TITLE = '선택한 가격을 확인해주세요';
 export const OPTION_SHEET_INFO = '결제금액은 서비스 완료 후 고수에게 전달됩니다.';
 
 export interface OptionConfirmParams {
-  productDetail: ProductDetail;
+  productDetail: ProductParam;
   selectedOptionIndex: number;
   location?: string;
 }
@@ -48,7 +49,7 @@ const priceOf = (product: ProductDetail, index: number) => product.options[index
 
 /** The sheet in which a customer confirms the price option before buying. */
 export function InstantPurchaseProductOptionConfirmModal() {
-  const { params } = useRootRoute<OptionConfirmParams>();
+  const params = useProductRoute<OptionConfirmParams>();
   const navigation = useRootStackNavigation();
   const store = useStore<RootState>();
   const { height } = useWindowDimensions();
@@ -92,14 +93,14 @@ export function InstantPurchaseProductOptionConfirmModal() {
         provider_id: product.gosuUserId,
       });
       navigation.navigate(ScreenKeyEnum.MarketPurchaseReservation, {
-        productDetail: product,
+        productDetail: productParam(product),
         selectedOptionIndex: index,
         location: params.location,
       });
       return;
     }
     navigation.navigate(ScreenKeyEnum.InstantPurchasePayment, {
-      productDetail: product,
+      productDetail: productParam(product),
       selectedOptionIndex: index,
     });
   };

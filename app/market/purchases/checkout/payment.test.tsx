@@ -27,11 +27,13 @@ import { RESERVATION_PRODUCT_IDS } from '../../../../fake-api/routes/marketProdu
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { seoulClock, seoulMoment } from '../../../../fake-api/seoulTime.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { afterReload } from '../../../../test/reloadableParams.tsx';
 import { renderRootStack, stackNames } from '../../../../test/rootStack.tsx';
 import { signIn, signOut } from '../../../chat/room/roomTestSupport.tsx';
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import type { ProductDetail } from '../../model/index.ts';
 import { supplyMarketShellParts } from '../../shellParts/index.ts';
+import { productParam, reservationParam } from '../productRouteParams.ts';
 import { InstantPurchasePaymentScreen } from './InstantPurchasePaymentScreen.tsx';
 import { InstantPurchasePaymentSuccessScreen } from './InstantPurchasePaymentSuccessScreen.tsx';
 import { CONFIRM_PENDING_TEXT, PAYING_TEXT } from './usePurchasePayment.ts';
@@ -52,11 +54,13 @@ const loading = () => UiSelector.selectLoading(store.getState());
 
 async function openPayment(productId: number, reservation?: { start: Date; end: Date }) {
   const productDetail = (await marketRepository.getProductDetail(productId)) as ProductDetail;
-  const params = {
-    productDetail,
+  const params = afterReload({
+    productDetail: productParam(productDetail),
     selectedOptionIndex: 1,
-    ...(reservation ? { reservation, location: 'product_page' } : {}),
-  };
+    ...(reservation
+      ? { reservation: reservationParam(reservation), location: 'product_page' }
+      : {}),
+  });
   renderRootStack(
     [
       { name: ScreenKeyEnum.Main },

@@ -1,9 +1,18 @@
 import type { ProductDetail, ProductReservation } from '../../model/index.ts';
+import type { ProductParam, ReservationParam } from '../productRouteParams.ts';
 
 export interface PaymentRouteParams {
-  productDetail: ProductDetail;
+  productDetail: ProductParam;
   selectedOptionIndex: number;
   /** absent for a product sold without a schedule */
+  reservation?: ReservationParam;
+  location?: string;
+}
+
+/** The payment's params with the product and the slot read back as models. */
+export interface PaymentParams {
+  productDetail: ProductDetail;
+  selectedOptionIndex: number;
   reservation?: ProductReservation;
   location?: string;
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { AbTestId, useIsAbTestGroupA } from '#/analytics/abTest';
 import { convertDateToFormat, convertDateToKorean } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootStackNavigation } from '#/core/hooks';
 import { formatNumber } from '#/core/text';
 import { iconDropdownArrow } from '#/design-system/icons';
 import { CheckBox, CheckBoxCheckedState } from '#/design-system/lists';
@@ -11,6 +11,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { ProductReservation } from '../../model/index.ts';
+import { useProductRoute } from '../productRouteParams.ts';
 import { Row } from '../reservationParts.tsx';
 import type { PaymentRouteParams } from './paymentParams.ts';
 
@@ -54,7 +55,7 @@ export function ProductInfoSection({
 }: {
   dividerWidth?: number;
 }) {
-  const { params } = useRootRoute<PaymentRouteParams>();
+  const params = useProductRoute<PaymentRouteParams>();
   const groupA = useIsAbTestGroupA(AbTestId.CORE_MKT_RESERV_2402);
   const [open, setOpen] = useState(false);
   const product = params.productDetail;

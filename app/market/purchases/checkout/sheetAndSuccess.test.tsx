@@ -11,11 +11,13 @@ import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as nativeDriver } from '#/platform/velmixUtils';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { afterReload } from '../../../../test/reloadableParams.tsx';
 import { findProbeOf, renderRootStack, stackNames } from '../../../../test/rootStack.tsx';
 import { captureToasts, signIn, signOut } from '../../../chat/room/roomTestSupport.tsx';
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import type { ScheduleList } from '../../model/index.ts';
 import { productDetail } from '../../productDetail/detailTestSupport.tsx';
+import { productParam } from '../productRouteParams.ts';
 import {
   InstantPurchasePaymentSuccessScreen,
   NO_SAFE_NUMBER_TEXT,
@@ -57,7 +59,11 @@ function openSheet(schedule: ScheduleList | null) {
       { name: ScreenKeyEnum.InstantPurchaseProductDetail },
       {
         name: ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
-        params: { productDetail: product, selectedOptionIndex: 0, location: 'detail' },
+        params: afterReload({
+          productDetail: productParam(product),
+          selectedOptionIndex: 0,
+          location: 'detail',
+        }),
       },
     ],
     {

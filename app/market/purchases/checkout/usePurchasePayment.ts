@@ -12,7 +12,7 @@ import { marketRepository } from '../../catalogue/marketRepository.ts';
 import { marketShellParts } from '../../shellParts/index.ts';
 import { useUseCase_이전_화면으로_돌아갈때_진입점에_따라_뒤로가기 } from '../reservation.ts';
 import {
-  type PaymentRouteParams,
+  type PaymentParams,
   type PaymentSuccessParams,
   type PreparedOrder,
   readPreparedOrder,
@@ -65,7 +65,7 @@ async function inStep<T>(step: Step, run: () => Promise<T>): Promise<T> {
  * its payment id are kept: a retry after a cancelled gateway reopens it on the same order, and a
  * retry after a failed confirmation only confirms, so one purchase is never charged twice.
  */
-export function usePurchasePayment(params: PaymentRouteParams) {
+export function usePurchasePayment(params: PaymentParams) {
   const navigation = useRootStackNavigation();
   const backButton = useDisableBackButton();
   const showLoading = useShowLoading();

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootStackNavigation } from '#/core/hooks';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
+import { useProductRoute } from '../productRouteParams.ts';
 import {
   useMarketPurchaseReservationStore,
   withMarketPurchaseReservationStore,
@@ -19,7 +20,7 @@ interface ReservationScreenParams extends ReservationRouteParams {
 }
 
 function MarketPurchaseReservation() {
-  const { params } = useRootRoute<ReservationScreenParams>();
+  const params = useProductRoute<ReservationScreenParams>();
   const navigation = useRootStackNavigation();
   const product = params.productDetail;
   const { setSelectedOptionIndex } = useMarketPurchaseReservationStore('selectedOptionIndex');

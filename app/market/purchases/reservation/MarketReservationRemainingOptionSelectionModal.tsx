@@ -1,13 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GlobalEventBus } from '#/core/events';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootStackNavigation } from '#/core/hooks';
 import { BackgroundTouchableBottomSheetScreen } from '#/design-system/containers';
 import { iconNaviClose } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { ProductOptionSelector } from '../../productDetail/selectors/ProductOptionSelector.tsx';
+import { dateFromParam, useProductRoute } from '../productRouteParams.ts';
 import {
   type CheckedSchedule,
   useMarketPurchaseReservationStore,
@@ -23,18 +24,24 @@ export const SHEET_TITLE = '예약 정보를 선택해주세요';
 /** The choices the product page hands over, each kept only when it is of its kind. */
 export interface ReservationHandover extends ReservationRouteParams {
   selectedOptionIndex?: unknown;
+  /** an ISO string */
   selectedDate?: unknown;
   selectedOnce?: unknown;
   selectedSchedule?: unknown;
   checkedSchedule?: unknown;
 }
 
-const isDate = (value: unknown): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
 const isObject = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
-function useSeededStore(params: ReservationHandover) {
+function useSeededStore(params: {
+  productDetail: { options: readonly unknown[] };
+  selectedOptionIndex?: unknown;
+  selectedDate?: unknown;
+  selectedOnce?: unknown;
+  selectedSchedule?: unknown;
+  checkedSchedule?: unknown;
+}) {
   const [seeded, setSeeded] = useState(false);
   const store = useMarketPurchaseReservationStore(
     'selectedOptionIndex',
@@ -50,8 +57,9 @@ function useSeededStore(params: ReservationHandover) {
     if (typeof index === 'number' && Number.isSafeInteger(index) && index >= 0 && index < count) {
       store.setSelectedOptionIndex(index);
     }
-    if (isDate(params.selectedDate)) store.setSelectedDate(params.selectedDate);
-    const once = params.selectedOnce === true && isDate(params.selectedDate);
+    const selectedDate = dateFromParam(params.selectedDate);
+    if (selectedDate) store.setSelectedDate(selectedDate);
+    const once = params.selectedOnce === true && selectedDate !== null;
     store.setSelectedOnce(once);
     if (once && isObject(params.selectedSchedule)) {
       store.setSelectedSchedule(params.selectedSchedule as never);
@@ -65,7 +73,7 @@ function useSeededStore(params: ReservationHandover) {
 }
 
 function RemainingOptionSheet() {
-  const { params } = useRootRoute<ReservationHandover>();
+  const params = useProductRoute<ReservationHandover>();
   const navigation = useRootStackNavigation();
   const product = params.productDetail;
   const { seeded, selectedOptionIndex, setSelectedOptionIndex } = useSeededStore(params);

@@ -5,17 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AbTestId, useIsAbTestGroupB } from '#/analytics/abTest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useRootStackNavigation } from '#/core/hooks';
 import { Button } from '#/design-system/button';
 import { Color, Font } from '#/design-system/theme';
 import { LinearGradient } from '#/platform/linearGradient';
+import { productParam, reservationParam, useProductRoute } from '../productRouteParams.ts';
 import { getReservationDate, useMarketPurchaseReservationStore } from '../reservation.ts';
 import type { ReservationRouteParams } from './ReservationCalendar.tsx';
 import { optionPrice } from './reservationRules.ts';
 
 /** The reservation screens' way on to payment, once a time (or a whole day) is chosen. */
 export function ReservationBottomButton({ location }: { location?: string }) {
-  const { params } = useRootRoute<ReservationRouteParams>();
+  const params = useProductRoute<ReservationRouteParams>();
   const navigation = useRootStackNavigation();
   const groupB = useIsAbTestGroupB(AbTestId.CORE_MKT_RESERV_2402);
   const { bottom } = useSafeAreaInsets();
@@ -45,9 +46,9 @@ export function ReservationBottomButton({ location }: { location?: string }) {
       gosuId: product.gosuUserId,
     });
     navigation.navigate(ScreenKeyEnum.InstantPurchasePayment, {
-      productDetail: product,
+      productDetail: productParam(product),
       selectedOptionIndex,
-      reservation,
+      reservation: reservationParam(reservation),
       location,
     });
   };

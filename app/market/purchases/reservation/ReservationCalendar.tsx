@@ -3,20 +3,19 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AbTestId, useIsAbTestGroupB } from '#/analytics/abTest';
 import { convertDateToFormat, convertDateToKorean } from '#/core/date';
 import { GlobalEventBus } from '#/core/events';
-import { useRootRoute } from '#/core/hooks';
 import { iconDropdownArrow } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import type { ProductDetail } from '../../model/index.ts';
 import { MarketReservationCalendar } from '../MarketReservationCalendar.tsx';
+import { type ProductParam, useProductRoute } from '../productRouteParams.ts';
 import { useMarketPurchaseReservationStore } from '../reservation.ts';
 import { unavailableDays } from './reservationRules.ts';
 
 export const DATE_HINT = '날짜를 선택해 주세요';
 
 export interface ReservationRouteParams {
-  productDetail: ProductDetail;
+  productDetail: ProductParam;
   location?: string;
 }
 
@@ -26,7 +25,7 @@ export function ReservationCalendar({
 }: {
   defaultIsCollapsed?: boolean;
 }) {
-  const { params } = useRootRoute<ReservationRouteParams>();
+  const params = useProductRoute<ReservationRouteParams>();
   const product = params.productDetail;
   const groupB = useIsAbTestGroupB(AbTestId.CORE_MKT_RESERV_2402);
   const [collapsed, setCollapsed] = useState(defaultIsCollapsed);

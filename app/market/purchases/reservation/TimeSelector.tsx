@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AbTestId, useIsAbTestGroupA } from '#/analytics/abTest';
 import { GlobalEventBus } from '#/core/events';
-import { useRootRoute } from '#/core/hooks';
 import { convert24HourClockTo12HourClock } from '#/core/number';
 import { ToastService } from '#/design-system/feedback';
 import { iconDropdownArrow } from '#/design-system/icons';
@@ -10,6 +9,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { SCHEDULE_OPTION_TYPE } from '../../model/index.ts';
+import { useProductRoute } from '../productRouteParams.ts';
 import {
   type CheckedSchedule,
   type ScheduleTimeSlot,
@@ -65,7 +65,7 @@ function SlotPill({
 
 /** The time section: closed until a day is picked, then the day's slots by morning and afternoon. */
 export function TimeSelector({ dividerWidth = 8 }: { dividerWidth?: number }) {
-  const { params } = useRootRoute<ReservationRouteParams>();
+  const params = useProductRoute<ReservationRouteParams>();
   const product = params.productDetail;
   const groupA = useIsAbTestGroupA(AbTestId.CORE_MKT_RESERV_2402);
   const { selectedDate, selectedOnce, selectedSchedule, checkedSchedule, setCheckedSchedule } =

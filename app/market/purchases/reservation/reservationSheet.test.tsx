@@ -5,12 +5,14 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { ToastService } from '#/design-system/feedback';
+import { afterReload } from '../../../../test/reloadableParams.tsx';
 import { currentRoute, renderRootStack, stackNames } from '../../../../test/rootStack.tsx';
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import { type HolidayList, SCHEDULE_OPTION_TYPE, type ScheduleList } from '../../model/index.ts';
 import { productDetail } from '../../productDetail/detailTestSupport.tsx';
 import { InstantPurchaseProductDetailScreen } from '../../productDetail/screen/InstantPurchaseProductDetailScreen.tsx';
 import { qnaPage, viewerStore } from '../../qna/qnaTestSupport.tsx';
+import { dateParam, productParam } from '../productRouteParams.ts';
 import { MarketPurchaseReservationScreen } from './MarketPurchaseReservationScreen.tsx';
 import { MarketReservationRemainingOptionSelectionModal } from './MarketReservationRemainingOptionSelectionModal.tsx';
 
@@ -51,7 +53,14 @@ function openSheet(group = AbTestGroup.B, extra: object = {}) {
   return renderRootStack(
     [
       { name: InstantPurchaseProductDetail },
-      { name: SHEET, params: { productDetail: product, location: 'market_list', ...extra } },
+      {
+        name: SHEET,
+        params: afterReload({
+          productDetail: productParam(product),
+          location: 'market_list',
+          ...extra,
+        }),
+      },
     ],
     { [SHEET]: MarketReservationRemainingOptionSelectionModal },
     { probed: [InstantPurchasePayment], store },
@@ -65,7 +74,8 @@ const dateHeader = () => screen.getByRole('button', { name: /^날짜/ });
 const nextButton = (name: string) => screen.getByRole('button', { name });
 const slot = (start: string) => screen.getByTestId(`TimeSlot-${start}`);
 const paramsOf = <T,>() => currentRoute()?.params as T;
-const seoul = (date: Date) => date.toLocaleString('sv-SE', { timeZone: 'Asia/Seoul' });
+// dates as route params carry them: ISO strings
+const seoul = (iso: string) => new Date(iso).toLocaleString('sv-SE', { timeZone: 'Asia/Seoul' });
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
@@ -121,7 +131,7 @@ describe('the date and time sheet', () => {
       gosuId: 3525,
     });
     const params = paramsOf<{
-      reservation: { start: Date; end: Date };
+      reservation: { start: string; end: string };
       location: string;
       selectedOptionIndex: number;
     }>();
@@ -157,9 +167,9 @@ describe('the date and time sheet', () => {
     );
     fireEvent.click(nextButton('예약하기'));
     await waitFor(() => expect(currentRoute()?.name).toBe(InstantPurchasePayment));
-    const { reservation } = paramsOf<{ reservation: { start: Date; end: Date } }>();
+    const { reservation } = paramsOf<{ reservation: { start: string; end: string } }>();
     expect(seoul(reservation.start)).toBe('2024-03-05 00:00:00');
-    expect(reservation.end.getTime()).toBe(reservation.start.getTime());
+    expect(reservation.end).toBe(reservation.start);
   });
 
   it.each([
@@ -178,7 +188,7 @@ describe('the date and time sheet', () => {
   it('starts from the choices handed over, with the chosen time in the closed header', async () => {
     openSheet(AbTestGroup.B, {
       selectedOptionIndex: 1,
-      selectedDate: at('2024-03-11'),
+      selectedDate: dateParam(at('2024-03-11')),
       selectedOnce: true,
       selectedSchedule: schedule[2],
       checkedSchedule: { type: TIME_RANGE, time: { start: '12:00', end: '13:00' } },
@@ -231,7 +241,7 @@ describe('the product page under the sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '예약하기' }));
     // no time yet: the sheet again, handed the new day
     await waitFor(() => expect(currentRoute()?.name).toBe(SHEET));
-    expect(seoul(paramsOf<{ selectedDate: Date }>().selectedDate)).toBe('2024-03-18 00:00:00');
+    expect(seoul(paramsOf<{ selectedDate: string }>().selectedDate)).toBe('2024-03-18 00:00:00');
   });
 
   it('takes the sheet’s day and time through the event', async () => {
@@ -245,7 +255,7 @@ describe('the product page under the sheet', () => {
     vi.setSystemTime(new Date(NOW.getTime() + 5_000));
     fireEvent.click(screen.getByRole('button', { name: '예약하기' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(InstantPurchasePayment));
-    const { reservation } = paramsOf<{ reservation: { start: Date } }>();
+    const { reservation } = paramsOf<{ reservation: { start: string } }>();
     expect(seoul(reservation.start)).toBe('2024-03-11 12:00:00');
   });
 });
@@ -258,7 +268,11 @@ describe('the reservation screen', () => {
         { name: InstantPurchaseProductDetail },
         {
           name: MarketPurchaseReservation,
-          params: { productDetail: product, selectedOptionIndex: 1, location: 'market_list' },
+          params: afterReload({
+            productDetail: productParam(product),
+            selectedOptionIndex: 1,
+            location: 'market_list',
+          }),
         },
       ],
       { [MarketPurchaseReservation]: MarketPurchaseReservationScreen },

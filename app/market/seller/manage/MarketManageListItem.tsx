@@ -12,6 +12,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { marketRepository, type ProductManageListItem } from '#/market';
 import { keepEditorHandlers } from '../editorHandlers.ts';
+import { holidayParams } from '../schedule/holidayParams.ts';
 import type {
   MarketProductScheduleParams,
   ScheduleEditorHandlers,
@@ -99,7 +100,7 @@ export function RightTopButton({
       itemId: data.id,
       sectionId: data.sectionId,
       schedule: loaded.schedule,
-      holidays: loaded.holidays,
+      holidays: holidayParams(loaded.holidays),
       isSendTracker: true,
       handlerKey: keepEditorHandlers('productSchedule', handlers),
     };

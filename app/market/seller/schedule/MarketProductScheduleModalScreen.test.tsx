@@ -13,6 +13,7 @@ import { __driver as modalViews } from '#/platform/modalView';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
 import { keepEditorHandlers } from '../editorHandlers.ts';
 import { captureToasts } from '../sellerTestSupport.tsx';
+import { holidayParams } from './holidayParams.ts';
 import {
   CHANGE_ALERT,
   LEAVE_ALERT,
@@ -202,7 +203,7 @@ describe('the weekly schedule', () => {
       schedule: [
         { day: 'mon', scheduleInfo: { type: TIME, time: [{ start: '13:00', end: '15:00' }] } },
       ],
-      holidays,
+      holidays: holidayParams(holidays),
     });
     tap(await screen.findByRole('button', { name: '월요일 삭제' }));
     tap(await alertButton('삭제'));
@@ -238,9 +239,7 @@ describe('unavailable dates', () => {
       targetSection: ScheduleViewSectionEnum.HOLIDAYS,
       schedule,
       // kept as a draft would bring it back: the day's midnight in Seoul
-      holidays: [
-        { date: new Date('2024-03-10T15:00:00Z'), type: TIME, start: '13:00', end: '15:00' },
-      ],
+      holidays: [{ date: '2024-03-10T15:00:00.000Z', type: TIME, start: '13:00', end: '15:00' }],
     });
     await screen.findByTestId('SettingHolidayScheduleSection');
     expect(day('2024-03-05').getAttribute('aria-disabled')).toBe('true');
@@ -333,7 +332,7 @@ describe('completing and leaving', () => {
         {
           itemId: 7,
           schedule: [...given],
-          holidays,
+          holidays: holidayParams(holidays),
           targetSection: ScheduleViewSectionEnum.SCHEDULE,
         },
         'InstantPurchaseProductManageList',

@@ -11,9 +11,10 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { OverlayHostContext, useOverlayHost } from '#/design-system/modal';
 import { Color } from '#/design-system/theme';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
-import type { HolidayList, ScheduleList, ScheduleViewSectionEnum } from '#/market';
+import type { Holiday, HolidayList, ScheduleList, ScheduleViewSectionEnum } from '#/market';
 import { editorHandlersOf, forgetEditorHandlers } from '../editorHandlers.ts';
 import { ScrollContentContext } from './contentPosition.tsx';
+import type { HolidayParam } from './holidayParams.ts';
 import { SettingScheduleView } from './SettingScheduleView.tsx';
 import { useMarketProductScheduleStore, withMarketProductScheduleStore } from './scheduleStores.ts';
 
@@ -47,7 +48,7 @@ export interface MarketProductScheduleParams {
   itemId?: number;
   sectionId?: number;
   schedule?: ScheduleList;
-  holidays?: HolidayList;
+  holidays?: HolidayParam[];
   targetSection?: ScheduleViewSectionEnum;
   isSendTracker?: boolean;
   handlerKey?: string;
@@ -68,8 +69,8 @@ const copySchedule = (list: ScheduleList = []): ScheduleList =>
         ? { ...item.scheduleInfo, time: item.scheduleInfo.time.map((slot) => ({ ...slot })) }
         : { ...item.scheduleInfo },
   }));
-const copyHolidays = (list: HolidayList = []): HolidayList =>
-  list.map((holiday) => ({ ...holiday, date: new Date(holiday.date) }));
+const copyHolidays = (list: readonly HolidayParam[] = []): HolidayList =>
+  list.map((holiday) => ({ ...holiday, date: new Date(holiday.date) }) as Holiday);
 
 function MarketProductScheduleModalScreenWrapped() {
   const { params } = useRootRoute<MarketProductScheduleParams | undefined>();

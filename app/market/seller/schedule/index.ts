@@ -1,3 +1,4 @@
+export { type HolidayParam, holidayParams } from './holidayParams.ts';
 export {
   MarketProductScheduleModalScreen,
   type MarketProductScheduleParams,
