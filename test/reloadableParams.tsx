@@ -16,9 +16,7 @@ const found: string[] = [];
 // Openers still to be moved to plain params, each with the param at fault; nothing else passes.
 const NOT_YET_PLAIN: readonly string[] = [
   'Form: params.formList[',
-  'ChatRequestForm: params.userAnswersForInstantMatch[',
   'ServiceSelect: params.gosuInfo.',
-  'ReportReview: params.reviewReply.',
   // a test's deliberately broken end
   'StarterPackPromotionEventModal: params.starterPackPromotionExpireAt is NaN',
 ];

@@ -115,7 +115,10 @@ export function useReportReviewReply() {
   const open = useOpenReport();
   return useCallback(
     ({ reviewReply }: { reviewReply: UserReviewReply }) =>
-      open({ type: 'review-reply', reviewReply }),
+      open({
+        type: 'review-reply',
+        reviewReply: { id: reviewReply.id, userId: reviewReply.userId },
+      }),
     [open],
   );
 }

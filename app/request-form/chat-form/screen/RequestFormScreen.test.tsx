@@ -267,7 +267,7 @@ describe('pre-answers', () => {
       userAnswersForInstantMatch: [
         {
           questionId: 201,
-          userInputs: new Map([[2, { optionId: 2, value: '목적 둘', extraValue: '' }]]),
+          userInputs: [{ optionId: 2, value: '목적 둘', extraValue: '' }],
         },
         { questionId: 'not a question', userInputs: [] },
       ],
