@@ -211,6 +211,17 @@ describe('the request view from a chat room', () => {
     );
   });
 
+  it('tells of a room it cannot read before asking, and leaves nothing', async () => {
+    vi.spyOn(chatRepository, 'getChatDetail').mockRejectedValueOnce(
+      new BadRequestError('채팅방 정보를 불러오지 못했습니다.'),
+    );
+    openRequestView({ screenTitle: '고객 요청서', requestId: PHOTOS, chatroomId: 103 });
+    fireEvent.click(await screen.findByText('채팅방 나가기'));
+    await waitFor(() => expect(toasts.texts).toEqual(['채팅방 정보를 불러오지 못했습니다.']));
+    expect(roomOf(103)?.leftBy).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.ChatroomRequestDetail);
+  });
+
   it('tells of any other failed leave with a toast and reports it', async () => {
     fake.api.failureModes.set({ mode: 'server-error', paths: ['api/v2/chats/103/'] });
     const report = vi.spyOn(CrashAnalyticsService, 'sendError').mockImplementation(() => {});

@@ -4,7 +4,12 @@ import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { mapToError } from '#/core/result';
-import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
+import {
+  AlertResultType,
+  showFailureToast,
+  ToastService,
+  useAlertModal,
+} from '#/design-system/feedback';
 import { VelmixPayStatusEnum } from '#/pay/status';
 
 export const PAY_IN_PROGRESS_TITLE = '채팅방 나가기 불가';
@@ -29,7 +34,14 @@ export function useUseCase_고객_차단하기(chatroomId: number) {
   const alert = useAlertModal();
   const leave = useUseCase_채팅방_나가기(chatroomId);
   return useCallback(async (): Promise<void> => {
-    const chat = await chatRepository.getChatDetail(chatroomId);
+    let chat: Awaited<ReturnType<typeof chatRepository.getChatDetail>>;
+    try {
+      chat = await chatRepository.getChatDetail(chatroomId);
+    } catch (thrown) {
+      // the room's pay decides whether he may leave: without it he is told, not left guessing
+      showFailureToast(thrown);
+      return;
+    }
     const payStatus = chat.velmixPay?.velmixPayStatus;
     if (payStatus !== undefined && PAY_IN_PROGRESS.includes(payStatus)) {
       await alert.show({
