@@ -460,13 +460,14 @@ describe('the metadata repository', () => {
     });
   });
 
+  // the slider ends on the most whole quotes of the service's price under the 20,000 ceiling
   it.each([
-    [32, null],
-    [31, 45],
-  ])('reads the budget average of service %s as %s', async (serviceId, average) => {
+    [32, null, 20000],
+    [31, 45, 18000],
+  ])('reads the budget average of service %s as %s', async (serviceId, average, last) => {
     const result = await metadataRepository.getBudget(20000, serviceId);
     expect(result.isSucceed() && result.value.budget.averagePercentage).toBe(average);
-    expect(result.isSucceed() && result.value.budget.range.at(-1)).toMatchObject({ amount: 20000 });
+    expect(result.isSucceed() && result.value.budget.range.at(-1)).toMatchObject({ amount: last });
   });
 
   it('keeps the earlier sido’s sigungu when a second sido loads', async () => {

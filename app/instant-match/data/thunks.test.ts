@@ -441,7 +441,8 @@ describe('the register flow on the fake', () => {
       getUpdatedInstantMatchRegisterFormMetadataThunk('DAILY_BUDGET'),
     );
     expect(budget.isSucceed()).toBe(true);
-    expect(form().metadata.budget?.range.at(-1)?.amount).toBe(25_000);
+    // the most whole quotes of 도배 시공's price under the ceiling
+    expect(form().metadata.budget?.range.at(-1)?.amount).toBe(24_000);
   });
 
   it('submits a whole form and only then marks the gosu’s history', async () => {

@@ -134,7 +134,8 @@ describe('the gosu sheet', () => {
   });
 
   it('with fewer than eight shows the empty state, whose link sends "Location"', async () => {
-    const ref = renderGosuSheet('wallpaper');
+    // the four gosu of the model who lay floors
+    const ref = renderGosuSheet('장판-시공');
     await waitFor(() => expect(sent.some((each) => each.path === 'v2/search/pro')).toBe(true));
     await fake.settle();
     act(() => ref.current?.show());
