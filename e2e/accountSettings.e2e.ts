@@ -10,7 +10,7 @@ import {
 } from './support/journey.ts';
 
 // a face drawn for the fake, as a person would pick a photo
-const FACE = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+const FACE = readFileSync(new URL('../fake-api/storage/avatar/1001.png', import.meta.url));
 
 const header = (page: Page) => page.getByTestId('ScreenHeaderTitle');
 

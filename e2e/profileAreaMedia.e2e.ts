@@ -26,7 +26,7 @@ async function saveAndClose(page: Page) {
 }
 
 // a picture drawn for the fake, as a person would pick a photo
-const PHOTO = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+const PHOTO = readFileSync(new URL('../fake-api/storage/review/wallpaper-1.png', import.meta.url));
 
 const mediaEntries = (page: Page) =>
   page.getByRole('button', { name: /^(사진|동영상) \d+( 삭제)?$/ }).evaluateAll((buttons) =>

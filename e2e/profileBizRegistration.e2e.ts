@@ -15,7 +15,7 @@ import {
 import { openProfileTab } from './support/profileTab.ts';
 
 // a picture drawn for the fake, as a person would photograph the certificate
-const CERTIFICATE = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+const CERTIFICATE = readFileSync(new URL('../fake-api/storage/license/71.png', import.meta.url));
 const GOSU_TOKEN = 'fake-app-token-gosu';
 const GUIDE_BAR = '벨믹 활동을 위해 인증이 필요해요!';
 

@@ -7,7 +7,7 @@ import { openProfileTab } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 // pictures drawn for the fake, as a person would photograph a certificate
-const FIRST = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+const FIRST = readFileSync(new URL('../fake-api/storage/license/71.png', import.meta.url));
 const SECOND = readFileSync(new URL('../fake-api/storage/media/91.png', import.meta.url));
 
 const tiles = (page: Page) =>

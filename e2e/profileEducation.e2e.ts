@@ -7,7 +7,7 @@ import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 // a picture drawn for the fake, as a person would photograph a certificate
-const PROOF = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+const PROOF = readFileSync(new URL('../fake-api/storage/license/71.png', import.meta.url));
 
 const header = (page: Page, title: string) =>
   page.getByTestId('ScreenHeaderTitle').getByText(title, { exact: true });

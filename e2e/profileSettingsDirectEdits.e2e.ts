@@ -7,7 +7,7 @@ import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 // a face drawn for the fake, as a person would pick a photo
-const FACE = readFileSync(new URL('../fake-api/storage/avatar/11.png', import.meta.url));
+const FACE = readFileSync(new URL('../fake-api/storage/avatar/1001.png', import.meta.url));
 
 const rowValue = (found: ReturnType<typeof profileRow>) =>
   found.getByTestId('ProfileUpdateRowValue').textContent();
