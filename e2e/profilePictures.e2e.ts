@@ -64,7 +64,8 @@ const SECTIONS: readonly [testId: string, pictures: string[], screenshot: string
   ],
   [
     'InstantPurchaseListView',
-    ['/storage/market/31-1.png', '/storage/market/31-2.png', '/storage/market/31-3.png'],
+    // his three newest products on sale: two piano products and the first wallpaper package
+    ['/storage/market/111-2.png', '/storage/market/31-3.png', '/storage/market/31-1.png'],
     'profile-pictures-market',
   ],
   [

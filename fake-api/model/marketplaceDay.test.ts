@@ -3,6 +3,7 @@ import { createFakeApi, type FakeApi } from '../app.ts';
 import { takeGatewayPayment } from '../gateway/ledger.ts';
 import { commissionOf } from '../routes/payStore.ts';
 import { SEED_USERS } from '../seed.ts';
+import { seoulMonth } from '../seoulTime.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 
 // A day of the marketplace, both sides through the fake's own paths: a request, the gosu's quote,
@@ -391,5 +392,214 @@ describe('a refund of the deal', () => {
     await control('paid_refund');
     expect(room).toMatchObject({ isHired: false, quote: { hiredAt: null } });
     expect(await hiresOf()).toMatchObject({ hiredCount });
+  });
+});
+
+// The gosu's cash through a day: the completion reward, a store purchase, quotes spending the
+// bonus first, and the purchase's refund. Every read of his balance must give the one balance,
+// and his history's rows must add up to it.
+describe('the gosu’s cash, read back from every screen that shows it', () => {
+  const PRODUCT = 'velmix.cash.33000';
+  const PIANO_QUOTE = 1500;
+  const REFUNDS = [3, 12, 17];
+  const month = seoulMonth();
+
+  interface Split {
+    cash: number;
+    bonus: number;
+    total: number;
+  }
+  interface Row {
+    logId: number;
+    type: number;
+    cash: number;
+  }
+  interface RowDetail {
+    titleCash: number;
+    cash: {
+      total: number;
+      purchase: { balance: number; diff: number; total: number };
+      bonus: { balance: number; diff: number; total: number };
+    };
+  }
+
+  const history = async (api: FakeApi) =>
+    (await read(api, `v1/me/cash/board/all?start_at=${month}-01&limit=100`, asGosu)) as {
+      items: Row[];
+      balance: Split;
+    };
+  const detailOf = async (api: FakeApi, row: Row) =>
+    (await read(
+      api,
+      `v1/me/cash/board/-/type/${row.type}/${row.logId}`,
+      asGosu,
+    )) as unknown as RowDetail;
+
+  /**
+   * His balance as every read that carries one answers it, named by the read; the newest row of
+   * his history once it is one of the day's (the seeded rows show the history's kinds, not a run
+   * of this balance).
+   */
+  async function balancesEverywhere(api: FakeApi, seeded: ReadonlySet<number>) {
+    const myPage = (await read(api, `v1/user/${gosu.id}/mypage`, asGosu)).balance as Split;
+    const board = await history(api);
+    const store = (await read(api, `v2/cash/products?userId=${gosu.id}`, asGosu)).balance as Split;
+    const home = await read(api, `v1/providers/${gosu.id}/cash-summary`, asGosu);
+    const last = await read(api, 'v2/cash/purchases/last', asGosu);
+    const control = (await call(api, `/__fake/cash?userId=${gosu.id}`)).json as { balance: Split };
+    // a refund's detail shows the charge it paid back, not the balance after it
+    const [newest] = board.items;
+    const afterMove = newest && !seeded.has(newest.logId) && !REFUNDS.includes(newest.type);
+    const after = afterMove ? (await detailOf(api, newest)).cash : null;
+    const row = after
+      ? { total: after.total, cash: after.purchase.total, bonus: after.bonus.total }
+      : null;
+    const splits = { myPage, board: board.balance, store, control: control.balance };
+    return {
+      totals: {
+        ...Object.fromEntries(Object.entries(splits).map(([name, split]) => [name, split.total])),
+        home: home.cashBalance,
+        lastPurchase: at(last, 'balance', 'total'),
+        ...(row ? { newestRow: row.total } : {}),
+      },
+      cash: {
+        ...Object.fromEntries(Object.entries(splits).map(([name, split]) => [name, split.cash])),
+        ...(row ? { newestRow: row.cash } : {}),
+      },
+      bonus: {
+        ...Object.fromEntries(Object.entries(splits).map(([name, split]) => [name, split.bonus])),
+        ...(row ? { newestRow: row.bonus } : {}),
+      },
+    };
+  }
+
+  let seeded: ReadonlySet<number> = new Set();
+  async function balanceNow(api: FakeApi): Promise<Split> {
+    const everywhere = await balancesEverywhere(api, seeded);
+    return {
+      total: agreed('balances', everywhere.totals),
+      cash: agreed('charged cash', everywhere.cash),
+      bonus: agreed('bonus cash', everywhere.bonus),
+    };
+  }
+
+  async function quoteOnNewRequest(api: FakeApi) {
+    const requestId = await sendPianoRequest(api);
+    await read(api, 'v1/me/requests/received?limit=10', asGosu);
+    const quote = await send(
+      api,
+      'v2/quote',
+      { requestObjectId: String(requestId), cost: PRICE, unit: 'F', provider: { id: gosu.id } },
+      asGosu,
+    );
+    // what the quote cost him, as the customer's read of it answers
+    return send(
+      api,
+      `v1/quote/${quote.quoteId}/read`,
+      { customerUserId: customer.id, providerUserId: gosu.id },
+      asCustomer,
+    );
+  }
+
+  it('moves one balance by each row of his history, bonus spent before charged cash', async () => {
+    const api = createFakeApi();
+    // a gosu with little bonus left, so a quote runs from the bonus into the charged cash
+    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30_000, bonus: 1000 });
+    seeded = new Set((await history(api)).items.map((row) => row.logId));
+    const start = await balanceNow(api);
+
+    // he buys 30,000 cash with its 900 bonus in the store
+    const receipt = (
+      await postJson(api, '/__fake/store/receipts', {
+        productId: PRODUCT,
+        purchaseToken: 'cash-day',
+      })
+    ).json as { transactionId: string; transactionReceipt: string };
+    const bought = await send(
+      api,
+      'v2/cash/iap',
+      {
+        userId: gosu.id,
+        productId: PRODUCT,
+        platform: 'google_iap',
+        tid: receipt.transactionId,
+        receipt: receipt.transactionReceipt,
+      },
+      asGosu,
+    );
+    const afterPurchase = await balanceNow(api);
+    expect(afterPurchase).toEqual({ cash: 60_000, bonus: 1900, total: 61_900 });
+    expect(bought.balance).toEqual(afterPurchase);
+
+    // the first quote comes out of the bonus, the second runs from the bonus into the cash
+    expect(await quoteOnNewRequest(api)).toMatchObject({ cash: 0, bonus: PIANO_QUOTE });
+    expect(await quoteOnNewRequest(api)).toMatchObject({ cash: 1100, bonus: 400 });
+    expect(await balanceNow(api)).toEqual({ cash: 58_900, bonus: 0, total: 58_900 });
+
+    // the purchase is refunded to the store: its cash leaves, the bonus spent comes off the pay,
+    // and the refund's record shows what its check showed
+    const check = await read(api, `v1/me/refund/${receipt.transactionId}`, asGosu);
+    const refund = await send(api, `v1/me/refund/${receipt.transactionId}`, {}, asGosu);
+    expect(refund.amount).toBe(check.amount);
+    expect(refund.amount).toBe(Math.floor(((30_000 - 900) * 33_000) / 30_000));
+    expect(await balanceNow(api)).toEqual({ cash: 28_900, bonus: 0, total: 28_900 });
+    const [refundRow] = (await history(api)).items;
+    expect(refundRow).toMatchObject({ type: 17, cash: -30_000 });
+    expect((await detailOf(api, refundRow as Row)).cash).toEqual(check.cash);
+
+    // his profile completed by the name certification, he claims its reward
+    const merchantUid = 'cash-day-cert';
+    const issued = (
+      await postJson(api, '/__fake/identity/certifications', {
+        person: 'self',
+        merchant_uid: merchantUid,
+      })
+    ).json as { imp_uid: string };
+    const certified = await call(api, '/rest/api/v2/users/me/certifications/name/', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', ...asGosu },
+      body: JSON.stringify({ imp_uid: issued.imp_uid, merchant_uid: merchantUid }),
+    });
+    expect(certified.status).toBe(200);
+    await send(api, `v1/user/${gosu.id}/profile/reward`, {}, asGosu);
+    expect(await balanceNow(api)).toEqual({ cash: 28_900, bonus: 10_000, total: 38_900 });
+    const own = await read(api, `v2/user/${gosu.id}/profile?role=provider`, asGosu);
+    expect(at(own, 'reward', 'profileGamification', 'isTarget')).toBe(false);
+
+    // and a third quote is paid from the reward's bonus
+    expect(await quoteOnNewRequest(api)).toMatchObject({ cash: 0, bonus: PIANO_QUOTE });
+    const end = await balanceNow(api);
+    expect(end).toEqual({ cash: 28_900, bonus: 8500, total: 37_400 });
+
+    // his history of the day: one row a move, which add up to what the balance did, each
+    // detail starting where the one before it ended
+    const rows = (await history(api)).items.filter((row) => !seeded.has(row.logId)).reverse();
+    expect(rows.map((row) => row.type)).toEqual([16, 5, 5, 17, 15, 5]);
+    const details = await Promise.all(rows.map((row) => detailOf(api, row)));
+    let cash = start.cash;
+    let bonus = start.bonus;
+    for (const [index, detail] of details.entries()) {
+      const row = rows[index] as Row;
+      const { purchase, bonus: bonusPart } = detail.cash;
+      const name = `row ${row.logId} (${row.type})`;
+      if (REFUNDS.includes(row.type)) {
+        // the refund took the charge's unused cash and what the balance held of its bonus
+        cash -= purchase.total;
+        bonus -= Math.min(bonus, bonusPart.balance);
+        continue;
+      }
+      expect(detail.titleCash, name).toBe(row.cash);
+      expect(purchase.diff + bonusPart.diff, name).toBe(row.cash);
+      expect([purchase.balance, bonusPart.balance], name).toEqual([cash, bonus]);
+      cash += purchase.diff;
+      bonus += bonusPart.diff;
+      expect([purchase.total, bonusPart.total, detail.cash.total], name).toEqual([
+        cash,
+        bonus,
+        cash + bonus,
+      ]);
+    }
+    expect({ cash, bonus }).toEqual({ cash: end.cash, bonus: end.bonus });
+    expect(rows.reduce((sum, row) => sum + row.cash, 0)).toBe(end.total - start.total);
   });
 });

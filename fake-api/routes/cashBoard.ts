@@ -194,10 +194,8 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         billInfo,
         amount: quote.amount,
         purchaseInfo: { logId: purchase.logId },
-        cash: {
-          ...paid.cash,
-          bonus: { balance: quote.bonusTaken, diff: -quote.bonusTaken, total: 0 },
-        },
+        // the split its check showed: the charge's bonus all deducted, taken or off the amount
+        cash: paid.cash,
       },
     });
     return ok(c, { titleCash: -taken, createdAt, amount: quote.amount, billInfo });

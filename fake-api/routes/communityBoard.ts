@@ -75,6 +75,8 @@ export interface BoardComment {
   mentionUserIds: number[];
   attachments: BoardImage[];
   seedLikes: number;
+  /** the users who reported it before the run, as the seed has it; the run's reports are the report book's */
+  reportedBefore?: number[];
 }
 
 export interface BoardPenalty {
@@ -82,7 +84,7 @@ export interface BoardPenalty {
   endedAt: string;
 }
 
-/** The whole board of one fake run: posts, comments, reactions, reports and penalties. */
+/** The whole board of one fake run: posts, comments, reactions and penalties (reports are `state.reports`). */
 export interface CommunityBoard {
   /** both categories' topics, as the topic lists answer them */
   topics: readonly BoardTopic[];
@@ -90,8 +92,6 @@ export interface CommunityBoard {
   comments: BoardComment[];
   /** "post:<id>" or "comment:<id>" → the users who like it */
   likes: Map<string, Set<number>>;
-  /** "post:<id>:<user>" or "comment:<id>:<user>" → the reason id */
-  reports: Map<string, number>;
   penalties: Map<number, BoardPenalty>;
   /** "<user>:<post>" of the comment rewards paid */
   rewardedPosts: Set<string>;
@@ -588,6 +588,7 @@ function threadOf7250(): BoardComment[] {
       postId: 7250,
       userId: NEIGHBOUR.id,
       content: '광고 글입니다 010-0000-0000',
+      reportedBefore: [GOSU.id],
     }),
     comment({ id: 8005, postId: 7250, status: 'deleted', content: '' }),
     comment({
@@ -609,13 +610,11 @@ export function createCommunityBoard(): CommunityBoard {
     ...answeredQuestions(),
   ];
   posts.sort(newestFirst);
-  const reports = new Map<string, number>([[`comment:8004:${GOSU.id}`, 2]]);
   return {
     topics: [...VELMIX_LIFE_TOPICS, ...PRO_CENTER_TOPICS],
     posts,
     comments: [...gosuAnswers(), ...threadOf7250()],
     likes: new Map(),
-    reports,
     penalties: new Map(),
     rewardedPosts: new Set(),
     rewardsPerDay: new Map(),

@@ -4,6 +4,7 @@ import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { fileReport } from '../model/reports.ts';
 import { type FakeState, seoulDay } from '../state.ts';
 import type { FakeUser } from '../users.ts';
 import { balanceOf } from './cashBalances.ts';
@@ -318,7 +319,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const id = viewer?.id ?? null;
     return ok(c, {
       pagination: { nextCursor: page.nextCursor },
-      item: page.items.map((entry) => postWire(board(), entry, id)),
+      item: page.items.map((entry) => postWire(state, entry, id)),
     });
   });
 
@@ -334,7 +335,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (post.status !== 'published') return ok(c, { id: post.id, status: post.status });
     post.viewCount += 1;
     return ok(c, {
-      ...postWire(board(), post, viewer?.id ?? null),
+      ...postWire(state, post, viewer?.id ?? null),
       contentBlocks: post.contentBlocks,
     });
   });
@@ -352,7 +353,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const viewer = viewerOf(c)?.id ?? null;
     return ok(c, {
       pagination: { nextCursor: page.nextCursor },
-      items: page.items.map((entry) => commentWire(board(), entry, viewer, true)),
+      items: page.items.map((entry) => commentWire(state, entry, viewer, true)),
     });
   });
 
@@ -363,7 +364,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const best = publishedCommentsOf(board(), Number(postId)).filter((entry) => entry.isBest);
     return ok(
       c,
-      best.map((entry) => commentWire(board(), entry, viewer, true)),
+      best.map((entry) => commentWire(state, entry, viewer, true)),
     );
   });
 
@@ -384,7 +385,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const viewer = viewerOf(c)?.id ?? null;
     return ok(
       c,
-      related.map((entry) => postWire(board(), entry, viewer)),
+      related.map((entry) => postWire(state, entry, viewer)),
     );
   });
 
@@ -419,7 +420,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     };
     post.slug = `post-${post.id}`;
     board().posts.unshift(post);
-    return ok(c, { ...postWire(board(), post, user.id), contentBlocks: post.contentBlocks });
+    return ok(c, { ...postWire(state, post, user.id), contentBlocks: post.contentBlocks });
   });
 
   app.patch('/v1/community/velmix-life/posts/:postId', signedIn, async (c) => {
@@ -445,7 +446,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       updatedAt: new Date(now()).toISOString(),
       ...placeOf(state, body.value),
     });
-    return ok(c, { ...postWire(board(), post, user.id), contentBlocks: post.contentBlocks });
+    return ok(c, { ...postWire(state, post, user.id), contentBlocks: post.contentBlocks });
   });
 
   // what the gosu's comment earns: once per post, DAILY_REWARDS a Seoul day, then EXCEEDED
@@ -526,7 +527,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     board().comments.push(entry);
     const rewardStatus = parentId === null ? rewardFor(user, post, asGosu) : undefined;
     return ok(c, {
-      ...commentWire(board(), entry, user.id, false),
+      ...commentWire(state, entry, user.id, false),
       ...(rewardStatus ? { rewardStatus } : {}),
     });
   });
@@ -554,7 +555,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     entry.content = body.content;
     entry.mentionUserIds = mentions.value;
     entry.attachments = attachments.value;
-    return ok(c, commentWire(board(), entry, user.id, false));
+    return ok(c, commentWire(state, entry, user.id, false));
   });
 
   app.delete('/v1/community/velmix-life/comments/:commentId', signedIn, (c) => {
@@ -598,16 +599,25 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const user = c.get('user');
       const id = c.req.param('id');
       if (!ID.test(id)) return badId(c, `${single}Id`);
-      if (!exists(id)) return envelopeError(c, 404, MESSAGES.notFound);
+      const item = kind === 'posts' ? findPost(id) : findComment(id);
+      if (!item) return envelopeError(c, 404, MESSAGES.notFound);
       const refused = refusePenalised(c, user);
       if (refused) return refused;
       const parsed = await readJson(c);
       const reasonId = parsed.ok && isRecord(parsed.value) ? parsed.value.reasonId : undefined;
       if (!REPORT_REASONS.some((reason) => reason.id === reasonId))
         return envelopeError(c, 400, '"reasonId" is wrong.');
-      const key = `${single}:${id}:${user.id}`;
-      if (board().reports.has(key)) return envelopeError(c, 409, '이미 신고했습니다.');
-      board().reports.set(key, reasonId as number);
+      const before = 'reportedBefore' in item && item.reportedBefore?.includes(user.id);
+      const filed =
+        !before &&
+        fileReport(state, {
+          type: single,
+          value: item.id,
+          suspect: item.userId,
+          reporter: user.id,
+          code: reasonId as number,
+        });
+      if (!filed) return envelopeError(c, 409, '이미 신고했습니다.');
       return ok(c, null);
     });
   }
@@ -630,7 +640,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(c, {
       pagination: { nextCursor: page.nextCursor },
-      item: page.items.map((entry) => postWire(board(), entry, user.id)),
+      item: page.items.map((entry) => postWire(state, entry, user.id)),
     });
   });
 
@@ -642,7 +652,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(c, {
       pagination: { nextCursor: page.nextCursor },
-      item: page.items.map((entry) => historyWire(board(), entry, viewer)),
+      item: page.items.map((entry) => historyWire(state, entry, viewer)),
     });
   };
 

@@ -55,7 +55,7 @@ export function communityPostsSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const viewer = viewerOf(c.req.raw);
     return ok(c, {
       pagination: { nextCursor: end < found.length ? String(end) : null, totalCount: found.length },
-      item: found.slice(start, end).map((post) => postWire(state.community, post, viewer)),
+      item: found.slice(start, end).map((post) => postWire(state, post, viewer)),
     });
   });
 
@@ -74,7 +74,7 @@ export function communityPostsSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       .sort((a, b) => (group === 'community-notice' ? b.id - a.id : a.id - b.id));
     return ok(
       c,
-      picked.map((post) => postWire(state.community, post, viewer)),
+      picked.map((post) => postWire(state, post, viewer)),
     );
   });
 

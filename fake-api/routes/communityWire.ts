@@ -1,3 +1,4 @@
+import { hasReported, type ReportsHolder } from '../model/reports.ts';
 import {
   type BoardComment,
   type BoardPost,
@@ -7,6 +8,11 @@ import {
   PRO_CENTER_TOPICS,
   VELMIX_LIFE_TOPICS,
 } from './communityBoard.ts';
+
+/** What the wire reads: the board, and the reports that tell whether the viewer reported an item. */
+export interface BoardView extends ReportsHolder {
+  community: CommunityBoard;
+}
 
 /** The board's records as the server answers them. */
 const liked = (board: CommunityBoard, key: string, viewer: number | null) =>
@@ -42,14 +48,15 @@ function topicRecord(post: BoardPost) {
 }
 
 /** A post as lists and the detail read it; the viewer decides `isLiked` and `isReported`. */
-export function postWire(board: CommunityBoard, post: BoardPost, viewer: number | null) {
+export function postWire(view: BoardView, post: BoardPost, viewer: number | null) {
+  const board = view.community;
   const category = CATEGORIES.find((entry) => entry.id === post.categoryId);
   const best = publishedCommentsOf(board, post.id).find((entry) => entry.isBest);
   const key = `post:${post.id}`;
   return {
     id: post.id,
     status: post.status,
-    isReported: viewer !== null && board.reports.has(`${key}:${viewer}`),
+    isReported: viewer !== null && hasReported(view, viewer, 'post', post.id),
     isLiked: liked(board, key, viewer),
     isCommentsAllowed: post.isCommentsAllowed,
     createdAt: post.createdAt,
@@ -76,17 +83,20 @@ export function postWire(board: CommunityBoard, post: BoardPost, viewer: number 
 }
 
 export function commentWire(
-  board: CommunityBoard,
+  view: BoardView,
   entry: BoardComment,
   viewer: number | null,
   withReplies: boolean,
 ): Record<string, unknown> {
+  const board = view.community;
   const key = `comment:${entry.id}`;
   const wire = {
     id: entry.id,
     role: entry.role,
     status: entry.status,
-    isReported: viewer !== null && board.reports.has(`${key}:${viewer}`),
+    isReported:
+      viewer !== null &&
+      (hasReported(view, viewer, 'comment', entry.id) || entry.reportedBefore?.includes(viewer)),
     createdAt: entry.createdAt,
     isLiked: liked(board, key, viewer),
     isBest: entry.isBest,
@@ -99,14 +109,14 @@ export function commentWire(
   if (!withReplies) return wire;
   const replies = board.comments
     .filter((reply) => reply.parentId === entry.id && reply.status !== 'blinded')
-    .map((reply) => commentWire(board, reply, viewer, false));
+    .map((reply) => commentWire(view, reply, viewer, false));
   return { ...wire, replies };
 }
 
-export function historyWire(board: CommunityBoard, entry: BoardComment, viewer: number | null) {
-  const post = board.posts.find((candidate) => candidate.id === entry.postId);
+export function historyWire(view: BoardView, entry: BoardComment, viewer: number | null) {
+  const post = view.community.posts.find((candidate) => candidate.id === entry.postId);
   return {
-    ...commentWire(board, entry, viewer, false),
+    ...commentWire(view, entry, viewer, false),
     post: post ? { id: post.id, title: post.title, topic: topicRecord(post) } : null,
   };
 }

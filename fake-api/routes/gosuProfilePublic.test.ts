@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { profileFigureFields } from '../model/figures.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call } from '../testHelpers.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
 
-const { gosu, customer } = SEED_USERS;
+const { gosu, customer, newGosu } = SEED_USERS;
 type Profile = Record<string, unknown> & {
   basic: Record<string, unknown>;
   additional: { license: { imgUrls: { id: number }[] } };
@@ -123,5 +123,88 @@ describe('the reads beside a gosu profile', () => {
       headers: { 'content-type': 'application/json' },
     });
     expect(answer.status).toBe(401);
+  });
+});
+
+describe('the certification marks on a public profile', () => {
+  // the starting gosu has neither mark yet
+  async function marksAsOthersRead(api: ReturnType<typeof createFakeApi>) {
+    const other = { ...customer, id: 1999, name: '다른고객', token: 'unused' };
+    if (!api.state.users.some((user) => user.id === other.id)) api.state.users.push(other);
+    const readers = { guest: {}, customer: bearer(customer.token) };
+    const anotherCustomer = bearer(api.state.mintAppToken(other));
+    const marks: Record<string, unknown> = {};
+    for (const [name, headers] of Object.entries({ ...readers, anotherCustomer })) {
+      const answer = await call(api, `/rest/v2/user/${newGosu.id}/profile?role=provider`, {
+        headers,
+      });
+      expect(answer.status, name).toBe(200);
+      const profile = (answer.json as { response: Profile }).response;
+      marks[name] = { selfCert: profile.basic.selfCert, bizRegistration: profile.bizRegistration };
+    }
+    const values = Object.values(marks);
+    for (const value of values) expect(value).toEqual(values[0]);
+    return values[0];
+  }
+
+  const asNewGosu = bearer(newGosu.token);
+
+  it('shows his name certification and his approved registration once he has them', async () => {
+    const api = createFakeApi();
+    expect(await marksAsOthersRead(api)).toEqual({ selfCert: false, bizRegistration: null });
+
+    // the name certification, as the identity panel hands it to the app
+    const issued = (
+      await postJson(api, '/__fake/identity/certifications', {
+        person: 'self',
+        merchant_uid: 'marks-1',
+      })
+    ).json as { imp_uid: string };
+    const certified = await call(api, '/rest/api/v2/users/me/certifications/name/', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', ...asNewGosu },
+      body: JSON.stringify({ imp_uid: issued.imp_uid, merchant_uid: 'marks-1' }),
+    });
+    expect(certified.status).toBe(200);
+    expect(await marksAsOthersRead(api)).toEqual({ selfCert: true, bizRegistration: null });
+
+    // a registration sent shows nothing while it waits, nor once rejected
+    const registration = {
+      businessLicenseNumber: '2208123456',
+      companyName: '반짝입주청소',
+      imgUrls: [{ url: '/storage/profile/biz-registration.png' }],
+    };
+    const sendRegistration = () =>
+      call(api, `/rest/v1/user/${newGosu.id}/profile/biz-registration`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', ...asNewGosu },
+        body: JSON.stringify(registration),
+      });
+    const inspect = (body: Record<string, unknown>) =>
+      postJson(api, '/__fake/gosu/biz-registration', { userId: newGosu.id, ...body });
+    expect((await sendRegistration()).status).toBe(200);
+    expect(await marksAsOthersRead(api)).toEqual({ selfCert: true, bizRegistration: null });
+    expect((await inspect({ status: 'reject' })).status).toBe(400);
+    expect((await inspect({ status: 'reject', rejectReason: '사진이 흐립니다.' })).status).toBe(
+      200,
+    );
+    expect(await marksAsOthersRead(api)).toEqual({ selfCert: true, bizRegistration: null });
+    expect((await inspect({ status: 'completed' })).status).toBe(400);
+
+    // sent again and approved, it is his mark, without the scans or the number
+    expect((await sendRegistration()).status).toBe(200);
+    expect((await inspect({ status: 'completed' })).status).toBe(200);
+    expect(await marksAsOthersRead(api)).toEqual({
+      selfCert: true,
+      bizRegistration: { certificationStatus: 'completed' },
+    });
+    // and his own read has the whole record
+    const own = await call(api, `/rest/v2/user/${newGosu.id}/profile?role=provider`, {
+      headers: asNewGosu,
+    });
+    expect((own.json as { response: Profile }).response.bizRegistration).toMatchObject({
+      certificationStatus: 'completed',
+      businessLicenseNumber: '2208123456',
+    });
   });
 });

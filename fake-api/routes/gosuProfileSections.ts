@@ -2,31 +2,12 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { productsOnSale } from '../model/gosuProducts.ts';
 import { SEARCH_GOSU_WITH_PRODUCTS } from '../model/index.ts';
-import { type MarketProductSeed, marketProductPage } from './marketProductSeed.ts';
+import { marketProductPage, RICH_GOSU_PRODUCTS } from './marketProductSeed.ts';
 
 export const RICH_GOSU_ID = 2001;
-const PRODUCT_OWNERS: ReadonlySet<number> = new Set([RICH_GOSU_ID, SEARCH_GOSU_WITH_PRODUCTS]);
 const MAX_PAGE = 50;
-
-// Five products: an odd count leaves the grid's last row half full.
-// the 2nd and 4th have a dearer second option
-export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = Array.from({ length: 5 }, (_, index) => ({
-  id: 8801 + index,
-  title:
-    index === 0 ? '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)' : `도배 패키지 ${index + 1}`,
-  sectionName: '도배 시공',
-  sectionId: 31,
-  groupId: 3,
-  groupName: '인테리어',
-  optionPrices:
-    index % 2 === 0
-      ? [150_000 + index * 50_000]
-      : [150_000 + index * 50_000, 400_000 + index * 50_000],
-  image: `/storage/market/31-${(index % 3) + 1}.png`,
-  reviewAvg: 4.8,
-  reviewCount: 3 + index,
-}));
 
 type Slice<T> = { items: T[]; nextCursor: string } | { error: string };
 
@@ -49,16 +30,32 @@ export function sliceOf<T>(
   return { items: all.slice(start, next), nextCursor: next < all.length ? `p${next}` : '' };
 }
 
-/** A gosu's market products as the profile lists them, page by page (portfolios: `portfolios.ts`). */
-export function gosuProfileSectionRoutes(_deps: FakeDeps): Hono<AuthEnv> {
+/**
+ * A gosu's market products as the profile lists them, page by page (portfolios: `portfolios.ts`):
+ * those his product management has on sale; the keyword search's seller without an account sells
+ * the seed's five.
+ */
+export function gosuProfileSectionRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
 
-  // A gosu's own products; without `user_id` the service listing answers.
+  // A gosu's own products, of one service when `service_id` names it; without `user_id` the
+  // service listing answers.
   app.get('/v1/instant-purchase/products', async (c, next) => {
     const userId = c.req.query('user_id');
     if (userId === undefined) return next();
     if (!/^[1-9]\d{0,9}$/.test(userId)) return envelopeError(c, 400, '"user_id" is wrong.');
-    const all = PRODUCT_OWNERS.has(Number(userId)) ? RICH_GOSU_PRODUCTS : [];
+    const serviceText = c.req.query('service_id');
+    if (serviceText !== undefined && !/^[1-9]\d{0,9}$/.test(serviceText)) {
+      return envelopeError(c, 400, '"service_id" is wrong.');
+    }
+    const serviceId = serviceText === undefined ? undefined : Number(serviceText);
+    const gosuId = Number(userId);
+    const all =
+      gosuId === SEARCH_GOSU_WITH_PRODUCTS
+        ? RICH_GOSU_PRODUCTS.filter(
+            (product) => serviceId === undefined || product.sectionId === serviceId,
+          )
+        : productsOnSale(deps.state, gosuId, serviceId);
     const page = sliceOf(all, c.req.query('size'), c.req.query('next_cursor'), 8);
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { managedProduct } from '../model/gosuProducts.ts';
 import {
   CATALOGUE_PRODUCTS,
   type CatalogueProduct,
@@ -73,7 +74,7 @@ export function catalogueListPage(query: CatalogueQuery) {
 }
 
 /** The market home's categories, curations, group rows, recommendations and ads. */
-export function marketCatalogueRoutes(_deps: FakeDeps): Hono<AuthEnv> {
+export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const base = '/v1/instant-purchase';
 
@@ -127,8 +128,19 @@ export function marketCatalogueRoutes(_deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.get(`${base}/products/:id`, (c) => {
-    const detail = marketProductDetail(Number(c.req.param('id')));
-    return detail ? ok(c, detail) : envelopeError(c, 404, 'No such product.');
+    const id = Number(c.req.param('id'));
+    const detail = marketProductDetail(id);
+    if (!detail) return envelopeError(c, 404, 'No such product.');
+    // a product its seller manages is on sale or stopped as his management says
+    const managed = managedProduct(deps.state, id);
+    if (managed?.status === 'inprogress' || managed?.status === 'stop') {
+      return ok(c, {
+        ...detail,
+        status: managed.status,
+        isActive: managed.status === 'inprogress',
+      });
+    }
+    return ok(c, detail);
   });
 
   // the business group's list carries its ads; no other list has any

@@ -1,9 +1,8 @@
 import { SEARCH_GOSU_WITH_PRODUCTS, seededGosuById } from '../model/index.ts';
 import { seoulDayAhead, seoulWeekdayAhead } from '../seoulTime.ts';
 import { gosuAvatar } from './avatars.ts';
-import { RICH_GOSU_PRODUCTS } from './gosuProfileSections.ts';
 import { CATALOGUE_PRODUCTS, type CatalogueProduct } from './marketCatalogueSeed.ts';
-import { marketProductRecord } from './marketProductSeed.ts';
+import { marketProductRecord, RICH_GOSU_PRODUCTS } from './marketProductSeed.ts';
 
 /** A product whose sale the gosu stopped: its page opens, nothing can be bought. */
 export const STOPPED_PRODUCT_ID = 6999;

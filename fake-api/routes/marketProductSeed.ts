@@ -14,6 +14,26 @@ export interface MarketProductSeed {
   reviewCount?: number;
 }
 
+/** The seed gosu's wallpaper packages, which his profile lists and his management keeps on sale. */
+// Five products: an odd count leaves the grid's last row half full.
+// the 2nd and 4th have a dearer second option
+export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = Array.from({ length: 5 }, (_, index) => ({
+  id: 8801 + index,
+  title:
+    index === 0 ? '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)' : `도배 패키지 ${index + 1}`,
+  sectionName: '도배 시공',
+  sectionId: 31,
+  groupId: 3,
+  groupName: '인테리어',
+  optionPrices:
+    index % 2 === 0
+      ? [150_000 + index * 50_000]
+      : [150_000 + index * 50_000, 400_000 + index * 50_000],
+  image: `/storage/market/31-${(index % 3) + 1}.png`,
+  reviewAvg: 4.8,
+  reviewCount: 3 + index,
+}));
+
 /** The product record of the market's lists, as the server writes it. */
 export function marketProductRecord(seed: MarketProductSeed) {
   return {

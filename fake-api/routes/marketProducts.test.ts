@@ -19,7 +19,9 @@ describe('the market product lists', () => {
   it.each([
     ['a service’s products', 'service_id=111', 5],
     ['the keyword search', 'keyword=피아노&size=4', 10],
-    ['a gosu’s own products', 'user_id=2001&size=2', 5],
+    // what his management has on sale: eleven piano products and five wallpaper packages
+    ['a gosu’s own products', 'user_id=2001&size=2', 16],
+    ['the keyword search’s seller', 'user_id=3525&size=2', 5],
   ])('%s answer the product record with its paging', async (_name, query, total) => {
     const answer = await call(api, `/rest/v1/instant-purchase/products?${encodeURI(query)}`);
     const page = (answer.json as { response: Page }).response;

@@ -41,8 +41,9 @@ describe('the gosu’s product management', () => {
       if (!page.pagination.hasNextPage) break;
       cursor = page.pagination.nextCursor;
     }
-    expect(ids).toHaveLength(14);
-    expect(new Set(ids).size).toBe(14);
+    // fourteen piano products and the five wallpaper packages of his profile
+    expect(ids).toHaveLength(19);
+    expect(new Set(ids).size).toBe(19);
     expect(ids).not.toContain(OTHER_GOSU_PRODUCT_ID);
     const inspected = response<Page>(await send('GET', `${BASE}?check_status=inprogress`));
     expect(inspected.items.map((item) => item.id)).toContain(MANAGED_WAITING_PRODUCT_ID);

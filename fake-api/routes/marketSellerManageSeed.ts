@@ -1,5 +1,6 @@
 import { seoulWeekdayAhead } from '../seoulTime.ts';
 import { SEED_USERS } from '../users.ts';
+import { RICH_GOSU_PRODUCTS } from './marketProductSeed.ts';
 import type { Json, SellerProduct, SellerProductSeed } from './marketSellerSeed.ts';
 
 export const MANAGED_SCHEDULED_PRODUCT_ID = 9001;
@@ -82,9 +83,57 @@ const day = (n: number) =>
   new Date(Date.UTC(2026, 11, 28, 1) - n * 86_400_000).toISOString().replace('.000Z', 'Z');
 
 /**
- * The seed gosu's products for the management lists: fourteen that passed inspection (ten on
- * sale, three stopped, one on sale whose change is being inspected), one waiting and one under
- * inspection; and one product of another gosu. Newest first: 9001 (with a schedule), then the
+ * The wallpaper packages his profile has long listed (8801–8805), on sale and reviewed, managed
+ * as his others are: registered between his first and his last piano product, so neither list's
+ * ends move.
+ */
+function profileProducts(ownerId: number): SellerProduct[] {
+  return RICH_GOSU_PRODUCTS.map((product, index) => {
+    const base = record(product.id, product.title, product.optionPrices[0] ?? 0, false);
+    const name = product.image.split('/').pop() as string;
+    return {
+      id: product.id,
+      ownerId,
+      status: 'inprogress',
+      checkStatus: 'completed',
+      createdAt: new Date(Date.UTC(2026, 11, 23, 12) - index * 3_600_000)
+        .toISOString()
+        .replace('.000Z', 'Z'),
+      reviews: { avg: product.reviewAvg ?? 0, count: product.reviewCount ?? 0 },
+      record: {
+        ...base,
+        groupId: product.groupId,
+        groupName: product.groupName,
+        sectionId: product.sectionId,
+        sectionName: product.sectionName,
+        sectionSlug: 'wallpaper',
+        itemDescription:
+          '실크 벽지와 자재를 모두 준비해 하루 안에 깔끔하게 마무리하는 도배 시공입니다. '.repeat(
+            12,
+          ),
+        itemMainImages: [picture(name, product.id * 10 + 1)],
+        itemDetailImages: [picture('31-3.png', product.id * 10 + 2)],
+        itemOptions: product.optionPrices.map((optionPrice, option) => ({
+          optionTitle: option === 0 ? '기본 시공' : '자재 고급형',
+          optionDetail: '벽면 상태를 먼저 살피고 초배지부터 정배지까지 한 번에 시공합니다.',
+          optionPrice,
+        })),
+        questions: [
+          {
+            questionTitle: '가구가 있어도 시공할 수 있나요?',
+            answer: '네, 가구를 옮기고 보양한 뒤 시공하고 제자리에 돌려놓습니다.',
+          },
+        ],
+      },
+    };
+  });
+}
+
+/**
+ * The seed gosu's products for the management lists: fourteen piano products that passed
+ * inspection (ten on sale, three stopped, one on sale whose change is being inspected), the five
+ * wallpaper packages of his profile, one waiting and one under inspection; and one product of
+ * another gosu. Newest first: 9001 (with a schedule), then the
  * three stopped ones.
  */
 export function managedSeedProducts(ownerId: number): SellerProduct[] {
@@ -107,6 +156,7 @@ export function managedSeedProducts(ownerId: number): SellerProduct[] {
   });
   return [
     ...passed,
+    ...profileProducts(ownerId),
     {
       id: MANAGED_WAITING_PRODUCT_ID,
       ownerId,

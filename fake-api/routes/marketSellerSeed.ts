@@ -25,6 +25,8 @@ export interface SellerProduct {
   reject?: Record<string, RejectNote>;
   /** when it was first registered (ISO text); the management lists go newest first */
   createdAt?: string;
+  /** its buyers' reviews, which the market's lists show */
+  reviews?: { avg: number; count: number };
   record: Json;
 }
 

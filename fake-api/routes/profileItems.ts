@@ -459,7 +459,9 @@ export function profileItemRoutes(deps: FakeDeps): Hono<AuthEnv> {
  * `POST /__fake/gosu/remittance` {userId, running}: a VelmixPay remittance to the gosu starts
  * (`isProcessRemit` of his profile) or ends; while one runs the settlement deletions answer
  * 4101. A reset ends it. `POST /__fake/gosu/main-service` {userId, serviceId}: another of his
- * services becomes his main one, his business registration kept.
+ * services becomes his main one, his business registration kept. `POST /__fake/gosu/biz-registration`
+ * {userId, status: completed|reject, rejectReason?}: the staff's inspection of the registration he
+ * sent (none waiting: 400).
  */
 export function profileItemControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
@@ -501,6 +503,26 @@ export function profileItemControlRoutes(deps: FakeDeps): Hono {
       isForceLicense: service.isForceLicense === true,
     };
     return c.json({ userId, mainService: profile.mainService });
+  });
+  app.post('/gosu/biz-registration', async (c) => {
+    const fields = await readFields(c);
+    if (!fields.ok) return bad(fields.error);
+    const { userId, status, rejectReason } = fields.value;
+    const profile = deps.state.accounts.gosuProfiles[userId as number];
+    if (typeof userId !== 'number' || !profile) return bad('"userId" is no gosu.');
+    const registration = profile.bizRegistration;
+    if (!isRecord(registration) || registration.certificationStatus !== 'ready') {
+      return bad('he has no registration waiting for inspection.');
+    }
+    if (status === 'completed') {
+      profile.bizRegistration = { ...registration, certificationStatus: status, rejectReason: '' };
+    } else if (status === 'reject' && typeof rejectReason === 'string' && rejectReason.trim()) {
+      profile.bizRegistration = { ...registration, certificationStatus: status, rejectReason };
+    } else {
+      return bad('"status" is completed, or reject with a "rejectReason".');
+    }
+    refill(profile);
+    return c.json({ userId, bizRegistration: profile.bizRegistration });
   });
   return app;
 }

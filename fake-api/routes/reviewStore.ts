@@ -6,7 +6,7 @@ import {
 } from '../model/index.ts';
 import { SEED_USERS } from '../users.ts';
 // The fake's one review store: every gosu's reviews and replies, the statements a review may
-// tick, blocks and reports, and the candidate records offered to customers.
+// tick, blocks, and the candidate records offered to customers (reports are `state.reports`).
 
 export interface FakeReviewReply {
   id: number;
@@ -39,22 +39,12 @@ export interface FakeReview {
   safePaymentId: number | null;
 }
 
-export interface FakeReviewReport {
-  userId: number;
-  kind: 'review' | 'comment';
-  targetId: number;
-  authorId: number;
-  /** the reason the reporter picked */
-  reasonCode: string;
-}
-
 export interface FakeReviewStore {
   /** by the reviewed gosu's user id, in writing order */
   byGosu: Record<number, FakeReview[]>;
   surveys: { id: number; content: string }[];
   /** user id → the authors that user blocked */
   blocked: Record<number, number[]>;
-  reports: FakeReviewReport[];
   /** customer id → payments whose one-gosu rating sheet was turned off */
   candidateSheetOff: Record<number, number[]>;
   /** customer id → the gosus offered for rating after a hire */
@@ -242,7 +232,6 @@ export function createReviewStore(
     byGosu: { [gosuId]: seedReviews(gosuId, [customerId, customerName]) },
     surveys: REVIEW_SURVEYS.map((content, index) => ({ id: index + 1, content })),
     blocked: {},
-    reports: [],
     candidateSheetOff: {},
     candidates: {
       [customerId]: {

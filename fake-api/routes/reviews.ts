@@ -6,6 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { gosuFigures } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
+import { fileReport } from '../model/reports.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeChatRoom, lastMessagePreview } from './chatRoom.ts';
 import type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
@@ -342,19 +343,14 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (typeof reasonCode !== 'string' || !REPORT_REASONS.includes(reasonCode)) {
         return envelopeError(c, 400, MESSAGES.badRequest);
       }
-      const { reports } = store();
-      const before = reports.some(
-        (each) =>
-          each.userId === found.userId && each.kind === kind && each.targetId === found.targetId,
-      );
-      if (before) return businessRefusal(7109, REVIEW_REFUSALS.reportedBefore);
-      reports.push({
-        userId: found.userId,
-        kind,
-        targetId: found.targetId,
-        authorId: found.author,
-        reasonCode,
+      const filed = fileReport(state, {
+        type: kind === 'review' ? 'review' : 'reviewComment',
+        value: found.targetId,
+        suspect: found.author,
+        reporter: found.userId,
+        code: reasonCode,
       });
+      if (!filed) return businessRefusal(7109, REVIEW_REFUSALS.reportedBefore);
       return ok(c, null);
     });
   }

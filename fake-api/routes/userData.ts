@@ -4,6 +4,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { fileReport } from '../model/reports.ts';
 import { isChatPartner } from './chatPartners.ts';
 import { refill } from './profileFill.ts';
 import { inOrder, ownProfile } from './profileItems.ts';
@@ -118,6 +119,34 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { isPurchased: inApp && state.accounts.cash.purchased[user.id] === true });
   });
 
+  // what a legacy report names: the gosu's profile by his id, the room or the request by the
+  // sent value, with whose it is; null for a thing that is not there for the reporter
+  const reportedThing = (
+    type: 'request' | 'chat' | 'profile',
+    value: unknown,
+    suspect: number,
+    reporterId: number,
+  ): { id: number; userId: number } | null => {
+    if (type === 'profile') {
+      return state.accounts.gosuProfiles[suspect] ? { id: suspect, userId: suspect } : null;
+    }
+    const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
+    if (type === 'chat') {
+      const room = state.accounts.chats.rooms.find((entry) => entry.id === id);
+      if (!room) return null;
+      if (room.customer.id === reporterId) return { id, userId: room.gosu.id };
+      if (room.gosu.id === reporterId) return { id, userId: room.customer.id };
+      return null;
+    }
+    const sent = state.requests.requests.find((entry) => entry.id === id);
+    if (sent) return { id, userId: sent.customerId };
+    const lead = state.leads.leads.find(
+      (entry) => entry.requestId === id && entry.gosuId === reporterId,
+    );
+    return lead ? { id, userId: lead.customer.id } : null;
+  };
+
   app.get('/api/v2/report/item/', auth, (c) => {
     const reasons = REPORT_REASONS[`${c.req.query('type')}:${c.req.query('isPro')}`];
     return reasons ? c.json(reasons) : legacyError(c, 400, { detail: MESSAGES.badRequest });
@@ -133,12 +162,28 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (typeof suspect !== 'number' || (isPro !== 0 && isPro !== 1)) {
       return legacyError(c, 400, { non_field_errors: [MESSAGES.badRequest] });
     }
-    // nobody reports himself
-    if (suspect === c.get('user').id) {
+    const reporterId = c.get('user').id;
+    const target = reportedThing(type, fields.value.value, suspect, reporterId);
+    if (!target) return legacyError(c, 404, { detail: MESSAGES.notFound });
+    // nobody reports himself, his own room's side or his own request
+    if (suspect === reporterId || target.userId === reporterId) {
       return legacyError(c, 400, { non_field_errors: ['신고할 수 없는 사용자입니다.'] });
     }
-    data().reports.push({ ...fields.value, reporter: c.get('user').id });
-    return c.json({ reported: true }, 201);
+    if (target.userId !== suspect) {
+      return legacyError(c, 400, { non_field_errors: [MESSAGES.badRequest] });
+    }
+    const { reason, value } = fields.value;
+    const filed = fileReport(state, {
+      type,
+      value: type === 'profile' ? suspect : (value as number | string),
+      suspect,
+      reporter: reporterId,
+      code,
+      ...(typeof reason === 'string' && reason !== '' ? { reason } : {}),
+      isPro,
+    });
+    // the app stops offering a report once sent; a second one is kept once
+    return c.json({ reported: true }, filed ? 201 : 200);
   });
 
   app.get('/v1/users/:userId/termofuse/agreement', auth, (c) => {

@@ -1,3 +1,4 @@
+import type { FakeReport } from '../model/reports.ts';
 import type { FakeUser } from '../users.ts';
 import { createNotificationSeed, type FakeNotification } from './notificationSeed.ts';
 
@@ -14,7 +15,8 @@ export interface UserDataSeed {
   lastSessions: Record<number, string>;
   /** dates ("YYYY-MM-DD") on which the user sent a quote */
   sentQuoteDates: Record<number, string[]>;
-  reports: Record<string, unknown>[];
+  /** every report of the run, whatever was reported (`model/reports.ts`) */
+  reports: FakeReport[];
   presenceTokens: Map<string, number>;
   /** the notification centre's entries, newest first */
   notifications: Record<number, FakeNotification[]>;
