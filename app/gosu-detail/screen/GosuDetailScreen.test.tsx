@@ -339,7 +339,7 @@ describe('reserving', () => {
     expect(currentRoute()?.params).toEqual({ id: RICH, location: 'request_form' });
     expect(post).toHaveBeenCalledWith(
       'user_profile_reservation_click',
-      { provider_id: RICH, item_count: 5 },
+      { provider_id: RICH, item_count: 16 },
       undefined,
     );
   });

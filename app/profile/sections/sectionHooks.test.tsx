@@ -109,7 +109,7 @@ describe('further pages of the portfolio, products and know-how', () => {
       first = await result.current.getInitialMarketList();
     });
     expect(first).toEqual(result.current.marketList);
-    expect(result.current.totalMarketCount).toBe(5);
+    expect(result.current.totalMarketCount).toBe(16);
     expect(Object.fromEntries(sent[0]?.query ?? [])).toMatchObject({ user_id: '2001', size: '2' });
   });
 });

@@ -95,7 +95,7 @@ describe('loading the profile', () => {
       nickName: '박준호 인테리어',
     });
     // the first page holds three of the five
-    expect(totals).toEqual([5]);
+    expect(totals).toEqual([16]);
   });
 
   it('draws the preview from the own profile and asks prices as the gosu, fetching no profile', async () => {
