@@ -69,8 +69,10 @@ describe('trapFocus', () => {
   );
 
   it('takes focus from a check box or a read-only field, which take no typing', () => {
-    for (const attributes of [{ type: 'checkbox' }, { readOnly: true }]) {
-      const field = Object.assign(document.createElement('input'), attributes);
+    const kinds = [{ type: 'checkbox' }, { readOnly: true }];
+    for (const attributes of kinds) {
+      const field = document.createElement('input');
+      Object.assign(field, attributes);
       document.body.append(field);
       field.focus();
       const { root } = layer('확인');
