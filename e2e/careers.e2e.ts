@@ -10,7 +10,10 @@ const header = (page: Page, title: string) =>
 /** Moves the open wheel onto `label` and confirms. */
 async function pickOnWheel(page: Page, label: string) {
   const wheel = page.getByRole('radiogroup');
-  await wheel.getByRole('radio', { name: label, exact: true }).click();
+  const row = wheel.getByRole('radio', { name: label, exact: true });
+  // the wheel shows five rows around its choice: a person turns it to the row first
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
   await expect
     .poll(() => wheel.getByRole('radio', { name: label, exact: true }).getAttribute('aria-checked'))
     .toBe('true');

@@ -16,7 +16,10 @@ const header = (page: Page, title: string) =>
 async function choose(page: Page, sectionId: string, box: 0 | 1, label: string) {
   await page.getByTestId(sectionId).getByRole('button').nth(box).click();
   const wheel = page.getByRole('radiogroup');
-  await wheel.getByRole('radio', { name: label }).click();
+  const row = wheel.getByRole('radio', { name: label });
+  // the wheel shows five rows around its choice: a person turns it to the row first
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
   await expect
     .poll(() => wheel.getByRole('radio', { name: label }).getAttribute('aria-checked'))
     .toBe('true');

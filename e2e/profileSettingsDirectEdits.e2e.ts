@@ -51,7 +51,10 @@ describe('the gosu’s direct edits on his profile tab', () => {
     await swipeUntilVisible(page, staff);
     await staff.click();
     const wheel = page.getByTestId('ModalUpdatePicker_wheel');
-    await wheel.getByRole('radio', { name: '5명', exact: true }).click();
+    const five = wheel.getByRole('radio', { name: '5명', exact: true });
+    // the wheel shows five rows around its choice: a person turns it to the row first
+    await five.scrollIntoViewIfNeeded();
+    await five.click();
     await page.getByTestId('ModalUpdatePicker_confirm').click();
     await expect.poll(() => rowValue(profileRow(page, '직원수'))).toBe('5명');
 

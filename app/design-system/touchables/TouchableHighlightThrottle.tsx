@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
-import { useThrottle } from '#/core/hooks';
 import { pressableRole } from './pressableRole.ts';
+import { useThrottledPress } from './pressThrottleGroup.tsx';
 
 function TouchableHighlightThrottleView({ onPress, ...rest }: TouchableHighlightProps) {
-  const throttled = useThrottle(onPress);
+  const throttled = useThrottledPress(onPress);
   return (
     <TouchableHighlight
       {...rest}

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
-import { useThrottle } from '#/core/hooks';
 import { pressableRole } from './pressableRole.ts';
+import { useThrottledPress } from './pressThrottleGroup.tsx';
 
 export interface TouchableOpacityThrottleProps extends TouchableOpacityProps {
   ref?: Ref<View>;
@@ -9,7 +9,7 @@ export interface TouchableOpacityThrottleProps extends TouchableOpacityProps {
 
 /** An opacity touchable whose quick second tap is dropped. */
 export function TouchableOpacityThrottle({ onPress, ref, ...rest }: TouchableOpacityThrottleProps) {
-  const throttled = useThrottle(onPress);
+  const throttled = useThrottledPress(onPress);
   return (
     <TouchableOpacity
       {...rest}

@@ -1,13 +1,13 @@
 import { TouchableWithoutFeedback, type TouchableWithoutFeedbackProps } from 'react-native';
-import { useThrottle } from '#/core/hooks';
 import { pressableRole } from './pressableRole.ts';
+import { useThrottledPress } from './pressThrottleGroup.tsx';
 
 /** A touchable without feedback whose quick second tap is dropped. */
 export function TouchableWithoutFeedbackThrottle({
   onPress,
   ...rest
 }: TouchableWithoutFeedbackProps) {
-  const throttled = useThrottle(onPress);
+  const throttled = useThrottledPress(onPress);
   return (
     <TouchableWithoutFeedback
       {...rest}

@@ -11,6 +11,7 @@ export {
   type CommonBottomButtonProps,
   DEFAULT_BOTTOM_BUTTON_COLOR_SET,
 } from './CommonBottomButton.tsx';
+export { PressThrottleGroup } from './pressThrottleGroup.tsx';
 export { TouchableHighlightThrottle } from './TouchableHighlightThrottle.tsx';
 export {
   TouchableOpacityThrottle,

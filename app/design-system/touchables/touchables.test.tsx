@@ -9,6 +9,7 @@ import { __driver } from '#/platform/deviceInfo';
 import {
   CommonBottomButton,
   getBottomButtonHeight,
+  PressThrottleGroup,
   TouchableHighlightThrottle,
   TouchableOpacityThrottle,
   TouchableWithoutFeedbackThrottle,
@@ -46,6 +47,29 @@ describe('throttled touchables', () => {
       expect(onPress).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('inside a PressThrottleGroup, a quick tap on a second touchable is dropped too', () => {
+    vi.useFakeTimers();
+    const pressed: string[] = [];
+    const row = (
+      <>
+        <PressThrottleGroup>
+          {['a', 'b'].map((id) => (
+            <TouchableOpacityThrottle key={id} testID={id} onPress={() => pressed.push(id)} />
+          ))}
+        </PressThrottleGroup>
+        <TouchableOpacityThrottle testID="outside" onPress={() => pressed.push('outside')} />
+      </>
+    );
+    const { getByTestId } = render(row);
+    fireEvent.click(getByTestId('a'));
+    fireEvent.click(getByTestId('b'));
+    fireEvent.click(getByTestId('outside'));
+    expect(pressed).toEqual(['a', 'outside']);
+    act(() => vi.advanceTimersByTime(10_000));
+    fireEvent.click(getByTestId('b'));
+    expect(pressed).toEqual(['a', 'outside', 'b']);
+  });
 
   it('passes disabled and the other props through to the platform touchable', () => {
     const onPress = vi.fn();

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService } from '#/core/crash';
@@ -149,8 +149,13 @@ describe('the instant-match tab', () => {
       .getAllByRole('button')[0]
       ?.click();
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.InstantMatchCampaignDetail));
-    const id = store.getState().instantMatch.campaignList[0]?.id;
-    expect(topRoute()?.params).toEqual({ campaignId: id });
+    const [campaign, second] = store.getState().instantMatch.campaignList;
+    expect(topRoute()?.params).toEqual({ campaignId: campaign?.id });
+    navigationRef.goBack();
+    // the service name is the card's title: a tap on it opens the campaign too
+    const title = within((await cards())[1] as HTMLElement).getByText(second?.service.name ?? '');
+    fireEvent.click(title);
+    await waitFor(() => expect(topRoute()?.params).toEqual({ campaignId: second?.id }));
     navigationRef.goBack();
     (await screen.findByRole('button', { name: '캐시 충전하기' })).click();
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.Store));

@@ -42,6 +42,48 @@ describe('trapFocus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it.each([
+    ['a text field', () => Object.assign(document.createElement('input'), { value: '거실 도배' })],
+    [
+      'a text area',
+      () => Object.assign(document.createElement('textarea'), { value: '거실 도배' }),
+    ],
+  ])(
+    'leaves the caret of %s the person types in where it was, and Tab still enters',
+    (_kind, make) => {
+      const field = make();
+      document.body.append(field);
+      field.focus();
+      field.setSelectionRange(2, 2);
+      const { root } = layer('확인');
+      const trap = trapFocus(root);
+      expect(document.activeElement).toBe(field);
+      expect([field.selectionStart, field.selectionEnd]).toEqual([2, 2]);
+      tab();
+      expect(focused()).toBe('확인');
+      root.remove();
+      trap.release();
+      expect(document.activeElement).toBe(field);
+      expect([field.selectionStart, field.value]).toEqual([2, '거실 도배']);
+    },
+  );
+
+  it('takes focus from a check box or a read-only field, which take no typing', () => {
+    const kinds = [{ type: 'checkbox' }, { readOnly: true }];
+    for (const attributes of kinds) {
+      const field = document.createElement('input');
+      Object.assign(field, attributes);
+      document.body.append(field);
+      field.focus();
+      const { root } = layer('확인');
+      const trap = trapFocus(root);
+      expect(document.activeElement).toBe(root);
+      root.remove();
+      trap.release();
+      expect(document.activeElement).toBe(field);
+    }
+  });
+
   it('pulls focus that lands on the page below back in', () => {
     const outside = button('아래');
     const { root, buttons } = layer('안');

@@ -48,6 +48,26 @@ function focusablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+const TEXT_INPUT_TYPES = new Set([
+  '',
+  'text',
+  'search',
+  'email',
+  'tel',
+  'url',
+  'password',
+  'number',
+]);
+
+/** A field the person types into: a text area, a text input, or editable text. */
+function isTextEntry(element: HTMLElement | null): boolean {
+  if (!element) return false;
+  if (element.isContentEditable || element.tagName === 'TEXTAREA') return true;
+  if (element.tagName !== 'INPUT') return false;
+  const input = element as HTMLInputElement;
+  return !input.readOnly && TEXT_INPUT_TYPES.has(input.getAttribute('type') ?? '');
+}
+
 /**
  * Keeps keyboard focus inside `container` while it is up: focus moves in, Tab and Shift+Tab go
  * round its controls, and focus that lands outside (a click on the page below) is pulled back.
@@ -94,7 +114,9 @@ export function trapFocus(container: HTMLElement): FocusTrap {
   };
   doc.addEventListener('keydown', onKeyDown, true);
   doc.addEventListener('focusin', onFocusIn, true);
-  if (isTop()) enter();
+  // a layer that comes up by itself while the person types keeps out of the way of the typing:
+  // the field keeps focus, caret and keystrokes; Tab and Escape still go to the layer
+  if (isTop() && !isTextEntry(opener)) enter();
 
   let released = false;
   return {

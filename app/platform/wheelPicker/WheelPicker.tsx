@@ -1,5 +1,13 @@
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { createMountedRegistry } from '../_support/mountedRegistry.ts';
 
 export interface WheelPickerItem {
@@ -20,7 +28,24 @@ export interface WheelPickerProps {
 
 export const wheelPickers = createMountedRegistry<WheelPickerProps>();
 
-/** A scrolling column of items; in the browser a tap on an item stops the wheel there. */
+/** Rows shown at once; the middle one is the choice. */
+const VISIBLE_ROWS = 5;
+const ROWS_ABOVE_CHOICE = (VISIBLE_ROWS - 1) / 2;
+/** A scroll counts as stopped once no scroll event came for this long. */
+const SETTLE_MS = 120;
+
+const STEP_KEYS: Record<string, (index: number, last: number) => number> = {
+  ArrowDown: (index, last) => Math.min(index + 1, last),
+  ArrowUp: (index) => Math.max(index - 1, 0),
+  Home: () => 0,
+  End: (_, last) => last,
+};
+
+/**
+ * A scrolling column of items whose choice sits in the middle row, as a real wheel's does: blank
+ * rows above and below let the first and last items reach the middle too. A tap, a scroll that
+ * stops on a row, or the arrow, Home and End keys choose.
+ */
 export function WheelPicker(props: WheelPickerProps) {
   wheelPickers.useRegister(props);
   const {
@@ -32,25 +57,63 @@ export function WheelPicker(props: WheelPickerProps) {
     testID,
   } = props;
   const scrollRef = useRef<ScrollView>(null);
-  const placed = useRef(false);
-  // the wheel opens on its choice, in the middle of the five rows shown, as a real wheel does
-  const onLayout = () => {
-    if (placed.current) return;
-    placed.current = true;
-    const index = items.findIndex((item) => item.value === selectedValue);
-    if (index > 2) scrollRef.current?.scrollTo({ y: (index - 2) * itemHeight, animated: false });
+  const offset = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const selectedIndex = items.findIndex((item) => item.value === selectedValue);
+
+  const centre = (index: number, animated: boolean) => {
+    if (index < 0) return;
+    const y = index * itemHeight;
+    if (Math.abs(offset.current - y) < 1) return;
+    scrollRef.current?.scrollTo({ y, animated });
   };
+  // the choice always comes to the middle, also when the items change under it
+  // biome-ignore lint/correctness/useExhaustiveDependencies: centre reads the latest render
+  useEffect(() => centre(selectedIndex, false), [selectedIndex, items, itemHeight]);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const choose = (index: number) => {
+    const item = items[index];
+    if (item && item.value !== selectedValue) onValueChange(item.value);
+    centre(index, true);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      const index = Math.round(offset.current / itemHeight);
+      choose(Math.min(Math.max(index, 0), items.length - 1));
+    }, SETTLE_MS);
+  };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const step = STEP_KEYS[event.key];
+    if (!step || items.length === 0) return;
+    event.preventDefault();
+    choose(step(Math.max(selectedIndex, 0), items.length - 1));
+  };
+
+  const blank = <View style={{ height: itemHeight * ROWS_ABOVE_CHOICE }} />;
   // one choice among many: a radio group to screen readers, as the app's other choices are
   return (
     <ScrollView
       ref={scrollRef}
-      onLayout={onLayout}
-      style={{ maxHeight: itemHeight * 5 }}
+      onLayout={() => centre(selectedIndex, false)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={{ maxHeight: itemHeight * VISIBLE_ROWS }}
       role="radiogroup"
       aria-label={accessibilityLabel}
       testID={testID}
+      {...({ onKeyDown } as object)}
     >
-      {items.map((item) => {
+      {blank}
+      {items.map((item, index) => {
         const selected = item.value === selectedValue;
         return (
           <TouchableOpacity
@@ -58,12 +121,13 @@ export function WheelPicker(props: WheelPickerProps) {
             role="radio"
             aria-checked={selected}
             style={[styles.item, { height: itemHeight }]}
-            onPress={() => onValueChange(item.value)}
+            onPress={() => choose(index)}
           >
             <Text style={[styles.label, selected && styles.selected]}>{item.label}</Text>
           </TouchableOpacity>
         );
       })}
+      {blank}
     </ScrollView>
   );
 }

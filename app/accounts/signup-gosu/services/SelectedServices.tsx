@@ -8,7 +8,11 @@ import { IconOld } from '#/design-system/icons';
 import { isIosDevice } from '#/design-system/metrics';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { TouchableOpacityThrottle, useBottomButtonHeight } from '#/design-system/touchables';
+import {
+  PressThrottleGroup,
+  TouchableOpacityThrottle,
+  useBottomButtonHeight,
+} from '#/design-system/touchables';
 import { MAX_SIGNUP_SERVICES, type SignupService } from '../gosuSignupData.ts';
 
 export interface SelectedServicesProps {
@@ -76,21 +80,24 @@ export function SelectedServices({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.chips}
       >
-        {services.map((service) => (
-          <View key={service.id} testID={`selected-service-${service.title}`} style={styles.chip}>
-            <CommonText size={12} font={Font.medium} color={Color.White}>
-              {service.title}
-            </CommonText>
-            <TouchableOpacityThrottle
-              testID={`selected-service-delete-${service.title}`}
-              accessibilityLabel={`${service.title} 삭제`}
-              hitSlop={{ top: 8, bottom: 8, left: 4, right: 8 }}
-              onPress={() => onPressDeleteButton(service)}
-            >
-              <IconOld name="x_outlined" size={16} color={Color.White} />
-            </TouchableOpacityThrottle>
-          </View>
-        ))}
+        {/* the next chip slides under the finger: a quick second tap must not remove it */}
+        <PressThrottleGroup>
+          {services.map((service) => (
+            <View key={service.id} testID={`selected-service-${service.title}`} style={styles.chip}>
+              <CommonText size={12} font={Font.medium} color={Color.White}>
+                {service.title}
+              </CommonText>
+              <TouchableOpacityThrottle
+                testID={`selected-service-delete-${service.title}`}
+                accessibilityLabel={`${service.title} 삭제`}
+                hitSlop={{ top: 8, bottom: 8, left: 4, right: 8 }}
+                onPress={() => onPressDeleteButton(service)}
+              >
+                <IconOld name="x_outlined" size={16} color={Color.White} />
+              </TouchableOpacityThrottle>
+            </View>
+          ))}
+        </PressThrottleGroup>
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
@@ -101,6 +101,16 @@ describe('the sub-category accordion', () => {
     expect(chosenIds()).toEqual([]);
     expect(screen.queryByTestId('SelectedServices')).toBeNull();
     expect(trackerEvents(post)).toHaveLength(2);
+  });
+
+  it('a quick second tap on the cross that slid into place keeps that chip', async () => {
+    await mount(signupData({ cat1: DESIGN, services: [WEB, APP, LOGO] }));
+    await tap('selected-service-delete-웹 개발');
+    // the next chip's cross now sits where the first one was
+    await act(async () => fireEvent.click(screen.getByTestId('selected-service-delete-앱 개발')));
+    expect(chips()).toEqual(['앱 개발', '로고 디자인']);
+    await tap('selected-service-delete-앱 개발');
+    expect(chosenIds()).toEqual([LOGO.id]);
   });
 
   it('refuses a 21st service with the toast, and still lets a chosen one go', async () => {

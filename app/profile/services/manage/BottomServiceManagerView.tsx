@@ -7,7 +7,7 @@ import { IconOld, iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { getHitSlopRect } from '#/design-system/metrics';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { PressThrottleGroup, TouchableOpacityThrottle } from '#/design-system/touchables';
 import { RemovableBadgeButton } from '../provided/badges/index.ts';
 import { SERVICE_COUNT_LIMIT, type ServiceEntry } from '../serviceList.ts';
 
@@ -45,6 +45,17 @@ export function ServiceBadge({
   );
 }
 
+/** The chips share one throttle: the next one slides under the finger when one goes. */
+function ServiceBadges({ myServiceList, onPresServiceItem }: ListProps) {
+  return (
+    <PressThrottleGroup>
+      {myServiceList.map((service) => (
+        <ServiceBadge key={service.id} service={service} onPressItem={onPresServiceItem} />
+      ))}
+    </PressThrottleGroup>
+  );
+}
+
 export function SelectedServiceCount({ myServiceList }: { myServiceList: readonly unknown[] }) {
   return (
     <View style={styles.countRow} testID="SelectedServiceCount">
@@ -79,9 +90,7 @@ export function UnexpendedList({ myServiceList, onPresServiceItem }: ListProps) 
     <View testID="UnexpendedList">
       <SelectedServiceCount myServiceList={myServiceList} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {myServiceList.map((service) => (
-          <ServiceBadge key={service.id} service={service} onPressItem={onPresServiceItem} />
-        ))}
+        <ServiceBadges myServiceList={myServiceList} onPresServiceItem={onPresServiceItem} />
       </ScrollView>
     </View>
   );
@@ -110,9 +119,7 @@ export function ExpendedList({ myServiceList, onPresServiceItem }: ListProps) {
       </View>
       {myServiceList.length > 0 ? (
         <ScrollView style={styles.wrapScroll} contentContainerStyle={styles.wrap}>
-          {myServiceList.map((service) => (
-            <ServiceBadge key={service.id} service={service} onPressItem={onPresServiceItem} />
-          ))}
+          <ServiceBadges myServiceList={myServiceList} onPresServiceItem={onPresServiceItem} />
         </ScrollView>
       ) : (
         <CommonError

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { VelmixPayStatusInRemitConfirmError } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
@@ -108,6 +109,12 @@ function pickFromSearch(service: { id: number; title: string; slug: string }, ho
   act(() => GlobalEventBus.emit(SERVICE_SEARCH_PICKED, { hostId: host, service }));
 }
 
+/** A person's next tap comes after the throttle's interval, when the chips have settled. */
+function aMomentLater() {
+  const next = Date.now() + THROTTLE_INTERVAL_MS;
+  vi.spyOn(Date, 'now').mockReturnValue(next);
+}
+
 describe('the tap rules, first match wins', () => {
   const twenty = entries(20);
   it.each([
@@ -207,6 +214,7 @@ describe('the manage screen', () => {
     await waitFor(() => expect(chipNames()).toEqual(SAVED.map((s) => s.name)));
     expect(saveEnabled()).toBe(false);
 
+    aMomentLater();
     fireEvent.click(chip('장판 시공'));
     await waitFor(() => expect(chipNames()).not.toContain('장판 시공'));
     expect(saveEnabled()).toBe(true);

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
@@ -130,6 +131,12 @@ const SETTINGS_AT_BUSINESS = `MainGosu ${JSON.stringify({
   params: { moveTo: 'business' },
 })}`;
 
+/** A person's next tap comes after the throttle's interval, when the chips have settled. */
+function aMomentLater() {
+  const next = Date.now() + THROTTLE_INTERVAL_MS;
+  vi.spyOn(Date, 'now').mockReturnValue(next);
+}
+
 describe('the working list', () => {
   it('starts on the saved services; removing, suggesting and handing back change only it', async () => {
     await openScreen();
@@ -166,6 +173,7 @@ describe('the working list', () => {
   it('"서비스 추가" opens the manage screen on the working list, to hand back here', async () => {
     await openScreen();
     fireEvent.click(screen.getByRole('button', { name: 'PT 삭제' }));
+    aMomentLater();
     fireEvent.click(screen.getByRole('button', { name: ADD_SERVICE_BADGE }));
     const probe = await findProbeOf(ScreenKeyEnum.ServiceManage);
     const params = JSON.parse(probe.textContent?.replace(/^ServiceManage /, '') ?? 'null');

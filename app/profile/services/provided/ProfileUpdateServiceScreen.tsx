@@ -12,7 +12,11 @@ import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
+import {
+  CommonBottomButton,
+  getBottomButtonHeight,
+  PressThrottleGroup,
+} from '#/design-system/touchables';
 import type { ServiceManageCatalogue } from '../manage/serviceManageCatalogue.ts';
 import {
   isSameServiceList,
@@ -94,24 +98,27 @@ export function ProfileUpdateServiceContent({ catalogue }: ProfileUpdateServiceP
           {PROVIDED_SERVICES_DESCRIPTION}
         </CommonText>
         <View style={styles.badges} testID="ProvidedServiceBadges">
-          {serviceListDraft.map((service) => (
-            <RemovableBadgeButton
-              key={service.id}
-              title={service.name}
+          {/* the next badge slides under the finger: a quick second tap must not remove it */}
+          <PressThrottleGroup>
+            {serviceListDraft.map((service) => (
+              <RemovableBadgeButton
+                key={service.id}
+                title={service.name}
+                onPress={() =>
+                  setServiceListDraft((list) => list.filter((entry) => entry.id !== service.id))
+                }
+              />
+            ))}
+            <AddServiceBadgeButton
+              title={ADD_SERVICE_BADGE}
               onPress={() =>
-                setServiceListDraft((list) => list.filter((entry) => entry.id !== service.id))
+                openServiceManage(navigation, {
+                  serviceList: serviceListDraft,
+                  returnKey: route.key,
+                })
               }
             />
-          ))}
-          <AddServiceBadgeButton
-            title={ADD_SERVICE_BADGE}
-            onPress={() =>
-              openServiceManage(navigation, {
-                serviceList: serviceListDraft,
-                returnKey: route.key,
-              })
-            }
-          />
+          </PressThrottleGroup>
         </View>
         <ProfileUpdateServiceRecommendation
           catalogue={catalogue}
