@@ -31,7 +31,7 @@ import {
   ERROR_TITLE,
   GosuResultRow,
   handOverScrollableList,
-  NextPageRetry,
+  nextPageProps,
   onGosuResultListScroll,
 } from './resultListParts.tsx';
 import type { ScrollableList, ScrollHeaderState } from './scrollFunctions.ts';
@@ -327,21 +327,14 @@ export function GosuProfileList({
       initialNumToRender={INITIAL_ROWS}
       windowSize={11}
       onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={() => {
-        // after a failed page only the retry asks again
-        if (!nextPageFailed) bus.emit('스크롤_끝까지_내려감');
-      }}
+      {...nextPageProps({
+        failed: nextPageFailed,
+        message: error?.errorMsg,
+        retryTestID: 'gosuFind-nextPageError',
+        askNextPage: () => bus.emit('스크롤_끝까지_내려감'),
+      })}
       onScrollToIndexFailed={({ averageItemLength, index }) =>
         listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-      }
-      ListFooterComponent={
-        nextPageFailed ? (
-          <NextPageRetry
-            testID="gosuFind-nextPageError"
-            message={error?.errorMsg}
-            onRetry={() => bus.emit('스크롤_끝까지_내려감')}
-          />
-        ) : null
       }
       renderItem={renderRow}
     />

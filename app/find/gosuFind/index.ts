@@ -68,6 +68,7 @@ export {
   GosuResultRow,
   handOverScrollableList,
   NextPageRetry,
+  nextPageProps,
   onGosuResultListScroll,
 } from './resultListParts.tsx';
 export { ServiceQnaFilterView } from './ServiceQnaFilterView.tsx';

@@ -139,3 +139,28 @@ const styles = StyleSheet.create({
   retry: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   retryButton: { marginTop: 12, paddingHorizontal: 24 },
 });
+
+/**
+ * A result list's paging: the end asks the next page, except after a failed one, when only the
+ * retry under the rows asks again.
+ */
+export function nextPageProps({
+  failed,
+  message,
+  retryTestID,
+  askNextPage,
+}: {
+  failed: boolean;
+  message: string | undefined;
+  retryTestID: string;
+  askNextPage: () => void;
+}) {
+  return {
+    onEndReached: () => {
+      if (!failed) askNextPage();
+    },
+    ListFooterComponent: failed ? (
+      <NextPageRetry testID={retryTestID} message={message} onRetry={askNextPage} />
+    ) : null,
+  };
+}

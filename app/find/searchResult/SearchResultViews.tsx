@@ -27,7 +27,7 @@ import {
   GosuListSkeleton,
   GosuResultRow,
   handOverScrollableList,
-  NextPageRetry,
+  nextPageProps,
   onGosuResultListScroll,
   ReservationCheckbox,
   type ScrollableList,
@@ -273,19 +273,12 @@ export function SearchResultContentList({
         scrollEventThrottle={16}
         initialNumToRender={8}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => {
-          // after a failed page only the retry asks again
-          if (!nextPageFailed) bus.emit('스크롤_끝까지_내려감');
-        }}
-        ListFooterComponent={
-          nextPageFailed ? (
-            <NextPageRetry
-              testID="gosuFindSearchResult-nextPageError"
-              message={error?.errorMsg}
-              onRetry={() => bus.emit('스크롤_끝까지_내려감')}
-            />
-          ) : null
-        }
+        {...nextPageProps({
+          failed: nextPageFailed,
+          message: error?.errorMsg,
+          retryTestID: 'gosuFindSearchResult-nextPageError',
+          askNextPage: () => bus.emit('스크롤_끝까지_내려감'),
+        })}
         renderItem={renderRow}
       />
       {firstPageFailed ? (
