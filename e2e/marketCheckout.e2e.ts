@@ -1,59 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 import {
-  type Journey,
-  journeyPerTest,
-  LEGACY_TOKEN_KEY,
-  postFakeControl,
-  storeOnFirstLoad,
-} from './support/journey.ts';
-import { showMonthOf } from './support/seoulTime.ts';
+  CUSTOMER_TOKEN,
+  dayCell,
+  openVocalLesson,
+  RESERVATION_GROUP_B,
+  seoulDay,
+} from './support/marketJourney.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
-const CUSTOMER_TOKEN: readonly [string, unknown] = [LEGACY_TOKEN_KEY, 'fake-app-token-customer'];
-const GROUP_B: readonly [string, unknown] = [
-  'AB_TEST:CORE_MKT_RESERV_2402',
-  { group: 'b', isRolloutCompleted: false },
-];
-
-/** "2026-12-31": the Seoul day `ahead` days from now. */
-function seoulDay(ahead: number): string {
-  const shifted = new Date(Date.now() + 9 * 3_600_000 + ahead * 86_400_000);
-  return shifted.toISOString().slice(0, 10);
-}
-
-/** The seed customer, signed in, from the Home tab's "마켓" to a vocal lesson's page. */
-async function openVocalLesson(
-  journey: Journey,
-  title: string,
-  stored: readonly (readonly [string, unknown])[] = [CUSTOMER_TOKEN],
-  page: Page = journey.page,
-) {
-  if (page === journey.page) await storeOnFirstLoad(journey, stored as [string, unknown][]);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByRole('button', { name: '마켓', exact: true }).click();
-  await page.getByTestId('MarketRecommendView').waitFor();
-  await page.getByRole('tab', { name: '취미', exact: true }).click();
-  await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
-  const card = page
-    .getByTestId('ProductListItemView')
-    .filter({ has: page.getByText(title, { exact: true }) });
-  await card.waitFor();
-  await scrollToMiddle(card);
-  await card.click();
-  await page.getByTestId('ProductDetailHead').waitFor();
-}
-
-/** The day's cell, once the calendar shows the day's month (the current one or the next). */
-async function dayCell(page: Page, day: string) {
-  const cellOf = (shown: string) =>
-    page.getByTestId(`MarketReservationCalendar-day-${shown}`).getByRole('button');
-  await showMonthOf(day, cellOf(seoulDay(0)), page.getByTestId('MarketReservationCalendar-next'));
-  const cell = cellOf(day);
-  await scrollToMiddle(cell);
-  return cell;
-}
+const GROUP_B = RESERVATION_GROUP_B;
 
 async function pickSlot(page: Page, ahead: number, time: string) {
   await (await dayCell(page, seoulDay(ahead))).click();

@@ -6,6 +6,7 @@ import {
   postFakeControl,
   storeLegacyToken,
 } from './support/journey.ts';
+import { vocalLessonCard } from './support/marketJourney.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 async function tap(target: Locator) {
@@ -104,15 +105,7 @@ describe('the customer’s market orders', () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset', {});
     await storeLegacyToken(journey, 'fake-app-token-customer');
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByRole('button', { name: '마켓', exact: true }).click();
-    await page.getByTestId('MarketRecommendView').waitFor();
-    await page.getByRole('tab', { name: '취미', exact: true }).click();
-    await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
-    const card = page
-      .getByTestId('ProductListItemView')
-      .filter({ has: page.getByText('보컬 레슨 입문 3', { exact: true }) });
+    const card = await vocalLessonCard(page, journey.baseUrl, '보컬 레슨 입문 3');
     await tap(card);
     await page.getByTestId('ProductDetailHead').waitFor();
     await page.getByRole('button', { name: '예약하기', exact: true }).click();

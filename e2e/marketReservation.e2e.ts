@@ -3,23 +3,20 @@ import { describe, expect, it } from 'vitest';
 import {
   type Journey,
   journeyPerTest,
-  LEGACY_TOKEN_KEY,
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
-import { showMonthOf } from './support/seoulTime.ts';
+import {
+  CUSTOMER_TOKEN,
+  dayCell,
+  openVocalLesson as openVocalLessonAs,
+  RESERVATION_GROUP_B,
+  seoulDay,
+  vocalLessonCard,
+} from './support/marketJourney.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
-const GROUP_B = [
-  'AB_TEST:CORE_MKT_RESERV_2402',
-  { group: 'b', isRolloutCompleted: false },
-] as const;
-
-/** "2026-12-31": the Seoul day `ahead` days from now, as the fake counts its holds. */
-function seoulDay(ahead: number): string {
-  const shifted = new Date(Date.now() + 9 * 3_600_000 + ahead * 86_400_000);
-  return shifted.toISOString().slice(0, 10);
-}
+const GROUP_B = RESERVATION_GROUP_B;
 
 const seoulClock = (iso: string) =>
   new Date(iso).toLocaleString('sv-SE', { timeZone: 'Asia/Seoul' }).slice(0, 16);
@@ -30,38 +27,12 @@ const koreanDay = (day: string) => {
   return `${year}년 ${month}월 ${date}일`;
 };
 
-/** The seed customer, signed in, from the Home tab's "마켓" to a vocal lesson's page. */
-async function openVocalLesson(journey: Journey, title: string) {
-  const { page } = journey;
-  await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer'], GROUP_B]);
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByRole('button', { name: '마켓', exact: true }).click();
-  await page.getByTestId('MarketRecommendView').waitFor();
-  await page.getByRole('tab', { name: '취미', exact: true }).click();
-  await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
-  // "보컬 레슨 입문 1" is also the start of "… 10" to "… 12"
-  const card = page
-    .getByTestId('ProductListItemView')
-    .filter({ has: page.getByText(title, { exact: true }) });
-  await card.waitFor();
-  await scrollToMiddle(card);
-  await card.click();
-  await page.getByTestId('ProductDetailHead').waitFor();
-}
+/** The seed customer, signed in under the B layout, on a vocal lesson's page. */
+const openVocalLesson = (journey: Journey, title: string) =>
+  openVocalLessonAs(journey, title, [CUSTOMER_TOKEN, GROUP_B]);
 
 const sheet = (page: Page) =>
   page.getByTestId('screen-MarketReservationRemainingOptionSelectionModal');
-
-/** The day's cell, once the calendar shows the day's month (the current one or the next). */
-async function dayCell(page: Page, day: string) {
-  const cellOf = (shown: string) =>
-    page.getByTestId(`MarketReservationCalendar-day-${shown}`).getByRole('button');
-  await showMonthOf(day, cellOf(seoulDay(0)), page.getByTestId('MarketReservationCalendar-next'));
-  const cell = cellOf(day);
-  await scrollToMiddle(cell);
-  return cell;
-}
 
 describe('reserving a market product', () => {
   const journey = journeyPerTest();
@@ -137,17 +108,8 @@ describe('reserving a market product', () => {
   it('a product page that fails to load offers a retry and then reserves', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset');
-    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer'], GROUP_B]);
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByRole('button', { name: '마켓', exact: true }).click();
-    await page.getByTestId('MarketRecommendView').waitFor();
-    await page.getByRole('tab', { name: '취미', exact: true }).click();
-    await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
-    const card = page
-      .getByTestId('ProductListItemView')
-      .filter({ has: page.getByText('보컬 레슨 입문 1', { exact: true }) });
-    await card.waitFor();
+    await storeOnFirstLoad(journey, [CUSTOMER_TOKEN, GROUP_B] as [string, unknown][]);
+    const card = await vocalLessonCard(page, journey.baseUrl, '보컬 레슨 입문 1');
     await postFakeControl(journey, 'mode', {
       mode: 'server-error',
       count: 1,

@@ -9,8 +9,8 @@ import {
   answerPianoPages,
   bottomButton,
   pageOf,
+  signUpOnFormPages,
 } from './support/pagedRequestForm.ts';
-import { sentSmsCode } from './support/smsCode.ts';
 
 const percent = async (page: Page) =>
   Number.parseInt((await page.getByTestId('FormProgressPercent').textContent()) ?? '', 10);
@@ -135,25 +135,7 @@ describe('the paged request form', () => {
     await afterTapPause(page);
     await bottomButton(page, '다음').click();
 
-    const email = pageOf(page, 10);
-    await email.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
-    await email.getByTestId('RegeditEmailInput').fill('paged-form@velmix.test');
-    await email.getByTestId('RegeditPasswordInput').fill('journey-pass-8');
-    await email.getByTestId('RegeditRePasswordInput').fill('journey-pass-8');
-    await afterTapPause(page);
-    await bottomButton(page, '다음').click();
-
-    const namePhone = pageOf(page, 11);
-    await expect.poll(() => namePhone.getAttribute('aria-hidden')).not.toBe('true');
-    await namePhone.getByTestId('RegeditNameInput').fill('한지우');
-    await namePhone.getByTestId('PhoneNumInputBox_input').pressSequentially('01034567890');
-    await namePhone.getByRole('button', { name: '인증요청' }).click();
-    const code = namePhone.getByTestId('AuthNumInputBox_input');
-    await expect.poll(() => code.isEditable()).toBe(true);
-    await code.fill(await sentSmsCode(journey, '01034567890'));
-    await namePhone.getByRole('button', { name: '인증하기' }).click();
-    await page.getByText('인증이 완료되었습니다.').waitFor();
-    await namePhone.getByTestId('CheckBoxAllAgreeRow').first().click();
+    await signUpOnFormPages(journey, 'paged-form@velmix.test', '01034567890');
     expect(await percent(page)).toBe(100);
     await journey.screenshot('request-form-guest-sign-up');
     await bottomButton(page, '무료견적 받기').click();
@@ -217,24 +199,7 @@ describe('the paged request form', () => {
     await answerQuestions(journey, '다음');
     await afterTapPause(page);
     await bottomButton(page, '다음').click();
-    const email = pageOf(page, 10);
-    await email.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
-    await email.getByTestId('RegeditEmailInput').fill('home-form@velmix.test');
-    await email.getByTestId('RegeditPasswordInput').fill('journey-pass-8');
-    await email.getByTestId('RegeditRePasswordInput').fill('journey-pass-8');
-    await afterTapPause(page);
-    await bottomButton(page, '다음').click();
-    const namePhone = pageOf(page, 11);
-    await expect.poll(() => namePhone.getAttribute('aria-hidden')).not.toBe('true');
-    await namePhone.getByTestId('RegeditNameInput').fill('한지우');
-    await namePhone.getByTestId('PhoneNumInputBox_input').pressSequentially('01034567891');
-    await namePhone.getByRole('button', { name: '인증요청' }).click();
-    const code = namePhone.getByTestId('AuthNumInputBox_input');
-    await expect.poll(() => code.isEditable()).toBe(true);
-    await code.fill(await sentSmsCode(journey, '01034567891'));
-    await namePhone.getByRole('button', { name: '인증하기' }).click();
-    await page.getByText('인증이 완료되었습니다.').waitFor();
-    await namePhone.getByTestId('CheckBoxAllAgreeRow').first().click();
+    await signUpOnFormPages(journey, 'home-form@velmix.test', '01034567891');
     await afterTapPause(page);
     await bottomButton(page, '무료견적 받기').click();
     await page.getByTestId('RequestSendCompleteScreen').waitFor();

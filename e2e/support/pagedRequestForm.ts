@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { awaitedLater } from './awaitedLater.ts';
+import type { Journey } from './journey.ts';
 import { seoulDate, showMonthOf } from './seoulTime.ts';
+import { sentSmsCode } from './smsCode.ts';
 
 // a 1×1 PNG, enough for the picker and the picture
 const PNG = Buffer.from(
@@ -83,4 +85,31 @@ export async function answerPianoPages(page: Page, options: PianoPagesOptions = 
   await page.getByText('앨범에서 가져오기', { exact: true }).click();
   await (await chooser).setFiles(photoFile());
   await pageOf(page, 9).getByRole('textbox', { name: '사진 1 설명' }).waitFor();
+}
+
+/**
+ * A guest's sign-up on the form's own pages after the questions: email and password, then the
+ * name and a phone confirmed with the code texted to it, and every term agreed.
+ */
+export async function signUpOnFormPages(journey: Journey, address: string, phone: string) {
+  const { page } = journey;
+  const email = pageOf(page, 10);
+  await email.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
+  await email.getByTestId('RegeditEmailInput').fill(address);
+  await email.getByTestId('RegeditPasswordInput').fill('journey-pass-8');
+  await email.getByTestId('RegeditRePasswordInput').fill('journey-pass-8');
+  await afterTapPause(page);
+  await bottomButton(page, '다음').click();
+
+  const namePhone = pageOf(page, 11);
+  await expect.poll(() => namePhone.getAttribute('aria-hidden')).not.toBe('true');
+  await namePhone.getByTestId('RegeditNameInput').fill('한지우');
+  await namePhone.getByTestId('PhoneNumInputBox_input').pressSequentially(phone);
+  await namePhone.getByRole('button', { name: '인증요청' }).click();
+  const code = namePhone.getByTestId('AuthNumInputBox_input');
+  await expect.poll(() => code.isEditable()).toBe(true);
+  await code.fill(await sentSmsCode(journey, phone));
+  await namePhone.getByRole('button', { name: '인증하기' }).click();
+  await page.getByText('인증이 완료되었습니다.').waitFor();
+  await namePhone.getByTestId('CheckBoxAllAgreeRow').first().click();
 }

@@ -1,19 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { keepRouteHandler } from '#/core/navigation';
-import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { __driver as kakaoDriver } from '#/platform/kakaoLogin';
 import { AUTH_ACCOUNTS } from '../../../fake-api/routes/authSeed.ts';
 import { FAKE_PASSWORD } from '../../../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { NETWORK_ERROR_MESSAGE } from '../auth/messages.ts';
-import { endSessionAfterEach, recordToastsInEachTest, shownAlert } from '../auth/testSupport.ts';
-import { open, renderAccountStack, routeNames, topParams } from '../screenTestSupport.tsx';
+import { shownAlert } from '../auth/testSupport.ts';
+import {
+  input,
+  lastFormButton,
+  open,
+  press,
+  renderAccountStack,
+  routeNames,
+  setUpSignupFormTests,
+  topParams,
+  typeInto as type,
+} from '../screenTestSupport.tsx';
 import {
   EmailRegistrationCheckService,
   EmailRegistrationCheckServiceCommand,
@@ -23,41 +31,17 @@ import { getPageName, getPages, PageInfo, PageName } from './pages.ts';
 import { RequestFormAuthScreen } from './RequestFormAuthScreen.tsx';
 import { NAME_SAVE_FAILED_TOAST } from './useRequestFormAuth.ts';
 
-const fake = installFakeApi();
-const toasts = recordToastsInEachTest();
-endSessionAfterEach();
-let sent: ReturnType<typeof recordSentRequests>;
+const { fake, toasts, sent, count } = setUpSignupFormTests();
 const PASSWORD = 'new-pass-123';
 const NUMBER = '010-2345-6789';
 /** the code the fake sent the number last, as its text message shows it */
 const sentCode = () => fake.api.state.lastSmsCode(NUMBER) ?? '';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
   kakaoDriver.reset();
-  sent = recordSentRequests(fake);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  fake.server.events.removeAllListeners();
-  store.dispatch(resetGlobalState());
 });
 
-const count = (method: string, path: string) =>
-  sent.filter((each) => each.method === method && each.path === path).length;
-const input = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
-const type = (testId: string, value: string) =>
-  fireEvent.change(input(testId), { target: { value } });
-
-async function press(element: HTMLElement) {
-  vi.advanceTimersByTime(1000);
-  await act(async () => fireEvent.click(element));
-}
-const confirmButton = () =>
-  within(screen.getByTestId('RequestFormAuthScreen'))
-    .getAllByRole('button')
-    .filter((element) => !element.closest('[data-testid="SignupAgreementListBottomSheet"]'))
-    .at(-1) as HTMLElement;
+const confirmButton = () => lastFormButton('RequestFormAuthScreen');
 
 async function openAuth() {
   const verified = vi.fn();
@@ -165,7 +149,9 @@ describe('the request-form auth screen', () => {
     const [handed] = verified.mock.calls[0] ?? [];
     expect(handed).toEqual({ id: expect.any(String), phone: NUMBER, key: sentCode() });
     expect(count('PATCH', 'api2/users/me/')).toBe(patchesBefore + 1);
-    const patch = sent.filter((each) => each.method === 'PATCH').at(-1);
+    const patch = sent()
+      .filter((each) => each.method === 'PATCH')
+      .at(-1);
     expect(patch?.body).toEqual({ first_name: '최유나' });
     expect(routeNames()).toEqual(['Opener']);
   });

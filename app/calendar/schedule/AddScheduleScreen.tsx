@@ -1,24 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { CONNECTION_LOST_TEXT, NetworkRequestFailedError } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { ToastService } from '#/design-system/feedback';
 import { Spinner } from '#/design-system/feedback/loading';
-import { Screen, ScreenHeader } from '#/design-system/header';
-import { OverlayHostContext, useOverlayHost } from '#/design-system/modal';
+import { ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
-import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
-import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import {
   MaximumScheduleCountExceededError,
   NoCalendarExistsError,
 } from '../data/calendarErrors.ts';
-import { type InProgressInput, ScheduleInputTemplate } from '../form/index.ts';
 import { velmixCalendarCUDService } from '../services/velmixCalendarCUDService.ts';
 import { velmixCalendarValidationService } from '../services/velmixCalendarValidationService.ts';
 import { afterAddScheduleOf, forgetAfterAddSchedule } from './afterAddScheduleHandlers.ts';
+import {
+  ScheduleFormPage,
+  ScheduleScreenFrame,
+  useFilteredScheduleInput,
+  useSaveOnce,
+} from './scheduleFormPage.tsx';
 import {
   ADD_FAILED_TEXT,
   NO_CALENDAR_TEXT,
@@ -51,54 +52,36 @@ function AddScheduleContent({
   currentlySelectedDate,
 }: AddScheduleParams) {
   const navigation = useRootStackNavigation();
-  // the time picker is drawn over the whole screen, not in its row
-  const { host, overlays } = useOverlayHost();
   const [focusedDay] = useState(() => new Date(currentlySelectedDate));
   const form = useScheduleInputState({
     scheduleInput: { start: focusedDay, end: focusedDay },
     isNewSchedule: true,
     chatroomId,
   });
-  const [inProgressInput, setInProgressInput] = useState<InProgressInput>(null);
-  const [isSaving, setIsSaving] = useState(false);
-  const saving = useRef(false);
-  const { title, startDate, endDate, address, notes } = form;
-  const filtered = velmixCalendarValidationService.getFilteredInput({
-    title,
-    startDate,
-    endDate,
-    address,
-    notes,
-  });
-  useEffect(() => {
-    velmixCalendarValidationService.validateInputAndShowToast(startDate, endDate);
-  }, [startDate, endDate]);
+  const filtered = useFilteredScheduleInput(form);
+  const { isSaving, runSave } = useSaveOnce();
 
   const create = async () => {
-    if (saving.current || !filtered) return;
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      const schedule = velmixCalendarValidationService.makeScheduleFromInput(filtered);
-      const id = await velmixCalendarCUDService.createSchedule({
-        schedule,
-        calendarId,
-        chatroomId,
-      });
-      afterAddScheduleOf(afterAddScheduleKey)?.({
-        ...schedule,
-        id,
-        calendarId,
-        ...(chatroomId === undefined ? {} : { chatroomId }),
-      });
-      ToastService.showToast(SCHEDULE_ADDED_TEXT);
-      navigation.pop();
-    } catch (thrown) {
-      ToastService.showToast(addFailureText(thrown));
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
+    if (!filtered) return;
+    await runSave(
+      async () => {
+        const schedule = velmixCalendarValidationService.makeScheduleFromInput(filtered);
+        const id = await velmixCalendarCUDService.createSchedule({
+          schedule,
+          calendarId,
+          chatroomId,
+        });
+        afterAddScheduleOf(afterAddScheduleKey)?.({
+          ...schedule,
+          id,
+          calendarId,
+          ...(chatroomId === undefined ? {} : { chatroomId }),
+        });
+        ToastService.showToast(SCHEDULE_ADDED_TEXT);
+        navigation.pop();
+      },
+      (thrown) => ToastService.showToast(addFailureText(thrown)),
+    );
   };
 
   if (form.isLoading) {
@@ -112,51 +95,28 @@ function AddScheduleContent({
     );
   }
   return (
-    <OverlayHostContext.Provider value={host}>
-      <ScreenHeader title={ADD_SCHEDULE_TITLE} onRequestClose={() => navigation.pop()} />
-      <KeyboardAwareScrollView
-        style={styles.fill}
-        contentContainerStyle={{ paddingBottom: getBottomButtonHeight() + 40 }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ScheduleInputTemplate
-          {...form}
-          inProgressInput={inProgressInput}
-          setInProgressInput={setInProgressInput}
-        />
-      </KeyboardAwareScrollView>
-      <CommonBottomButton
-        title="완료"
-        active={filtered !== null}
-        isLoading={isSaving}
-        onPressed={() => void create()}
-      />
-      {overlays}
-    </OverlayHostContext.Provider>
+    <ScheduleFormPage
+      title={ADD_SCHEDULE_TITLE}
+      form={form}
+      canSave={filtered !== null}
+      isSaving={isSaving}
+      onSave={() => void create()}
+    />
   );
 }
 
 /** A new schedule of the calendar, linked to the room the calendar was opened from. */
 export function AddScheduleScreen() {
-  const navigation = useRootStackNavigation();
   const { params } = useRootRoute<AddScheduleParams>();
   const key = params.afterAddScheduleKey;
   useEffect(() => () => forgetAfterAddSchedule(key), [key]);
   return (
-    <Screen keyboardAvoiding>
-      <RuntimeErrorBoundary
-        screen={ScreenKeyEnum.AddSchedule}
-        fallbackHeader={
-          <ScreenHeader title={ADD_SCHEDULE_TITLE} onRequestClose={() => navigation.pop()} />
-        }
-      >
-        <AddScheduleContent {...params} />
-      </RuntimeErrorBoundary>
-    </Screen>
+    <ScheduleScreenFrame screen={ScreenKeyEnum.AddSchedule} title={ADD_SCHEDULE_TITLE}>
+      <AddScheduleContent {...params} />
+    </ScheduleScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

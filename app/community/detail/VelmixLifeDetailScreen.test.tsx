@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TokenService } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { KeyValueStorage } from '#/core/storage';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as htmlDriver } from '#/platform/htmlView';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { signInAs as signIn } from '../../../test/signIn.ts';
 import {
   captureToasts,
   signOut,
@@ -30,15 +28,6 @@ const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const API = `${TEST_ORIGIN}/rest/`;
 let toasts: ReturnType<typeof captureToasts>;
-
-async function signIn(user: { id: number; token: string }, mode: AppMode) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: mode === AppMode.GOSU },
-  });
-  store.dispatch(setAppModeReduxState(mode));
-}
 
 function openDetail(params: object, name: string = ScreenKeyEnum.VelmixLifeDetail) {
   renderRootStack(

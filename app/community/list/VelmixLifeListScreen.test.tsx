@@ -3,14 +3,12 @@ import { delay, HttpResponse, http } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { signInAs as signIn } from '../../../test/signIn.ts';
 import {
   captureToasts,
   RouteProbe,
@@ -40,15 +38,6 @@ function TestFilter({
       {selectedCategory?.title ?? '서비스'}
     </Text>
   );
-}
-
-async function signIn(user: { id: number; token: string }, mode: AppMode) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: mode === AppMode.GOSU },
-  });
-  store.dispatch(setAppModeReduxState(mode));
 }
 
 function openList(params: object = {}, name: string = ScreenKeyEnum.VelmixLifeList) {

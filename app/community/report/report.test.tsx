@@ -2,17 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { TokenService } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum, GlobalEventBus } from '#/core/events';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { VelmixLifeReportRoute } from '#/shell/root/velmixLifeReportScreen.tsx';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { signInAs as signIn } from '../../../test/signIn.ts';
 import {
   captureToasts,
   signOut,
@@ -24,15 +22,6 @@ const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const API = `${TEST_ORIGIN}/rest/`;
 let toasts: ReturnType<typeof captureToasts>;
-
-async function signIn(user: { id: number; token: string }, mode: AppMode) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: mode === AppMode.GOSU },
-  });
-  store.dispatch(setAppModeReduxState(mode));
-}
 
 const D = ScreenKeyEnum.VelmixLifeDetail;
 

@@ -11,12 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
-import { Button } from '#/design-system/button';
 import { CommonError } from '#/design-system/errors';
 import { iconCommon404ErrorEmpty, iconCustomerProFindEmpty } from '#/design-system/icons';
 import type { ScrollTopIconState } from '#/design-system/lists';
-import { CommonEmptyList, handleScrollToTopIconExposeEvent } from '#/design-system/lists';
-import { CommonText } from '#/design-system/text';
+import { CommonEmptyList } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
 import {
   type AdvertisementGosuItem,
@@ -26,29 +24,25 @@ import {
 import { GosuProfileItem, type SearchProItem } from '../proSearch/index.ts';
 import { useGosuFindParts } from './gosuFindParts.tsx';
 import { useGosuFindEventBus, useGosuFindStore } from './gosuFindStore.ts';
-import {
-  AdvertisementTitle,
-  GosuFindRequestNudgeCard,
-  InstantMatchTitle,
-  isSelectedSubCategoryOrService,
-  isShowGosuFindNudge,
-  RequestFormNudgeBanner,
-} from './listBlocks.tsx';
+import { AdvertisementTitle, InstantMatchTitle } from './listBlocks.tsx';
 import { MapEyeCatcher, ReservationAndSortRow } from './listControls.tsx';
 import {
-  gosuListOnScrollEvent,
-  type ScrollableList,
-  type ScrollHeaderState,
-} from './scrollFunctions.ts';
+  ERROR_RETRY,
+  ERROR_TITLE,
+  GosuResultRow,
+  handOverScrollableList,
+  nextPageProps,
+  onGosuResultListScroll,
+} from './resultListParts.tsx';
+import type { ScrollableList, ScrollHeaderState } from './scrollFunctions.ts';
 
-export const ERROR_TITLE = '에러가 발생했습니다.';
-export const ERROR_RETRY = '다시시도';
+export { ERROR_RETRY, ERROR_TITLE };
+
 export const EMPTY_TITLE = '원하시는 고수님이 없습니다.';
 export const EMPTY_CONTENT =
   '해당 지역에 홍보중인 고수님이 없으니\n요청서를 작성해서 견적을 받아보세요.';
 export const EMPTY_CTA = '요청서 작성하기';
 const REQUEST_LOCATION = '고수찾기 요청서';
-const SCROLL_TOP_MARGIN = 24;
 const AD_LOCATION = 'pro-list';
 /** enough rows for the first window of a tall phone */
 const INITIAL_ROWS = 8;
@@ -239,24 +233,17 @@ export function GosuProfileList({
     [hasServiceQnaList, list],
   );
   const noneInstant = hasServiceQnaList && otherIndex === 0;
-  const showsNudgeBanner =
-    isSelectedSubCategoryOrService(selectedCategory) && selectedCategory?.id !== -1;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     exposure.scrollHandler();
-    gosuListOnScrollEvent({
-      offsetY: event.nativeEvent.contentOffset.y,
+    onGosuResultListScroll(event, {
       previousOffsetY,
       headerOffsetY,
       collapsibleViewHeight,
       scrollHeaderState,
-    });
-    handleScrollToTopIconExposeEvent({
-      event,
       scrollTopIconOpacity,
       scrollTopIconY,
       scrollTopIconState,
-      marginBottom: SCROLL_TOP_MARGIN,
     });
   };
   // the tab scrolls to a gosu by its place in the loaded list; the rows above it not counted
@@ -265,45 +252,31 @@ export function GosuProfileList({
   offsetRef.current = gosuOffset;
   const setRef = (flatList: FlatList<Row> | null) => {
     listRef.current = flatList;
-    const handle: ScrollableList | null = flatList && {
-      scrollToOffset: (params) => flatList.scrollToOffset(params),
-      scrollToIndex: ({ index, ...rest }) =>
-        flatList.scrollToIndex({ index: index + offsetRef.current, ...rest }),
-    };
-    if (typeof ref === 'function') ref(handle);
-    else if (ref) (ref as { current: ScrollableList | null }).current = handle;
+    handOverScrollableList(ref, flatList, () => offsetRef.current);
   };
 
   const renderGosu = (item: SearchProItem, index: number) => {
     const titled = hasServiceQnaList && (index === 0 || index === otherIndex);
-    const nudge = isShowGosuFindNudge({ index, listLength: list.length, isLastPage });
     return (
-      <View>
-        {titled ? (
-          <InstantMatchTitle
-            index={index}
-            isInprogressGosuEmpty={index === 0 && noneInstant}
-            showOtherTitleIndex={otherIndex}
-          />
-        ) : null}
-        <View style={styles.row}>
-          <GosuProfileItem
-            testID={`gosuFind-row-${item.user.id}`}
-            item={item}
-            findMode="list"
-            onPressItem={() => onPressGosuRow(item)}
-          />
-        </View>
-        {nudge && showsNudgeBanner ? (
-          <RequestFormNudgeBanner selectedCategory={selectedCategory} />
-        ) : null}
-        {nudge && !showsNudgeBanner ? (
-          <GosuFindRequestNudgeCard
-            selectedCategory={selectedCategory}
-            onPressNavigateSlug={onPressNavigateSlug}
-          />
-        ) : null}
-      </View>
+      <GosuResultRow
+        testID={`gosuFind-row-${item.user.id}`}
+        item={item}
+        index={index}
+        listLength={list.length}
+        isLastPage={isLastPage}
+        selectedCategory={selectedCategory}
+        onPressItem={() => onPressGosuRow(item)}
+        onPressNavigateSlug={onPressNavigateSlug}
+        title={
+          titled ? (
+            <InstantMatchTitle
+              index={index}
+              isInprogressGosuEmpty={index === 0 && noneInstant}
+              showOtherTitleIndex={otherIndex}
+            />
+          ) : null
+        }
+      />
     );
   };
 
@@ -354,28 +327,14 @@ export function GosuProfileList({
       initialNumToRender={INITIAL_ROWS}
       windowSize={11}
       onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={() => {
-        // after a failed page only the retry asks again
-        if (!nextPageFailed) bus.emit('스크롤_끝까지_내려감');
-      }}
+      {...nextPageProps({
+        failed: nextPageFailed,
+        message: error?.errorMsg,
+        retryTestID: 'gosuFind-nextPageError',
+        askNextPage: () => bus.emit('스크롤_끝까지_내려감'),
+      })}
       onScrollToIndexFailed={({ averageItemLength, index }) =>
         listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-      }
-      ListFooterComponent={
-        nextPageFailed ? (
-          <View testID="gosuFind-nextPageError" style={styles.retry}>
-            <CommonText size={14} color={Color.Grey600}>
-              {error?.errorMsg}
-            </CommonText>
-            <Button
-              type="outlinedLightGrey"
-              onPress={() => bus.emit('스크롤_끝까지_내려감')}
-              customButtonStyle={styles.retryButton}
-            >
-              {ERROR_RETRY}
-            </Button>
-          </View>
-        ) : null
       }
       renderItem={renderRow}
     />
@@ -455,6 +414,4 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56, borderRadius: 10, backgroundColor: Color.Grey100 },
   error: { flex: 1, backgroundColor: Color.White, justifyContent: 'center' },
   content: { paddingBottom: 96 },
-  retry: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  retryButton: { marginTop: 12, paddingHorizontal: 24 },
 });

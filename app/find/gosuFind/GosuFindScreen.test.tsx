@@ -12,6 +12,7 @@ import {
   renderRootStack,
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { gosuFindRepository } from '../proSearch/index.ts';
+import { PIANO } from './findTestFixtures.ts';
 import { GosuFindScreen } from './GosuFindScreen.tsx';
 import {
   type GosuFindParts,
@@ -28,15 +29,6 @@ import {
 const fake = installFakeApi();
 const storage = new KeyValueStorage();
 
-const PIANO: GosuFindService = {
-  type: 'service',
-  category: { slug: '레슨', title: '레슨' },
-  subCategory: { slug: '음악-레슨', title: '음악' },
-  id: 111,
-  title: '피아노 레슨',
-  slug: 'piano',
-  isTotal: false,
-};
 const GANGNAM: GosuFindAddress = { city: '서울', region: '강남구', isTotal: false };
 const NATIONWIDE: GosuFindAddress = { city: '전국', region: '', isTotal: true };
 

@@ -6,10 +6,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import { useHandleScreenFocusChanged } from '#/core/hooks';
 import { UiSelector } from '#/core/store/selectors';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { Screen } from '#/design-system/header';
-import { ScrollToTopIconButtonWithAnimation, useScrollToTopIcon } from '#/design-system/lists';
-import { Color } from '#/design-system/theme';
+import { useScrollToTopIcon } from '#/design-system/lists';
 import {
   RequesterTabScreenHeader,
   RequesterTabScreenHeaderRightView,
@@ -26,12 +23,15 @@ import {
   type ServiceQnaFilterPickerHandle,
 } from '../serviceQna/index.ts';
 import { ContentResult, ErrorContent } from './ContentResult.tsx';
-import { GosuCartFloatingButtonWithTooltip } from './GosuCartFloatingButton.tsx';
+import {
+  GosuFindScreenFrame,
+  GosuListFloatingButtons,
+  withGosuFindParts,
+} from './findScreenFrame.tsx';
 import { GosuFindAnimatedHeader } from './GosuFindAnimatedHeader.tsx';
 import { GosuFindHeader, GosuFindHeaderTop } from './GosuFindHeader.tsx';
 import {
   type GosuFindParts,
-  GosuFindPartsContext,
   type ServiceAddressSheetHandle,
   useGosuFindParts,
 } from './gosuFindParts.tsx';
@@ -43,11 +43,7 @@ import {
   withGosuFindEventBus,
   withGosuFindStore,
 } from './gosuFindStore.ts';
-import {
-  gosuListScrollToTop,
-  type ScrollableList,
-  useGosuFindAnimatedHeader,
-} from './scrollFunctions.ts';
+import { type ScrollableList, useGosuFindAnimatedHeader } from './scrollFunctions.ts';
 import {
   isPositiveId,
   useUseCase_고수찾기_진입시마다_조건에따른_서비스_지역_바텀시트_자동노출,
@@ -239,12 +235,11 @@ function GosuFindContent() {
           />
         }
       />
-      <ScrollToTopIconButtonWithAnimation
+      <GosuListFloatingButtons
+        listRef={listRef}
         opacity={scrollTopIconOpacity}
         positionY={scrollTopIconY}
-        onPressIcon={() => gosuListScrollToTop(listRef)}
       />
-      <GosuCartFloatingButtonWithTooltip />
       <View pointerEvents="box-none" style={[styles.errorLayer, { top: headerHeight }]}>
         <ErrorContent />
       </View>
@@ -290,16 +285,13 @@ function GosuFindFallbackHeader() {
 
 function GosuFindScreenWrapped() {
   return (
-    <Screen keyboardAvoiding style={styles.screen}>
-      <View style={styles.fill} testID={`tab-${ScreenKeyEnum.GosuFind}`}>
-        <RuntimeErrorBoundary
-          screen={ScreenKeyEnum.GosuFind}
-          fallbackHeader={<GosuFindFallbackHeader />}
-        >
-          <GosuFindContent />
-        </RuntimeErrorBoundary>
-      </View>
-    </Screen>
+    <GosuFindScreenFrame
+      testID={`tab-${ScreenKeyEnum.GosuFind}`}
+      screen={ScreenKeyEnum.GosuFind}
+      fallbackHeader={<GosuFindFallbackHeader />}
+    >
+      <GosuFindContent />
+    </GosuFindScreenFrame>
   );
 }
 
@@ -315,12 +307,10 @@ export interface GosuFindScreenProps {
 
 /** The 고수찾기 tab: gosu under a service, a region and the service's questions. */
 export function GosuFindScreen({ parts }: GosuFindScreenProps) {
-  const screen = <GosuFindScreenInner />;
-  return parts ? <GosuFindPartsContext value={parts}>{screen}</GosuFindPartsContext> : screen;
+  return withGosuFindParts(parts, <GosuFindScreenInner />);
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.White },
   fill: { flex: 1 },
   noBorder: { borderBottomWidth: 0 },
   errorLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },

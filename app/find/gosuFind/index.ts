@@ -14,6 +14,11 @@ export {
   useGosuDetailNavigator,
 } from './ContentResult.tsx';
 export {
+  GosuFindScreenFrame,
+  GosuListFloatingButtons,
+  withGosuFindParts,
+} from './findScreenFrame.tsx';
+export {
   CART_COUNT_FAILED,
   GosuCartFloatingButton,
   GosuCartFloatingButtonWithTooltip,
@@ -57,6 +62,15 @@ export {
   SORT_ORDER,
   useSortActionSheet,
 } from './listControls.tsx';
+export {
+  ERROR_RETRY,
+  ERROR_TITLE,
+  GosuResultRow,
+  handOverScrollableList,
+  NextPageRetry,
+  nextPageProps,
+  onGosuResultListScroll,
+} from './resultListParts.tsx';
 export { ServiceQnaFilterView } from './ServiceQnaFilterView.tsx';
 export {
   gosuListOnScrollEvent,

@@ -13,9 +13,9 @@ import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
 import type { AdvertisementGosuItem } from '../advertisement/index.ts';
 import type { SearchProItem } from '../proSearch/index.ts';
 import { ContentResult } from './ContentResult.tsx';
+import { PIANO, WHOLE_LESSONS } from './findTestFixtures.ts';
 import { GosuFindPartsContext, noGosuFindParts } from './gosuFindParts.tsx';
 import {
-  type GosuFindService,
   type GosuFindState,
   useGosuFindEventBus,
   useGosuFindStore,
@@ -30,25 +30,6 @@ import {
 } from './listBlocks.tsx';
 
 const fake = installFakeApi();
-
-const PIANO: GosuFindService = {
-  type: 'service',
-  category: { slug: '레슨', title: '레슨' },
-  subCategory: { slug: '음악-레슨', title: '음악' },
-  id: 111,
-  title: '피아노 레슨',
-  slug: 'piano',
-  isTotal: false,
-};
-const WHOLE_LESSONS: GosuFindService = {
-  ...PIANO,
-  type: 'category',
-  subCategory: { slug: '', title: '' },
-  id: -1,
-  title: '레슨 전체',
-  slug: '',
-  isTotal: true,
-};
 
 const gosu = (id: number, more: Partial<SearchProItem> = {}): SearchProItem => ({
   id: id + 10_000,

@@ -9,25 +9,16 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { getImageHosts } from '#/core/number';
 import { type LatLng, __driver as mapDriver } from '#/platform/mapView';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
+import { PIANO } from '../gosuFind/findTestFixtures.ts';
 import {
   type GosuFindAddress,
   type GosuFindParts,
-  type GosuFindService,
   noGosuFindParts,
   type ServiceAddressSheetHandle,
 } from '../gosuFind/index.ts';
 import { gosuFindRepository, type SearchProMapItem } from '../proSearch/index.ts';
 import { GosuFindWithMapScreen, MAP_SEARCH_FAILED } from './GosuFindWithMapScreen.tsx';
 
-const PIANO: GosuFindService = {
-  type: 'service',
-  category: { slug: '레슨', title: '레슨' },
-  subCategory: { slug: '음악-레슨', title: '음악' },
-  id: 111,
-  title: '피아노 레슨',
-  slug: 'piano',
-  isTotal: false,
-};
 const GANGNAM = { city: '서울', region: '강남구', isTotal: false, lat: 37.5172, lng: 127.0473 };
 const NOWHERE = { city: '서울', region: '마포구', isTotal: false, lat: 0, lng: 0 };
 

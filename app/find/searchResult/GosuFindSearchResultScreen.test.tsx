@@ -7,6 +7,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
+import { WHOLE_LESSONS as LESSONS, PIANO } from '../gosuFind/findTestFixtures.ts';
 import {
   type GosuFindAddress,
   type GosuFindParts,
@@ -29,24 +30,6 @@ import {
   useUseCase_스크롤_끝까지_내리면_고수리스트_더조회,
 } from './useCases.ts';
 
-const PIANO: GosuFindService = {
-  type: 'service',
-  category: { slug: '레슨', title: '레슨' },
-  subCategory: { slug: '음악-레슨', title: '음악' },
-  id: 111,
-  title: '피아노 레슨',
-  slug: 'piano',
-  isTotal: false,
-};
-const LESSONS: GosuFindService = {
-  ...PIANO,
-  type: 'category',
-  subCategory: { slug: '', title: '' },
-  id: -1,
-  title: '레슨 전체',
-  slug: '',
-  isTotal: true,
-};
 const NATIONWIDE_SEOUL = { city: '전국', region: '', isTotal: true } as GosuFindAddress;
 
 let picks: { service?: GosuFindService; address?: GosuFindAddress } = {};

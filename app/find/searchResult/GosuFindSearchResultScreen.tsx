@@ -4,19 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import { useRootRoute } from '#/core/hooks';
-import { RuntimeErrorBoundary } from '#/design-system/errors';
-import { Screen } from '#/design-system/header';
-import { ScrollToTopIconButtonWithAnimation, useScrollToTopIcon } from '#/design-system/lists';
-import { Color } from '#/design-system/theme';
+import { useScrollToTopIcon } from '#/design-system/lists';
 import {
-  GosuCartFloatingButtonWithTooltip,
   type GosuFindParts,
-  GosuFindPartsContext,
-  gosuListScrollToTop,
+  GosuFindScreenFrame,
+  GosuListFloatingButtons,
   type ScrollableList,
   type ServiceAddressSheetHandle,
   useGosuFindAnimatedHeader,
   useGosuFindParts,
+  withGosuFindParts,
   withGosuFindStore,
 } from '../gosuFind/index.ts';
 import {
@@ -110,12 +107,11 @@ export function GosuFindSearchResultContent() {
         scrollTopIconState={scrollTopIconState}
       />
       <SearchResultHeader headerOffsetY={headerOffsetY} />
-      <ScrollToTopIconButtonWithAnimation
+      <GosuListFloatingButtons
+        listRef={listRef}
         opacity={scrollTopIconOpacity}
         positionY={scrollTopIconY}
-        onPressIcon={() => gosuListScrollToTop(listRef)}
       />
-      <GosuCartFloatingButtonWithTooltip />
       {ServiceAddressSheet ? (
         <View pointerEvents="box-none" style={styles.sheets}>
           <ServiceAddressSheet
@@ -150,16 +146,13 @@ function FallbackHeader() {
 
 function GosuFindSearchResultScreenWrapped() {
   return (
-    <Screen keyboardAvoiding style={styles.screen}>
-      <View testID="GosuFindSearchResultScreen" style={styles.fill}>
-        <RuntimeErrorBoundary
-          screen={ScreenKeyEnum.GosuFindSearchResult}
-          fallbackHeader={<FallbackHeader />}
-        >
-          <GosuFindSearchResultContent />
-        </RuntimeErrorBoundary>
-      </View>
-    </Screen>
+    <GosuFindScreenFrame
+      testID="GosuFindSearchResultScreen"
+      screen={ScreenKeyEnum.GosuFindSearchResult}
+      fallbackHeader={<FallbackHeader />}
+    >
+      <GosuFindSearchResultContent />
+    </GosuFindScreenFrame>
   );
 }
 
@@ -175,12 +168,10 @@ export interface GosuFindSearchResultScreenProps {
 
 /** The gosu a keyword finds, page by page, under a service, a region and the reservation switch. */
 export function GosuFindSearchResultScreen({ parts }: GosuFindSearchResultScreenProps) {
-  const screen = <GosuFindSearchResultInner />;
-  return parts ? <GosuFindPartsContext value={parts}>{screen}</GosuFindPartsContext> : screen;
+  return withGosuFindParts(parts, <GosuFindSearchResultInner />);
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Color.White },
   fill: { flex: 1 },
   sheets: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

@@ -12,41 +12,39 @@ import {
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { getAddressTitle } from '#/core/number';
-import { Button } from '#/design-system/button';
 import { CommonError } from '#/design-system/errors';
 import { iconCommon404ErrorEmpty, iconNaviArrow } from '#/design-system/icons';
-import { handleScrollToTopIconExposeEvent, type ScrollTopIconState } from '#/design-system/lists';
+import type { ScrollTopIconState } from '#/design-system/lists';
 import { FilterChip } from '#/design-system/selection';
-import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { TouchableSearchBarUI } from '#/design-system/views';
 import {
   EmptyContent,
+  ERROR_RETRY,
+  ERROR_TITLE,
   GosuFindAnimatedHeader,
-  GosuFindRequestNudgeCard,
   GosuListSkeleton,
-  gosuListOnScrollEvent,
-  isSelectedSubCategoryOrService,
-  isShowGosuFindNudge,
-  RequestFormNudgeBanner,
+  GosuResultRow,
+  handOverScrollableList,
+  nextPageProps,
+  onGosuResultListScroll,
   ReservationCheckbox,
   type ScrollableList,
   type ScrollHeaderState,
   SEARCHBAR_PLACEHOLDER,
   useGosuFindParts,
 } from '../gosuFind/index.ts';
-import { GosuProfileItem, type SearchProItem } from '../proSearch/index.ts';
+import type { SearchProItem } from '../proSearch/index.ts';
 import {
   useGosuFindSearchResultScreenEventBus,
   useGosuFindSearchResultScreenStore,
 } from './searchResultStore.ts';
 
-export const ERROR_TITLE = '에러가 발생했습니다.';
-export const ERROR_RETRY = '다시시도';
+export { ERROR_RETRY, ERROR_TITLE };
+
 const SERVICE_CHIP_EMPTY = '서비스';
 const ADDRESS_CHIP_EMPTY = '지역';
-const SCROLL_TOP_MARGIN = 24;
 const END_THRESHOLD = 2;
 
 /** The back arrow and the search bar, which goes back to the keyword search. */
@@ -223,35 +221,20 @@ export function SearchResultContentList({
       ...list.map((item, index): Row => ({ kind: 'gosu', item, index })),
     ];
   }, [currentPageLoading, list, isLastPage, error]);
-  const showsNudgeBanner =
-    isSelectedSubCategoryOrService(searchSelectedCategory) && searchSelectedCategory?.id !== -1;
   const onPressNavigateSlug = () => bus.emit('요청서_작성하기_CTA_클릭함');
 
-  const setRef = (flatList: FlatList<Row> | null) => {
-    const handle: ScrollableList | null = flatList && {
-      scrollToOffset: (params) => flatList.scrollToOffset(params),
-      scrollToIndex: (params) => flatList.scrollToIndex(params),
-    };
-    if (typeof ref === 'function') ref(handle);
-    else if (ref) (ref as { current: ScrollableList | null }).current = handle;
-  };
+  const setRef = (flatList: FlatList<Row> | null) => handOverScrollableList(ref, flatList);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    gosuListOnScrollEvent({
-      offsetY: event.nativeEvent.contentOffset.y,
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onGosuResultListScroll(event, {
       previousOffsetY,
       headerOffsetY,
       collapsibleViewHeight,
       scrollHeaderState,
-    });
-    handleScrollToTopIconExposeEvent({
-      event,
       scrollTopIconOpacity,
       scrollTopIconY,
       scrollTopIconState,
-      marginBottom: SCROLL_TOP_MARGIN,
     });
-  };
 
   const renderRow = ({ item: row }: { item: Row }) => {
     switch (row.kind) {
@@ -261,34 +244,19 @@ export function SearchResultContentList({
         return <GosuListSkeleton />;
       case 'empty':
         return <EmptyContent onPressNavigateSlug={onPressNavigateSlug} />;
-      case 'gosu': {
-        const nudge = isShowGosuFindNudge({
-          index: row.index,
-          listLength: list.length,
-          isLastPage,
-        });
+      case 'gosu':
         return (
-          <View>
-            <View style={styles.row}>
-              <GosuProfileItem
-                testID={`gosuFindSearchResult-row-${row.item.user.id}`}
-                item={row.item}
-                findMode="list"
-                onPressItem={() => bus.emit('고수_아이템_클릭함', { item: row.item })}
-              />
-            </View>
-            {nudge && showsNudgeBanner ? (
-              <RequestFormNudgeBanner selectedCategory={searchSelectedCategory} />
-            ) : null}
-            {nudge && !showsNudgeBanner ? (
-              <GosuFindRequestNudgeCard
-                selectedCategory={searchSelectedCategory}
-                onPressNavigateSlug={onPressNavigateSlug}
-              />
-            ) : null}
-          </View>
+          <GosuResultRow
+            testID={`gosuFindSearchResult-row-${row.item.user.id}`}
+            item={row.item}
+            index={row.index}
+            listLength={list.length}
+            isLastPage={isLastPage}
+            selectedCategory={searchSelectedCategory}
+            onPressItem={() => bus.emit('고수_아이템_클릭함', { item: row.item })}
+            onPressNavigateSlug={onPressNavigateSlug}
+          />
         );
-      }
     }
   };
 
@@ -305,26 +273,12 @@ export function SearchResultContentList({
         scrollEventThrottle={16}
         initialNumToRender={8}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => {
-          // after a failed page only the retry asks again
-          if (!nextPageFailed) bus.emit('스크롤_끝까지_내려감');
-        }}
-        ListFooterComponent={
-          nextPageFailed ? (
-            <View testID="gosuFindSearchResult-nextPageError" style={styles.retry}>
-              <CommonText size={14} color={Color.Grey600}>
-                {error?.errorMsg}
-              </CommonText>
-              <Button
-                type="outlinedLightGrey"
-                onPress={() => bus.emit('스크롤_끝까지_내려감')}
-                customButtonStyle={styles.retryButton}
-              >
-                {ERROR_RETRY}
-              </Button>
-            </View>
-          ) : null
-        }
+        {...nextPageProps({
+          failed: nextPageFailed,
+          message: error?.errorMsg,
+          retryTestID: 'gosuFindSearchResult-nextPageError',
+          askNextPage: () => bus.emit('스크롤_끝까지_내려감'),
+        })}
         renderItem={renderRow}
       />
       {firstPageFailed ? (
@@ -367,10 +321,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: Color.White,
   },
-  row: { paddingHorizontal: 16, backgroundColor: Color.White },
   content: { paddingBottom: 96 },
-  retry: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  retryButton: { marginTop: 12, paddingHorizontal: 24 },
   error: {
     position: 'absolute',
     left: 0,

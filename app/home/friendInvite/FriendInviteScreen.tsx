@@ -3,29 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { useRootStackNavigation } from '#/core/hooks';
 import { getImageHosts } from '#/core/number';
 import { Button } from '#/design-system/button';
-import { CommonError } from '#/design-system/errors';
-import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
-import { iconCommon404ErrorEmpty } from '#/design-system/icons';
-import { type ImageVerticalListEntry, ImageVerticalListView } from '#/design-system/images';
+import type { ImageVerticalListEntry } from '#/design-system/images';
 import { Color } from '#/design-system/theme';
 import { useBottomButtonHeight } from '#/design-system/touchables';
 import {
   CouponEventPeriodInfo,
-  EventNotFoundScreen,
   FriendInviteCountInfo,
   FriendInviteReferralPromotionEventInfo,
 } from './components.tsx';
 import {
-  EVENT_CLOSED_BUTTON,
-  EVENT_CLOSED_DESCRIPTION,
-  EVENT_CLOSED_TITLE,
-  EVENT_ERROR_TITLE,
-  EVENT_RETRY,
-  REFERRER_HEADER,
-  SHARE_KAKAO_BUTTON,
-  SHARE_LINK_BUTTON,
-} from './texts.ts';
+  EventClosedScreen,
+  EventLoadFailed,
+  EventLoading,
+  EventPictures,
+} from './eventPageParts.tsx';
+import { REFERRER_HEADER, SHARE_KAKAO_BUTTON, SHARE_LINK_BUTTON } from './texts.ts';
 import { type ReferrerEvent, useViewModel } from './useFriendInviteViewModel.ts';
 
 const picture = (file: string) =>
@@ -72,46 +65,17 @@ export function FriendInviteScreen() {
   const close = () => navigation.goBack();
 
   if (expired) {
-    return (
-      <EventNotFoundScreen
-        headerTitle={REFERRER_HEADER}
-        title={EVENT_CLOSED_TITLE}
-        description={EVENT_CLOSED_DESCRIPTION}
-        iconName="eventClosed"
-        buttonText={EVENT_CLOSED_BUTTON}
-        onPressButton={close}
-        onRequestClose={close}
-      />
-    );
+    return <EventClosedScreen headerTitle={REFERRER_HEADER} onClose={close} />;
   }
 
   return (
     <Screen>
       <ScreenHeader back={false} title={REFERRER_HEADER} onRequestClose={close} />
-      {isLoading ? (
-        <View style={styles.center} testID="FriendInviteLoading">
-          <Spinner color={Color.Grey700} />
-        </View>
-      ) : null}
-      {!isLoading && loadFailed ? (
-        <View style={styles.center}>
-          <CommonError
-            icon={iconCommon404ErrorEmpty}
-            title={EVENT_ERROR_TITLE}
-            btnTitle={EVENT_RETRY}
-            btnAction={reload}
-          />
-        </View>
-      ) : null}
+      {isLoading ? <EventLoading testID="FriendInviteLoading" /> : null}
+      {!isLoading && loadFailed ? <EventLoadFailed onRetry={reload} /> : null}
       {!isLoading && event && !loadFailed ? (
         <>
-          <ImageVerticalListView
-            data={entries}
-            optimizeImage={false}
-            showsVerticalScrollIndicator={false}
-            paddingBottom={bottomHeight}
-            style={styles.page}
-          />
+          <EventPictures entries={entries} bottomHeight={bottomHeight} />
           <View style={[styles.bottom, { height: bottomHeight }]}>
             <Button
               type="outlinedLightGrey"
@@ -136,8 +100,6 @@ export function FriendInviteScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.White },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   periodOverlay: { flex: 1, justifyContent: 'flex-end', paddingBottom: 48 },
   results: { paddingVertical: 24, backgroundColor: Color.White },
   bottom: {

@@ -4,28 +4,17 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { getImageHosts } from '#/core/number';
 import { Button } from '#/design-system/button';
-import { CommonError } from '#/design-system/errors';
-import { Spinner } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
-import { iconCommon404ErrorEmpty } from '#/design-system/icons';
-import { type ImageVerticalListEntry, ImageVerticalListView } from '#/design-system/images';
-import { Color } from '#/design-system/theme';
+import type { ImageVerticalListEntry } from '#/design-system/images';
 import { useBottomButtonHeight } from '#/design-system/touchables';
+import { CouponEventPeriodInfo, FriendInviteReferralSignupEventInfo } from './components.tsx';
 import {
-  CouponEventPeriodInfo,
-  EventNotFoundScreen,
-  FriendInviteReferralSignupEventInfo,
-} from './components.tsx';
-import {
-  EVENT_CLOSED_BUTTON,
-  EVENT_CLOSED_DESCRIPTION,
-  EVENT_CLOSED_TITLE,
-  EVENT_ERROR_TITLE,
-  EVENT_RETRY,
-  INVITEE_HEADER,
-  INVITEE_LOADING_HEADER,
-  SIGNUP_BUTTON,
-} from './texts.ts';
+  EventClosedScreen,
+  EventLoadFailed,
+  EventLoading,
+  EventPictures,
+} from './eventPageParts.tsx';
+import { INVITEE_HEADER, INVITEE_LOADING_HEADER, SIGNUP_BUTTON } from './texts.ts';
 import { type Invitation, useViewModel } from './useFriendInviteSignupViewModel.ts';
 
 const picture = (file: string) =>
@@ -90,9 +79,7 @@ export function FriendInviteSignupEventInfo() {
           title={INVITEE_LOADING_HEADER}
           onRequestClose={() => navigation.goBack()}
         />
-        <View style={styles.center} testID="FriendInviteSignupLoading">
-          <Spinner color={Color.Grey700} />
-        </View>
+        <EventLoading testID="FriendInviteSignupLoading" />
       </Screen>
     );
   }
@@ -100,47 +87,22 @@ export function FriendInviteSignupEventInfo() {
     return (
       <Screen>
         <ScreenHeader back={false} title={INVITEE_HEADER} onRequestClose={model.onRequestClose} />
-        <View style={styles.center}>
-          <CommonError
-            icon={iconCommon404ErrorEmpty}
-            title={EVENT_ERROR_TITLE}
-            btnTitle={EVENT_RETRY}
-            btnAction={model.reload}
-          />
-        </View>
+        <EventLoadFailed onRetry={model.reload} />
       </Screen>
     );
   }
   if (model.isEventClosed || !event) {
-    return (
-      <EventNotFoundScreen
-        headerTitle={INVITEE_HEADER}
-        title={EVENT_CLOSED_TITLE}
-        description={EVENT_CLOSED_DESCRIPTION}
-        iconName="eventClosed"
-        buttonText={EVENT_CLOSED_BUTTON}
-        onPressButton={() => navigation.goBack()}
-        onRequestClose={() => navigation.goBack()}
-      />
-    );
+    return <EventClosedScreen headerTitle={INVITEE_HEADER} onClose={() => navigation.goBack()} />;
   }
   return (
     <Screen>
       <ScreenHeader back={false} title={INVITEE_HEADER} onRequestClose={model.onRequestClose} />
-      <ImageVerticalListView
-        data={entries}
-        optimizeImage={false}
-        showsVerticalScrollIndicator={false}
-        paddingBottom={bottomHeight}
-        style={styles.page}
-      />
+      <EventPictures entries={entries} bottomHeight={bottomHeight} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.White },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   periodOverlay: { flex: 1, justifyContent: 'flex-end', paddingBottom: 40 },
   signupOverlay: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 48 },
   signupButton: { height: 56 },

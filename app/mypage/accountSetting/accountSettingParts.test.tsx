@@ -10,45 +10,26 @@ import { __driver as heicDriver } from '#/platform/heicConverter';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { MESSAGES } from '../../../fake-api/envelope.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import {
   pickedFile,
   playDevice,
   resetMediaDriversAfterEach,
 } from '../../design-system/media/testing/mediaTestKit.ts';
-import { captureToasts } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import {
   renderStack,
-  resetMyPageTestState,
+  setUpMyPageScreenTests,
   shownAlert,
   signInSeed,
+  tap,
 } from '../myPageTestSupport.tsx';
 import { AccountSettingNickNameService } from './AccountSettingNickNameService.ts';
 import { AccountSettingScreen } from './AccountSettingScreen.tsx';
 
-const fake = installFakeApi();
+const { fake, toasts, sent } = setUpMyPageScreenTests();
 resetMediaDriversAfterEach();
-let toasts: ReturnType<typeof captureToasts>;
-let sent: ReturnType<typeof recordSentRequests>;
-
-/** A tap a moment after the last one: throttled touchables drop a quick second tap. */
-function tap(element: Element) {
-  vi.setSystemTime(Date.now() + 1000);
-  fireEvent.click(element);
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  toasts = captureToasts();
-  sent = recordSentRequests(fake);
-  crashDriver.reset();
-});
 afterEach(() => {
-  vi.useRealTimers();
-  toasts.stop();
   sheetDriver.reset();
   vi.restoreAllMocks();
-  resetMyPageTestState();
 });
 
 async function openAccountSetting(user: { token: string; name?: string } = SEED_USERS.customer) {
@@ -61,7 +42,7 @@ async function openAccountSetting(user: { token: string; name?: string } = SEED_
   // the field takes the stored name a turn after the title draws: type only once it has
   const { name } = user;
   if (name) await waitFor(() => expect(nameBox().value).toBe(name));
-  sent.length = 0;
+  sent().length = 0;
 }
 
 const nameBox = () => screen.getByLabelText('벨믹 활동명') as HTMLInputElement;
@@ -69,7 +50,7 @@ const doneButton = () => screen.queryByRole('button', { name: '완료' });
 const nameError = () => screen.queryByTestId('AccountSettingNicknameError')?.textContent ?? null;
 const counter = () => screen.queryByTestId('AccountSettingTextCounter')?.textContent ?? null;
 const patches = () =>
-  sent.filter((request) => request.method === 'PATCH' && request.path === 'api2/users/me/');
+  sent().filter((request) => request.method === 'PATCH' && request.path === 'api2/users/me/');
 const reports = () =>
   crashDriver
     .events()
@@ -136,7 +117,7 @@ describe('the display-name field', () => {
     expect(patches().map((request) => request.body)).toEqual([{ first_name: '새 이름' }]);
     expect(store.getState().me.first_name).toBe('새 이름');
     expect(nameBox().value).toBe('새 이름');
-    expect(toasts.texts).toEqual(['벨믹 활동명이 수정되었습니다.']);
+    expect(toasts()).toEqual(['벨믹 활동명이 수정되었습니다.']);
   });
 
   it('a refused save toasts the message and stays in edit mode with the typed name', async () => {
@@ -145,7 +126,7 @@ describe('the display-name field', () => {
     fireEvent.focus(nameBox());
     fireEvent.change(nameBox(), { target: { value: '새 이름' } });
     fireEvent.click(await screen.findByRole('button', { name: '완료' }));
-    await waitFor(() => expect(toasts.texts).toEqual([MESSAGES.serverError]));
+    await waitFor(() => expect(toasts()).toEqual([MESSAGES.serverError]));
     expect(doneButton()).not.toBeNull();
     expect(nameBox().value).toBe('새 이름');
     expect(store.getState().me.first_name).toBe(SEED_USERS.customer.name);
@@ -156,7 +137,7 @@ describe('the display-name field', () => {
 describe('the picture', () => {
   const JPEG = 'data:image/jpeg;base64,aGk=';
   const named = (uri: string, name: string) => `${uri}#/${name}`;
-  const uploads = () => sent.filter((request) => request.path.endsWith('v1/file'));
+  const uploads = () => sent().filter((request) => request.path.endsWith('v1/file'));
   const sheetOptions = () => sheetDriver.shown().map((sheet) => sheet.options);
   let overlays: { visible: boolean; text: string }[];
   let stop: () => void;
@@ -234,7 +215,7 @@ describe('the picture', () => {
     pickerDriver.answerNext(pickedFile(named(JPEG, 'photo.jpg'), 2));
     choose(1);
     await waitFor(() => expect(overlays.at(-1)).toEqual({ visible: false, text: '' }));
-    expect(toasts.texts).toEqual([MESSAGES.serverError]);
+    expect(toasts()).toEqual([MESSAGES.serverError]);
     expect(reports()).toEqual(reported);
   });
 });

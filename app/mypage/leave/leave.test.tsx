@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from '#/core/config';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
@@ -8,41 +8,18 @@ import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as utilsDriver } from '#/platform/velmixUtils';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
-import { captureToasts } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import {
   pressAlertCancel,
   pressAlertConfirm,
   renderStack,
-  resetMyPageTestState,
+  setUpMyPageScreenTests,
   shownAlert,
   signInSeed,
+  tap,
 } from '../myPageTestSupport.tsx';
 import { LeaveMemberScreen } from './LeaveMemberScreen.tsx';
 
-const fake = installFakeApi();
-let toasts: ReturnType<typeof captureToasts>;
-let sent: ReturnType<typeof recordSentRequests>;
-
-function tap(element: Element) {
-  vi.setSystemTime(Date.now() + 1000);
-  fireEvent.click(element);
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  toasts = captureToasts();
-  sent = recordSentRequests(fake);
-  crashDriver.reset();
-  fake.server.use(
-    http.delete(/\/auth\/(fcm|apns)\/devices\//, () => new HttpResponse(null, { status: 204 })),
-  );
-});
-afterEach(() => {
-  vi.useRealTimers();
-  toasts.stop();
-  resetMyPageTestState();
-});
+const { fake, toasts, sent } = setUpMyPageScreenTests({ answerDeviceDeletes: true });
 
 const reason = (title: string) => screen.getByRole('radio', { name: title });
 const counter = () => screen.queryByTestId('LeaveReasonCounter')?.textContent ?? null;
@@ -50,7 +27,7 @@ const input = () => screen.queryByTestId('LeaveReasonInput') as HTMLTextAreaElem
 const button = () => screen.getByTestId('bottomCtaButton');
 const inactive = () => button().getAttribute('aria-disabled') === 'true';
 const leaves = () =>
-  sent.filter((request) => request.method === 'DELETE' && request.path === 'api/v2/users/me/');
+  sent().filter((request) => request.method === 'DELETE' && request.path === 'api/v2/users/me/');
 
 async function openLeave() {
   await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
@@ -59,7 +36,7 @@ async function openLeave() {
     { name: ScreenKeyEnum.LeaveMember },
   ]);
   await screen.findByText('탈퇴하시는 이유를 알려주세요');
-  sent.length = 0;
+  sent().length = 0;
 }
 
 describe('the leave reasons', () => {
@@ -134,7 +111,7 @@ describe('leaving', () => {
     );
     expect(leaves().map((request) => request.query)).toEqual([[['leave_comment', '이사를 가요']]]);
     expect(store.getState().me.id).toBe(-1);
-    await waitFor(() => expect(toasts.texts).toContain('회원탈퇴가 완료되었습니다.'));
+    await waitFor(() => expect(toasts()).toContain('회원탈퇴가 완료되었습니다.'));
     expect(fake.api.state.users.find((user) => user.id === SEED_USERS.customer.id)?.left).toBe(
       true,
     );
@@ -148,9 +125,7 @@ describe('leaving', () => {
     );
     await chooseWritten('이사를 가요');
     pressAlertConfirm();
-    await waitFor(() =>
-      expect(toasts.texts).toEqual(['진행 중인 거래가 있어 탈퇴할 수 없습니다.']),
-    );
+    await waitFor(() => expect(toasts()).toEqual(['진행 중인 거래가 있어 탈퇴할 수 없습니다.']));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.LeaveMember);
     expect(store.getState().me.id).toBe(SEED_USERS.customer.id);
     expect(crashDriver.events().map((event) => event.errorMessage)).toContain('회원탈퇴 실패');

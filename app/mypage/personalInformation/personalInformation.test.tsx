@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
-import { captureToasts } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import {
   renderStack,
-  resetMyPageTestState,
+  setUpMyPageScreenTests,
   shownAlert,
   signInSeed,
+  tap,
 } from '../myPageTestSupport.tsx';
 import { UpdateEmailScreen } from '../updateEmail/UpdateEmailScreen.tsx';
 import { UpdateSexScreen } from '../updateSex/UpdateSexScreen.tsx';
@@ -19,31 +18,12 @@ import { mobileMask } from './mobileMask.ts';
 import { PersonalInformationManagementScreen } from './PersonalInformationManagementScreen.tsx';
 import { socialRefusalText } from './useAlertModalForSocialLogin.ts';
 
-const fake = installFakeApi();
-let toasts: ReturnType<typeof captureToasts>;
-let sent: ReturnType<typeof recordSentRequests>;
-
-function tap(element: Element) {
-  vi.setSystemTime(Date.now() + 1000);
-  fireEvent.click(element);
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  toasts = captureToasts();
-  sent = recordSentRequests(fake);
-  crashDriver.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  toasts.stop();
-  resetMyPageTestState();
-});
+const { fake, toasts, sent } = setUpMyPageScreenTests();
 
 const meOf = (id: number) => fake.api.state.accounts.me[id] as Record<string, unknown>;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const patches = () =>
-  sent
+  sent()
     .filter((request) => request.method === 'PATCH' && request.path === 'api2/users/me/')
     .map((request) => request.body);
 const reports = () =>
@@ -66,7 +46,7 @@ async function open(
     [{ name: ScreenKeyEnum.Main }, { name: ScreenKeyEnum.PersonalInformationManagement }],
   );
   await screen.findByText('개인정보는 상대방에게 노출되지 않습니다');
-  sent.length = 0;
+  sent().length = 0;
 }
 
 describe('the personal information rows', () => {
@@ -149,7 +129,7 @@ describe('the e-mail screen', () => {
     tap(button());
     await waitFor(() => expect(currentRoute()).toBe(ScreenKeyEnum.PersonalInformationManagement));
     expect(patches()).toEqual([{ email: 'minji.new@velmix.test' }]);
-    expect(toasts.texts).toEqual(['이메일이 수정되었습니다']);
+    expect(toasts()).toEqual(['이메일이 수정되었습니다']);
     expect(screen.getByRole('button', { name: '이메일 minji.new@velmix.test' })).toBeTruthy();
   });
 
@@ -158,7 +138,7 @@ describe('the e-mail screen', () => {
     fireEvent.change(box(), { target: { value: SEED_USERS.gosu.email } });
     await waitFor(() => expect(inactive()).toBe(false));
     tap(button());
-    await waitFor(() => expect(toasts.texts).toEqual(['이미 사용 중인 이메일입니다.']));
+    await waitFor(() => expect(toasts()).toEqual(['이미 사용 중인 이메일입니다.']));
     expect(currentRoute()).toBe(ScreenKeyEnum.ModalUpdateEmail);
     expect(screen.getByText('이미 사용 중인 이메일입니다.')).toBeTruthy();
     expect(reports()).toEqual(['이메일 수정 실패']);
@@ -183,7 +163,7 @@ describe('the sex screen', () => {
     tap(button());
     await waitFor(() => expect(currentRoute()).toBe(ScreenKeyEnum.PersonalInformationManagement));
     expect(patches()).toEqual([{ gosuInfo: { sex: 2 } }]);
-    expect(toasts.texts).toEqual(['성별정보가 수정되었습니다']);
+    expect(toasts()).toEqual(['성별정보가 수정되었습니다']);
   });
 
   it('a failed save toasts, reports and stays with the choice', async () => {
@@ -192,7 +172,7 @@ describe('the sex screen', () => {
     tap(screen.getByRole('radio', { name: '남자' }));
     await waitFor(() => expect(button().hasAttribute('aria-disabled')).toBe(false));
     tap(button());
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(reports()).toEqual(['성별정보 수정 실패']);
     expect(currentRoute()).toBe(ScreenKeyEnum.UpdateSex);
     expect(screen.getByRole('radio', { name: '남자' }).getAttribute('aria-checked')).toBe('true');

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
@@ -8,41 +8,18 @@ import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { FAKE_PASSWORD } from '../../../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
-import { captureToasts } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
-import { renderStack, resetMyPageTestState, signInSeed } from '../myPageTestSupport.tsx';
+import { renderStack, setUpMyPageScreenTests, signInSeed, tap } from '../myPageTestSupport.tsx';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen.tsx';
 
-const fake = installFakeApi();
-let toasts: ReturnType<typeof captureToasts>;
-let sent: ReturnType<typeof recordSentRequests>;
-
-function tap(element: Element) {
-  vi.setSystemTime(Date.now() + 1000);
-  fireEvent.click(element);
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  toasts = captureToasts();
-  sent = recordSentRequests(fake);
-  crashDriver.reset();
-  // the logout's push-token deletions are answered at once
-  fake.server.use(
-    http.delete(/\/auth\/(fcm|apns)\/devices\//, () => new HttpResponse(null, { status: 204 })),
-  );
-});
-afterEach(() => {
-  vi.useRealTimers();
-  toasts.stop();
-  resetMyPageTestState();
-});
+const { fake, toasts, sent } = setUpMyPageScreenTests({ answerDeviceDeletes: true });
 
 const box = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
 const button = () => screen.getByTestId('bottomCtaButton');
 const inactive = () => button().getAttribute('aria-disabled') === 'true';
 const changes = () =>
-  sent.filter((request) => request.path === 'api2/users/me/password').map((r) => r.body);
+  sent()
+    .filter((request) => request.path === 'api2/users/me/password')
+    .map((r) => r.body);
 const reports = () =>
   crashDriver
     .events()
@@ -56,7 +33,7 @@ async function openPassword() {
     { name: ScreenKeyEnum.ModalUpdatePassword },
   ]);
   await screen.findByText('비밀번호 변경');
-  sent.length = 0;
+  sent().length = 0;
 }
 
 function fill(current: string, next: string, repeat = next) {
@@ -126,7 +103,7 @@ describe('the password change', () => {
     fill('abcdef', 'next1234');
     await waitFor(() => expect(inactive()).toBe(false));
     tap(button());
-    await waitFor(() => expect(toasts.texts).toEqual([text]));
+    await waitFor(() => expect(toasts()).toEqual([text]));
     expect(reports()).toEqual(reported);
     expect(box('NewPasswordInput').value).toBe('next1234');
   });
@@ -141,7 +118,7 @@ describe('the password change', () => {
     fill(FAKE_PASSWORD, 'next1234');
     await waitFor(() => expect(inactive()).toBe(false));
     tap(button());
-    await waitFor(() => expect(toasts.texts).toEqual(['비밀번호 변경에 실패했습니다.']));
+    await waitFor(() => expect(toasts()).toEqual(['비밀번호 변경에 실패했습니다.']));
     expect(reports()).toEqual(['비밀번호 변경 실패']);
   });
 
@@ -160,7 +137,7 @@ describe('the password change', () => {
       ]),
     );
     expect(changes()).toEqual([{ old_password: FAKE_PASSWORD, new_password: 'next1234' }]);
-    expect(toasts.texts[0]).toBe('비밀번호 변경에 성공했습니다');
+    expect(toasts()[0]).toBe('비밀번호 변경에 성공했습니다');
     expect(store.getState().me.id).toBe(-1);
     const keys = await storage.getAllKeys();
     expect(keys).toContain(AsyncStorageKey.LAST_USER_ID);

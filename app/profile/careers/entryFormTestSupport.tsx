@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { GlobalEventBus, type GlobalEventName } from '#/core/events';
 import { store } from '#/core/store';
+import { pressBack } from '../editors/editorTestSupport.tsx';
+import { LEAVE_ALERT_TITLE } from './leaveAlert.ts';
 
 // June 2026: the current year offers months 1 to 6 only. Each test starts an hour after the
 // one before, so no tap of a new test falls inside an earlier tap's throttle interval.
@@ -97,3 +99,29 @@ export async function answerAlert(reply: 'confirm' | 'cancel') {
   await waitFor(() => expect(shown().visible).toBe(false));
   return { title, content, confirm: confirmBtn?.text, cancel: cancelBtn?.text };
 }
+
+/** The question every careers screen asks before it is left with changes, with its text. */
+export const leaveAlert = (content: string) => ({
+  title: LEAVE_ALERT_TITLE,
+  content,
+  confirm: '확인',
+  cancel: '취소',
+});
+
+/** The two ways out of a list screen, for a table of cases. */
+export const LIST_LEAVE_WAYS: [string, () => void][] = [
+  [
+    'the header’s back button',
+    () => fireEvent.click(screen.getByRole('button', { name: '뒤로 가기' })),
+  ],
+  ['the phone’s back button', () => pressBack()],
+];
+
+/** The wheel's rows, the one it stands on marked with "* ". */
+export const wheelRows = () =>
+  screen
+    .getAllByRole('radio')
+    .map(
+      (row) =>
+        `${row.getAttribute('aria-checked') === 'true' ? '* ' : ''}${row.textContent?.trim()}`,
+    );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
@@ -15,14 +15,11 @@ import { ModalProvider } from '#/design-system/modal';
 import { Color } from '#/design-system/theme';
 import { __driver as modalViews } from '#/platform/modalView';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
 import {
-  captureToasts,
   RouteProbe,
   renderRootStack,
-  signInGosu,
-  signOut,
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { setUpEditorTests } from '../editors/editorTestSupport.tsx';
 import { cssColour, layOutRow, ownProfile } from '../settings/rows/rowsTestSupport.tsx';
 import {
   type ItemPositions,
@@ -46,18 +43,8 @@ import { BIZ_REJECTED_TITLE } from './bizRegistration/BizRegistrationInfoBox.tsx
 import { BIZ_REGISTRATION_DELETED } from './bizRegistrationEditConditions.ts';
 import { BIZ_ROW_REGISTER, CertifyBusinessUpdateRow } from './CertifyBusinessUpdateRow.tsx';
 
-const fake = installFakeApi();
+const { fake, toasts } = setUpEditorTests();
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
-
-beforeEach(async () => {
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  await signOut();
-});
 
 const reports: ItemPositions[] = [];
 const updateBusiness = vi.fn();
@@ -262,7 +249,7 @@ describe('the card menu', () => {
     await fake.settle();
     expect(fake.api.state.accounts.gosuProfiles[gosu.id]?.bizRegistration).not.toBeNull();
     expect(screen.getByTestId('BizRegistrationInspection')).toBeTruthy();
-    expect(toasts.texts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it('"네, 삭제할게요" deletes it, and the row asks to register again', async () => {
@@ -271,7 +258,7 @@ describe('the card menu', () => {
     choose(BIZ_DELETE_CHOICE);
     fireEvent.click(await screen.findByText(BIZ_DELETE_CONFIRM.confirm));
     await waitFor(() => expect(screen.queryByTestId('BizRegistrationInspection')).toBeNull());
-    expect(toasts.texts).toEqual([BIZ_REGISTRATION_DELETED]);
+    expect(toasts()).toEqual([BIZ_REGISTRATION_DELETED]);
     expect(rowButton()?.textContent).toBe(BIZ_ROW_REGISTER);
     expect(fake.api.state.accounts.gosuProfiles[gosu.id]?.bizRegistration).toBeNull();
   });

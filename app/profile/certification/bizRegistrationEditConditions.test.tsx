@@ -1,21 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TRY_AGAIN_LATER } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi } from '../../../fake-api/testing.ts';
 import {
-  captureToasts,
   RouteProbe,
   renderRootStack,
-  signInGosu,
-  signOut,
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { setUpEditorTests } from '../editors/editorTestSupport.tsx';
 import { mainServiceUpdateHandlersOf } from '../services/mainServiceUpdateOpener.ts';
 import { runProfileAction, useCertificationActions } from '../settings/profileActions.ts';
 import {
@@ -28,18 +25,8 @@ import {
   useBizCertificationEditConditionChecking,
 } from './bizRegistrationEditConditions.ts';
 
-const fake = installFakeApi();
+const { fake, toasts } = setUpEditorTests();
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
-
-beforeEach(async () => {
-  toasts = captureToasts();
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  await signOut();
-});
 
 type WireProfile = Record<string, unknown> & {
   mainService: Record<string, unknown>;
@@ -326,7 +313,7 @@ describe('adding or editing the registration', () => {
     for (const _alert of alerts) after.push(await answer('confirm'));
     await finished();
     expect(after).toEqual(alerts);
-    expect(toasts.texts).toEqual(shown);
+    expect(toasts()).toEqual(shown);
     expect(settlementKept()).toBe(true);
     expect(topRoute()?.name).toBe(ScreenKeyEnum.SettingGosuProfile);
   });
@@ -336,7 +323,7 @@ describe('adding or editing the registration', () => {
     fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v1/campaigns'] });
     press('add');
     await finished();
-    expect(toasts.texts).toEqual([TRY_AGAIN_LATER]);
+    expect(toasts()).toEqual([TRY_AGAIN_LATER]);
     expect(topRoute()?.name).toBe(ScreenKeyEnum.SettingGosuProfile);
   });
 
@@ -436,14 +423,14 @@ describe('deleting the registration', () => {
     });
     press('deleteRegistration');
     await finished();
-    expect(toasts.texts).toEqual([BIZ_REGISTRATION_DELETE_FAILED]);
+    expect(toasts()).toEqual([BIZ_REGISTRATION_DELETE_FAILED]);
     expect(store.getState().myInfo.bizRegistration).not.toBeNull();
 
     press('delete');
     await waitFor(() => expect(store.getState().myInfo.bizRegistration).toBeNull());
     await finished(2);
     expect(results).toEqual([false, undefined]);
-    expect(toasts.texts).toEqual([BIZ_REGISTRATION_DELETE_FAILED, BIZ_REGISTRATION_DELETED]);
+    expect(toasts()).toEqual([BIZ_REGISTRATION_DELETE_FAILED, BIZ_REGISTRATION_DELETED]);
     expect(wireProfile().bizRegistration).toBeNull();
   });
 });

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { navigationRef } from '#/core/navigation';
+import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import {
   type FakeApiHarness,
   installFakeApi,
+  recordSentRequests,
   type SentRequest,
 } from '../../../fake-api/testing.ts';
+import { playDevice } from '../../design-system/media/testing/mediaTestKit.ts';
 import {
   captureToasts,
   signInGosu,
@@ -51,6 +54,21 @@ export function setUpEditorTests(): EditorTestSession {
       return caught.texts;
     },
   };
+}
+
+/** The requests each test of the file sends, from its start. */
+export function recordSentEachTest(fake: FakeApiHarness): () => SentRequest[] {
+  let sent: SentRequest[] = [];
+  beforeEach(() => {
+    sent = recordSentRequests(fake);
+  });
+  return () => sent;
+}
+
+/** For screens that take pictures: each test on an iOS device, its action sheet reset after. */
+export function pictureDeviceEachTest(): void {
+  beforeEach(() => playDevice('ios'));
+  afterEach(() => sheetDriver.reset());
 }
 
 export const saveButton = () => screen.getByTestId('bottomCtaButton');

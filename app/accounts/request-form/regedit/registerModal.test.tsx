@@ -6,14 +6,21 @@ import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { FormSignupActions, RegeditFormTypeEnum as Kind } from '#/request-data/regeditForm';
 import { AUTH_ACCOUNTS } from '../../../../fake-api/routes/authSeed.ts';
 import { FAKE_PASSWORD } from '../../../../fake-api/routes/legacyAccounts.ts';
-import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from '../../auth/messages.ts';
-import { endSessionAfterEach, recordToastsInEachTest } from '../../auth/testSupport.ts';
-import { open, renderAccountStack, routeNames } from '../../screenTestSupport.tsx';
+import {
+  input,
+  lastFormButton,
+  open,
+  press,
+  renderAccountStack,
+  routeNames,
+  setUpSignupFormTests,
+  typeInto as type,
+} from '../../screenTestSupport.tsx';
 import type { RegeditPageInputs } from './contract.ts';
 import { createRegeditForm } from './createRegeditForm.tsx';
 import { SIGNUP_FAILED_TOAST } from './doRegedit.ts';
@@ -30,10 +37,7 @@ vi.mock('#/deeplinks/pushConsent', async (original) => ({
   useCheckUserAllowPushNotificationModal: () => checkPush,
 }));
 
-const fake = installFakeApi();
-const toasts = recordToastsInEachTest();
-endSessionAfterEach();
-let sent: ReturnType<typeof recordSentRequests>;
+const { fake, toasts, sent, count } = setUpSignupFormTests();
 const PASSWORD = 'new-pass-123';
 const NUMBER = '010-2345-6789';
 /** the code the fake sent the number last, as its text message shows it */
@@ -48,33 +52,15 @@ const setPhoneGroup = (group: AbTestGroup | null) =>
   });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
   checkPush.mockReset();
-  sent = recordSentRequests(fake);
 });
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
-  fake.server.events.removeAllListeners();
-  store.dispatch(resetGlobalState());
 });
 
-const count = (method: string, path: string) =>
-  sent.filter((each) => each.method === method && each.path === path).length;
-const input = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
-const type = (testId: string, value: string) =>
-  fireEvent.change(input(testId), { target: { value } });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-async function press(element: HTMLElement) {
-  vi.advanceTimersByTime(1000);
-  await act(async () => fireEvent.click(element));
-}
-const confirmButton = () =>
-  within(screen.getByTestId('RequestFormRegisterModal'))
-    .getAllByRole('button')
-    .filter((element) => !element.closest('[data-testid="SignupAgreementListBottomSheet"]'))
-    .at(-1) as HTMLElement;
+const confirmButton = () => lastFormButton('RequestFormRegisterModal');
 const isActive = () => confirmButton().getAttribute('aria-disabled') !== 'true';
 
 async function openModal(params: object = {}) {
@@ -159,7 +145,7 @@ describe('the register modal', () => {
     type('RegeditEmailInput', 'reg@velmix.test');
     await waitFor(() => expect(count('GET', 'api2/users/exist')).toBe(1));
     expect(lookedUpAt - lastChange).toBeGreaterThanOrEqual(499);
-    expect(sent.find((each) => each.path === 'api2/users/exist')?.query).toEqual([
+    expect(sent().find((each) => each.path === 'api2/users/exist')?.query).toEqual([
       ['email', 'reg@velmix.test'],
     ]);
     await wait(600);
@@ -381,9 +367,9 @@ describe('the register modal', () => {
     type('RegeditNameInput', '한지우');
     expect(isActive()).toBe(true);
 
-    const before = sent.length;
+    const before = sent().length;
     await press(confirmButton());
-    expect(sent.length).toBe(before);
+    expect(sent().length).toBe(before);
     const sheet = screen.getByTestId('SignupAgreementListBottomSheet');
     await press(within(sheet).getByTestId('CheckBoxAllAgreeRow'));
     await press(within(sheet).getByRole('button', { name: '완료' }));

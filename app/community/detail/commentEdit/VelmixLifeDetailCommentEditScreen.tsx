@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
@@ -9,11 +9,9 @@ import {
   ScreenHeaderLeftCloseBtn,
   ScreenHeaderRightActionBtn,
 } from '#/design-system/header';
-import { iconActionsCameraFilled, iconProfileMediaDelete } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { CAMERA_LABEL, REMOVE_PHOTO_LABEL } from '../comments/CommentInputArea.tsx';
+import { CommentCameraButton, CommentPhotoThumb } from '../comments/CommentBar.tsx';
 import {
   useVelmixLifeDetailCommentEdit,
   type VelmixLifeDetailCommentEditParams,
@@ -55,29 +53,12 @@ export function VelmixLifeDetailCommentEditContent({
         </CommonText>
         {photo ? (
           <View style={styles.photo} testID="CommentEditPhoto">
-            <Image source={{ uri: photo.value.uri }} style={styles.thumb} alt="" />
-            <TouchableOpacityThrottle
-              style={styles.badge}
-              accessibilityLabel={REMOVE_PHOTO_LABEL}
-              onPress={deleteImage}
-            >
-              <Image source={iconProfileMediaDelete} style={styles.badgeIcon} alt="" />
-            </TouchableOpacityThrottle>
+            <CommentPhotoThumb uri={photo.value.uri} onRemove={deleteImage} />
           </View>
         ) : null}
       </ScrollView>
       <View style={styles.toolbar}>
-        <TouchableOpacityThrottle
-          style={styles.camera}
-          accessibilityLabel={CAMERA_LABEL}
-          onPress={() => void onPressAddImage()}
-        >
-          <Image
-            source={iconActionsCameraFilled}
-            style={[styles.cameraIcon, { tintColor: photo ? Color.Grey300 : Color.Grey600 }]}
-            alt=""
-          />
-        </TouchableOpacityThrottle>
+        <CommentCameraButton dimmed={Boolean(photo)} onPress={() => void onPressAddImage()} />
       </View>
     </View>
   );
@@ -142,9 +123,6 @@ const styles = StyleSheet.create({
   },
   counter: { alignSelf: 'flex-end', marginTop: 8 },
   photo: { marginTop: 16, width: 80, height: 80 },
-  thumb: { width: 80, height: 80, borderRadius: 8 },
-  badge: { position: 'absolute', top: -6, left: 68, width: 24, height: 24 },
-  badgeIcon: { width: 24, height: 24 },
   toolbar: {
     flexDirection: 'row',
     paddingHorizontal: 12,
@@ -152,6 +130,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Color.Grey200,
   },
-  camera: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cameraIcon: { width: 24, height: 24 },
 });

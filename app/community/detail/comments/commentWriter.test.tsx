@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { KeyValueStorage } from '#/core/storage';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
+import { signInAs as signIn } from '../../../../test/signIn.ts';
 import {
   captureToasts,
   signOut,
@@ -22,15 +20,6 @@ import { VelmixLifeDetailScreenWrapped } from '../screen/index.ts';
 const fake = installFakeApi();
 const { customer, newGosu, gosu } = SEED_USERS;
 let toasts: ReturnType<typeof captureToasts>;
-
-async function signIn(user: { id: number; token: string }, mode: AppMode) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: mode === AppMode.GOSU },
-  });
-  store.dispatch(setAppModeReduxState(mode));
-}
 
 function openDetail(id: number) {
   const name = ScreenKeyEnum.VelmixLifeDetail;

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { KeyValueStorage } from '#/core/storage';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
+import { signInAs as signIn } from '../../../../test/signIn.ts';
 import {
   pickedFile,
   playDevice,
@@ -35,15 +33,6 @@ const fake = installFakeApi();
 const { customer } = SEED_USERS;
 const API = `${TEST_ORIGIN}/rest/`;
 let toasts: ReturnType<typeof captureToasts>;
-
-async function signIn(user: { id: number; token: string }, mode: AppMode) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: mode === AppMode.GOSU },
-  });
-  store.dispatch(setAppModeReduxState(mode));
-}
 
 function openDetail(id: number) {
   const name = ScreenKeyEnum.VelmixLifeDetail;

@@ -114,6 +114,41 @@ export function useUseCase_댓글_등록() {
   return { run_댓글_등록 };
 }
 
+/**
+ * Asks before deleting a comment or reply and deletes it on "삭제"; answers whether it is gone.
+ * A refused deletion is toasted with `failedToast` and handed to `onFailure` for its report.
+ */
+export async function deleteCommentAfterAsking(
+  alert: ReturnType<typeof useAlertModal>,
+  id: number,
+  failedToast: string,
+  onFailure: (error: unknown) => void,
+): Promise<boolean> {
+  const answer = await alert.show({
+    title: COMMENT_DELETE_QUESTION,
+    confirmBtn: { text: '삭제' },
+    cancelBtn: { text: '취소' },
+  });
+  if (answer !== AlertResultType.CONFIRM) return false;
+  try {
+    await velmixLifeRepository.deleteComment(id);
+  } catch (error) {
+    ToastService.showToast(failedToast);
+    onFailure(error);
+    return false;
+  }
+  return true;
+}
+
+/** Tells my history, while it is in the stack, that one of the user's comments is gone. */
+export function announceDeletedToHistory(commentId: number) {
+  if (!isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) return;
+  EventBus.emit(EventNameEnum.VelmixLifeMyHistoryUpdated, {
+    type: VelmixLifeMyHistoryBusEnum.deleteComment,
+    commentId,
+  });
+}
+
 /** A comment or reply deleted after a question; its row turns into the deleted notice. */
 export function useDeleteComment() {
   const store = useVelmixLifeDetailScreenStore('contentComments');
@@ -121,23 +156,18 @@ export function useDeleteComment() {
   const alert = useAlertModal();
   return useCallback(
     async (id: number, isComment: boolean) => {
-      const answer = await alert.show({
-        title: COMMENT_DELETE_QUESTION,
-        confirmBtn: { text: '삭제' },
-        cancelBtn: { text: '취소' },
-      });
-      if (answer !== AlertResultType.CONFIRM) return;
-      try {
-        await velmixLifeRepository.deleteComment(id);
-      } catch (error) {
-        ToastService.showToast(COMMENT_DELETE_FAILED_TOAST);
-        CrashAnalyticsService.sendError({
-          error: new Error('커뮤니티 댓글 삭제 실패'),
-          metadata: { commentId: id, isComment, errorClass: errorClass(error) },
-          tag: ErrorTag.Community,
-        });
-        return;
-      }
+      const deleted = await deleteCommentAfterAsking(
+        alert,
+        id,
+        COMMENT_DELETE_FAILED_TOAST,
+        (error) =>
+          CrashAnalyticsService.sendError({
+            error: new Error('커뮤니티 댓글 삭제 실패'),
+            metadata: { commentId: id, isComment, errorClass: errorClass(error) },
+            tag: ErrorTag.Community,
+          }),
+      );
+      if (!deleted) return;
       latest.current.setContentComments((list) =>
         list.map((comment) =>
           isComment
@@ -152,12 +182,7 @@ export function useDeleteComment() {
               },
         ),
       );
-      if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {
-        EventBus.emit(EventNameEnum.VelmixLifeMyHistoryUpdated, {
-          type: VelmixLifeMyHistoryBusEnum.deleteComment,
-          commentId: id,
-        });
-      }
+      announceDeletedToHistory(id);
       ToastService.showToast(COMMENT_DELETED_TOAST);
     },
     [alert, latest],

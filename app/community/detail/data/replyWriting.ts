@@ -17,7 +17,7 @@ import type {
   CommunityPostDetail,
 } from '../../velmixLife/index.ts';
 import { velmixLifeRepository } from '../../velmixLife/index.ts';
-import { COMMENT_DELETE_QUESTION } from './commentWriting.ts';
+import { announceDeletedToHistory, deleteCommentAfterAsking } from './commentWriting.ts';
 import { findLikeState, type LikeTarget, restoreLike, toggleLike } from './detailLogic.ts';
 import { useVelmixLifeDetailScreenStore, VelmixLifeDetailBusEnum } from './detailStore.ts';
 import {
@@ -232,27 +232,21 @@ export function useVelmixLifeDetailReply(params: VelmixLifeDetailReplyParams) {
 
   const deleteComment = useCallback(
     async (id: number, isComment: boolean) => {
-      const answer = await alert.show({
-        title: COMMENT_DELETE_QUESTION,
-        confirmBtn: { text: '삭제' },
-        cancelBtn: { text: '취소' },
-      });
-      if (answer !== AlertResultType.CONFIRM) return;
-      try {
-        await velmixLifeRepository.deleteComment(id);
-      } catch (error) {
-        ToastService.showToast(REPLY_DELETE_FAILED_TOAST);
-        report('커뮤니티 댓글 삭제 실패 ', error, { postId: content.id, commentId: id, isComment });
-        return;
-      }
+      const deleted = await deleteCommentAfterAsking(
+        alert,
+        id,
+        REPLY_DELETE_FAILED_TOAST,
+        (error) =>
+          report('커뮤니티 댓글 삭제 실패 ', error, {
+            postId: content.id,
+            commentId: id,
+            isComment,
+          }),
+      );
+      if (!deleted) return;
       setThread((value) => markDeleted(value, id, isComment));
       ToastService.showToast(REPLY_DELETED_TOAST);
-      if (isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) {
-        EventBus.emit(EventNameEnum.VelmixLifeMyHistoryUpdated, {
-          type: VelmixLifeMyHistoryBusEnum.deleteComment,
-          commentId: id,
-        });
-      }
+      announceDeletedToHistory(id);
       announce();
     },
     [alert, announce, content, setThread],

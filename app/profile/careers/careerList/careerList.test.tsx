@@ -14,15 +14,14 @@ import { __driver as keyboardDriver } from '#/platform/softKeyboard';
 import { recordSentRequests, type SentRequest } from '../../../../fake-api/testing.ts';
 import {
   findProbeOf,
-  pressBack,
   RouteProbe,
   renderRootStack,
   routeNames,
   setUpEditorTests,
 } from '../../editors/editorTestSupport.tsx';
 import { CAREER_SAVE_FAILED_TOAST, type CareerEntry } from '../careerEntry.ts';
-import { answerAlert } from '../entryFormTestSupport.tsx';
-import { CAREER_LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
+import { answerAlert, LIST_LEAVE_WAYS, leaveAlert, wheelRows } from '../entryFormTestSupport.tsx';
+import { CAREER_LEAVE_ALERT_CONTENT } from '../leaveAlert.ts';
 import {
   CAREER_ADDED_TOAST,
   CAREER_LIMIT_TOAST,
@@ -69,13 +68,6 @@ const deleteIcons = () => screen.getAllByRole('button', { name: '경력 삭제' 
 const saveButton = () => screen.getByTestId('bottomCtaButton');
 const orderButton = () => screen.queryByRole('button', { name: '순서 변경' });
 const periodBox = () => screen.getByTestId('CareerTotalPeriodSelect');
-const wheelRows = () =>
-  screen
-    .getAllByRole('radio')
-    .map(
-      (row) =>
-        `${row.getAttribute('aria-checked') === 'true' ? '* ' : ''}${row.textContent?.trim()}`,
-    );
 const profileSaves = () => sent.filter((request) => request.method === 'PUT');
 const careerBody = (at = 0) =>
   (profileSaves()[at]?.body as { career: Record<string, unknown> } | undefined)?.career;
@@ -326,21 +318,10 @@ describe('the order button', () => {
 });
 
 describe('leaving the list', () => {
-  it.each([
-    [
-      'the header’s back button',
-      () => fireEvent.click(screen.getByRole('button', { name: '뒤로 가기' })),
-    ],
-    ['the phone’s back button', () => pressBack()],
-  ])('asks from %s; "취소" stays', async (_how, leave) => {
+  it.each(LIST_LEAVE_WAYS)('asks from %s; "취소" stays', async (_how, leave) => {
     await openList();
     leave();
-    expect(await answerAlert('cancel')).toEqual({
-      title: LEAVE_ALERT_TITLE,
-      content: CAREER_LEAVE_ALERT_CONTENT,
-      confirm: '확인',
-      cancel: '취소',
-    });
+    expect(await answerAlert('cancel')).toEqual(leaveAlert(CAREER_LEAVE_ALERT_CONTENT));
     expect(routeNames().at(-1)).toBe(ScreenKeyEnum.CareerListManage);
   });
 });

@@ -18,6 +18,7 @@ import {
   answerAlert,
   choose,
   eachTestOnItsOwnHour,
+  leaveAlert,
   recordGlobalEvents,
   registerButton,
   registerColour,
@@ -26,7 +27,7 @@ import {
   tap,
   type,
 } from '../entryFormTestSupport.tsx';
-import { CAREER_LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
+import { CAREER_LEAVE_ALERT_CONTENT } from '../leaveAlert.ts';
 import {
   CAREER_TITLE_EMPTY_MESSAGE,
   careerDescriptionSectionCheckInputValidity,
@@ -208,12 +209,7 @@ describe('closing', () => {
       await openForm(savedEntry);
       await type(titleInput, '벨믹인테리어 현장 소장');
       close();
-      expect(await answerAlert('cancel')).toEqual({
-        title: LEAVE_ALERT_TITLE,
-        content: CAREER_LEAVE_ALERT_CONTENT,
-        confirm: '확인',
-        cancel: '취소',
-      });
+      expect(await answerAlert('cancel')).toEqual(leaveAlert(CAREER_LEAVE_ALERT_CONTENT));
       expect(titleInput().value).toBe('벨믹인테리어 현장 소장');
       close();
       await answerAlert('confirm');

@@ -22,8 +22,8 @@ import {
   setUpEditorTests,
 } from '../../editors/editorTestSupport.tsx';
 import type { EducationEntry } from '../educationEntry.ts';
-import { answerAlert } from '../entryFormTestSupport.tsx';
-import { LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
+import { answerAlert, LIST_LEAVE_WAYS, leaveAlert } from '../entryFormTestSupport.tsx';
+import { LEAVE_ALERT_CONTENT } from '../leaveAlert.ts';
 import {
   DELETE_ALERT,
   EDUCATION_ADDED_TOAST,
@@ -333,21 +333,10 @@ describe('the order button', () => {
 });
 
 describe('leaving the list', () => {
-  it.each([
-    [
-      'the header’s back button',
-      () => fireEvent.click(screen.getByRole('button', { name: '뒤로 가기' })),
-    ],
-    ['the phone’s back button', () => pressBack()],
-  ])('asks from %s; "취소" stays', async (_how, leave) => {
+  it.each(LIST_LEAVE_WAYS)('asks from %s; "취소" stays', async (_how, leave) => {
     await openList();
     leave();
-    expect(await answerAlert('cancel')).toEqual({
-      title: LEAVE_ALERT_TITLE,
-      content: LEAVE_ALERT_CONTENT,
-      confirm: '확인',
-      cancel: '취소',
-    });
+    expect(await answerAlert('cancel')).toEqual(leaveAlert(LEAVE_ALERT_CONTENT));
     expect(routeNames().at(-1)).toBe(ScreenKeyEnum.EducationListManage);
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import type { EducationItem } from '#/core/events';
 import type { FileValue } from '#/core/file';
@@ -8,10 +8,10 @@ import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
 import {
   pickedFile,
-  playDevice,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
 import {
+  pictureDeviceEachTest,
   pressBack,
   renderRootStack,
   routeNames,
@@ -22,6 +22,7 @@ import {
   boxes,
   choose,
   eachTestOnItsOwnHour,
+  leaveAlert,
   openPicker,
   picker,
   recordGlobalEvents,
@@ -31,8 +32,9 @@ import {
   TEAL,
   tap,
   type,
+  wheelRows,
 } from '../entryFormTestSupport.tsx';
-import { LEAVE_ALERT_CONTENT, LEAVE_ALERT_TITLE } from '../leaveAlert.ts';
+import { LEAVE_ALERT_CONTENT } from '../leaveAlert.ts';
 import { SELECT_YEAR_FIRST_MESSAGE } from '../startEndDate/index.ts';
 import { NOT_AN_IMAGE_MESSAGE } from './EducationImageSection.tsx';
 import { SCHOOL_EMPTY_MESSAGE } from './EducationTextSections.tsx';
@@ -47,12 +49,7 @@ const emitted = recordGlobalEvents([
   '학력_아이템_학력_관리_스크린_리스트에_추가됨',
   '학력_아이템_수정됨',
 ]);
-beforeEach(() => {
-  playDevice('ios');
-});
-afterEach(() => {
-  sheetDriver.reset();
-});
+pictureDeviceEachTest();
 
 async function openForm(educationItem?: object) {
   renderRootStack(
@@ -76,14 +73,6 @@ async function openForm(educationItem?: object) {
 
 const ENROLLMENT = 'EducationEnrollmentDateSection';
 const GRADUATION = 'EducationGraduationDateSection';
-/** The wheel's rows, the one it stands on marked with "* ". */
-const wheelRows = () =>
-  screen
-    .getAllByRole('radio')
-    .map(
-      (row) =>
-        `${row.getAttribute('aria-checked') === 'true' ? '* ' : ''}${row.textContent?.trim()}`,
-    );
 
 const schoolInput = () => screen.getByPlaceholderText('ex. 벨믹대학교');
 const majorInput = () => screen.getByPlaceholderText('ex. 경영학과');
@@ -281,12 +270,7 @@ describe('leaving the form', () => {
       await openForm();
       await type(schoolInput, '벨믹대학교');
       leave();
-      expect(await answerAlert('cancel')).toEqual({
-        title: LEAVE_ALERT_TITLE,
-        content: LEAVE_ALERT_CONTENT,
-        confirm: '확인',
-        cancel: '취소',
-      });
+      expect(await answerAlert('cancel')).toEqual(leaveAlert(LEAVE_ALERT_CONTENT));
       expect((schoolInput() as HTMLInputElement).value).toBe('벨믹대학교');
       expect(routeNames()).toHaveLength(2);
       leave();

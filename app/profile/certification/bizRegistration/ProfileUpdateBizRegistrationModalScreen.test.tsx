@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TRY_AGAIN_LATER } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
 import type { RemoteFile } from '#/core/file';
@@ -14,22 +14,19 @@ import { MESSAGES } from '../../../../fake-api/envelope.ts';
 import { TAKEN_BIZ_NUMBER } from '../../../../fake-api/routes/profileItems.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
   pickedFile,
   playDevice,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
 import {
-  captureToasts,
   findProbeOf,
   renderRootStack,
-  signInGosu,
-  signOut,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import {
+  pictureDeviceEachTest,
+  recordSentEachTest,
+  setUpEditorTests,
+} from '../../editors/editorTestSupport.tsx';
 import { UNSAVED_WARNING_TITLE } from '../../editors/editorUseCases.ts';
 import { BIZ_GUIDE_LINES, BIZ_GUIDE_TITLE, BIZ_REJECTED_TITLE } from './BizRegistrationInfoBox.tsx';
 import { MAIN_SERVICE_HEADING } from './BizRegistrationMainServiceView.tsx';
@@ -40,23 +37,11 @@ import {
   ProfileUpdateBizRegistrationModalScreen,
 } from './ProfileUpdateBizRegistrationModalScreen.tsx';
 
-const fake = installFakeApi();
 resetMediaDriversAfterEach();
+const { fake, toasts } = setUpEditorTests();
+const sent = recordSentEachTest(fake);
+pictureDeviceEachTest();
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
-let sent: SentRequest[];
-
-beforeEach(async () => {
-  playDevice('ios');
-  toasts = captureToasts();
-  sent = recordSentRequests(fake);
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  sheetDriver.reset();
-  await signOut();
-});
 
 const JPEG = 'data:image/jpeg;base64,aGk=';
 const STORED_MAIN: RemoteFile = {
@@ -98,9 +83,9 @@ const submit = () => screen.getByTestId('bottomCtaButton');
 const submitEnabled = () => submit().getAttribute('aria-disabled') !== 'true';
 const message = () => screen.queryByTestId('BizRegistrationNumberMessage')?.textContent ?? null;
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const uploads = () => sent.filter((request) => request.path.endsWith('v1/file'));
+const uploads = () => sent().filter((request) => request.path.endsWith('v1/file'));
 const SAVE_PATH = `v1/user/${gosu.id}/profile/biz-registration`;
-const registrationSaves = () => sent.filter((request) => request.path === SAVE_PATH);
+const registrationSaves = () => sent().filter((request) => request.path === SAVE_PATH);
 // only the save fails: a read the screens around it make meanwhile must not take the failure
 const failNextSave = () =>
   fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: [SAVE_PATH] });
@@ -193,7 +178,7 @@ describe('the business registration screen', () => {
     });
     sheetDriver.answerNext(2);
     fireEvent.click(screen.getByRole('button', { name: `${BIZ_MAIN_PHOTO} 추가` }));
-    await waitFor(() => expect(toasts.texts).toEqual([BIZ_PHOTO_NOT_IMAGE]));
+    await waitFor(() => expect(toasts()).toEqual([BIZ_PHOTO_NOT_IMAGE]));
     expect(screen.queryByTestId('BizRegistrationPhoto-main')).toBeNull();
   });
 
@@ -279,7 +264,7 @@ describe('a failed registration save', () => {
     arrange();
     await fillAndSubmit(number);
     await waitFor(() => expect(message()).toBe(shown));
-    expect(toasts.texts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(routeNames()).toHaveLength(2);
     expect(submitEnabled()).toBe(true);
     typeNumber('214881234');
@@ -290,7 +275,7 @@ describe('a failed registration save', () => {
     // the save goes through, but the profile read after it cannot be made sense of
     fake.api.failureModes.set({ mode: 'malformed', count: 1, paths: ['v2/user/'] });
     await fillAndSubmit('2148812346');
-    await waitFor(() => expect(toasts.texts).toEqual([TRY_AGAIN_LATER]));
+    await waitFor(() => expect(toasts()).toEqual([TRY_AGAIN_LATER]));
     expect(message()).toBeNull();
     expect(numberField().value).toBe('214-88-12346');
     expect(routeNames()).toHaveLength(2);

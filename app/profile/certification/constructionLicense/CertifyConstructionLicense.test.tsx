@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { type ComponentType, useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
@@ -10,18 +10,11 @@ import { Color } from '#/design-system/theme';
 import { MESSAGES } from '../../../../fake-api/envelope.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
-  captureToasts,
   RouteProbe,
   renderRootStack,
-  signInGosu,
-  signOut,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { type GosuConstructionLicense, myInfoRepository } from '../../editing/myInfoRepository.ts';
+import { recordSentEachTest, setUpEditorTests } from '../../editors/editorTestSupport.tsx';
 import { cssColour, layOutRow, ownProfile } from '../../settings/rows/rowsTestSupport.tsx';
 import {
   CONSTRUCTION_LICENSE_DELETED,
@@ -45,23 +38,12 @@ import {
   LICENSE_INFO_TEXT,
 } from './ConstructionLicenseSection.tsx';
 
-const fake = installFakeApi();
+const { fake, toasts } = setUpEditorTests();
+const sent = recordSentEachTest(fake);
+// what is still on its way settles before the gosu signs out
+afterEach(() => fake.settle());
 const { gosu } = SEED_USERS;
 const PATH = 'v1/providers/me/construction-license';
-let toasts: ReturnType<typeof captureToasts>;
-let sent: SentRequest[];
-
-beforeEach(async () => {
-  toasts = captureToasts();
-  sent = recordSentRequests(fake);
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  vi.restoreAllMocks();
-  await fake.settle();
-  await signOut();
-});
 
 const reports: ItemPositions[] = [];
 const page: { bus?: ReturnType<typeof useSettingGosuProfileScreenEventBus> } = {};
@@ -113,7 +95,7 @@ function showPage(required: boolean | undefined) {
 }
 
 const section = () => screen.queryByTestId('ConstructionLicenseSection');
-const lookups = () => sent.filter((request) => request.method === 'GET' && request.path === PATH);
+const lookups = () => sent().filter((request) => request.method === 'GET' && request.path === PATH);
 const infoBox = () => screen.queryByTestId('InfoBoxByStatus');
 const badge = () => screen.queryByTestId('InspectionStatusBadge');
 const topRoute = () => {
@@ -191,9 +173,9 @@ describe('a registered licence', () => {
     await screen.findByText(CONSTRUCTION_LICENSE_DELETE_CONFIRM.title);
     fireEvent.click(screen.getByTestId('messageModalCancel'));
     await fake.settle();
-    expect(sent.filter((request) => request.method === 'DELETE')).toEqual([]);
+    expect(sent().filter((request) => request.method === 'DELETE')).toEqual([]);
     expect(screen.getByTestId('ConstructionLicenseInfo')).toBeTruthy();
-    expect(toasts.texts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it('a confirmed deletion toasts, and the lookup after it leaves the empty tile', async () => {
@@ -203,10 +185,12 @@ describe('a registered licence', () => {
     await screen.findByText(CONSTRUCTION_LICENSE_DELETE_CONFIRM.title);
     fireEvent.click(screen.getByText(CONSTRUCTION_LICENSE_DELETE_CONFIRM.confirm));
     await screen.findByRole('button', { name: '전문건설업 등록증 등록하기' });
-    expect(toasts.texts).toEqual([CONSTRUCTION_LICENSE_DELETED_TOAST]);
-    expect(sent.filter((request) => request.method === 'DELETE').map((r) => r.path)).toEqual([
-      `${PATH}/7`,
-    ]);
+    expect(toasts()).toEqual([CONSTRUCTION_LICENSE_DELETED_TOAST]);
+    expect(
+      sent()
+        .filter((request) => request.method === 'DELETE')
+        .map((r) => r.path),
+    ).toEqual([`${PATH}/7`]);
     expect(lookups()).toHaveLength(2);
     expect(infoBox()?.textContent).toBe(LICENSE_INFO_TEXT.none);
     expect(fake.api.state.accounts.userData.constructionLicenses[gosu.id]).toBeUndefined();
@@ -220,7 +204,7 @@ describe('a registered licence', () => {
     fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: [PATH] });
     await screen.findByText(CONSTRUCTION_LICENSE_DELETE_CONFIRM.title);
     fireEvent.click(screen.getByText(CONSTRUCTION_LICENSE_DELETE_CONFIRM.confirm));
-    await waitFor(() => expect(toasts.texts).toEqual([MESSAGES.serverError]));
+    await waitFor(() => expect(toasts()).toEqual([MESSAGES.serverError]));
     expect(info).toHaveBeenCalledWith(
       expect.objectContaining({
         error: new Error('전문건설업 삭제 실패'),

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TRY_AGAIN_LATER } from '#/core/constants';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -11,24 +11,18 @@ import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { MESSAGES } from '../../../../fake-api/envelope.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
-import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-  TEST_ORIGIN,
-} from '../../../../fake-api/testing.ts';
+import { TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
   pickedFile,
-  playDevice,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
-import {
-  captureToasts,
-  renderRootStack,
-  signInGosu,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { renderRootStack } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { myInfoRepository } from '../../editing/myInfoRepository.ts';
+import {
+  pictureDeviceEachTest,
+  recordSentEachTest,
+  setUpEditorTests,
+} from '../../editors/editorTestSupport.tsx';
 import { LICENSE_INFO_TEXT } from './ConstructionLicenseSection.tsx';
 import { LICENSE_IMAGE_LABEL } from './LicenseImage.tsx';
 import {
@@ -37,27 +31,15 @@ import {
   ProfileUpdateConstructionLicenseModalScreen,
 } from './ProfileUpdateConstructionLicenseModalScreen.tsx';
 
-const fake = installFakeApi();
 resetMediaDriversAfterEach();
+const { fake, toasts } = setUpEditorTests();
+const sent = recordSentEachTest(fake);
+pictureDeviceEachTest();
+// what is still on its way settles before the gosu signs out
+afterEach(() => fake.settle());
 const { gosu } = SEED_USERS;
 const PATH = 'v1/providers/me/construction-license';
 const JPEG = 'data:image/jpeg;base64,aGk=';
-let toasts: ReturnType<typeof captureToasts>;
-let sent: SentRequest[];
-
-beforeEach(async () => {
-  playDevice('ios');
-  toasts = captureToasts();
-  sent = recordSentRequests(fake);
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  sheetDriver.reset();
-  vi.restoreAllMocks();
-  await fake.settle();
-  await signOut();
-});
 
 const licences = () => fake.api.state.accounts.userData.constructionLicenses;
 function storeLicense(fields: Record<string, unknown> = {}) {
@@ -93,9 +75,9 @@ const type = (name: keyof typeof LICENSE_FIELDS, text: string) =>
 const submit = () => screen.getByTestId('bottomCtaButton');
 const submitEnabled = () => submit().getAttribute('aria-disabled') !== 'true';
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const uploads = () => sent.filter((request) => request.path.endsWith('v1/file'));
+const uploads = () => sent().filter((request) => request.path.endsWith('v1/file'));
 const saves = () =>
-  sent.filter((request) => request.path.startsWith(PATH) && request.method !== 'GET');
+  sent().filter((request) => request.path.startsWith(PATH) && request.method !== 'GET');
 const alert = () => store.getState().ui.messageAlert;
 
 /**
@@ -161,7 +143,7 @@ describe('the licence entry screen', () => {
 
     await pressSubmit();
     await closed();
-    expect(toasts.texts).toEqual([LICENSE_SAVED]);
+    expect(toasts()).toEqual([LICENSE_SAVED]);
     expect(uploads().map((request) => request.query)).toEqual([[['topic', 'license']]]);
     expect(saves()).toEqual([
       expect.objectContaining({
@@ -286,7 +268,7 @@ describe('a failed licence save', () => {
       content: shown,
       confirmBtn: { text: '확인' },
     });
-    expect(toasts.texts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(routeNames()).toHaveLength(2);
     expect(field('companyName').value).toBe('  준호 건설 ');
     expect(store.getState().ui.loading.visible).toBe(false);
@@ -314,7 +296,7 @@ describe('a failed licence save', () => {
     await fillNew();
     arrange();
     await pressSubmit();
-    await waitFor(() => expect(toasts.texts).toEqual([shown]));
+    await waitFor(() => expect(toasts()).toEqual([shown]));
     expect(info).toHaveBeenCalledWith(
       expect.objectContaining({
         error: new Error('전문건설업 등록 실패'),

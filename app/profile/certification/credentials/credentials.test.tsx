@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { type ComponentType, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
@@ -12,22 +12,18 @@ import { __driver as documentDriver } from '#/platform/documentPicker';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import {
-  installFakeApi,
-  recordSentRequests,
-  type SentRequest,
-} from '../../../../fake-api/testing.ts';
-import {
   pickedFile,
-  playDevice,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
 import {
-  captureToasts,
   RouteProbe,
   renderRootStack,
-  signInGosu,
-  signOut,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import {
+  pictureDeviceEachTest,
+  recordSentEachTest,
+  setUpEditorTests,
+} from '../../editors/editorTestSupport.tsx';
 import { layOutRow } from '../../settings/rows/rowsTestSupport.tsx';
 import {
   type ItemPositions,
@@ -56,24 +52,11 @@ import {
   RegeditLicenseCertificationModalScreen,
 } from './RegeditLicenseCertificationModalScreen.tsx';
 
-const fake = installFakeApi();
 resetMediaDriversAfterEach();
+const { fake, toasts } = setUpEditorTests();
+const sent = recordSentEachTest(fake);
+pictureDeviceEachTest();
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
-let sent: SentRequest[];
-
-beforeEach(async () => {
-  playDevice('ios');
-  toasts = captureToasts();
-  sent = recordSentRequests(fake);
-  await signInGosu(gosu);
-});
-afterEach(async () => {
-  toasts.stop();
-  sheetDriver.reset();
-  vi.restoreAllMocks();
-  await signOut();
-});
 
 const JPEG = 'data:image/jpeg;base64,aGk=';
 const reports: ItemPositions[] = [];
@@ -122,16 +105,16 @@ async function showPage() {
     [ScreenKeyEnum.SettingGosuProfile]: SettingsPage,
   });
   await screen.findByText(CERTIFICATE_SECTION_TITLE);
-  sent.length = 0;
+  sent().length = 0;
 }
 
 const tiles = () => screen.queryAllByTestId('CertificationTile');
 const chips = () => tiles().map((tile) => within(tile).queryByTestId('ShowOrNotChip')?.textContent);
-const uploads = () => sent.filter((request) => request.path.endsWith('v1/file'));
+const uploads = () => sent().filter((request) => request.path.endsWith('v1/file'));
 const licenceCalls = () =>
-  sent.filter((request) => request.path === `v1/user/${gosu.id}/profile/licenses`);
+  sent().filter((request) => request.path === `v1/user/${gosu.id}/profile/licenses`);
 const profileReads = () =>
-  sent.filter(
+  sent().filter(
     (request) => request.path === `v2/user/${gosu.id}/profile` && request.method === 'GET',
   );
 const alert = () => store.getState().ui.messageAlert;
@@ -189,7 +172,7 @@ describe('adding certificates', () => {
     storeCertificates(15);
     await showPage();
     fireEvent.click(screen.getByRole('button', { name: ADD_CERTIFICATE_LABEL }));
-    await waitFor(() => expect(toasts.texts).toEqual([CERTIFICATE_LIMIT_TOAST]));
+    await waitFor(() => expect(toasts()).toEqual([CERTIFICATE_LIMIT_TOAST]));
     expect(sheetDriver.shown()).toEqual([]);
   });
 
@@ -239,8 +222,8 @@ describe('adding certificates', () => {
     pickerDriver.answerNext([pickedFile(`${JPEG}#/a.jpg`, 2)] as never);
     sheetDriver.answerNext(1);
     fireEvent.click(screen.getByRole('button', { name: ADD_CERTIFICATE_LABEL }));
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
-    expect(toasts.texts[0]).not.toBe('');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]).not.toBe('');
     expect(store.getState().ui.loading.visible).toBe(false);
     expect(licenceCalls()).toEqual([]);
     expect(tiles()).toHaveLength(2);
@@ -323,7 +306,7 @@ describe('the management modes', () => {
     });
     const report = vi.spyOn(CrashAnalyticsService, 'sendInfo');
     fireEvent.click(screen.getByText(CERTIFICATE_DONE));
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(screen.getByText(CERTIFICATE_DONE)).toBeTruthy();
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ tag: ErrorTag.GosuProfile }));
   });
@@ -354,7 +337,7 @@ describe('the licence dialog', () => {
       },
     );
     await screen.findByTestId('RegeditLicenseCertificationDialog');
-    sent.length = 0;
+    sent().length = 0;
   }
   const submit = () => screen.getByRole('button', { name: LICENSE_DIALOG_SUBMIT });
   const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
@@ -373,7 +356,7 @@ describe('the licence dialog', () => {
     await pickPhoto();
     fireEvent.click(submit());
     await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.QuoteWithRequest));
-    expect(toasts.texts).toEqual([LICENSE_DIALOG_DONE]);
+    expect(toasts()).toEqual([LICENSE_DIALOG_DONE]);
     expect(uploads().map((request) => request.query)).toEqual([[['topic', 'provider']]]);
     expect(licenceCalls()[0]?.body).toEqual({ imgUrls: [expect.objectContaining({ active: 1 })] });
     expect(storedCertificates()).toHaveLength(3);
@@ -389,7 +372,7 @@ describe('the licence dialog', () => {
     });
     const report = vi.spyOn(CrashAnalyticsService, 'sendInfo');
     fireEvent.click(submit());
-    await waitFor(() => expect(toasts.texts).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ tag: ErrorTag.LicenseCertification }),
     );
