@@ -302,7 +302,8 @@ describe('what the repositories make of the answers', () => {
 
   it('reports resolve with the outcome and never throw', async () => {
     signedIn(customer);
-    const done = await userRepository.reportUserRequester('R01', gosu.id, '연락 두절', null, false);
+    // the customer's room 102 with the seed gosu
+    const done = await userRepository.reportUserChatroom('C01', gosu.id, '연락 두절', 102, false);
     expect(done.isFailed()).toBe(false);
     const refused = await userRepository.reportUserChatroom('', Number.NaN, '', null, true);
     expect(refused.isFailed()).toBe(true);
