@@ -364,6 +364,13 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector:
+      ':is([data-testid="VelmixPayOngoingSheet"] [data-testid="진행중인 거래 보기"], [data-testid="VelmixPayListScreen"] :is([data-testid="벨믹페이 알아보기"], [data-testid^="벨믹페이 거래 내역이 없습니다."]))',
+    reason:
+      'The pay list’s "진행중인 거래 보기" and "벨믹페이 알아보기" are white on Teal500 (2.1:1), the design’s primary button colours, and its empty notice Grey500 on white (2.1:1), as designed; the buttons are named by their labels.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="적용하기"]',
     reason: 'White on Teal500 (2.1:1), the design’s primary button colours, in the list’s sheets.',
   },
