@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { installFakeApi, recordSentRequests, type SentRequest } from '../../../fake-api/testing.ts';
@@ -219,6 +220,8 @@ describe('the question filter', () => {
     // one reload for the whole sheet
     expect(searches().length).toBe(before + 1);
 
+    // a second press of 필터 within the throttle of the first is dropped, as a double tap is
+    await act(() => new Promise((resolve) => setTimeout(resolve, THROTTLE_INTERVAL_MS + 50)));
     tap(within(strip()).getByRole('button', { name: '필터' }));
     const again = await screen.findByTestId('ServiceQnaFilterPickerBottomSheet');
     tap(within(again).getByRole('button', { name: '초기화' }));
