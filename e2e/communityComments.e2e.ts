@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openPostFromList } from './support/community.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -10,11 +11,7 @@ const replyScreen = (page: Page) => page.getByTestId('VelmixLifeDetailReplyScree
 async function openPost(page: Page) {
   await page.getByTestId('VelmixLifeListTabNavigator_Button').click();
   await page.getByTestId('VelmixLifeHeader').waitFor();
-  const row = page.getByTestId(`Posts-${POST_ID}`);
-  await swipeUntilVisible(page, row);
-  await scrollToMiddle(row);
-  await row.click();
-  await detail(page).getByTestId('VelmixLifeDetailBody').waitFor();
+  await openPostFromList(page, POST_ID);
 }
 
 const commentCount = async (page: Page) =>
@@ -146,11 +143,7 @@ describe('comments and replies', () => {
     await scrollToMiddle(entry);
     await entry.click();
     await page.getByTestId('VelmixLifeListScreen').waitFor();
-    const row = page.getByTestId(`Posts-${postId}`);
-    await swipeUntilVisible(page, row);
-    await scrollToMiddle(row);
-    await row.click();
-    await detail(page).getByTestId('VelmixLifeDetailBody').waitFor();
+    await openPostFromList(page, postId);
 
     const input = detail(page).getByTestId('CommentInput');
     await input.click();

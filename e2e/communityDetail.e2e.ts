@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
+import { openPostFromList } from './support/community.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { nextFrame, scrollToMiddle, swipeOver, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -35,14 +36,6 @@ async function openCommunityTab(page: Page) {
   await page.getByTestId('VelmixLifeListTabNavigator_Button').click();
   await page.getByTestId('tab-VelmixLifeListTabNavigator').waitFor();
   await page.getByTestId('VelmixLifeHeader').waitFor();
-}
-
-async function openPostFromList(page: Page, id: number) {
-  const row = page.getByTestId(`Posts-${id}`);
-  await swipeUntilVisible(page, row);
-  await scrollToMiddle(row);
-  await row.click();
-  await page.getByTestId('VelmixLifeDetailScreen').getByTestId('VelmixLifeDetailBody').waitFor();
 }
 
 const detail = (page: Page) => page.getByTestId('VelmixLifeDetailScreen');

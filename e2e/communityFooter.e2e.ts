@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openPostFromList, postDetail } from './support/community.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -9,20 +10,12 @@ const PIANO_QUESTION = 7100;
 const OTHERS_POST = 7254;
 // the seed customer's open PT request, quoted by the seed gosu
 const REQUEST_ID = 700;
-const detail = (page: Page) => page.getByTestId('VelmixLifeDetailScreen').last();
+const detail = postDetail;
 
 async function openCommunityTab(page: Page) {
   await page.getByTestId('VelmixLifeListTabNavigator_Button').click();
   await page.getByTestId('tab-VelmixLifeListTabNavigator').waitFor();
   await page.getByTestId('VelmixLifeHeader').waitFor();
-}
-
-async function openPostFromList(page: Page, id: number) {
-  const row = page.getByTestId(`Posts-${id}`).first();
-  await swipeUntilVisible(page, row, 40);
-  await scrollToMiddle(row);
-  await row.click();
-  await detail(page).getByTestId('VelmixLifeDetailBody').waitFor();
 }
 
 describe('the post detail footer', () => {

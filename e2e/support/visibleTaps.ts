@@ -168,6 +168,28 @@ export async function swipeUntilVisible(page: Page, locator: Locator, maxSwipes 
   await expectReachable(target, 1);
 }
 
+/**
+ * A swipe through a virtualised list: its rows far below are not drawn until the list is
+ * scrolled near them, so the list itself is swiped until the row is drawn, then into view.
+ */
+export async function swipeListUntilVisible(
+  page: Page,
+  list: Locator,
+  row: Locator,
+  maxSwipes = 40,
+) {
+  const target = unwrapped(row);
+  const scroller = unwrapped(list);
+  for (let swipe = 0; swipe < maxSwipes && (await target.count()) === 0; swipe += 1) {
+    const box = await scroller.boundingBox();
+    if (!box) throw new Error(`${scroller} is not on the screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 844) / 2);
+    await page.mouse.wheel(0, Math.max(Math.min(box.height, 844) * 0.6, 80));
+    await nextFrame(page);
+  }
+  await swipeUntilVisible(page, target, maxSwipes);
+}
+
 const originals = new WeakMap<object, object>();
 
 function unwrapped<T extends object>(value: T): T {
