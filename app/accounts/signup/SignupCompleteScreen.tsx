@@ -30,9 +30,7 @@ export function SignupCompleteScreen() {
   return (
     <Screen style={styles.screen}>
       <View testID="SignupCompleteScreen" style={styles.body}>
-        <View style={styles.circle}>
-          <Image source={iconStoreComplete} style={styles.icon} />
-        </View>
+        <Image source={iconStoreComplete} style={styles.icon} />
         <CommonText size={22} font={Font.bold} color={Color.Grey900} style={styles.title}>
           회원가입 완료
         </CommonText>
@@ -51,15 +49,8 @@ export function SignupCompleteScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: Color.White },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  circle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: Color.Teal500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: iconStoreComplete.width, height: iconStoreComplete.height },
+  // the picture is the whole mark: a teal disc with the tick cut out of it
+  icon: { width: 72, height: 72 },
   title: { marginTop: 20 },
   text: { marginTop: 12, textAlign: 'center', lineHeight: 22 },
 });

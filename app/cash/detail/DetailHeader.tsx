@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { convertNumberToCurrency } from '#/core/number';
-import { iconSpinnerMinus, iconSpinnerPlus, iconStoreComplete } from '#/design-system/icons';
+import { iconSpinnerMinus, iconSpinnerPlus, iconToggleDone } from '#/design-system/icons';
 import { Header1 } from '#/design-system/lists';
 
 export interface DetailHeaderProps {
@@ -11,7 +11,8 @@ export interface DetailHeaderProps {
 }
 
 const iconOf = (cash: number, checkIcon: boolean) => {
-  if (checkIcon) return iconStoreComplete;
+  // a bare tick: the headline draws the disc under it
+  if (checkIcon) return iconToggleDone;
   return cash > 0 ? iconSpinnerPlus : iconSpinnerMinus;
 };
 

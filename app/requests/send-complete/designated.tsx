@@ -25,9 +25,7 @@ export function DesignateRequestSendComplete({
   if (showsAlbaBlock(isAlba, customerReviewCount)) return <RequestAlbaSendComplete />;
   return (
     <View style={styles.designated} testID="DesignateRequestSendComplete">
-      <View style={styles.circle}>
-        <Image source={iconStoreComplete} style={styles.completeIcon} />
-      </View>
+      <Image source={iconStoreComplete} style={styles.completeIcon} />
       <View style={styles.gap24} />
       <RequesCompleteTitle targetedInfo={targetedInfo} />
       <View style={styles.gap16} />
@@ -96,15 +94,8 @@ export function DesignateRequestSendCompleteCTA({
 
 const styles = StyleSheet.create({
   designated: { alignItems: 'center', marginTop: 20, paddingHorizontal: 16 },
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Color.Teal500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  completeIcon: { width: 28, height: 28, tintColor: Color.White },
+  // the picture is the whole mark: a teal disc with the tick cut out of it
+  completeIcon: { width: 50, height: 50 },
   gap24: { height: 24 },
   gap16: { height: 16 },
   row: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 8 },

@@ -69,9 +69,11 @@ export function CouponSignupSuccessScreen() {
               testID="CouponSignupRewardAnimation"
             />
           ) : (
-            <View style={styles.circle} testID="CouponSignupNoRewardIcon">
-              <Image source={iconStoreComplete} style={styles.icon} />
-            </View>
+            <Image
+              source={iconStoreComplete}
+              style={styles.icon}
+              testID="CouponSignupNoRewardIcon"
+            />
           )}
           <CommonText size={24} font={Font.bold} color={Color.Grey900} style={styles.title}>
             {COUPON_SIGNUP_DONE_TITLE}
@@ -92,15 +94,8 @@ const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   animation: { width: 120, height: 120 },
-  circle: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: Color.Teal500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: iconStoreComplete.width, height: iconStoreComplete.height },
+  // the picture is the whole mark: a teal disc with the tick cut out of it
+  icon: { width: 96, height: 96 },
   title: { marginTop: 24, textAlign: 'center' },
   text: { marginTop: 12, textAlign: 'center' },
 });

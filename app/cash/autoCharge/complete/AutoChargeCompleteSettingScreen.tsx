@@ -12,7 +12,7 @@ import { TaskStatus } from '#/core/task';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
 import { FullActivityIndicator } from '#/design-system/feedback/loading';
 import { Screen, ScreenHeader } from '#/design-system/header';
-import { iconStoreComplete } from '#/design-system/icons';
+import { iconToggleDone } from '#/design-system/icons';
 import { CommonBottomButtonSpace, Header1, ListItem1 } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
@@ -84,7 +84,7 @@ export function AutoChargeCompleteSettingContent() {
         ) : (
           <View style={styles.summary}>
             <Header1
-              icon={<Image source={iconStoreComplete} style={styles.icon} />}
+              icon={<Image source={iconToggleDone} style={styles.icon} />}
               title={`${total} 캐시`}
               description={COMPLETE_DESCRIPTION}
               style={styles.header}
