@@ -71,6 +71,57 @@ describe('an account made in this run', () => {
   });
 });
 
+describe('the recent regions the request form offers', () => {
+  const recent = async (api: ReturnType<typeof createFakeApi>, token: string) =>
+    (
+      (await call(api, '/rest/v1/requests/address/recent', { headers: bearer(token) })).json as {
+        response: { items: { answerId: number; value: string }[][] };
+      }
+    ).response.items.map((levels) => levels.map((level) => `${level.answerId}:${level.value}`));
+
+  it('are none for a new account, then the regions its own requests asked for, newest first', async () => {
+    const api = createFakeApi();
+    const { token } = await signUp(api, 'regions@velmix.test');
+    expect(await recent(api, token)).toEqual([]);
+
+    const send = (levels: string[]) =>
+      postJson(
+        api,
+        '/rest/v1/requests',
+        {
+          serviceId: 121,
+          formId: 5121,
+          targetGosuId: -1,
+          acquisitionParamRequestDto: {
+            ad_id: '',
+            idfa: '',
+            anonymous_id: 'walk',
+            platform: 'web',
+            web_app_type: 'app',
+          },
+          items: [
+            {
+              itemId: 12106,
+              answers: levels.map((value, index) => ({ answerId: index + 1, value })),
+            },
+          ],
+        },
+        bearer(token),
+      );
+    expect((await send(['서울', '마포구', '합정동'])).status).toBe(200);
+    expect((await send(['경기', '성남시 분당구'])).status).toBe(200);
+    expect((await send(['서울', '마포구', '합정동'])).status).toBe(200);
+    expect(await recent(api, token)).toEqual([
+      ['0:서울', '1:마포구', '2:합정동'],
+      ['0:경기', '1:성남시 분당구'],
+    ]);
+    // the seed customer's own, which came before this run
+    expect(await recent(api, SEED_USERS.customer.token)).toEqual([
+      ['0:서울', '1:강남구', '2:역삼동'],
+    ]);
+  });
+});
+
 describe('a number certified for the request of a new account', () => {
   const NUMBER = '01034567890';
   const ACQUISITION = { ad_id: '', idfa: '', anonymous_id: '', platform: 'web', web_app_type: '' };

@@ -92,6 +92,17 @@ export const answerText = (read: ReadAnswer): string | AnswerPhoto[] =>
 export const regionOf = (answers: readonly ReadAnswer[]): string | null =>
   answers.find((read) => ADDRESS_TYPES.has(read.type) && read.parts.length > 0)?.parts[0] ?? null;
 
+/** The levels of the region answered first (["서울", "강남구", "역삼동"]), or null. */
+export function regionLevelsOf(answers: readonly ReadAnswer[]): string[] | null {
+  const read = answers.find((each) => ADDRESS_TYPES.has(each.type) && each.parts.length > 0);
+  if (!read) return null;
+  const levels = read.sent
+    .filter(isRecord)
+    .map((answer) => filled(answer.value))
+    .filter((value) => value !== null);
+  return levels.length > 0 ? levels : null;
+}
+
 /** The day the customer asked for on the form's calendar question. */
 export const desiredDateOf = (answers: readonly ReadAnswer[]): string | null =>
   answers.find((read) => read.type === CALENDAR_TYPE && read.parts.length > 0)?.parts[0] ?? null;

@@ -8,7 +8,7 @@ import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
 import { regionNear } from './regions.ts';
-import { answerText, readAnswers } from './requestAnswers.ts';
+import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
 import { reviewsOfGosu } from './reviews.ts';
 import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
 
@@ -16,19 +16,10 @@ const HOUR_MS = 3_600_000;
 /** A request takes quotes for 48 hours after it was sent. */
 const QUOTING_HOURS = 48;
 
-const SEOUL = {
-  addressRowid: 1,
-  addr1: '서울',
-  addr2: '강남구',
-  addr3: '역삼동',
-  address: '서울 강남구 역삼동',
-};
-
-const levels = (row: typeof SEOUL) => [
-  { answerId: 1, value: row.addr1, extraValue: '' },
-  { answerId: 2, value: row.addr2, extraValue: '' },
-  { answerId: 3, value: row.addr3, extraValue: '' },
-];
+/** How many recent regions the form is offered. */
+const RECENT_REGIONS = 5;
+/** Where the seed customer asked for a service before the fake's records begin. */
+const SEED_CUSTOMER_REGION = ['서울', '강남구', '역삼동'];
 
 /** The chat-style form sends an option's id as `optionId`; the server answers it as `answerId`. */
 function asServerAnswer(answer: unknown): unknown {
@@ -59,11 +50,25 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
   });
 
+  // the regions the user's own requests asked for, newest first; the seed customer asked for
+  // 역삼동 before the fake's records begin, a new account has none
+  const recentRegionsOf = (userId: number): string[][] => {
+    const own = deps.state.requests.requests
+      .filter((request) => request.customerId === userId)
+      .sort((a, b) => Date.parse(b.startedAt) - Date.parse(a.startedAt) || b.id - a.id)
+      .map((request) => regionLevelsOf(readAnswers(request.serviceId, request.body.items)))
+      .filter((levels) => levels !== null);
+    if (userId === SEED_USERS.customer.id) own.push(SEED_CUSTOMER_REGION);
+    const seen = new Set<string>();
+    return own.filter((levels) => !seen.has(levels.join(' ')) && seen.add(levels.join(' ')));
+  };
   app.use('/v1/requests/address/recent', requireUser(deps.state));
   // recent regions number their levels from 0, unlike the question's options
   app.get('/v1/requests/address/recent', (c) =>
     ok(c, {
-      items: [levels(SEOUL).map((level) => ({ ...level, answerId: level.answerId - 1 }))],
+      items: recentRegionsOf(c.get('user').id)
+        .slice(0, RECENT_REGIONS)
+        .map((names) => names.map((value, answerId) => ({ answerId, value, extraValue: '' }))),
     }),
   );
 
