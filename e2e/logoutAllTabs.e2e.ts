@@ -55,13 +55,19 @@ describe('logout in every tab', () => {
     await first.getByText('로그아웃', { exact: true }).click();
     await first.getByText('로그아웃 하시겠습니까?').waitFor();
     const afterLogout = sent.length;
+    // marks the second tab's page, which a reload would drop
+    await second.evaluate(() => {
+      (window as { journeyMark?: boolean }).journeyMark = true;
+    });
     await first.getByTestId('messageModalConfirm').click();
-    const loggedOutAt = Date.now();
     await first.getByText('고수가입').waitFor();
 
-    // the second tab is back on the guest's home, and its my page asks for a login
-    await second.getByText('고수가입').waitFor({ timeout: 1_000 });
-    expect(Date.now() - loggedOutAt).toBeLessThan(1_000);
+    // the second tab is back on the guest's home by itself, not by a reload, and its my page
+    // asks for a login
+    await second.getByText('고수가입').waitFor();
+    expect(await second.evaluate(() => (window as { journeyMark?: boolean }).journeyMark)).toBe(
+      true,
+    );
     await second.bringToFront();
     await openMyPage(second);
     await second.getByText('로그인 후 이용해주세요').waitFor();
