@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { __driver as restartDriver } from '#/platform/appRestart';
 import { __driver as netDriver } from '#/platform/netInfo';
 import { lazyScreen } from './lazyScreen.tsx';
 
@@ -66,6 +67,39 @@ describe('lazyScreen', () => {
     fireEvent.click(screen.getByTestId('CommonErrorButton'));
     expect((await screen.findByTestId('greeting')).textContent).toBe('hello park');
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  // a new build removed the file this page asks for: fetching again would fail for ever
+  it.each([
+    ['gone from the app’s origin: the app restarts', '', 404, true],
+    ['still there (a passing failure): it is fetched again', '', 200, false],
+    ['of another origin: it is fetched again, unprobed', 'https://cdn.example', 404, false],
+  ])('a module file %s', async (_case, origin, status, restarts) => {
+    const url = `${origin || window.location.origin}/assets/screen-1a2b.js`;
+    const probe = vi.fn(async () => new Response(null, { status }));
+    vi.stubGlobal('fetch', probe);
+    restartDriver.reset();
+    try {
+      const load = vi
+        .fn<() => Promise<typeof Greeting>>()
+        .mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${url}`))
+        .mockResolvedValue(Greeting);
+      const Screen = lazyScreen(load);
+      render(<Screen name="han" />);
+      await screen.findByTestId('screen-load-error');
+      fireEvent.click(screen.getByTestId('CommonErrorButton'));
+      if (restarts) {
+        await vi.waitFor(() => expect(restartDriver.restartCount()).toBe(1));
+        expect(load).toHaveBeenCalledTimes(1);
+      } else {
+        expect((await screen.findByTestId('greeting')).textContent).toBe('hello han');
+        expect(restartDriver.restartCount()).toBe(0);
+      }
+      expect(probe).toHaveBeenCalledTimes(origin ? 0 : 1);
+    } finally {
+      vi.unstubAllGlobals();
+      restartDriver.reset();
+    }
   });
 
   it('off line it never starts the fetch, so the retry once back on line loads the screen', async () => {

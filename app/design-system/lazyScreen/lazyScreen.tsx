@@ -1,5 +1,6 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appRestart, probeReplacedBuild } from '#/platform/appRestart';
 import { netInfo } from '#/platform/netInfo';
 import { ScreenInitializeErrorView } from '../errors/ScreenInitializeErrorView';
 import { Spinner } from '../feedback/loading/Spinner.tsx';
@@ -51,8 +52,14 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
         <ScreenInitializeErrorView
           type="retry"
           onPressRetry={() => {
-            this.setState({ failed: null });
-            this.props.onRetry();
+            const again = () => {
+              this.setState({ failed: null });
+              this.props.onRetry();
+            };
+            // a file a new build replaced would fail again: the restart loads the new build
+            const probe = probeReplacedBuild(failed.cause);
+            if (!probe) again();
+            else void probe.then((replaced) => (replaced ? appRestart.restart() : again()));
           }}
         />
       </View>
