@@ -15,6 +15,7 @@ import {
   paper,
   photo,
   portrait,
+  roleCard,
   type SceneKind,
   scene,
   tintOf,
@@ -211,6 +212,19 @@ const RULES: readonly Rule[] = [
 
 /** The app's own pictures on the CDN that no answer names, with their drawings. */
 export const APP_PICTURES: Readonly<Record<string, Picture>> = {
+  // the sign-up's two roles: a customer, and a gosu with his tools
+  '/storage/images/mobile/signup/signupStart1@3x.png': roleCard(
+    1026,
+    255,
+    { ground: '#dcf3ef', ink: '#14917f', accent: '#b2e3dc' },
+    'person',
+  ),
+  '/storage/images/mobile/signup/signupStart2@3x.png': roleCard(
+    1026,
+    255,
+    { ground: '#f7eadb', ink: '#a5651f', accent: '#ecd3b2' },
+    'roller',
+  ),
   // the market's concierge guide, ten pages one under the other
   ...Object.fromEntries(
     Array.from({ length: 10 }, (_, index) => [

@@ -325,6 +325,28 @@ export function banner(
   };
 }
 
+/**
+ * A sign-up role's card: a soft band, lighter on the left where the role's words stand, and a
+ * round picture of the role on the right.
+ */
+export function roleCard(width: number, height: number, tint: Tint, mark: GlyphName): Picture {
+  const radius = height * 0.34;
+  const cx = width * 0.82;
+  const cy = height / 2;
+  const size = radius * 1.2;
+  return {
+    width,
+    height,
+    body:
+      `<defs><linearGradient id="band"><stop offset="0" stop-color="#ffffff" stop-opacity="0.6"/>` +
+      `<stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="${tint.ground}"/>` +
+      `<rect width="${width}" height="${height}" fill="url(#band)"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${tint.accent}"/>` +
+      glyph(mark, cx - size / 2, cy - size / 2, size, tint.ink),
+  };
+}
+
 /** A video's still: a dark frame with a play button. */
 export function videoStill(width: number, height: number, tint: Tint): Picture {
   const size = height * 0.4;
