@@ -28,6 +28,23 @@ function boardItems(api: FakeApi) {
   return { post, comment };
 }
 
+/** A published post and comment of the customer's own; the seed has a post, a comment is written. */
+function ownBoardItems(api: FakeApi) {
+  const { posts, comments } = api.state.community;
+  const post = posts.find((entry) => entry.userId === customer.id && entry.status === 'published');
+  if (!post) throw new Error('the board seed lacks a post of the customer');
+  let comment = comments.find(
+    (entry) => entry.userId === customer.id && entry.status === 'published',
+  );
+  if (!comment) {
+    const other = comments.find((entry) => entry.status === 'published');
+    if (!other) throw new Error('the board seed lacks a comment');
+    comment = { ...other, id: 9_999, userId: customer.id };
+    comments.push(comment);
+  }
+  return { post, comment };
+}
+
 interface Kind {
   name: string;
   /** a report by the customer of the thing; `id` another thing instead */
@@ -77,7 +94,13 @@ const KINDS: Kind[] = [
     }),
     again: 409,
     missing: 99_999,
-    own: null,
+    own: (api) =>
+      postJson(
+        api,
+        `${BOARD}/posts/${ownBoardItems(api).post.id}/reports`,
+        { reasonId: 1 },
+        asCustomer,
+      ),
   },
   {
     name: 'a board comment',
@@ -91,7 +114,13 @@ const KINDS: Kind[] = [
     }),
     again: 409,
     missing: 99_999,
-    own: null,
+    own: (api) =>
+      postJson(
+        api,
+        `${BOARD}/comments/${ownBoardItems(api).comment.id}/reports`,
+        { reasonId: 5 },
+        asCustomer,
+      ),
   },
   {
     name: 'a gosu profile',

@@ -43,6 +43,9 @@ const GOSU_ONLY = '고수센터는 고수만 볼 수 있습니다.';
 type Page<T> = { items: T[]; nextCursor: string } | { error: string };
 
 /** Offsets as opaque cursors "o<n>"; anything else is refused like a real server. */
+/** The answer to a report of one's own post or comment. */
+const OWN_REPORT = '자신의 글은 신고할 수 없습니다.';
+
 export function pageOf<T>(
   all: readonly T[],
   sizeText: string | undefined,
@@ -603,6 +606,8 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (!item) return envelopeError(c, 404, MESSAGES.notFound);
       const refused = refusePenalised(c, user);
       if (refused) return refused;
+      // the service keeps no report of one's own writing
+      if (item.userId === user.id) return envelopeError(c, 400, OWN_REPORT);
       const parsed = await readJson(c);
       const reasonId = parsed.ok && isRecord(parsed.value) ? parsed.value.reasonId : undefined;
       if (!REPORT_REASONS.some((reason) => reason.id === reasonId))

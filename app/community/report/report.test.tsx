@@ -61,7 +61,8 @@ describe('reporting', () => {
     const sent = recordSentRequests(fake);
     const announced = vi.fn();
     const off = GlobalEventBus.subscribe('커뮤니티_게시글_신고_완료함', announced);
-    openReport({ type: 'post', postId: 7251 });
+    // a neighbour's post: one's own cannot be reported
+    openReport({ type: 'post', postId: 7254 });
     const button = await reportButton('게시글 신고하기');
     expect(button.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(await screen.findByText('광고나 홍보 글이에요'));
@@ -71,7 +72,7 @@ describe('reporting', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.VelmixLifeReportComplete));
     expect(reportsSent(sent)).toEqual([
       expect.objectContaining({
-        path: 'v1/community/velmix-life/posts/7251/reports',
+        path: 'v1/community/velmix-life/posts/7254/reports',
         body: { reasonId: 2 },
       }),
     ]);
