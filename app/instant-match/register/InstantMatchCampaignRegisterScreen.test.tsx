@@ -66,6 +66,8 @@ describe('the register screen', () => {
   it('leaves at once from the first page without a service, and the system back does the same', async () => {
     open();
     await screen.findByText('STEP 1. 서비스 선택');
+    // the flow listens for the system back once its screen is focused, a moment after it shows
+    await waitFor(() => expect(backDriver.listenerCount()).toBeGreaterThan(0));
     act(() => {
       backDriver.press();
     });
