@@ -4,14 +4,36 @@ import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 
 /**
- * Signs a seed user in without asking the server: the token stored, the store told who it is,
- * and the app in `mode`.
+ * Tells the store who is signed in, as a patch answer would, without a stored token: for
+ * screens that only read the store, or a bridge the test swaps in itself. `me` adds the fields
+ * a test needs beside the id (a phone, accepted terms).
  */
-export async function signInAs(user: { id: number; token: string }, mode: AppMode) {
-  await TokenService.saveAppToken(user.token);
+export function setSignedInUser(
+  user: { id: number },
+  mode: AppMode,
+  me: Record<string, unknown> = {},
+) {
   store.dispatch({
     type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: mode === AppMode.GOSU },
+    payload: { id: user.id, is_gosu: mode === AppMode.GOSU, ...me },
   });
   store.dispatch(setAppModeReduxState(mode));
+}
+
+/**
+ * Signs a seed user in without asking the server: the token stored, the store told who it is,
+ * and the app in `mode`. Without a mode only the id reaches the store and the app mode is left
+ * as it was, for code that reads no more than who is asking.
+ */
+export async function signInAs(
+  user: { id: number; token: string },
+  mode?: AppMode,
+  me: Record<string, unknown> = {},
+) {
+  await TokenService.saveAppToken(user.token);
+  if (mode === undefined) {
+    store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, ...me } });
+    return;
+  }
+  setSignedInUser(user, mode, me);
 }
