@@ -1,7 +1,8 @@
-import { TokenService } from '#/core/api';
+import { createMemoryApiStoreBridge, TokenService } from '#/core/api';
 import { AppMode } from '#/core/enums';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
+import { swapApiStoreBridge } from './swaps.ts';
 
 /**
  * Tells the store who is signed in, as a patch answer would, without a stored token: for
@@ -35,5 +36,18 @@ export async function signInAs(
     store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, ...me } });
     return;
   }
+  setSignedInUser(user, mode, me);
+}
+
+/**
+ * Signs a user in through a memory bridge that holds their token, in place of the stored one,
+ * and tells the store who they are; the bridge is swapped back when the test ends.
+ */
+export function signInThroughBridge(
+  user: { id: number; token: string },
+  mode: AppMode,
+  me: Record<string, unknown> = {},
+) {
+  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
   setSignedInUser(user, mode, me);
 }

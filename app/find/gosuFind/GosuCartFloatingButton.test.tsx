@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef, routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -10,6 +10,7 @@ import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { type GosuCartPage, gosuCartRepository } from '../cart/index.ts';
 import {
@@ -23,8 +24,7 @@ const { customer, gosu } = SEED_USERS;
 
 const signIn = (user: { id: number; token: string }) =>
   act(() => {
-    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
-    store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: false } });
+    signInThroughBridge(user, AppMode.CUSTOMER);
   });
 const signOut = () =>
   act(() => {
