@@ -1,6 +1,7 @@
 import { createMemoryApiStoreBridge, TokenService } from '#/core/api';
 import { AppMode } from '#/core/enums';
 import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { swapApiStoreBridge } from './swaps.ts';
 
@@ -50,4 +51,10 @@ export function signInThroughBridge(
 ) {
   swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
   setSignedInUser(user, mode, me);
+}
+
+/** Back to a guest: the store as at start and the stored token gone. */
+export async function signOut() {
+  store.dispatch(resetGlobalState());
+  await TokenService.removeAppToken();
 }

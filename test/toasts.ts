@@ -36,7 +36,8 @@ export function captureToasts(): CapturedToasts {
 
 /**
  * Captures the toasts of every test in the enclosing block: started before each, stopped after.
- * Read `texts` or `calls` inside a test; each test sees only its own.
+ * Read `texts` or `calls` inside a test; each test sees only its own, and outside one they are
+ * empty.
  */
 export function captureToastsInEachTest(): Pick<CapturedToasts, 'texts' | 'calls'> {
   let current: CapturedToasts | undefined;
@@ -48,16 +49,12 @@ export function captureToastsInEachTest(): Pick<CapturedToasts, 'texts' | 'calls
     current = undefined;
     resetToastServiceForTest();
   });
-  const captured = () => {
-    if (!current) throw new Error('toasts are captured only inside a test');
-    return current;
-  };
   return {
     get texts() {
-      return captured().texts;
+      return current?.texts ?? [];
     },
     get calls() {
-      return captured().calls;
+      return current?.calls ?? [];
     },
   };
 }
