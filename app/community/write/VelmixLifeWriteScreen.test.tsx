@@ -10,7 +10,7 @@ import { __driver as backButton } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../test/rootStack.tsx';
-import { captureToasts } from '../../../test/toasts.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { signOut } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown } from '../../leads/quote/quoteScreenTestSupport.tsx';
 import { VELMIX_LIFE_NOTICE_SHOWN_USERS } from '../velmixLife/velmixLifeRepository.ts';
@@ -18,7 +18,7 @@ import { VelmixLifeWriteScreen } from './index.ts';
 
 installFakeApi();
 const { customer, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 async function signIn(user: { id: number; token: string }, mode: AppMode) {
   await TokenService.saveAppToken(user.token);
@@ -46,12 +46,10 @@ const titleField = () => screen.getByRole('textbox', { name: '제목' }) as HTML
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await new KeyValueStorage().set(VELMIX_LIFE_NOTICE_SHOWN_USERS, [customer.id, gosu.id]);
 });
 afterEach(async () => {
   backButton.reset();
-  toasts.stop();
   vi.useRealTimers();
   await signOut();
 });

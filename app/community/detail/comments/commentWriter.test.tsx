@@ -7,10 +7,8 @@ import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
 import { signInAs as signIn } from '../../../../test/signIn.ts';
-import {
-  captureToasts,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
+import { signOut } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import { velmixLifeRepository } from '../../velmixLife/index.ts';
 import { VELMIX_LIFE_PENALTY_SHOWN_DAY } from '../../velmixLife/velmixLifeRepository.ts';
@@ -19,7 +17,7 @@ import { VelmixLifeDetailScreenWrapped } from '../screen/index.ts';
 
 const fake = installFakeApi();
 const { customer, newGosu, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 function openDetail(id: number) {
   const name = ScreenKeyEnum.VelmixLifeDetail;
@@ -45,12 +43,10 @@ function openDetail(id: number) {
 }
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await new KeyValueStorage().set(VELMIX_LIFE_PENALTY_SHOWN_DAY, new Date().toDateString());
 });
 
 afterEach(async () => {
-  toasts.stop();
   await signOut();
 });
 

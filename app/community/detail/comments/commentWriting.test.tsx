@@ -12,15 +12,13 @@ import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
 import { signInAs as signIn } from '../../../../test/signIn.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
   pickedFile,
   playDevice,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
-import {
-  captureToasts,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { signOut } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import {
   VELMIX_LIFE_NOTICE_SHOWN_USERS,
@@ -32,7 +30,7 @@ import { canSubmitComment, inputPlaceholder } from './CommentInputArea.tsx';
 const fake = installFakeApi();
 const { customer } = SEED_USERS;
 const API = `${TEST_ORIGIN}/rest/`;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 function openDetail(id: number) {
   const name = ScreenKeyEnum.VelmixLifeDetail;
@@ -90,14 +88,12 @@ function penalised() {
 resetMediaDriversAfterEach();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   crashDriver.reset();
   // the rules notice and the restriction notice are not what these tests look at
   await new KeyValueStorage().set(VELMIX_LIFE_PENALTY_SHOWN_DAY, new Date().toDateString());
 });
 
 afterEach(async () => {
-  toasts.stop();
   fake.server.events.removeAllListeners();
   vi.restoreAllMocks();
   await signOut();
