@@ -12,9 +12,8 @@ import { __driver as linkingDriver } from '#/platform/linking';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
-import { signInAs as signIn } from '../../../test/signIn.ts';
+import { signInAs as signIn, signOut } from '../../../test/signIn.ts';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';
-import { signOut } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown } from '../../leads/quote/quoteScreenTestSupport.tsx';
 import {
   VELMIX_LIFE_GOSU_REWARD_SAVED_TIME,

@@ -10,9 +10,8 @@ import { VelmixLifeReportRoute } from '#/shell/root/velmixLifeReportScreen.tsx';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
-import { signInAs as signIn } from '../../../test/signIn.ts';
+import { signInAs as signIn, signOut } from '../../../test/signIn.ts';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';
-import { signOut } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { popCountPastDetail } from './leaveReport.ts';
 import { VelmixLifeReportCompleteScreen } from './VelmixLifeReportCompleteScreen.tsx';
 
