@@ -12,6 +12,7 @@ import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
 import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { fillCart } from './cartTestSupport.ts';
 import { careerAndResponseText } from './GosuCartList.tsx';
 import { bottomButtonState, GosuCartScreen } from './GosuCartScreen.tsx';
 import type { CartRequestOpening } from './gosuCartStore.ts';
@@ -20,19 +21,7 @@ import { DELETE_DONE_TOAST, DELETE_FAILED_TOAST, READ_FAILED_TOAST } from './use
 const fake = installFakeApi();
 const { customer } = SEED_USERS;
 
-const saveGosu = (count: number) =>
-  Object.assign(gosuCartOf(fake.api, customer.id), {
-    serviceId: 111,
-    serviceName: '피아노 레슨',
-    serviceSlug: 'piano',
-    providers: Array.from({ length: count }, (_, index) => ({
-      providerId: index + 1,
-      providerName: `고수${index + 1}`,
-      profileImage: '',
-      isSafePayment: false,
-      avgResponseTime: null,
-    })),
-  });
+const saveGosu = (count: number) => fillCart(fake.api, customer.id, count);
 
 const openRequestForm = vi.fn<(nav: unknown, opening: CartRequestOpening) => void>();
 const Cart = () => <GosuCartScreen parts={{ openRequestForm }} />;
