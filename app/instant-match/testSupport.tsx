@@ -2,15 +2,15 @@ import { screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { eventNameOf } from '#/analytics/events';
-import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { RouteProbe, renderRootStack } from '../../test/rootStack.tsx';
+import { signInAs, signOut } from '../../test/signIn.ts';
 import { captureToasts } from '../../test/toasts.ts';
+
+export { signOut };
 
 export const PROBED = [
   ScreenKeyEnum.UpdateService,
@@ -20,16 +20,7 @@ export const PROBED = [
   ScreenKeyEnum.InstantMatchCampaignRegister,
 ];
 
-export async function signInGosu(user: { id: number; token: string }) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: true } });
-  store.dispatch(setAppModeReduxState(AppMode.GOSU));
-}
-
-export async function signOut() {
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
-}
+export const signInGosu = (user: { id: number; token: string }) => signInAs(user, AppMode.GOSU);
 
 /** `screen` over the gosu's main tabs, opened as the register button opens it. */
 export function renderOver(name: string, component: ComponentType, params?: object) {

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
-import { store } from '#/core/store';
+import { type AppStore, store } from '#/core/store';
 import { ModalProvider } from '#/design-system/modal';
 
 const Stack = createStackNavigator();
@@ -26,9 +26,9 @@ const OPENED = [
   ScreenKeyEnum.ReRequestForm,
 ];
 
-/** `component` under `name` over a plain screen, with the screens it may open as stand-ins. */
-export function renderScreenOnStack(name: string, component: ComponentType, params: object) {
-  return render(
+/** A phone's frame and notch, the store and the modal host, as the root gives a screen. */
+export function OnPhone({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -36,22 +36,29 @@ export function renderScreenOnStack(name: string, component: ComponentType, para
       }}
     >
       <Provider store={store}>
-        <ModalProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: 1, routes: [{ name: BELOW }, { name, params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={BELOW} component={Placeholder} />
-              <Stack.Screen name={name} component={component} />
-              {OPENED.filter((each) => each !== name).map((key) => (
-                <Stack.Screen key={key} name={key} component={Placeholder} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
+        <ModalProvider>{children}</ModalProvider>
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
+  );
+}
+
+/** `component` under `name` over a plain screen, with the screens it may open as stand-ins. */
+export function renderScreenOnStack(name: string, component: ComponentType, params: object) {
+  return render(
+    <OnPhone store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: BELOW }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={BELOW} component={Placeholder} />
+          <Stack.Screen name={name} component={component} />
+          {OPENED.filter((each) => each !== name).map((key) => (
+            <Stack.Screen key={key} name={key} component={Placeholder} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OnPhone>,
   );
 }
 

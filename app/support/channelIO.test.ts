@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '#/core/events';
-import { TOAST_REQUEST_EVENT, ToastService } from '#/design-system/feedback/ToastService.ts';
 import { createRecordingChannelIO, type RecordingChannelIO } from '#/platform/channelIO';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { captureToasts } from '../../test/toasts.ts';
 import { ChannelIOPlugin, type ChannelIOUser, initChannelIO } from '.';
 
 const customer: ChannelIOUser = {
@@ -158,19 +157,14 @@ describe('initChannelIO', () => {
   });
 
   it('shows the failed load through the app toast by default', async () => {
-    const asked: unknown[] = [];
-    const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (payload) => {
-      asked.push(payload);
-    });
-    const detach = ToastService.attachPresenter();
+    const asked = captureToasts();
     try {
       const loadGosuMyPage = vi.fn().mockRejectedValue(new Error('마이페이지 조회 실패'));
       await initChannelIO({ plugin, readMe: () => gosu, loadGosuMyPage });
     } finally {
-      detach();
-      unsubscribe();
+      asked.stop();
     }
-    expect(asked).toEqual([['마이페이지 조회 실패', { duration: 2000 }]]);
+    expect(asked.calls).toEqual([['마이페이지 조회 실패', { duration: 2000 }]]);
   });
 
   it('reports a failed boot without rejecting', async () => {

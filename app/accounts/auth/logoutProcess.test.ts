@@ -13,6 +13,7 @@ import { __driver as secureDriver, secureStore } from '#/platform/secureStore';
 import { __driver as sessionDriver } from '#/platform/sessionBroadcast';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import { APP_TOKEN_KEY, authRepository } from './authRepository.ts';
 import {
   logoutProcess,
@@ -28,8 +29,7 @@ let stopListening: () => void;
 beforeEach(async () => {
   steps = [];
   stopListening = EventBus.subscribe(EventNameEnum.Logout, () => steps.push('Logout event'));
-  await TokenService.saveAppToken(SEED_USERS.gosu.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: SEED_USERS.gosu.id } });
+  await signInAs(SEED_USERS.gosu);
   await secureStore.setItem(AsyncStorageKey.WEB_TOKEN, '{"token":"w"}');
   await storage.set(AsyncStorageKey.LAST_USER_ID, SEED_USERS.gosu.id);
   await storage.set(AsyncStorageKey.LAST_APP_MODE, 'GOSU');

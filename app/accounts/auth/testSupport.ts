@@ -1,45 +1,22 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
 import { TokenService } from '#/core/api';
-import { GlobalEventBus } from '#/core/events';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { hideAlertModal } from '#/core/store/slices/ui';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback/index.ts';
+import { captureToasts, captureToastsInEachTest } from '../../../test/toasts.ts';
 
 /** Records the texts of the toasts asked for, in order, until `stop()`. */
 export function recordToasts() {
-  const toasts: string[] = [];
-  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (payload) => {
-    const args = Array.isArray(payload) ? payload : [payload];
-    toasts.push(String(args[0]));
-  });
-  const detach = ToastService.attachPresenter();
-  return {
-    toasts,
-    stop() {
-      detach();
-      unsubscribe();
-    },
-  };
+  const { texts, stop } = captureToasts();
+  return { toasts: texts, stop };
 }
 
 /** Records the toasts of each test from its start; `toasts` is the running test's list. */
 export function recordToastsInEachTest(): { readonly toasts: string[] } {
-  let recording: ReturnType<typeof recordToasts> | undefined;
-  beforeEach(() => {
-    recording = recordToasts();
-  });
-  afterEach(() => {
-    recording?.stop();
-    resetToastServiceForTest();
-  });
+  const captured = captureToastsInEachTest();
   return {
     get toasts() {
-      return recording?.toasts ?? [];
+      return captured.texts;
     },
   };
 }

@@ -12,8 +12,8 @@ import {
 } from '#/platform/identityCertification';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   renderRootStack,
   signInGosu,
   signOut,
@@ -28,7 +28,7 @@ import {
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 const onSuccess = vi.fn();
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 function Caller() {
   const { handleCallSmsCertificationModule } = useCallSmsCertificationModule();
@@ -58,11 +58,9 @@ const success = (data: { merchant_uid: string }) => ({
 
 beforeEach(async () => {
   onSuccess.mockReset();
-  toasts = captureToasts();
   await signInGosu(gosu);
 });
 afterEach(async () => {
-  toasts.stop();
   certificationDriver.reset();
   crashDriver.reset();
   await signOut();

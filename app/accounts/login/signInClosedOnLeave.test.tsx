@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation/navigationRef.ts';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import { __driver as appleDriver } from '#/platform/appleLogin';
 import { __driver as backDriver } from '#/platform/backHandler';
@@ -13,6 +11,7 @@ import { __driver as kakaoDriver } from '#/platform/kakaoLogin';
 import { __driver as naverDriver } from '#/platform/naverLogin';
 import { __driver as signInDriver } from '#/platform/providerSignIn';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signOut } from '../../../test/signIn.ts';
 import { logoutProcess } from '../auth/logoutProcess.ts';
 import { shownAlert } from '../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames } from '../screenTestSupport.tsx';
@@ -42,8 +41,7 @@ beforeEach(async () => {
 afterEach(async () => {
   signInDriver.reset();
   store.dispatch(hideAlertModal());
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
+  await signOut();
 });
 
 async function openSignIn(provider: (typeof PROVIDERS)[number]) {

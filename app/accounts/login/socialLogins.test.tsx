@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import {
   appleAnswerFor,
@@ -15,6 +13,7 @@ import { __driver as facebookDriver } from '#/platform/facebookLogin';
 import type { SocialProvider, StandInSocialAccount } from '../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signOut } from '../../../test/signIn.ts';
 import { authRepository } from '../auth/authRepository.ts';
 import { shownAlert } from '../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames } from '../screenTestSupport.tsx';
@@ -45,8 +44,7 @@ afterEach(async () => {
   vi.useRealTimers();
   fake.server.events.removeAllListeners();
   store.dispatch(hideAlertModal());
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
+  await signOut();
 });
 
 async function tap(element: HTMLElement) {
@@ -158,8 +156,7 @@ describe('Apple login', () => {
     });
     await tapId('AppleLoginBtn');
     await screen.findByTestId('tab-Home');
-    store.dispatch(resetGlobalState());
-    await TokenService.removeAppToken();
+    await signOut();
     await open(ScreenKeyEnum.Login);
 
     // a sign-in of its own, with a code of its own

@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { keepRouteHandler } from '#/core/navigation';
-import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signOut } from '../../../test/signIn.ts';
 import { authRepository, type LoginOption } from '../auth/authRepository.ts';
 import { recordToasts } from '../auth/testSupport.ts';
 import { LoginHistoryView } from '../login/LoginHistoryView.tsx';
@@ -22,8 +21,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
+  await signOut();
 });
 
 async function tap(testId: string) {

@@ -9,13 +9,8 @@ import { navigationRef } from '#/core/navigation';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
-import {
-  captureToasts,
-  renderStack,
-  signIn,
-  stackNames,
-  topRoute,
-} from '../calendarTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { renderStack, signIn, stackNames, topRoute } from '../calendarTestSupport.tsx';
 import type { CalendarSchedule } from '../data/velmixCalendarRepository.ts';
 import { afterAddScheduleOf } from '../schedule/afterAddScheduleHandlers.ts';
 import {
@@ -47,16 +42,14 @@ const schedule = (
   ...extra,
 });
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
   vi.setSystemTime(NOW);
   crashDriver.reset();
   await signIn(SEED_USERS.gosu, AppMode.GOSU);
-  toasts = captureToasts();
 });
 afterEach(() => {
-  toasts.stop();
   vi.useRealTimers();
 });
 

@@ -9,7 +9,8 @@ import { calendarStoreOf } from '../../../fake-api/routes/calendars.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { afterReload } from '../../../test/reloadableParams.tsx';
-import { captureToasts, renderStack, signIn, topRoute } from '../calendarTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { renderStack, signIn, topRoute } from '../calendarTestSupport.tsx';
 import type { CalendarSchedule } from '../data/velmixCalendarRepository.ts';
 import { AddScheduleScreen } from './AddScheduleScreen.tsx';
 import { keepAfterAddSchedule } from './afterAddScheduleHandlers.ts';
@@ -20,11 +21,10 @@ import { endAfterStartMoved } from './useScheduleInputState.ts';
 const fake = installFakeApi();
 const SCHEDULES = `${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`;
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 const tracked: string[] = [];
 beforeEach(async () => {
   await signIn(SEED_USERS.gosu, AppMode.GOSU);
-  toasts = captureToasts();
   tracked.length = 0;
   vi.spyOn(TrackerCore, 'post').mockImplementation((event: string, properties?: unknown) => {
     tracked.push(properties ? `${event} ${JSON.stringify(properties)}` : event);
@@ -32,7 +32,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  toasts.stop();
   vi.restoreAllMocks();
 });
 

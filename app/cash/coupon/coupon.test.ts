@@ -8,6 +8,7 @@ import { logout } from '#/core/store/slices/me';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { type DeclaredShape, payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import { CouponApi } from './CouponApi.ts';
 import { couponRepository } from './couponRepository.ts';
 import {
@@ -21,10 +22,6 @@ import {
 const fake = installFakeApi();
 const { gosu, customer } = SEED_USERS;
 
-async function signIn(user: typeof gosu | typeof customer) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id } });
-}
 afterEach(async () => {
   store.dispatch(logout());
   await TokenService.removeAppToken();
@@ -130,7 +127,7 @@ describe('mapCouponResponseDtoToCoupon', () => {
 
 describe('couponRepository', () => {
   it("leaves an unknown coupon out of the page, keeping the server's count", async () => {
-    await signIn(customer);
+    await signInAs(customer);
     const page = await couponRepository.getMyCouponList();
     expect(page.list.map((coupon) => coupon.id)).toEqual([8001, 8002, 8003]);
     expect(page.totalCount).toBe(4);
@@ -151,12 +148,12 @@ describe('couponRepository', () => {
     [502, VelmixPayCouponIssueResult.WRONG_REQUEST],
     [999, VelmixPayCouponIssueResult.EVENT_NOT_EXIST],
   ])('issuing the pay coupon of request %i gives %s', async (requestId, result) => {
-    await signIn(customer);
+    await signInAs(customer);
     expect(await couponRepository.requestToIssueVelmixPayCoupon(requestId)).toBe(result);
   });
 
   it('a second issue is already issued; a server failure propagates', async () => {
-    await signIn(customer);
+    await signInAs(customer);
     await couponRepository.requestToIssueVelmixPayCoupon(501);
     expect(await couponRepository.requestToIssueVelmixPayCoupon(501)).toBe(
       VelmixPayCouponIssueResult.ALREADY_ISSUED,
@@ -172,15 +169,15 @@ describe('couponRepository', () => {
     [502, 'waiting'],
     [503, 'notIssuable'],
   ])('the quote-list coupon of request %i is %s', async (requestId, status) => {
-    await signIn(customer);
+    await signInAs(customer);
     expect((await couponRepository.getCouponForQuoteList(requestId)).couponStatus).toBe(status);
   });
 
   it('invitations: the own code, the inviter behind it, and a second reward refused', async () => {
-    await signIn(gosu);
+    await signInAs(gosu);
     const own = await couponRepository.getCashRewardEvent();
     expect(own).toMatchObject({ inviteCode: `GOSU${gosu.id}`, rewardCash: 10000 });
-    await signIn(customer);
+    await signInAs(customer);
     expect(await couponRepository.getCashRewardInvitationInfo(own.inviteCode)).toMatchObject({
       referrerUserId: gosu.id,
       referrerUserName: `${gosu.name} 인테리어`,
@@ -199,7 +196,7 @@ describe('couponRepository', () => {
   });
 
   it('issues event coupons and coupon codes once', async () => {
-    await signIn(customer);
+    await signInAs(customer);
     const issued = await couponRepository.generateCoupon(31, [{ templateId: 311 }]);
     expect(issued).toHaveLength(1);
     expect(issued[0]).toBeInstanceOf(VelmixPayCoupon);

@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ComponentType, isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TokenService } from '#/core/api';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import { routeHandlerOf } from '#/core/navigation';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { TaskStatus } from '#/core/task';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   RouteProbe,
   renderRootStack,
   signOut,
@@ -55,16 +53,7 @@ const { customer, gosu } = SEED_USERS;
 const coupons = () => fake.api.state.accounts.cash.coupons;
 const Probe = RouteProbe as ComponentType;
 
-let toasts: ReturnType<typeof captureToasts>;
-
-async function signIn(user: { id: number; token: string }, mode: AppMode, phone: string | null) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: mode === AppMode.GOSU, phone },
-  });
-  store.dispatch(setAppModeReduxState(mode));
-}
+const toasts = captureToastsInEachTest();
 
 function openBox(params?: object) {
   renderRootStack(
@@ -81,18 +70,13 @@ async function typeCode(text: string) {
 const pressAlert = (button: 'confirmBtn' | 'cancelBtn') =>
   act(() => alertShown()[button]?.onPress?.());
 
-beforeEach(() => {
-  toasts = captureToasts();
-});
-
 afterEach(async () => {
-  toasts.stop();
   vi.restoreAllMocks();
   await signOut();
 });
 
 describe('the coupon box of a customer', () => {
-  beforeEach(() => signIn(customer, AppMode.CUSTOMER, customer.phone));
+  beforeEach(() => signInAs(customer, AppMode.CUSTOMER, { phone: customer.phone }));
 
   it('lists the three kinds with their amounts, drops unknown ones, and shows the customer notes', async () => {
     openBox();
@@ -180,7 +164,7 @@ describe('the coupon box of a customer', () => {
 });
 
 describe('a user without a phone number', () => {
-  beforeEach(() => signIn(customer, AppMode.CUSTOMER, null));
+  beforeEach(() => signInAs(customer, AppMode.CUSTOMER, { phone: null }));
 
   it('is asked for one before the load when opened by the link; "닫기" still loads', async () => {
     openBox({ location: 'deeplink' });
@@ -217,7 +201,7 @@ describe('the empty box', () => {
     'for %s, the empty text and the notes of the role',
     async (_, user, mode, phrase, hasNotes) => {
       if (user) {
-        await signIn(user, mode, user.phone);
+        await signInAs(user, mode, { phone: user.phone });
         coupons().boxes[user.id] = [];
       }
       openBox();
@@ -277,7 +261,7 @@ describe('paging', () => {
     nextCursor: next,
     hasNextPage: next !== null,
   });
-  beforeEach(() => signIn(gosu, AppMode.GOSU, gosu.phone));
+  beforeEach(() => signInAs(gosu, AppMode.GOSU, { phone: gosu.phone }));
 
   function renderHarness() {
     renderRootStack([{ name: ScreenKeyEnum.CouponList }], { [ScreenKeyEnum.CouponList]: Harness });

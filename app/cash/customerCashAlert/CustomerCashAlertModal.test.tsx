@@ -11,12 +11,12 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { ToastService } from '#/design-system';
 import { type ModalHandle, ModalProvider, type ModalResult, useModal } from '#/design-system/modal';
 import { __driver as backHandler } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   BALANCE_READ_FAILED_TOAST,
@@ -69,9 +69,7 @@ const setBalance = (cash: number) => {
 };
 
 beforeEach(() => {
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
-  store.dispatch(setAppModeReduxState(AppMode.CUSTOMER));
+  signInThroughBridge(customer, AppMode.CUSTOMER);
 });
 afterEach(() => {
   backHandler.reset();

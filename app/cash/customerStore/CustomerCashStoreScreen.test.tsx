@@ -14,7 +14,6 @@ import { metaDataRepository } from '#/core/metaData';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { ConfirmableToastUtils } from '#/design-system/feedback';
 import { StoreAlert } from '#/design-system/feedback/testing';
 import { ModalProvider } from '#/design-system/modal';
@@ -22,8 +21,9 @@ import { __driver as iapDriver } from '#/platform/inAppPurchase';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { signReceipt } from '../../../fake-api/storeReceipts.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
-import { captureToasts } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { IapService, resetIapServiceForTest } from '../iap/IapService.ts';
 import { CUSTOMER_ONLY_PRODUCTS } from '../payment/paymentRepository.ts';
 import { CashPurchaseSuccessScreen } from '../purchaseSuccess/CashPurchaseSuccessScreen.tsx';
@@ -36,7 +36,7 @@ const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const PRODUCT = 'velmix.customer_cash.5500';
 const seed = () => fake.api.state.accounts.cash.store;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 function Below({ route }: { route: { name: string } }) {
   return <Text testID="below">{route.name}</Text>;
@@ -86,24 +86,16 @@ function renderStore(entry: Entry) {
 
 const balanceShown = () => screen.getByTestId('cash-info-bar-balance').textContent;
 
-function signIn(user: { id: number; token: string }, mode: AppMode) {
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: mode === AppMode.GOSU, allow_googleplaystore_terms: true },
-  });
-  store.dispatch(setAppModeReduxState(mode));
-}
+const signIn = (user: { id: number; token: string }, mode: AppMode) =>
+  signInThroughBridge(user, mode, { allow_googleplaystore_terms: true });
 
 beforeEach(() => {
   resetIapServiceForTest();
   iapDriver.reset();
-  toasts = captureToasts();
   vi.spyOn(metaDataRepository, 'getIsDetourAppMarketPolicy').mockResolvedValue(false);
   signIn(customer, AppMode.CUSTOMER);
 });
 afterEach(() => {
-  toasts.stop();
   vi.restoreAllMocks();
   store.dispatch(resetGlobalState());
   swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));

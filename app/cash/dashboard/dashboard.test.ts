@@ -4,9 +4,9 @@ import { AppMode } from '#/core/enums';
 import { IamportError, NotAvailableAPIToGuestError } from '#/core/errors';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import { mapCashProductList } from '../payment/cashModel.ts';
 import { CashDashboardApi } from './CashDashboardApi.ts';
 import { cashDashboardRepository } from './cashDashboardRepository.ts';
@@ -16,11 +16,7 @@ import { getRecentPurchasedProductAndBalance } from './recentPurchase.ts';
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 
-async function signIn() {
-  await TokenService.saveAppToken(gosu.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: gosu.id } });
-  store.dispatch(setAppModeReduxState(AppMode.GOSU));
-}
+const signIn = () => signInAs(gosu, AppMode.GOSU);
 afterEach(async () => {
   store.dispatch(logout());
   await TokenService.removeAppToken();

@@ -4,7 +4,7 @@ import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
-import { changeRoute, setAppModeReduxState } from '#/core/store/slices/ui';
+import { changeRoute } from '#/core/store/slices/ui';
 import { __driver as appsFlyerDriver } from '#/platform/appsFlyer';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import {
@@ -15,6 +15,7 @@ import {
 import { __driver as segmentDriver } from '#/platform/segment';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import { paymentRepository } from '../payment/paymentRepository.ts';
 import { IapService, resetIapServiceForTest, UNFINISHED_PURCHASE_FAILED } from './IapService.ts';
 import { createIapUtils, toStorePurchase } from './IapUtils.ts';
@@ -30,9 +31,7 @@ async function signIn(
   user: typeof gosu | typeof customer,
   route: string = ScreenKeyEnum.GosuRequestList,
 ) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id } });
-  store.dispatch(setAppModeReduxState(user === gosu ? AppMode.GOSU : AppMode.CUSTOMER));
+  await signInAs(user, user === gosu ? AppMode.GOSU : AppMode.CUSTOMER);
   store.dispatch(changeRoute(route));
 }
 

@@ -12,8 +12,8 @@ import { AlertResultType } from '#/design-system/feedback';
 import { gosuRepository } from '#/profile';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   Providers,
   RouteProbe,
@@ -67,15 +67,13 @@ function SheetHost({
   );
 }
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await signInSeedGosu(gosu);
 });
 
 afterEach(async () => {
-  toasts.stop();
   vi.restoreAllMocks();
   await signOut();
 });

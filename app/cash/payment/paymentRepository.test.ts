@@ -6,12 +6,12 @@ import { AvailableAPIToCustomerError, NotAvailableAPIToGuestError } from '#/core
 import { addHttpExchangeObserver } from '#/core/http';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { createInAppPurchaseForTest } from '#/platform/inAppPurchase';
 import { REDACTED } from '#/platform/security/redact.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import {
   mapCashProductList,
   mapCashPurchaseResult,
@@ -30,11 +30,8 @@ import {
 const fake = installFakeApi();
 const { gosu, customer } = SEED_USERS;
 
-async function signIn(user: typeof gosu | typeof customer) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id } });
-  store.dispatch(setAppModeReduxState(user === gosu ? AppMode.GOSU : AppMode.CUSTOMER));
-}
+const signIn = (user: typeof gosu | typeof customer) =>
+  signInAs(user, user === gosu ? AppMode.GOSU : AppMode.CUSTOMER);
 
 afterEach(async () => {
   store.dispatch(logout());

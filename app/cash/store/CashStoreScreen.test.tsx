@@ -14,10 +14,8 @@ import { keyValueStore } from '#/platform/keyValueStorage';
 import { autoChargeNoticesOf } from '../../../fake-api/routes/autoChargeNotices.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
-import {
-  captureToasts,
-  signOut,
-} from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { signOut } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown, signInSeedGosu } from '../../leads/quote/quoteScreenTestSupport.tsx';
 import { resetIapServiceForTest } from '../iap/IapService.ts';
 import { probeOf, renderStore } from './cashStoreTestSupport.tsx';
@@ -31,7 +29,7 @@ import {
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 const PRODUCT = 'velmix.cash.33000';
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const seed = () => fake.api.state.accounts.cash.store;
 const setPurchaseCount = (count: number) => {
@@ -52,7 +50,6 @@ async function openStore(params?: object) {
 beforeEach(async () => {
   resetIapServiceForTest();
   iapDriver.reset();
-  toasts = captureToasts();
   await keyValueStore.removeItem(`${PURCHASE_CANCEL_NUDGE_KEY}:period`);
   await keyValueStore.removeItem(`${PURCHASE_CANCEL_NUDGE_KEY}:count`);
   vi.spyOn(metaDataRepository, 'getIsDetourAppMarketPolicy').mockResolvedValue(false);
@@ -62,7 +59,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  toasts.stop();
   vi.restoreAllMocks();
   await signOut();
 });

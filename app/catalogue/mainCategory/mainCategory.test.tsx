@@ -8,20 +8,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { createMemoryApiStoreBridge } from '#/core/api';
-import { GlobalEventBus } from '#/core/events';
 import { useRootRoute } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { getMainCategories } from '../category/thunks.ts';
 import {
   createMenuScroll,
@@ -40,27 +35,19 @@ const setGroups = (groups: Partial<Record<AbTestId, AbTestGroup>>) =>
     payload: { abTestList: Object.entries(groups).map(([id, group]) => ({ id, group })) },
   });
 
-let toasts: unknown[][] = [];
-let stops: (() => void)[] = [];
+const toasts = captureToastsInEachTest();
 let tracked: { event: string; properties: unknown }[] = [];
 beforeEach(() => {
   store.dispatch(resetGlobalState());
   swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
   crashDriver.reset();
-  toasts = [];
   tracked = [];
   vi.spyOn(TrackerCore, 'post').mockImplementation((event, properties) => {
     tracked.push({ event, properties });
     return undefined as never;
   });
-  stops = [
-    GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => toasts.push(args as unknown[])),
-    ToastService.attachPresenter(),
-  ];
 });
 afterEach(() => {
-  for (const stop of stops) stop();
-  resetToastServiceForTest();
   fake.server.events.removeAllListeners();
   vi.restoreAllMocks();
   Platform.OS = 'web';
@@ -135,7 +122,7 @@ describe('resolving the category', () => {
     expect(JSON.stringify(crashDriver.events())).toContain(
       '카테고리 정보가 없어 서브카테고리를 불러올 수 없음',
     );
-    expect(toasts).toEqual([]);
+    expect(toasts.calls).toEqual([]);
   });
 
   it('opened before the store has its categories, it waits for them and then shows the page', async () => {
@@ -156,7 +143,7 @@ describe('resolving the category', () => {
     });
     mount({ categorySlug: '레슨' });
     expect(await screen.findByText('서브카테고리 불러오기 실패')).toBeTruthy();
-    expect(toasts).toEqual([
+    expect(toasts.calls).toEqual([
       ['카테고리 리스트 로딩을 실패했습니다. 잠시 후 다시 시도해주세요.', { duration: 2000 }],
     ]);
     fireEvent.click(screen.getByText('다시 시도하기'));

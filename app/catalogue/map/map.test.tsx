@@ -2,15 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '#/core/events';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { __driver as clipboardDriver } from '#/platform/clipboard';
 import { __driver as mapDriver } from '#/platform/mapView';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { GosuLocationScreen, panelBottomInset } from './GosuLocationScreen.tsx';
 import { GosuMapLocation } from './GosuMapLocation.tsx';
 import { INIT_MAP_CENTER } from './mapConstants.ts';
@@ -60,21 +55,7 @@ describe('GosuMapLocation', () => {
 });
 
 describe('GosuLocationScreen', () => {
-  let toasts: string[] = [];
-  let stops: (() => void)[] = [];
-  beforeEach(() => {
-    toasts = [];
-    stops = [
-      GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) =>
-        toasts.push((args as string[])[0] ?? ''),
-      ),
-      ToastService.attachPresenter(),
-    ];
-  });
-  afterEach(() => {
-    for (const stop of stops) stop();
-    resetToastServiceForTest();
-  });
+  const toasts = captureToastsInEachTest();
 
   const Stack = createStackNavigator();
   function mount(params: Record<string, unknown>) {
@@ -113,7 +94,7 @@ describe('GosuLocationScreen', () => {
     expect(gestureFlags()).toEqual([true, true, true, true, true]);
     await act(async () => fireEvent.click(screen.getByText('주소 복사')));
     expect(clipboardDriver.copied()).toEqual(['서울 중구 세종대로 110']);
-    expect(toasts).toEqual(['주소가 복사되었습니다']);
+    expect(toasts.texts).toEqual(['주소가 복사되었습니다']);
   });
 
   it('a clipboard the page may not use shows no success', async () => {
@@ -121,7 +102,7 @@ describe('GosuLocationScreen', () => {
     await screen.findByText('주소 복사');
     clipboardDriver.failNext(new Error('denied'));
     await act(async () => fireEvent.click(screen.getByText('주소 복사')));
-    expect(toasts).toEqual([]);
+    expect(toasts.texts).toEqual([]);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { __driver as crashDriver } from '#/platform/crashReporter';
 import { gosuAvatarKey } from '../../../fake-api/routes/avatars.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
+import { captureToasts } from '../../../test/toasts.ts';
 import { AddressFindResult } from '../address/model.ts';
 import { SearchScreen, SearchTabType } from './index.ts';
 import { communityQuery, postRegionLine } from './SearchCommunityView.tsx';
@@ -205,23 +206,18 @@ describe('the gosu tab', () => {
 
   it('a failed reload puts the chips back to the list shown and says so', async () => {
     failWith500('v2/search/pro', (url) => url.searchParams.get('address1') === '경기');
-    const toasts: unknown[] = [];
-    const { ToastService } = await import('#/design-system/feedback');
-    const original = ToastService.showToast;
-    ToastService.showToast = (...args: unknown[]) => {
-      toasts.push(args[0]);
-    };
+    const toasts = captureToasts();
     try {
       await searchFor('피아노', SearchTabType.GOSU_FIND);
       await pickRegion('SearchGosuAddressChip', '경기', '경기 전체');
-      await waitFor(() => expect(toasts).toHaveLength(1));
-      expect(String(toasts[0])).toContain('이전 조건으로 되돌렸습니다');
+      await waitFor(() => expect(toasts.texts).toHaveLength(1));
+      expect(toasts.texts[0]).toContain('이전 조건으로 되돌렸습니다');
       expect(screen.getByTestId('SearchGosuAddressChip').textContent).toBe('지역');
       expect(countLine()).toBe('총 24개');
       await settle();
-      expect(toasts).toHaveLength(1);
+      expect(toasts.texts).toHaveLength(1);
     } finally {
-      ToastService.showToast = original;
+      toasts.stop();
     }
   });
 

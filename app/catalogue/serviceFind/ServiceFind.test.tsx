@@ -4,18 +4,13 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { ServiceSearchTypeEnum } from '#/core/constants';
-import { GlobalEventBus } from '#/core/events';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { getMainCategories, getSubCategories } from '../category/thunks.ts';
 import { SEARCH_WAIT_MS } from '../searchInput/index.ts';
 import { serviceRepository } from '../service/serviceRepository.ts';
@@ -30,22 +25,12 @@ import { SUB_CATEGORY_LOAD_FAILED } from './serviceFindHandlers.ts';
 
 const fake = installFakeApi();
 
-let toasts: string[] = [];
-let stops: (() => void)[] = [];
+const toasts = captureToastsInEachTest();
 beforeEach(() => {
-  toasts = [];
   crashDriver.reset();
-  stops = [
-    GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) =>
-      toasts.push((args as string[])[0] ?? ''),
-    ),
-    ToastService.attachPresenter(),
-  ];
 });
 afterEach(() => {
   fake.server.events.removeAllListeners();
-  for (const stop of stops) stop();
-  resetToastServiceForTest();
 });
 
 const LESSON = { id: 29, slug: '레슨', title: '레슨' };
@@ -185,7 +170,7 @@ describe('opening', () => {
   it('a failed main-category load toasts and leaves only the total row', async () => {
     fake.api.failureModes.set({ mode: 'server-error', status: 500, paths: ['api2/categories'] });
     await mount({ preload: false });
-    await waitFor(() => expect(toasts).toEqual([SUB_CATEGORY_LOAD_FAILED]));
+    await waitFor(() => expect(toasts.texts).toEqual([SUB_CATEGORY_LOAD_FAILED]));
     expect(rowsOf('main')).toEqual(['서비스 전체']);
   });
 });
@@ -242,7 +227,7 @@ describe('browsing', () => {
     });
     const { sent } = await mount();
     await press('main', '레슨');
-    await waitFor(() => expect(toasts).toEqual([SUB_CATEGORY_LOAD_FAILED]));
+    await waitFor(() => expect(toasts.texts).toEqual([SUB_CATEGORY_LOAD_FAILED]));
     expect([opened(), rowsOf('sub')]).toEqual([['레슨'], []]);
     await press('main', '레슨');
     expect(opened()).toEqual([]);

@@ -4,14 +4,14 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { TokenService } from '#/core/api';
-import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { type AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { ModalProvider } from '#/design-system/modal';
+import { signInAs } from '../../../test/signIn.ts';
 import { ChatroomScreen } from './screen/ChatroomScreen.tsx';
+
+export { signOut } from '../../../test/signIn.ts';
 
 export function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   return (
@@ -60,18 +60,7 @@ export function renderRooms(
   );
 }
 
-export async function signIn(user: { id: number; token: string; name?: string }, mode: AppMode) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, first_name: user.name ?? '', is_gosu: mode === AppMode.GOSU },
-  });
-  store.dispatch(setAppModeReduxState(mode));
-}
-
-export async function signOut() {
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
-}
+export const signIn = (user: { id: number; token: string; name?: string }, mode: AppMode) =>
+  signInAs(user, mode, { first_name: user.name ?? '' });
 
 export { captureToasts } from '../../../test/toasts.ts';

@@ -12,11 +12,8 @@ import { __driver as linkingDriver } from '#/platform/linking';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
-import { signInAs as signIn } from '../../../test/signIn.ts';
-import {
-  captureToasts,
-  signOut,
-} from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { signInAs as signIn, signOut } from '../../../test/signIn.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { alertShown } from '../../leads/quote/quoteScreenTestSupport.tsx';
 import {
   VELMIX_LIFE_GOSU_REWARD_SAVED_TIME,
@@ -27,7 +24,7 @@ import { VelmixLifeDetailScreenWrapped } from './screen/index.ts';
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const API = `${TEST_ORIGIN}/rest/`;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 function openDetail(params: object, name: string = ScreenKeyEnum.VelmixLifeDetail) {
   renderRootStack(
@@ -58,12 +55,10 @@ const detailRequests = (sent: { path: string }[]) =>
   sent.filter((request) => /^v1\/community\/[a-z-]+\/posts\/\d+$/.test(request.path));
 
 beforeEach(() => {
-  toasts = captureToasts();
   crashDriver.reset();
 });
 
 afterEach(async () => {
-  toasts.stop();
   fake.server.events.removeAllListeners();
   vi.restoreAllMocks();
   await signOut();

@@ -8,7 +8,7 @@ import { EventBus, EventNameEnum } from '#/core/events';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { RouteProbe, renderRootStack } from '../../../test/rootStack.tsx';
-import { signOut } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { signOut } from '../../../test/signIn.ts';
 import { testPost } from '../list/data/testPosts.ts';
 import type { CommunityHistoryComment } from '../velmixLife/index.ts';
 import { withoutMentions } from './historyItems.tsx';

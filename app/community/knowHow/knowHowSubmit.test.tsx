@@ -9,7 +9,7 @@ import type { LocalFile } from '#/core/file';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../test/rootStack.tsx';
-import { captureToasts } from '../../../test/toasts.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { type CommunityPostDetail, velmixLifeRepository } from '../velmixLife/index.ts';
 import { initPostData, useKnowHowWriteStore, withKnowHowWriteStore } from './knowHowStore.ts';
 import { useUseCase_작성완료_버튼_클릭시_상세화면으로_이동 } from './knowHowUseCases.ts';
@@ -46,10 +46,9 @@ const Writer = withKnowHowWriteStore(function Writer() {
   return <View testID="Writer" />;
 });
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 const order: string[] = [];
 beforeEach(() => {
-  toasts = captureToasts();
   crashDriver.reset();
   order.length = 0;
   let next = 500;
@@ -60,7 +59,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  toasts.stop();
   vi.restoreAllMocks();
 });
 

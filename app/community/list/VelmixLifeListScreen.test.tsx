@@ -9,8 +9,8 @@ import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { signInAs as signIn } from '../../../test/signIn.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   RouteProbe,
   renderRootStack,
   signOut,
@@ -21,7 +21,7 @@ import { VelmixLifeListScreen } from './screen/index.ts';
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const PIANO: CommunityServicePick = { type: 'TYPE_SERVICE', slug: 'piano', title: '피아노 레슨' };
 
@@ -65,7 +65,6 @@ const feedIds = () =>
     .map((node) => Number(node.getAttribute('data-testid')?.split('-')[1]));
 
 beforeEach(() => {
-  toasts = captureToasts();
   crashDriver.reset();
   supplyCommunityShellParts({
     ServiceAddressFilter: TestFilter,
@@ -74,7 +73,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  toasts.stop();
   supplyCommunityShellParts(null);
   fake.server.events.removeAllListeners();
   await signOut();

@@ -10,18 +10,15 @@ import { VelmixLifeReportRoute } from '#/shell/root/velmixLifeReportScreen.tsx';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
-import { signInAs as signIn } from '../../../test/signIn.ts';
-import {
-  captureToasts,
-  signOut,
-} from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { signInAs as signIn, signOut } from '../../../test/signIn.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { popCountPastDetail } from './leaveReport.ts';
 import { VelmixLifeReportCompleteScreen } from './VelmixLifeReportCompleteScreen.tsx';
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const API = `${TEST_ORIGIN}/rest/`;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const D = ScreenKeyEnum.VelmixLifeDetail;
 
@@ -44,12 +41,10 @@ const reportsSent = (sent: { method: string; path: string }[]) =>
   sent.filter((request) => request.method === 'POST' && request.path.endsWith('/reports'));
 
 beforeEach(() => {
-  toasts = captureToasts();
   backDriver.reset();
 });
 
 afterEach(async () => {
-  toasts.stop();
   fake.server.events.removeAllListeners();
   vi.restoreAllMocks();
   await signOut();

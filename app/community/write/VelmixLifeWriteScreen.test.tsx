@@ -1,33 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { KeyValueStorage } from '#/core/storage';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as backButton } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../test/rootStack.tsx';
-import { captureToasts } from '../../../test/toasts.ts';
-import { signOut } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { signInAs as signIn, signOut } from '../../../test/signIn.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { alertShown } from '../../leads/quote/quoteScreenTestSupport.tsx';
 import { VELMIX_LIFE_NOTICE_SHOWN_USERS } from '../velmixLife/velmixLifeRepository.ts';
 import { VelmixLifeWriteScreen } from './index.ts';
 
 installFakeApi();
 const { customer, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
-
-async function signIn(user: { id: number; token: string }, mode: AppMode) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: mode === AppMode.GOSU },
-  });
-  store.dispatch(setAppModeReduxState(mode));
-}
+const toasts = captureToastsInEachTest();
 
 function open(params?: Record<string, unknown>) {
   renderRootStack(
@@ -46,12 +34,10 @@ const titleField = () => screen.getByRole('textbox', { name: '제목' }) as HTML
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await new KeyValueStorage().set(VELMIX_LIFE_NOTICE_SHOWN_USERS, [customer.id, gosu.id]);
 });
 afterEach(async () => {
   backButton.reset();
-  toasts.stop();
   vi.useRealTimers();
   await signOut();
 });

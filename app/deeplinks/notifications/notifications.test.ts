@@ -7,6 +7,7 @@ import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { __driver as push } from '#/platform/pushPermission';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import {
   convertNotificationPayloadToDeepLink,
   getHasNotificationPermission,
@@ -19,10 +20,7 @@ import { resetPushRegistrarsForTest } from './pushTokens.ts';
 
 const fake = installFakeApi();
 
-async function signIn() {
-  await TokenService.saveAppToken(SEED_USERS.customer.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: SEED_USERS.customer.id } });
-}
+const signIn = () => signInAs(SEED_USERS.customer);
 
 // the registrars' own reports, beside those of the HTTP client
 const tokenReportTitles = () =>

@@ -7,6 +7,7 @@ import { __driver as appState } from '#/platform/appState';
 import { __driver as push } from '#/platform/pushPermission';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import { useUploadFcmIfAvailable } from './index.ts';
 
 const fake = installFakeApi();
@@ -16,10 +17,7 @@ const uploaded = () => [...fake.api.state.auth.pushTokens.fcm.values()];
 /** Lets the permission reads and the upload (requests to the fake API) settle. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-async function signIn() {
-  await TokenService.saveAppToken(SEED_USERS.customer.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: SEED_USERS.customer.id } });
-}
+const signIn = () => signInAs(SEED_USERS.customer);
 
 beforeEach(() => push.setTokens({ token: 'fcm-after-settings' }));
 

@@ -1,25 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '#/core/events';
-import { resetToastServiceForTest, TOAST_REQUEST_EVENT, ToastService } from '../feedback';
+import { describe, expect, it, vi } from 'vitest';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { ContentDateSelectBox } from './ContentDateSelectBox.tsx';
 import { getYearOptions, MONTH_OPTIONS } from './constants.ts';
 import { ModalUpdatePicker } from './ModalUpdatePicker.tsx';
 import { getPickerItemLabel } from './pickerLabels.ts';
 
-let toasts: unknown[][] = [];
-let stopToasts: (() => void)[] = [];
-beforeEach(() => {
-  toasts = [];
-  stopToasts = [
-    GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => toasts.push(args as unknown[])),
-    ToastService.attachPresenter(),
-  ];
-});
-afterEach(() => {
-  for (const stop of stopToasts) stop();
-  resetToastServiceForTest();
-});
+const toasts = captureToastsInEachTest();
 
 describe('date options', () => {
   it('offer the new year once the Korean clock passes midnight of New Year', () => {
@@ -103,7 +90,7 @@ describe('ModalUpdatePicker', () => {
     await act(async () => fireEvent.click(getByText('확인')));
     expect(setValue).toHaveBeenCalledWith(2026);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual([]);
+    expect(toasts.calls).toEqual([]);
   });
 
   it.each([
@@ -119,7 +106,7 @@ describe('ModalUpdatePicker', () => {
     });
     await act(async () => fireEvent.click(getByText('확인')));
     expect(onRequestClose).not.toHaveBeenCalled();
-    expect(toasts).toEqual([[toast]]);
+    expect(toasts.calls).toEqual([[toast]]);
     expect(queryByTestId('loading')).toBeNull();
   });
 
@@ -136,7 +123,7 @@ describe('ModalUpdatePicker', () => {
     await act(async () => reject(new Error('network')));
     expect(queryByTestId('loading')).toBeNull();
     expect(onRequestClose).not.toHaveBeenCalled();
-    expect(toasts).toEqual([['잠시 후 다시 시도해주세요.']]);
+    expect(toasts.calls).toEqual([['잠시 후 다시 시도해주세요.']]);
   });
 
   it('closes without saving on a tap of the dimmed layer', () => {

@@ -1,21 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
-import { ScreenKeyEnum } from '#/core/enums';
-import { GlobalEventBus } from '#/core/events';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
 import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { fillCart } from './cartTestSupport.ts';
 import { careerAndResponseText } from './GosuCartList.tsx';
 import { bottomButtonState, GosuCartScreen } from './GosuCartScreen.tsx';
 import type { CartRequestOpening } from './gosuCartStore.ts';
@@ -24,19 +21,7 @@ import { DELETE_DONE_TOAST, DELETE_FAILED_TOAST, READ_FAILED_TOAST } from './use
 const fake = installFakeApi();
 const { customer } = SEED_USERS;
 
-const saveGosu = (count: number) =>
-  Object.assign(gosuCartOf(fake.api, customer.id), {
-    serviceId: 111,
-    serviceName: '피아노 레슨',
-    serviceSlug: 'piano',
-    providers: Array.from({ length: count }, (_, index) => ({
-      providerId: index + 1,
-      providerName: `고수${index + 1}`,
-      profileImage: '',
-      isSafePayment: false,
-      avgResponseTime: null,
-    })),
-  });
+const saveGosu = (count: number) => fillCart(fake.api, customer.id, count);
 
 const openRequestForm = vi.fn<(nav: unknown, opening: CartRequestOpening) => void>();
 const Cart = () => <GosuCartScreen parts={{ openRequestForm }} />;
@@ -54,31 +39,15 @@ const pressAlert = (button: 'confirmBtn' | 'cancelBtn') =>
   act(() => alertShown()[button]?.onPress?.());
 
 let sent: ReturnType<typeof recordSentRequests>;
-let toasts: string[];
-let stopToasts: () => void;
+const toasts = captureToastsInEachTest();
 beforeEach(() => {
   act(() => {
-    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
-    store.dispatch({
-      type: 'PATCH_ME_THUNK_SUCCESS',
-      payload: { id: customer.id, is_gosu: false },
-    });
+    signInThroughBridge(customer, AppMode.CUSTOMER);
   });
   sent = recordSentRequests(fake);
   openRequestForm.mockReset();
-  resetToastServiceForTest();
-  toasts = [];
-  const detach = ToastService.attachPresenter();
-  const off = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
-    toasts.push(String((args as unknown[])[0]));
-  });
-  stopToasts = () => {
-    off();
-    detach();
-  };
 });
 afterEach(() => {
-  stopToasts();
   vi.restoreAllMocks();
   act(() => {
     swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));
@@ -179,7 +148,7 @@ describe('the saved-gosu screen', () => {
     const { gosuCartRepository } = await import('../cart/index.ts');
     vi.spyOn(gosuCartRepository, 'getGosuCartList').mockRejectedValueOnce(new Error('down'));
     fireEvent.click(screen.getByLabelText('전체선택'));
-    await waitFor(() => expect(toasts).toContain(READ_FAILED_TOAST));
+    await waitFor(() => expect(toasts.texts).toContain(READ_FAILED_TOAST));
     expect(bottomLabel().textContent).toBe('1/11명에게 견적 요청하기');
   });
 
@@ -191,7 +160,7 @@ describe('the saved-gosu screen', () => {
     fireEvent.click(screen.getByLabelText('선택삭제'));
     await waitFor(() => expect(alertShown().title).toBe('선택 항목 삭제'));
     pressAlert('confirmBtn');
-    await waitFor(() => expect(toasts).toContain(DELETE_DONE_TOAST));
+    await waitFor(() => expect(toasts.texts).toContain(DELETE_DONE_TOAST));
     expect(screen.queryByText('고수2')).toBeNull();
     expect(gosuCartOf(fake.api, customer.id).providers.map((p) => p.providerId)).toEqual([1, 3]);
     expect(bottomLabel().textContent).toBe('0/11명에게 견적 요청하기');
@@ -217,7 +186,7 @@ describe('the saved-gosu screen', () => {
     fireEvent.click(screen.getByLabelText('선택삭제'));
     await waitFor(() => expect(alertShown().title).toBe('선택 항목 삭제'));
     pressAlert('confirmBtn');
-    await waitFor(() => expect(toasts).toContain(DELETE_FAILED_TOAST));
+    await waitFor(() => expect(toasts.texts).toContain(DELETE_FAILED_TOAST));
     expect(screen.getByText('고수1')).toBeTruthy();
   });
 

@@ -2,16 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef, routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import { gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { type GosuCartPage, gosuCartRepository } from '../cart/index.ts';
+import { fillCart } from '../gosuCart/cartTestSupport.ts';
 import {
   CART_COUNT_FAILED,
   CART_TOOLTIP_TEXT,
@@ -23,8 +24,7 @@ const { customer, gosu } = SEED_USERS;
 
 const signIn = (user: { id: number; token: string }) =>
   act(() => {
-    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
-    store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: false } });
+    signInThroughBridge(user, AppMode.CUSTOMER);
   });
 const signOut = () =>
   act(() => {
@@ -40,19 +40,7 @@ const show = () =>
     { probed: [ScreenKeyEnum.Login, ScreenKeyEnum.GosuCart, 'Elsewhere'] },
   );
 const button = () => screen.getByTestId('gosuFind-cartButton');
-const saveGosu = (count: number) =>
-  Object.assign(gosuCartOf(fake.api, customer.id), {
-    serviceId: 111,
-    serviceName: '피아노 레슨',
-    serviceSlug: 'piano',
-    providers: Array.from({ length: count }, (_, index) => ({
-      providerId: index + 1,
-      providerName: `고수${index + 1}`,
-      profileImage: '',
-      isSafePayment: false,
-      avgResponseTime: null,
-    })),
-  });
+const saveGosu = (count: number) => fillCart(fake.api, customer.id, count);
 async function leaveAndComeBack() {
   act(() => navigationRef.navigate('Elsewhere' as never));
   await findProbeOf('Elsewhere');

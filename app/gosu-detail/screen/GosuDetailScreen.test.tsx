@@ -7,7 +7,7 @@ import { SEED_USERS } from '#/../fake-api/seed.ts';
 import { installFakeApi } from '#/../fake-api/testing.ts';
 import { TrackerCore } from '#/analytics/tracker';
 import { createMemoryApiStoreBridge } from '#/core/api';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { keepRouteHandler, navigationRef, routeHandlerOf } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
@@ -30,6 +30,7 @@ import {
   renderStack,
 } from '#/profile/screen/profileScreenTestSupport.tsx';
 import { gosuFixture } from '#/profile/sections/sectionTestSupport.tsx';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   answerSummaryOf,
@@ -46,11 +47,7 @@ const ONE_SERVICE = 3501; // piano only, no products, within 10 minutes
 
 const signIn = (who: 'customer' | 'gosu' = 'customer') => {
   const user = who === 'customer' ? customer : gosu;
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, is_gosu: who === 'gosu' },
-  });
+  signInThroughBridge(user, AppMode.CUSTOMER, { is_gosu: who === 'gosu' });
 };
 
 beforeEach(async () => {

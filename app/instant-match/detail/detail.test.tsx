@@ -10,14 +10,8 @@ import type { FakeCampaign } from '../../../fake-api/routes/instantMatchSeed.ts'
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
-import {
-  alertShown,
-  captureToasts,
-  expectAlert,
-  signInGosu,
-  signOut,
-  stackNames,
-} from '../testSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { alertShown, expectAlert, signInGosu, signOut, stackNames } from '../testSupport.tsx';
 import {
   DELETE_DONE_TOAST,
   DELETE_FAILED_TOAST,
@@ -29,7 +23,7 @@ const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { gosu } = SEED_USERS;
 const FIRST = 800_000 + gosu.id * 100;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 async function giveCampaigns(campaigns: Record<string, unknown>[]) {
   const answer = await fetch(`${TEST_ORIGIN}/__fake/gosu/campaigns`, {
@@ -68,12 +62,10 @@ const licenceNotices = () =>
 
 beforeEach(async () => {
   sent.length = 0;
-  toasts = captureToasts();
   await new KeyValueStorage().clear();
   await signInGosu(gosu);
 });
 afterEach(async () => {
-  toasts.stop();
   vi.restoreAllMocks();
   await signOut();
 });

@@ -14,9 +14,9 @@ import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { FrequentlyUsedQuoteAddScreen } from './FrequentlyUsedQuoteAddScreen.tsx';
 import {
-  captureToasts,
   findProbeOf,
   renderRootStack,
   signInGosu,
@@ -51,17 +51,15 @@ const saved = () =>
   fake.api.state.accounts.chats.bookmarks.filter((kept) => kept.quoteBookmarkId > 3);
 const posts = () =>
   sent.filter((request) => request.method === 'POST' && request.path === 'v2/quote/bookmarks');
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 beforeEach(async () => {
   sent.length = 0;
   forgetSegmentClientForTest();
   segmentDriver.reset();
-  toasts = captureToasts();
   await signInGosu(gosu);
 });
 afterEach(async () => {
-  toasts.stop();
   await signOut();
 });
 

@@ -5,15 +5,10 @@ import { EventBus, EventNameEnum } from '#/core/events';
 import { modalViewRegistry } from '#/platform/modalView/ModalView.tsx';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { FrequentlyUsedQuoteDetailScreen } from './FrequentlyUsedQuoteDetailScreen.tsx';
 import { FrequentlyUsedQuoteEditScreen } from './FrequentlyUsedQuoteEditScreen.tsx';
-import {
-  captureToasts,
-  findProbeOf,
-  renderRootStack,
-  signInGosu,
-  signOut,
-} from './quoteTemplateTestSupport.tsx';
+import { findProbeOf, renderRootStack, signInGosu, signOut } from './quoteTemplateTestSupport.tsx';
 
 const fake = installFakeApi();
 const sent = recordSentRequests(fake);
@@ -38,7 +33,7 @@ function renderDetail(id: number) {
 const field = (label: string) => screen.getAllByLabelText(label).at(-1) as HTMLInputElement;
 const type = (label: string, value: string) =>
   fireEvent.change(field(label), { target: { value } });
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 let announced: number;
 let stopListening: () => void;
 
@@ -48,13 +43,11 @@ beforeEach(async () => {
   stopListening = EventBus.subscribe(EventNameEnum.FREQUENTLY_USED_QUOTE_UPDATED, () => {
     announced += 1;
   });
-  toasts = captureToasts();
   modalViewRegistry.setInstant(true);
   await signInGosu(gosu);
 });
 afterEach(async () => {
   stopListening();
-  toasts.stop();
   modalViewRegistry.setInstant(false);
   await signOut();
 });

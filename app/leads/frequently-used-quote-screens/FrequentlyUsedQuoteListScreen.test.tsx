@@ -8,10 +8,10 @@ import { __driver as segmentDriver } from '#/platform/segment';
 import type { FakeQuoteBookmark } from '../../../fake-api/routes/chatSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { FrequentlyUsedQuoteListScreen } from './FrequentlyUsedQuoteListScreen.tsx';
 import { templatePriceLine } from './listViews.tsx';
 import {
-  captureToasts,
   findProbeOf,
   renderRootStack,
   signInGosu,
@@ -50,16 +50,14 @@ function renderList() {
   );
 }
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 beforeEach(async () => {
   forgetSegmentClientForTest();
   segmentDriver.reset();
-  toasts = captureToasts();
   await signInGosu(gosu);
 });
 afterEach(async () => {
-  toasts.stop();
   await signOut();
 });
 

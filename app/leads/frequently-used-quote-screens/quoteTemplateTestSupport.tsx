@@ -3,13 +3,14 @@ import type { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { eventNameOf } from '#/analytics/events';
-import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { ModalProvider } from '#/design-system/modal/sheetKit';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { renderRootStack as renderStack, type StackRoute } from '../../../test/rootStack.tsx';
+import { signInAs } from '../../../test/signIn.ts';
+
+export { signOut } from '../../../test/signIn.ts';
 
 // the screens load against the in-process fake; a busy machine needs the room
 
@@ -53,12 +54,6 @@ export function tracked(method: string) {
   );
 }
 
-export async function signInGosu(user: { id: number; token: string }) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: true } });
-}
-
-export async function signOut() {
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
-}
+/** A gosu signed in; the app mode is left as it is. */
+export const signInGosu = (user: { id: number; token: string }) =>
+  signInAs(user, undefined, { is_gosu: true });

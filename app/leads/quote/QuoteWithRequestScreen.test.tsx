@@ -12,8 +12,8 @@ import { __driver as certificationDriver } from '#/platform/identityCertificatio
 import { __driver as iapDriver, PurchaseError, PurchaseErrorCode } from '#/platform/inAppPurchase';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   signOut,
 } from '../frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
@@ -32,7 +32,7 @@ const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { gosu } = SEED_USERS;
 const LEAD = 3005;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const listParams = (requestId: unknown) => ({
   requestId,
@@ -52,11 +52,9 @@ async function openLead(requestId: number = LEAD, screens = {}) {
 
 beforeEach(async () => {
   sent.length = 0;
-  toasts = captureToasts();
   await signInSeedGosu(gosu);
 });
 afterEach(async () => {
-  toasts.stop();
   certificationDriver.reset();
   iapDriver.reset();
   await signOut();

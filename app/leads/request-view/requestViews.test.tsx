@@ -11,8 +11,8 @@ import { setCurrentChatroomId } from '#/core/store/slices/ui/uiActions.ts';
 import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   Providers,
   RouteProbe,
   renderRootStack,
@@ -34,15 +34,13 @@ const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 const Probe = RouteProbe as ComponentType;
 const PHOTOS = SEED_LEAD_IDS.withPhotos;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await signInSeedGosu(gosu);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   store.dispatch(setCurrentChatroomId(-1));
   await signOut();
 });

@@ -7,6 +7,7 @@ import { settleShownAlert } from '#/design-system/feedback';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { MarketProductRegisterScreen } from './MarketProductRegisterScreen.tsx';
 import {
   AGREE_BUTTON,
@@ -17,7 +18,7 @@ import {
   TERMS_OF_USE_LINK,
 } from './MarketProductRegisterTermsModalScreen.tsx';
 import { supplyRegistrationReminder } from './registrationReminder.ts';
-import { captureToasts, draftPhone, signIn, signOut } from './sellerTestSupport.tsx';
+import { draftPhone, signIn, signOut } from './sellerTestSupport.tsx';
 import { DRAFT_QUESTION_TITLE } from './temporarySave.ts';
 
 const fake = installFakeApi();
@@ -43,16 +44,14 @@ function openTerms() {
   );
 }
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(async () => {
   await signIn(GOSU);
-  toasts = captureToasts();
 });
 afterEach(async () => {
   settleShownAlert();
   cleanup();
   vi.restoreAllMocks();
-  toasts.stop();
   supplyRegistrationReminder();
   await signOut();
 });

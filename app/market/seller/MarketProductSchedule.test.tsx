@@ -7,6 +7,7 @@ import { type HolidayList, SCHEDULE_OPTION_TYPE, type ScheduleList } from '#/mar
 import { __driver as modalViews } from '#/platform/modalView';
 import { LoadMoreOrLessButton } from '#/profile/controls';
 import { currentRoute, renderRootStack } from '../../../test/rootStack.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { supplyMarketShellParts } from '../shellParts/index.ts';
 import {
   MarketProductSchedule,
@@ -20,7 +21,7 @@ import {
   withMarketProductRegisterStore,
 } from './registerStore.ts';
 import { MarketProductScheduleModalScreen } from './schedule/MarketProductScheduleModalScreen.tsx';
-import { captureToasts, completeRecord } from './sellerTestSupport.tsx';
+import { completeRecord } from './sellerTestSupport.tsx';
 
 const TIME = SCHEDULE_OPTION_TYPE.TIME_RANGE;
 const DAY = SCHEDULE_OPTION_TYPE.DAY_RANGE;
@@ -71,13 +72,12 @@ const fullWeek: ScheduleList = [
   { day: 'tue', scheduleInfo: { type: DAY } },
 ];
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(() => {
   clock = NOW.getTime();
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   modalViews.finishAnimationsAtOnce();
   supplyMarketShellParts({ LoadMoreOrLessButton });
-  toasts = captureToasts();
 });
 afterEach(() => {
   settleShownAlert();
@@ -86,7 +86,6 @@ afterEach(() => {
   supplyMarketShellParts(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
-  toasts.stop();
 });
 
 describe('the schedule step', () => {

@@ -1,9 +1,7 @@
 import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { TokenService } from '#/core/api';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { settleShownAlert } from '#/design-system/feedback';
 import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
@@ -12,19 +10,14 @@ import { emptyRegisterInfo, type ProductRegisterInfo } from './registerStore.ts'
 
 export const DRAFT_KEY = AsyncStorageKey.MARKET_TEMPORARY_REGISTRATION_INFORMATION;
 
+import { signInAs, signOut } from '../../../test/signIn.ts';
 import { captureToasts } from '../../../test/toasts.ts';
 
-export { captureToasts };
+export { captureToasts, signOut };
 
-export async function signIn(user: { id: number; token: string }) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: true } });
-}
-
-export async function signOut() {
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
-}
+/** A gosu signed in; the app mode is left as it is. */
+export const signIn = (user: { id: number; token: string }) =>
+  signInAs(user, undefined, { is_gosu: true });
 
 /**
  * Every test of the file as the signed-in gosu (with the profile read when `myInfo`), its

@@ -7,16 +7,10 @@ import { store } from '#/core/store';
 import { settleShownAlert } from '#/design-system/feedback';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { renderRootStack } from '../../../test/rootStack.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { MarketTemporaryRegistrationInfo } from './MarketTemporaryRegistrationInfo.ts';
 import { useMarketProductRegisterStore, withMarketProductRegisterStore } from './registerStore.ts';
-import {
-  captureToasts,
-  completeRecord,
-  DRAFT_KEY,
-  draftPhone,
-  signIn,
-  signOut,
-} from './sellerTestSupport.tsx';
+import { completeRecord, DRAFT_KEY, draftPhone, signIn, signOut } from './sellerTestSupport.tsx';
 import {
   DRAFT_QUESTION_TITLE,
   DRAFT_SAVED_TOAST,
@@ -75,16 +69,14 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 // lets the storage double's promises run and, when asked, the throttle's window pass
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(async () => {
   await signIn(GOSU);
-  toasts = captureToasts();
 });
 afterEach(async () => {
   settleShownAlert();
   cleanup();
   vi.useRealTimers();
-  toasts.stop();
   MarketTemporaryRegistrationInfo.supply();
   await signOut();
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addressFindHandlersOf } from '#/core/address';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -13,6 +13,7 @@ import { __driver as wheel } from '#/platform/wheelPicker';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import {
   birthYearItems,
@@ -36,11 +37,7 @@ const { customer, gosu } = SEED_USERS;
 const stored = (id: number) => fake.api.state.accounts.userData.personalInfo[id];
 
 function signIn(user: { id: number; token: string }) {
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: user.token }));
-  store.dispatch({
-    type: 'PATCH_ME_THUNK_SUCCESS',
-    payload: { id: user.id, first_name: '민지' },
-  });
+  signInThroughBridge(user, AppMode.CUSTOMER, { first_name: '민지' });
 }
 
 const open = () =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -11,6 +11,7 @@ import { __driver as backDriver } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { PHONE_UPDATED_TOAST, UpdatePhoneNumScreen } from './UpdatePhoneNumScreen.tsx';
 
@@ -21,9 +22,8 @@ let sent: ReturnType<typeof recordSentRequests>;
 
 beforeEach(() => {
   sent = recordSentRequests(fake);
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
   // a customer without a number yet
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, phone: null } });
+  signInThroughBridge(customer, AppMode.CUSTOMER, { phone: null });
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -10,7 +10,8 @@ import { __driver as linkingDriver } from '#/platform/linking';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
 import { VelmixPayCommonSuccessModalScreen } from '../payment/index.ts';
 import { VelmixPayDetailCustomerScreen, VelmixPayDetailGosuScreen } from './screens.ts';
 import { setStopFlowClockForTest } from './stopFlows.tsx';
@@ -21,7 +22,7 @@ const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const WAIT = { timeout: 8000 };
 const HOUR = 60 * 60 * 1000;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 const topRoute = () => navigationRef.getCurrentRoute()?.name;
 
 const SCREENS = {
@@ -94,12 +95,10 @@ async function pickReasonAndConfirm() {
 }
 
 beforeEach(() => {
-  toasts = captureToasts();
   linkingDriver.reset();
 });
 
 afterEach(async () => {
-  toasts.stop();
   setStopFlowClockForTest(null);
   vi.unstubAllEnvs();
   fake.server.events.removeAllListeners();

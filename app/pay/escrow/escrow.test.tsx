@@ -9,7 +9,8 @@ import { __driver as clipboardDriver } from '#/platform/clipboard';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
 import { mapEscrowDetail } from './escrowRepository.ts';
 import { escrowPriceTexts, escrowStepTitles, getEscrowDetailContent } from './escrowViews.tsx';
 import { EscrowDetailScreen, EscrowListScreen } from './index.ts';
@@ -19,14 +20,12 @@ vi.setConfig({ testTimeout: 30_000 });
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const WAIT = { timeout: 8000 };
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 beforeEach(() => {
-  toasts = captureToasts();
   clipboardDriver.reset();
 });
 afterEach(async () => {
-  toasts.stop();
   await signOut();
 });
 

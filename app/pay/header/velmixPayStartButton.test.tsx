@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { AppMode } from '#/core/enums';
 import { SERVER_FAILURE_TEXT } from '#/core/errors';
@@ -8,8 +8,9 @@ import { navigationRef } from '#/core/navigation';
 import { keyValueStore } from '#/platform/keyValueStorage';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { renderRoom } from '../../chat/room/header/headerTestSupport.tsx';
-import { captureToasts, signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
+import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
 import { paymentParamsOf } from '../navigation/useMoveToPaymentScreen.ts';
 import { VelmixPayStatusEnum } from '../status/VelmixPayStatusEnum.ts';
 import type { VelmixPayLiveStatus } from '../velmixPay/velmixPayRepository.ts';
@@ -18,7 +19,7 @@ import { shortPartnerName } from './VelmixPayActionButton.tsx';
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 const topRoute = () => navigationRef.getCurrentRoute();
 
 async function open(role: 'CUSTOMER' | 'GOSU', chatroomId: number) {
@@ -46,12 +47,7 @@ function countChecks() {
   return asked;
 }
 
-beforeEach(() => {
-  toasts = captureToasts();
-});
-
 afterEach(async () => {
-  toasts.stop();
   fake.server.events.removeAllListeners();
   vi.restoreAllMocks();
   await signOut();

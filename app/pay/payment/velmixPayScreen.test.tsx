@@ -14,7 +14,8 @@ import { gatewayLedgerOf } from '../../../fake-api/gateway/ledger.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
 import { ChatroomScreen } from '../../chat/room/screen/index.ts';
 import { paymentParamsOf } from '../navigation/useMoveToPaymentScreen.ts';
 import { IamportPaymentModuleScreen } from '../paymentModule/index.ts';
@@ -32,7 +33,7 @@ vi.setConfig({ testTimeout: 30_000 });
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 const topRoute = () => navigationRef.getCurrentRoute();
 const API = `${TEST_ORIGIN}/rest/`;
 // the machine is shared: the gateway's screens take their time to come and go
@@ -96,13 +97,11 @@ const alertText = async (title: string) => {
 };
 
 beforeEach(() => {
-  toasts = captureToasts();
   gatewayDriver.reset();
   gatewayDriver.useGatewaySide(fakeGatewayPayments(TEST_ORIGIN));
 });
 
 afterEach(async () => {
-  toasts.stop();
   gatewayDriver.reset();
   fake.server.events.removeAllListeners();
   vi.restoreAllMocks();

@@ -14,6 +14,7 @@ import { logout } from '#/core/store/slices/me';
 import { BARRED_ACCOUNT_NUMBER } from '../../../fake-api/routes/settlements.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import { SettlementUserIdError } from './SettlementApi.ts';
 import { SettlementCertificationVerifyEnum } from './settlementModel.ts';
 import { SettlementRepository } from './settlementRepository.ts';
@@ -23,10 +24,8 @@ const sent = recordSentRequests(fake);
 const { gosu, customer } = SEED_USERS;
 const repository = new SettlementRepository();
 
-async function signIn(user: { id: number; token: string }) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: true } });
-}
+const signIn = (user: { id: number; token: string }) =>
+  signInAs(user, undefined, { is_gosu: true });
 
 async function control(fields: Record<string, unknown>) {
   const answer = await fetch(`${TEST_ORIGIN}/__fake/gosu/remittance`, {
@@ -198,8 +197,7 @@ describe('the settlement calls', () => {
   it("send nothing without a signed-in gosu, and are refused another gosu's record", async () => {
     await expect(repository.getSettlementInfo()).rejects.toBeInstanceOf(SettlementUserIdError);
     expect(sent).toEqual([]);
-    await TokenService.saveAppToken(customer.token);
-    store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: gosu.id } });
+    await signInAs({ id: gosu.id, token: customer.token });
     await expect(repository.getSettlementInfo()).rejects.toMatchObject({
       name: expect.stringMatching(/Forbidden|403|Error/),
     });

@@ -4,8 +4,8 @@ import { PusherEventTypeEnum } from '#/core/constants';
 import { AppMode } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { payloadOf } from '../../../test/outsideInput.ts';
+import { setSignedInUser } from '../../../test/signIn.ts';
 import { VelmixPayStatusEnum } from '../status/VelmixPayStatusEnum.ts';
 import { type VelmixPayLiveStatus, VelmixPayRepository } from './velmixPayRepository.ts';
 import { VelmixPayWebSocket } from './velmixPayWebSocket.ts';
@@ -28,10 +28,7 @@ function fakeChannel() {
   return { repository, emit, bound };
 }
 
-function signInAs(mode: AppMode) {
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: 7, is_gosu: true } });
-  store.dispatch(setAppModeReduxState(mode));
-}
+const signInAs = (mode: AppMode) => setSignedInUser({ id: 7 }, mode, { is_gosu: true });
 
 afterEach(() => {
   store.dispatch(resetGlobalState());

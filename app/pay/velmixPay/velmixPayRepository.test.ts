@@ -10,6 +10,7 @@ import { findGatewayPayment, takeGatewayPayment } from '../../../fake-api/gatewa
 import { PAY_POLICY } from '../../../fake-api/routes/payStore.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import { VelmixPayCoupon } from '../coupon/couponClasses.ts';
 import { VelmixPayStatusEnum } from '../status/VelmixPayStatusEnum.ts';
 import {
@@ -26,11 +27,8 @@ const { customer, gosu } = SEED_USERS;
 const repository = new VelmixPayRepository();
 const commission = (amount: number) => getVelmixPayCommission(amount, PAY_POLICY.commissionRate);
 
-async function signIn(user: typeof customer | typeof gosu) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: true } });
-  store.dispatch(setAppModeReduxState(user === gosu ? AppMode.GOSU : AppMode.CUSTOMER));
-}
+const signIn = (user: typeof customer | typeof gosu) =>
+  signInAs(user, user === gosu ? AppMode.GOSU : AppMode.CUSTOMER, { is_gosu: true });
 
 afterEach(async () => {
   store.dispatch(logout());

@@ -11,8 +11,8 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   renderRootStack,
   signInGosu,
@@ -32,7 +32,7 @@ import {
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 const RATE_BEFORE = 55;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 // what the host's save button sends, set by each test
 let patch: MyInfoPatch = {};
@@ -93,7 +93,6 @@ function holdFillRate(fillRate: number) {
 }
 
 beforeEach(async () => {
-  toasts = captureToasts();
   patch = {};
   loadingMsg = undefined;
   await signInGosu(gosu);
@@ -101,7 +100,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   await signOut();
 });
 

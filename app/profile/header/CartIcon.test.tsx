@@ -11,6 +11,7 @@ import { gosuCartRepository } from '#/find/cart';
 import { cartGosu, gosuCartOf } from '../../../fake-api/routes/gosuCart.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { useGosuDetailScreenStore, withGosuDetailScreenStore } from '../gosuDetail/index.ts';
 import { alertShown, currentRoute, renderStack } from '../screen/profileScreenTestSupport.tsx';
@@ -20,8 +21,7 @@ const fake = installFakeApi();
 const { customer } = SEED_USERS;
 
 const signIn = () => {
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
+  signInThroughBridge(customer, AppMode.CUSTOMER);
 };
 beforeEach(() => {
   swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: null }));

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -12,6 +12,7 @@ import { ToastService } from '#/design-system';
 import { __driver as shareDriver } from '#/platform/shareSheet';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { banRepository } from '../ban/banRepository.ts';
 import { GosuProfileAnimatedHeader } from '../header/GosuProfileAnimatedHeader.tsx';
@@ -32,8 +33,7 @@ const storage = new KeyValueStorage();
 beforeEach(async () => {
   shareDriver.reset();
   await storage.remove(AsyncStorageKey.BAN_GOSU_ID_LIST);
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
+  signInThroughBridge(customer, AppMode.CUSTOMER);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -10,8 +10,8 @@ import { store } from '#/core/store';
 import { LongTextViewAllScreen } from '#/design-system/text/longTextViewAll/index.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   RouteProbe,
   renderRootStack,
@@ -25,16 +25,14 @@ import { ABUSE_GUIDE_EXPOSE_KEY } from './settingGosuProfileScreenStore.ts';
 
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+captureToastsInEachTest();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await exposeCountRepository.reset(ABUSE_GUIDE_EXPOSE_KEY);
   await signInGosu(gosu);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   await signOut();
 });
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -12,6 +12,7 @@ import { __driver as backDriver } from '#/platform/backHandler';
 import { requestsRepository } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { currentRouteName, renderScreenOnStack } from '../screenTestSupport.tsx';
 import { CLOSED_TOAST, CloseRequestScreen } from './CloseRequestScreen.tsx';
@@ -26,8 +27,7 @@ const open = (params: object = { requestId: 700 }) =>
 const closeButton = () => screen.getByRole('button', { name: '요청 마감하기' });
 
 beforeEach(() => {
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
+  signInThroughBridge(customer, AppMode.CUSTOMER);
 });
 afterEach(() => {
   vi.restoreAllMocks();

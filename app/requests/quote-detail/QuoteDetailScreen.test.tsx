@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { ToastService } from '#/design-system';
@@ -10,6 +10,7 @@ import { __driver as segmentDriver } from '#/platform/segment';
 import { quoteRepository } from '#/request-data/quotes/quoteRepository.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { currentRouteName, renderScreenOnStack } from '../screenTestSupport.tsx';
 import { QuoteDetailScreen } from './QuoteDetailScreen.tsx';
@@ -58,8 +59,7 @@ const selectedChip = () =>
 
 beforeEach(() => {
   segmentDriver.reset();
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
+  signInThroughBridge(customer, AppMode.CUSTOMER);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -9,6 +9,7 @@ import { resetGlobalState } from '#/core/store/actions';
 import { requestsRepository } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { currentRouteName, renderScreenOnStack } from '../screenTestSupport.tsx';
 import { listItem } from './listItemFixture.ts';
@@ -19,8 +20,7 @@ installFakeApi();
 const { customer } = SEED_USERS;
 
 beforeEach(() => {
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
+  signInThroughBridge(customer, AppMode.CUSTOMER);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,9 +4,9 @@ import { createMemoryApiStoreBridge } from '#/core/api';
 import { AppMode } from '#/core/enums';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { ReceivedQuoteListItemView } from './ReceivedQuoteListItemView.tsx';
 import { quoteOf, renderOnStack } from './sendCompleteTestSupport.tsx';
@@ -31,9 +31,7 @@ function card(quote = quoteOf(7), isAlba = false) {
 }
 
 beforeEach(() => {
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
-  store.dispatch(setAppModeReduxState(AppMode.CUSTOMER));
+  signInThroughBridge(customer, AppMode.CUSTOMER);
 });
 afterEach(() => {
   store.dispatch(resetGlobalState());

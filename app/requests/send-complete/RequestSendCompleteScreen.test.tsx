@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
@@ -10,6 +10,7 @@ import { __driver as segmentDriver } from '#/platform/segment';
 import { HOME_CAMPAIGN } from '../../../fake-api/routes/homeFeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { signInThroughBridge } from '../../../test/signIn.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { RequestSendCompleteScreen } from './RequestSendCompleteScreen.tsx';
 import { renderOnStack, sendCompleteParams } from './sendCompleteTestSupport.tsx';
@@ -58,8 +59,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   segmentDriver.reset();
   lottieDriver.reset();
-  swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: customer.token }));
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: customer.id, is_gosu: false } });
+  signInThroughBridge(customer, AppMode.CUSTOMER);
 });
 afterEach(() => {
   vi.useRealTimers();

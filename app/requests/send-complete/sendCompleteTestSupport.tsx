@@ -3,15 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import { type ComponentType, isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { type AppStore, store as appStore } from '#/core/store';
-import { ModalProvider } from '#/design-system/modal';
 import type { RequestSendCompleteParams } from '#/request-data/model';
 import { SentRequestDetailQuoteType } from '#/request-data/quotes/sentRequestStatus.ts';
 import type { SentRequestQuote } from '#/request-data/repository';
+import { OnPhone } from '../screenTestSupport.tsx';
 
 const Stack = createStackNavigator();
 
@@ -54,41 +52,30 @@ export function renderOnStack(
   store: AppStore = appStore,
 ) {
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <Provider store={store}>
-        <ModalProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{
-              index: 1,
-              routes: [
-                { name: ScreenKeyEnum.Main },
-                { name: ScreenKeyEnum.RequestSendComplete, params },
-              ],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={ScreenKeyEnum.Main} component={Placeholder} />
-              {isValidElement(component) ? (
-                <Stack.Screen name={ScreenKeyEnum.RequestSendComplete}>
-                  {() => component}
-                </Stack.Screen>
-              ) : (
-                <Stack.Screen name={ScreenKeyEnum.RequestSendComplete} component={component} />
-              )}
-              {OTHER_SCREENS.map((key) => (
-                <Stack.Screen key={key} name={key} component={Placeholder} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <OnPhone store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: ScreenKeyEnum.Main },
+            { name: ScreenKeyEnum.RequestSendComplete, params },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={ScreenKeyEnum.Main} component={Placeholder} />
+          {isValidElement(component) ? (
+            <Stack.Screen name={ScreenKeyEnum.RequestSendComplete}>{() => component}</Stack.Screen>
+          ) : (
+            <Stack.Screen name={ScreenKeyEnum.RequestSendComplete} component={component} />
+          )}
+          {OTHER_SCREENS.map((key) => (
+            <Stack.Screen key={key} name={key} component={Placeholder} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OnPhone>,
   );
 }
 

@@ -8,8 +8,8 @@ import { __driver as modalViews } from '#/platform/modalView';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   signInGosu,
   signOut,
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
@@ -20,7 +20,7 @@ import { ReportReviewScreen } from '../report/ReportReviewScreen.tsx';
 
 const fake = installFakeApi();
 const { gosu, customer } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 let sent: ReturnType<typeof recordSentRequests>;
 
 const review = (id: number, authorId: number, changes: Partial<UserReview> = {}): UserReview => ({
@@ -42,12 +42,10 @@ const review = (id: number, authorId: number, changes: Partial<UserReview> = {})
 });
 
 beforeEach(() => {
-  toasts = captureToasts();
   sent = recordSentRequests(fake);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   await fake.settle();
   await signOut();
 });

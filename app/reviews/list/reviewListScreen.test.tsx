@@ -7,8 +7,8 @@ import { __driver as modalViews } from '#/platform/modalView';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { renderRootStack, stackNames } from '../../../test/rootStack.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import {
-  captureToasts,
   signInGosu,
   signOut,
 } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
@@ -23,15 +23,13 @@ import { NO_REVIEW_TITLE, RESET_FILTER_TEXT } from './ReviewListView.tsx';
 
 const fake = installFakeApi();
 const { gosu, customer } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+captureToastsInEachTest();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await signInGosu(customer);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   await fake.settle();
   await signOut();
 });

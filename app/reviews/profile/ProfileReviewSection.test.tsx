@@ -3,28 +3,12 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
 import { defaultReviewFilter, type ReviewFilter, type UserReview } from '../data/reviewModels.ts';
+import { review } from '../reviewTestSupport.ts';
 import {
   NO_MATCHING_REVIEW_TITLE,
   ProfileReviewSection,
   type ProfileReviewSectionProps,
 } from './ProfileReviewSection.tsx';
-
-const review = (id: number): UserReview => ({
-  id,
-  author: '김민지',
-  authorId: 1001,
-  contents: `리뷰 ${id}`,
-  createAt: new Date('2025-01-15T10:00:00+09:00'),
-  profileImage: null,
-  rate: 5,
-  reviewType: 0,
-  isBlocked: false,
-  file: [],
-  comments: [],
-  serviceName: '도배 시공',
-  surveyList: [],
-  requestData: null,
-});
 
 function renderSection(changes: Partial<ProfileReviewSectionProps> = {}) {
   const props: ProfileReviewSectionProps = {

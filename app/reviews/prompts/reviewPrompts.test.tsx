@@ -5,7 +5,8 @@ import { navigationRef } from '#/core/navigation';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
 import { reviewRepository } from '../data/reviewRepository.ts';
 import { GosuListView } from './GosuListView.tsx';
 import { GosuRatingView } from './GosuRatingView.tsx';
@@ -20,14 +21,12 @@ const remit = () => {
   const room = room102();
   if (room) room.safePaymentStatus = 'remit_completed';
 };
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(async () => {
-  toasts = captureToasts();
   await signIn(SEED_USERS.customer, AppMode.CUSTOMER);
 });
 afterEach(async () => {
   vi.useRealTimers();
-  toasts.stop();
   await signOut();
 });
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

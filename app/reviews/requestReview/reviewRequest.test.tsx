@@ -5,19 +5,18 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
 import { reviewLinkOf } from './ModalRequestReviewScreen.tsx';
 import { ReviewRequestChatroomListScreen } from './ReviewRequestChatroomListScreen.tsx';
 
 installFakeApi();
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(async () => {
-  toasts = captureToasts();
   await signIn(SEED_USERS.gosu, AppMode.GOSU);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   await signOut();
 });
 

@@ -12,7 +12,8 @@ import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../test/toasts.ts';
+import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
 import {
   pickedFile,
   playDevice,
@@ -40,7 +41,7 @@ const room102 = {
 };
 const TEXT = '  친절하고 꼼꼼하게 해주셨어요. 추천합니다!  ';
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(async () => {
   sent.length = 0;
   // the picked files hold a real picture's bytes (a data address), except the one named so
@@ -53,14 +54,12 @@ beforeEach(async () => {
       topic,
     ),
   );
-  toasts = captureToasts();
   playDevice('ios');
   await signIn(SEED_USERS.customer, AppMode.CUSTOMER);
 });
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  toasts.stop();
   await signOut();
 });
 

@@ -9,6 +9,7 @@ import { __driver as secureDriver } from '#/platform/secureStore';
 import { __driver as sessionDriver } from '#/platform/sessionBroadcast';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import { listenForLogoutElsewhere } from './logoutElsewhere.ts';
 
 const fake = installFakeApi();
@@ -21,8 +22,7 @@ let loading: boolean[];
 const runEnded = () => vi.waitFor(() => expect(loading.at(-1)).toBe(false));
 
 beforeEach(async () => {
-  await TokenService.saveAppToken(SEED_USERS.gosu.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: SEED_USERS.gosu.id } });
+  await signInAs(SEED_USERS.gosu);
   store.dispatch(setDeviceInfo({ os: 'android', uuid: 'device-1', afid: '' }));
   logoutEvents = 0;
   stopCounting = EventBus.subscribe(EventNameEnum.Logout, () => {

@@ -17,6 +17,7 @@ import { sheetTurns } from '#/design-system/modal';
 import { __driver as push } from '#/platform/pushPermission';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { signInAs } from '../../../test/signIn.ts';
 import { EMPTY_INSPECTION_DATA, InspectionAlertModal } from '../updates/inspection';
 import {
   ALLOW_PUSH_CONTENT,
@@ -164,8 +165,7 @@ describe('the push-permission modal', () => {
   });
 
   it('its button asks the system and registers the push token of the signed-in user', async () => {
-    await TokenService.saveAppToken(SEED_USERS.customer.token);
-    store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: SEED_USERS.customer.id } });
+    await signInAs(SEED_USERS.customer);
     push.setTokens({ token: 'fcm-allowed' });
     renderOverlays();
     await act(() => requestAllowPushModal({ from: 'NotificationSetting', showForce: true }));

@@ -1,29 +1,18 @@
 import { vi } from 'vitest';
-import { GlobalEventBus } from '#/core/events';
 import { store } from '#/core/store';
 import { hideAlertModal, setLoadingState } from '#/core/store/slices/ui';
-import {
-  resetToastServiceForTest,
-  settleShownAlert,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback/index.ts';
+import { resetToastServiceForTest, settleShownAlert } from '#/design-system/feedback/index.ts';
+import { captureToasts } from '../../../test/toasts.ts';
 
 /** The texts and options of the toasts asked for while it records. */
 export function recordToasts() {
-  const toasts: { text: string; options: unknown }[] = [];
-  const unsubscribe = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (payload) => {
-    const [text, options] = Array.isArray(payload) ? payload : [payload];
-    toasts.push({ text: String(text), options });
-  });
-  const detach = ToastService.attachPresenter();
+  const { texts, calls, stop } = captureToasts();
   return {
-    texts: () => toasts.map((toast) => toast.text),
-    toasts,
-    stop() {
-      detach();
-      unsubscribe();
+    texts: () => [...texts],
+    get toasts() {
+      return calls.map(([text, options]) => ({ text: String(text), options }));
     },
+    stop,
   };
 }
 

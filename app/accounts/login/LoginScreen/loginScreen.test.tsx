@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SERVER_UNSTABLE_MESSAGE, UNABLE_TO_ACCESS_TITLE } from '#/accounts/auth/messages.ts';
 import { shownAlert } from '#/accounts/auth/testSupport.ts';
 import { open, renderAccountStack, routeNames } from '#/accounts/screenTestSupport.tsx';
-import { TokenService } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import { AUTH_ACCOUNTS, FAKE_PASSWORD } from '../../../../fake-api/routes/authSeed.ts';
 import {
@@ -15,6 +13,7 @@ import {
 } from '../../../../fake-api/routes/loginThrottle.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { signOut } from '../../../../test/signIn.ts';
 import { LOGIN_EMAIL_PLACEHOLDER } from './LoginEmailInput.tsx';
 
 const fake = installFakeApi();
@@ -27,8 +26,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   store.dispatch(hideAlertModal());
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
+  await signOut();
 });
 
 async function typeCredentials(email: string, password: string) {

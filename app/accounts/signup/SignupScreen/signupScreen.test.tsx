@@ -13,11 +13,11 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum, GlobalEventBus } from '#/core/events';
 import { keepRouteHandler } from '#/core/navigation';
 import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import { FAKE_PASSWORD } from '../../../../fake-api/routes/authSeed.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { signOut } from '../../../../test/signIn.ts';
 import { NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from '../../auth/messages.ts';
 import { recordToastsInEachTest, shownAlert } from '../../auth/testSupport.ts';
 import { open, renderAccountStack, routeNames, topParams } from '../../screenTestSupport.tsx';
@@ -41,8 +41,7 @@ afterEach(async () => {
   vi.useRealTimers();
   fake.server.events.removeAllListeners();
   store.dispatch(hideAlertModal());
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
+  await signOut();
 });
 
 const count = (entry: string) => sent.filter((line) => line === entry).length;

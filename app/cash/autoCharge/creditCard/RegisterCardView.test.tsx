@@ -11,6 +11,7 @@ import { CARD_DECLINED } from '../../../../fake-api/routes/cashStore.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
 import '../testing/autoChargeHarness.tsx';
+import { signInAs } from '../../../../test/signIn.ts';
 import { paymentRepository } from '../../payment/paymentRepository.ts';
 import { RegisterCardView } from './RegisterCardView.tsx';
 
@@ -18,8 +19,7 @@ const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 
 beforeEach(async () => {
-  await TokenService.saveAppToken(gosu.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: gosu.id } });
+  await signInAs(gosu);
   fake.api.state.accounts.cash.cards[gosu.id] = null;
 });
 afterEach(async () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { TokenService } from '#/core/api';
-import { store } from '#/core/store';
-import { resetGlobalState } from '#/core/store/actions';
 import { StoreAlert } from '#/design-system/feedback/testing';
+import { signInAs } from '../../../../test/signIn.ts';
+
+export { signOut } from '../../../../test/signIn.ts';
 
 // these screens load in several steps against the fake; a busy machine needs the room
 
@@ -17,12 +17,6 @@ export function WithStoreAlert({ children }: { children: ReactNode }) {
 
 export { captureToasts } from '../../../../test/toasts.ts';
 
-export async function signInGosu(user: { id: number; token: string }) {
-  await TokenService.saveAppToken(user.token);
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: user.id, is_gosu: true } });
-}
-
-export async function signOut() {
-  store.dispatch(resetGlobalState());
-  await TokenService.removeAppToken();
-}
+/** A gosu signed in; the app mode is left as it is. */
+export const signInGosu = (user: { id: number; token: string }) =>
+  signInAs(user, undefined, { is_gosu: true });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -9,8 +9,8 @@ import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as wheel } from '#/platform/wheelPicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
-  captureToasts,
   Providers,
   RouteProbe,
   renderRootStack,
@@ -29,13 +29,9 @@ import { addMonths, latestMonth, monthLabel } from './months.ts';
 import { CashDashboardListRow } from './parts.tsx';
 
 const fake = installFakeApi();
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
-beforeEach(() => {
-  toasts = captureToasts();
-});
 afterEach(async () => {
-  toasts.stop();
   await signOut();
 });
 

@@ -4,17 +4,12 @@ import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker';
-import { GlobalEventBus } from '#/core/events';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import type { BottomSheetHandle } from '#/design-system/bottomSheet';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { pushFromHome } from '../../../../test/pushFromHome.tsx';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { AddressFindResult } from '../model.ts';
 import { AddressFind } from './AddressFind.tsx';
 import { AddressFindBottomSheet } from './AddressFindBottomSheet.tsx';
@@ -32,20 +27,9 @@ import { COORDS_LOAD_FAILED, DONG_LOAD_FAILED, GUNGU_LOAD_FAILED } from './useRe
 
 const fake = installFakeApi();
 
-let toasts: string[] = [];
-let stops: (() => void)[] = [];
-beforeEach(() => {
-  toasts = [];
-  stops = [
-    GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) =>
-      toasts.push((args as string[])[0] ?? ''),
-    ),
-    ToastService.attachPresenter(),
-  ];
-});
+const toasts = captureToastsInEachTest();
+beforeEach(() => {});
 afterEach(() => {
-  for (const stop of stops) stop();
-  resetToastServiceForTest();
   resetTrackerCoreForTest();
 });
 
@@ -237,7 +221,7 @@ describe('the region picker list', () => {
       await row(pressed);
       failMode([path]);
       await press(pressed);
-      await waitFor(() => expect(toasts).toEqual([toast]));
+      await waitFor(() => expect(toasts.texts).toEqual([toast]));
       expect((await row(pressed)).getAttribute('aria-expanded')).toBe('true');
       expect(screen.queryByTestId('region-row-loading')).toBeNull();
     },

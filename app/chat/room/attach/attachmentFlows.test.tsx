@@ -8,11 +8,12 @@ import { ImagePicker, type PassFileToParentFile } from '#/design-system/media';
 import { __driver as documentDriver } from '#/platform/documentPicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
-import { captureToasts, renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
+import { renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
 import { TemporalChatMessageStoreRepository } from '../TemporalChatMessageStoreRepository.ts';
 
 installFakeApi();
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const picked = (fileName: string, fileSize = 100, mime = 'image/jpeg'): PassFileToParentFile => ({
   uri: `blob:x#/${fileName}`,
@@ -43,13 +44,11 @@ const uploads = () =>
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  toasts = captureToasts();
   TemporalChatMessageStoreRepository.resetInstancesForTest();
 });
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  toasts.stop();
   store.dispatch(hideAlertModal());
   await TemporalChatMessageStoreRepository.getInstance(101).discardAllDbData();
   await signOut();

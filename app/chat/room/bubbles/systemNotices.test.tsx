@@ -7,10 +7,11 @@ import { store } from '#/core/store';
 import { clipboard, __driver as clipboardDriver } from '#/platform/clipboard';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { approvePhoneCall } from '../../store/pusherActions.ts';
 import { alertShown, putRoom, renderInRoom, roomDetail, topRoute } from '../cta/ctaTestSupport.tsx';
 import { type ChatMessage, makeChatMessage } from '../message/chatMessage.ts';
-import { captureToasts, signIn, signOut } from '../roomTestSupport.tsx';
+import { signIn, signOut } from '../roomTestSupport.tsx';
 import { renderCustomView } from './renderFunctions.tsx';
 import { copyAccountNum, LegacySystemMessageContent } from './systemBlocks.tsx';
 import {
@@ -21,7 +22,7 @@ import { VelmixPaySystemMessageButton } from './velmixPayMessages.tsx';
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 /** A notice as the server sends it, in the list's form. */
 const notice = (type: string, system: Record<string, unknown>, role = 'CUSTOMER'): ChatMessage =>
@@ -36,14 +37,12 @@ const buttonNamed = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => buttonNamed(name).getAttribute('aria-disabled') === 'true';
 
 beforeEach(async () => {
-  toasts = captureToasts();
   clipboardDriver.reset();
   await signIn(customer, AppMode.CUSTOMER);
   putRoom(roomDetail());
 });
 
 afterEach(async () => {
-  toasts.stop();
   vi.restoreAllMocks();
   await signOut();
 });

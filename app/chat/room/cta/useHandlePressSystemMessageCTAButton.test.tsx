@@ -10,7 +10,8 @@ import { quoteRepository } from '#/request-data';
 import { reviewRepository } from '#/reviews';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
-import { captureToasts, signIn, signOut } from '../roomTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
+import { signIn, signOut } from '../roomTestSupport.tsx';
 import { PREVENT_ESCROW_TITLE } from './ctaActions.tsx';
 import {
   alertShown,
@@ -26,7 +27,7 @@ import { useHandlePressSystemMessageCTAButton } from './useHandlePressSystemMess
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 let press: (actionBtn: unknown) => void = () => undefined;
 
 function Presser() {
@@ -44,12 +45,10 @@ const pressCode = (type: string, extra: Record<string, unknown> = {}) =>
   act(() => press({ type, cta: '버튼', ...extra }));
 
 beforeEach(() => {
-  toasts = captureToasts();
   crashDriver.reset();
 });
 
 afterEach(async () => {
-  toasts.stop();
   vi.restoreAllMocks();
   await signOut();
 });

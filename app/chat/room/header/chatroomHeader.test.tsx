@@ -20,13 +20,14 @@ import { keyValueStore } from '#/platform/keyValueStorage';
 import { __driver as velmixUtilsDriver } from '#/platform/velmixUtils';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
-import { captureToasts, signIn, signOut } from '../roomTestSupport.tsx';
+import { signIn, signOut } from '../roomTestSupport.tsx';
 import { renderRoom } from './headerTestSupport.tsx';
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 const room = (id: number) => {
   const found = fake.api.state.accounts.chats.rooms.find((r) => r.id === id);
   if (!found) throw new Error(`no room ${id}`);
@@ -79,12 +80,10 @@ function catchPayListener() {
 }
 
 beforeEach(() => {
-  toasts = captureToasts();
   velmixUtilsDriver.reset();
 });
 
 afterEach(async () => {
-  toasts.stop();
   vi.useRealTimers();
   vi.restoreAllMocks();
   await signOut();

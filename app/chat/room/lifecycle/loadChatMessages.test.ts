@@ -4,16 +4,17 @@ import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
 import { getChatroomInfo } from '../../store/chatThunks.ts';
 import { type ChatMessage, makeChatMessage } from '../message/chatMessage.ts';
-import { captureToasts, signIn, signOut } from '../roomTestSupport.tsx';
+import { signIn, signOut } from '../roomTestSupport.tsx';
 import { LOAD_CHAT_MESSAGES_FAILED_TEXT, loadChatMessages } from './loadChatMessages.ts';
 
 installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const { CUSTOMER, GOSU } = UserRoleEnum;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const serverMessage = (id: number, userId: number, type = 'TEXT', minute = id) => ({
   id,
@@ -62,12 +63,10 @@ async function enter(user: { id: number; token: string; name: string }, mode: Ap
 }
 
 beforeEach(() => {
-  toasts = captureToasts();
   crashDriver.reset?.();
 });
 
 afterEach(async () => {
-  toasts.stop();
   vi.restoreAllMocks();
   await signOut();
 });

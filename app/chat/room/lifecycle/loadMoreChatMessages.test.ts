@@ -3,16 +3,17 @@ import { AppMode, UserRoleEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatroomDetail } from '../../api/mappers.ts';
 import { getChatroomInfo } from '../../store/chatThunks.ts';
 import { type ChatMessage, makeChatMessage } from '../message/chatMessage.ts';
-import { captureToasts, signIn, signOut } from '../roomTestSupport.tsx';
+import { signIn, signOut } from '../roomTestSupport.tsx';
 import { loadMoreChatMessages } from './loadMoreChatMessages.ts';
 
 installFakeApi();
 const { customer } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const held = (ids: number[]) =>
   ids.map((id) =>
@@ -50,12 +51,10 @@ async function olderPage(
 }
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await signIn(customer, AppMode.CUSTOMER);
   await store.dispatch(getChatroomInfo(101) as never);
 });
 afterEach(async () => {
-  toasts.stop();
   vi.restoreAllMocks();
   await signOut();
 });

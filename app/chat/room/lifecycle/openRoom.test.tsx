@@ -12,13 +12,14 @@ import { setNetworkStatus } from '#/core/store/slices/ui';
 import { keyValueStore } from '#/platform/keyValueStorage';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
-import { captureToasts, renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
+import { renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
 
 const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { customer } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const room = (id: number) => fake.api.state.accounts.chats.rooms.find((r) => r.id === id);
 const pages = (id: number) =>
@@ -39,11 +40,9 @@ const trackerEvents = () => {
 
 beforeEach(async () => {
   sent.length = 0;
-  toasts = captureToasts();
   await signIn(customer, AppMode.CUSTOMER);
 });
 afterEach(async () => {
-  toasts.stop();
   vi.restoreAllMocks();
   await signOut();
   await keyValueStore.clear();

@@ -20,14 +20,15 @@ import {
 } from '../../../../fake-api/routes/chatMediaRoomSeed.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
 import type { MessageType } from '../../api/mappers.ts';
-import { captureToasts, RouteProbe, renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
+import { RouteProbe, renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
 import { openURL } from './chatroomShared.ts';
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const PROBED = [
   ScreenKeyEnum.LongTextViewAll,
@@ -60,7 +61,6 @@ const rowOf = (text: string) => {
 };
 
 beforeEach(() => {
-  toasts = captureToasts();
   alertDriver.reset();
   linkingDriver.reset();
   clipboardDriver.reset();
@@ -69,7 +69,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  toasts.stop();
   await signOut();
 });
 

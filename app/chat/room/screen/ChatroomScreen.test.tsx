@@ -13,8 +13,9 @@ import { __driver as survicateDriver } from '#/platform/survicate';
 import { __driver as alertDriver } from '#/platform/systemAlert';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { getChatroomInfo } from '../../store/chatThunks.ts';
-import { captureToasts, renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
+import { renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
 import { loadFailedTexts } from './ChatroomLoadFailedView.tsx';
 import { mapChatroomScreenRouteParam } from './chatroomScreenStore.ts';
 
@@ -22,7 +23,7 @@ const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { customer, gosu } = SEED_USERS;
 const INVITATION_KEY = 'EDGE_GOSU_INSTANT_MATCH_PROMOTION_MODAL_SHOWN_TIME';
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const openMark = () => store.getState().ui.currentChatroomId;
 const topRoute = () => navigationRef.getCurrentRoute();
@@ -31,14 +32,12 @@ const asked = (path: string) => sent.filter((request) => request.path.startsWith
 
 beforeEach(() => {
   sent.length = 0;
-  toasts = captureToasts();
   alertDriver.reset();
   survicateDriver.reset();
   performanceDriver.reset();
 });
 
 afterEach(async () => {
-  toasts.stop();
   vi.useRealTimers();
   vi.restoreAllMocks();
   await signOut();

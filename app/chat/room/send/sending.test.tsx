@@ -10,10 +10,11 @@ import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as listDriver } from '#/platform/chatMessageList';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { ChatMessageStatusEnum } from '../../api/chatEnums.ts';
 import { chatRepository } from '../../api/chatRepository.ts';
 import type { ChatMessage } from '../message/chatMessage.ts';
-import { captureToasts, renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
+import { renderRooms, signIn, signOut } from '../roomTestSupport.tsx';
 import { TemporalChatMessageStoreRepository } from '../TemporalChatMessageStoreRepository.ts';
 import {
   LEAVE_CHATROOM_FAILED_TEXT,
@@ -24,7 +25,7 @@ const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { customer } = SEED_USERS;
 const ROOM = 101;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 const serverMessages = () =>
   fake.api.state.accounts.chats.rooms.find((room) => room.id === ROOM)?.messages ?? [];
@@ -97,13 +98,11 @@ function typeAndSend(text: string) {
 beforeEach(() => {
   sent.length = 0;
   sheetDriver.reset();
-  toasts = captureToasts();
   TemporalChatMessageStoreRepository.resetInstancesForTest();
 });
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   await TemporalChatMessageStoreRepository.getInstance(ROOM).discardAllDbData();
   await signOut();
 });

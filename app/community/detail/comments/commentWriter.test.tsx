@@ -5,52 +5,32 @@ import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { KeyValueStorage } from '#/core/storage';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
-import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
-import { signInAs as signIn } from '../../../../test/signIn.ts';
-import {
-  captureToasts,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { currentRoute } from '../../../../test/rootStack.tsx';
+import { signInAs as signIn, signOut } from '../../../../test/signIn.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { alertShown } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import { velmixLifeRepository } from '../../velmixLife/index.ts';
 import { VELMIX_LIFE_PENALTY_SHOWN_DAY } from '../../velmixLife/velmixLifeRepository.ts';
 import { checkIfExistingGosuService, gosuLine } from '../data/designatedRequest.ts';
-import { VelmixLifeDetailScreenWrapped } from '../screen/index.ts';
+import { openPostDetail } from '../detailTestSupport.tsx';
 
 const fake = installFakeApi();
 const { customer, newGosu, gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
-function openDetail(id: number) {
-  const name = ScreenKeyEnum.VelmixLifeDetail;
-  renderRootStack(
-    [
-      { name: ScreenKeyEnum.Main },
-      {
-        name,
-        params: { velmixLifeDetail: { type: 'normal', data: { id } }, categoryId: 'velmix-life' },
-      },
-    ],
-    { [name]: VelmixLifeDetailScreenWrapped },
-    {
-      hosts: 'both',
-      probed: [
-        ScreenKeyEnum.ServiceSelect,
-        ScreenKeyEnum.GosuDetailModal,
-        ScreenKeyEnum.MainGosu,
-        ScreenKeyEnum.MyPageGosu,
-      ],
-    },
-  );
-}
+const DETAIL_PROBED = [
+  ScreenKeyEnum.ServiceSelect,
+  ScreenKeyEnum.GosuDetailModal,
+  ScreenKeyEnum.MainGosu,
+  ScreenKeyEnum.MyPageGosu,
+];
+const openDetail = (id: number) => openPostDetail(id, DETAIL_PROBED);
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await new KeyValueStorage().set(VELMIX_LIFE_PENALTY_SHOWN_DAY, new Date().toDateString());
 });
 
 afterEach(async () => {
-  toasts.stop();
   await signOut();
 });
 

@@ -10,51 +10,33 @@ import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
-import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
-import { signInAs as signIn } from '../../../../test/signIn.ts';
+import { currentRoute } from '../../../../test/rootStack.tsx';
+import { signInAs as signIn, signOut } from '../../../../test/signIn.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
   pickedFile,
   playDevice,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
-import {
-  captureToasts,
-  signOut,
-} from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import {
   VELMIX_LIFE_NOTICE_SHOWN_USERS,
   VELMIX_LIFE_PENALTY_SHOWN_DAY,
 } from '../../velmixLife/velmixLifeRepository.ts';
-import { VelmixLifeDetailScreenWrapped } from '../screen/index.ts';
+import { openPostDetail } from '../detailTestSupport.tsx';
 import { canSubmitComment, inputPlaceholder } from './CommentInputArea.tsx';
 
 const fake = installFakeApi();
 const { customer } = SEED_USERS;
 const API = `${TEST_ORIGIN}/rest/`;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
-function openDetail(id: number) {
-  const name = ScreenKeyEnum.VelmixLifeDetail;
-  renderRootStack(
-    [
-      { name: ScreenKeyEnum.Main },
-      {
-        name,
-        params: { velmixLifeDetail: { type: 'normal', data: { id } }, categoryId: 'velmix-life' },
-      },
-    ],
-    { [name]: VelmixLifeDetailScreenWrapped },
-    {
-      hosts: 'both',
-      probed: [
-        ScreenKeyEnum.VelmixLifeReport,
-        ScreenKeyEnum.VelmixLifeDetailReply,
-        ScreenKeyEnum.Login,
-      ],
-    },
-  );
-}
+const DETAIL_PROBED = [
+  ScreenKeyEnum.VelmixLifeReport,
+  ScreenKeyEnum.VelmixLifeDetailReply,
+  ScreenKeyEnum.Login,
+];
+const openDetail = (id: number) => openPostDetail(id, DETAIL_PROBED);
 
 const input = () => screen.findByTestId('CommentInput') as Promise<HTMLTextAreaElement>;
 const submit = () => screen.queryByRole('button', { name: '등록' });
@@ -90,14 +72,12 @@ function penalised() {
 resetMediaDriversAfterEach();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   crashDriver.reset();
   // the rules notice and the restriction notice are not what these tests look at
   await new KeyValueStorage().set(VELMIX_LIFE_PENALTY_SHOWN_DAY, new Date().toDateString());
 });
 
 afterEach(async () => {
-  toasts.stop();
   fake.server.events.removeAllListeners();
   vi.restoreAllMocks();
   await signOut();

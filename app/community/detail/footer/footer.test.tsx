@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { currentRoute, renderRootStack, stackNames } from '../../../../test/rootStack.tsx';
-import { signOut } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { setSignedInUser, signOut } from '../../../../test/signIn.ts';
 import { footerHost, post, type Seed, summary } from './footerTestSupport.tsx';
 
 const PROBED = [
@@ -111,8 +109,7 @@ describe('the footer under the comments', () => {
   });
 
   it('lays five know-how posts out two to a row, the last half empty, and counts a press before opening it', async () => {
-    store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: 11, is_gosu: true } });
-    store.dispatch(setAppModeReduxState(AppMode.GOSU));
+    setSignedInUser({ id: 11 }, AppMode.GOSU);
     const sent: { event: string; route: string | undefined }[] = [];
     vi.spyOn(TrackerCore, 'post').mockImplementation((event, properties) => {
       sent.push({ event, route: currentRoute()?.name, ...(properties as object) });

@@ -14,13 +14,13 @@ import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
 import { signInAs as signIn } from '../../../../test/signIn.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
   pickedFile,
   playDevice,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
 import {
-  captureToasts,
   signOut,
   tracked,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
@@ -38,7 +38,7 @@ const fake = installFakeApi();
 const { customer, newGosu } = SEED_USERS;
 const API = `${TEST_ORIGIN}/rest/`;
 const COMMENTS = `${API}v1/community/velmix-life/comments`;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 function openDetail(id: number, { overHistory = false } = {}) {
   const name = ScreenKeyEnum.VelmixLifeDetail;
@@ -92,14 +92,12 @@ async function backOnDetail() {
 resetMediaDriversAfterEach();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   crashDriver.reset();
   await new KeyValueStorage().set(VELMIX_LIFE_PENALTY_SHOWN_DAY, new Date().toDateString());
   await new KeyValueStorage().set(VELMIX_LIFE_NOTICE_SHOWN_USERS, [customer.id, newGosu.id]);
 });
 
 afterEach(async () => {
-  toasts.stop();
   fake.server.events.removeAllListeners();
   vi.restoreAllMocks();
   await signOut();

@@ -4,11 +4,9 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
-import { store } from '#/core/store';
-import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
 import { currentRoute, renderRootStack, stackNames } from '../../../../test/rootStack.tsx';
-import { signOut } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { setSignedInUser, signOut } from '../../../../test/signIn.ts';
 import { alertShown } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import { supplyCommunityShellParts } from '../../shellParts/index.ts';
 import type { CommunityRecommendedGosu } from '../../velmixLife/index.ts';
@@ -43,8 +41,7 @@ type Role = 'CUSTOMER' | 'GOSU' | 'GUEST';
 
 function signInAs(role: Role) {
   if (role === 'GUEST') return;
-  store.dispatch({ type: 'PATCH_ME_THUNK_SUCCESS', payload: { id: 21, is_gosu: role === 'GOSU' } });
-  store.dispatch(setAppModeReduxState(role === 'GOSU' ? AppMode.GOSU : AppMode.CUSTOMER));
+  setSignedInUser({ id: 21 }, role === 'GOSU' ? AppMode.GOSU : AppMode.CUSTOMER);
 }
 
 function openSection(role: Role, seed: Partial<Seed> = {}) {

@@ -16,9 +16,10 @@ import {
 } from '#/core/store/actions';
 import { AreaType } from '#/core/store/slices/instantMatch';
 import { renderRootStack } from '../../../../test/rootStack.tsx';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { instantMatchCampaignRepository } from '../../campaign/instantMatchCampaignRepository.ts';
 import { instantMatchShellParts } from '../../shellParts/index.ts';
-import { captureToasts, expectAlert, stackNames, topRoute, tracked } from '../../testSupport.tsx';
+import { expectAlert, stackNames, topRoute, tracked } from '../../testSupport.tsx';
 import { InstantMatchRegisterComplete } from '../complete/InstantMatchRegisterComplete.tsx';
 import {
   InstantMatchCampaignRegisterScreenContext,
@@ -105,14 +106,12 @@ const press = async () => {
   act(() => button.onPress?.());
 };
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(() => {
   jumps.length = 0;
   Object.assign(button, { title: '', enabled: false, onPress: undefined });
-  toasts = captureToasts();
 });
 afterEach(() => {
-  toasts.stop();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -13,7 +13,8 @@ import { SELLER_REJECTED_PRODUCT_ID } from '../../../../fake-api/routes/marketSe
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
-import { captureToasts, signIn, signOut } from '../sellerTestSupport.tsx';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
+import { signIn, signOut } from '../sellerTestSupport.tsx';
 import { InstantPurchaseProductConfigModalScreen } from './InstantPurchaseProductConfigModalScreen.tsx';
 import { InstantPurchaseProductManageListScreen } from './InstantPurchaseProductManageListScreen.tsx';
 import { badgeOf } from './MarketProductStatusBadge.tsx';
@@ -54,16 +55,14 @@ const titleOf = (id: number) => {
   return product?.record.itemTitle as string;
 };
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(async () => {
   await signIn(GOSU);
-  toasts = captureToasts();
 });
 afterEach(async () => {
   settleShownAlert();
   cleanup();
   vi.restoreAllMocks();
-  toasts.stop();
   await signOut();
 });
 

@@ -11,8 +11,8 @@ import {
 } from '#/market';
 import { __driver as modalViews } from '#/platform/modalView';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { keepEditorHandlers } from '../editorHandlers.ts';
-import { captureToasts } from '../sellerTestSupport.tsx';
 import { holidayParams } from './holidayParams.ts';
 import {
   CHANGE_ALERT,
@@ -99,12 +99,11 @@ async function alertButton(name: string) {
   return screen.findByRole('button', { name });
 }
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(() => {
   clock = NOW.getTime();
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   modalViews.finishAnimationsAtOnce();
-  toasts = captureToasts();
 });
 afterEach(() => {
   settleShownAlert();
@@ -112,7 +111,6 @@ afterEach(() => {
   modalViews.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();
-  toasts.stop();
 });
 
 describe('the weekly schedule', () => {

@@ -7,8 +7,8 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { InternalServerError, NetworkRequestFailedError } from '#/core/errors';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   RouteProbe,
   renderRootStack,
@@ -25,13 +25,11 @@ import { TopGosuProfileItem } from './TopGosuProfileItem.tsx';
 installFakeApi();
 const { gosu } = SEED_USERS;
 
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 beforeEach(async () => {
-  toasts = captureToasts();
   await signInGosu(gosu);
 });
 afterEach(async () => {
-  toasts.stop();
   setCurrentServerTarget(ServerTargetEnum.PROD);
   vi.restoreAllMocks();
   await signOut();

@@ -11,8 +11,8 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   RouteProbe,
   renderRootStack,
@@ -30,18 +30,16 @@ const activity = () => fake.api.state.accounts.gosuActivity;
 const Probe = RouteProbe as ComponentType;
 
 const posted: { event: string; properties?: Record<string, unknown> }[] = [];
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 beforeEach(async () => {
   posted.length = 0;
   TrackerCore.setPost((event, properties) => {
     posted.push({ event, properties });
   });
-  toasts = captureToasts();
   await signInGosu(gosu);
 });
 afterEach(async () => {
-  toasts.stop();
   resetTrackerCoreForTest();
   vi.restoreAllMocks();
   await signOut();

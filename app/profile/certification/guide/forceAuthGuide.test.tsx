@@ -9,8 +9,8 @@ import { exposeCountRepository } from '#/core/exposure';
 import { navigationRef } from '#/core/navigation';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   Providers,
   RouteProbe,
@@ -40,17 +40,15 @@ import { FORCE_AUTH_GUIDE_LOOKUP_FAILED } from './forceAuthGuideUseCases.ts';
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 const FORCE_AUTH_PATH = `v2/user/${gosu.id}/force-auth-services`;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await exposeCountRepository.reset(ABUSE_GUIDE_EXPOSE_KEY);
   await signInGosu(gosu);
 });
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  toasts.stop();
   await signOut();
 });
 

@@ -11,8 +11,8 @@ import type { GosuService } from '#/core/store/models';
 import { settleShownAlert } from '#/design-system/feedback';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   signInGosu,
   signOut,
@@ -32,11 +32,10 @@ import { PORTFOLIO_ADD, PORTFOLIO_REORDER, PortfolioListManageScreen } from './i
 
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 let sent: ReturnType<typeof recordSentRequests>;
 
 beforeEach(async () => {
-  toasts = captureToasts();
   sent = recordSentRequests(fake);
   await signInGosu(gosu);
 });
@@ -44,7 +43,6 @@ afterEach(async () => {
   settleShownAlert();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
-  toasts.stop();
   fake.server.events.removeAllListeners();
   await signOut();
 });

@@ -6,8 +6,8 @@ import { navigationRef } from '#/core/navigation';
 import { __driver as draggable } from '#/platform/draggableList';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
-  captureToasts,
   signInGosu,
   signOut,
   tracked,
@@ -24,16 +24,14 @@ import {
 } from './index.ts';
 
 const fake = installFakeApi();
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 let sent: ReturnType<typeof recordSentRequests>;
 beforeEach(async () => {
-  toasts = captureToasts();
   sent = recordSentRequests(fake);
   await signInGosu(SEED_USERS.gosu);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   fake.server.events.removeAllListeners();
   await signOut();
 });

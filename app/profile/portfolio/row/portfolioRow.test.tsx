@@ -9,8 +9,8 @@ import { NavigationService, navigationRef } from '#/core/navigation';
 import { __driver as appState } from '#/platform/appState';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   signInGosu,
   signOut,
@@ -109,15 +109,13 @@ const Host = withSettingGosuProfileScreenStore(function Host() {
 describe('the reload of the profile page on its return', () => {
   const fake = installFakeApi();
   let sent: ReturnType<typeof recordSentRequests>;
-  let toasts: ReturnType<typeof captureToasts>;
+  const toasts = captureToastsInEachTest();
   beforeEach(async () => {
     sent = recordSentRequests(fake);
-    toasts = captureToasts();
     await signInGosu(SEED_USERS.gosu);
   });
   afterEach(async () => {
     vi.restoreAllMocks();
-    toasts.stop();
     fake.server.events.removeAllListeners();
     await signOut();
   });

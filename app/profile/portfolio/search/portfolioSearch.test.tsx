@@ -4,17 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
-import { GlobalEventBus } from '#/core/events';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
-import {
-  resetToastServiceForTest,
-  TOAST_REQUEST_EVENT,
-  ToastService,
-} from '#/design-system/feedback';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import type { PortfolioSearchList } from '../models.ts';
 import { portfolioRepository } from '../portfolioRepository.ts';
 import {
@@ -101,8 +96,7 @@ const searches = () =>
   sent
     .filter((each) => each.path === 'v1/portfolios/all')
     .map((each) => Object.fromEntries(each.query));
-let toasts: string[];
-let stopToasts: () => void;
+const toasts = captureToastsInEachTest();
 let track: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -119,19 +113,8 @@ beforeEach(() => {
   later = 0;
   const now = Date.now.bind(Date);
   vi.spyOn(Date, 'now').mockImplementation(() => now() + later);
-  resetToastServiceForTest();
-  toasts = [];
-  const detach = ToastService.attachPresenter();
-  const off = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => {
-    toasts.push(String((args as unknown[])[0]));
-  });
-  stopToasts = () => {
-    off();
-    detach();
-  };
 });
 afterEach(() => {
-  stopToasts();
   vi.restoreAllMocks();
   act(() => store.dispatch(resetGlobalState()));
 });
@@ -245,8 +228,8 @@ describe('the portfolio search screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('PortfolioSearchRegionChip').textContent).toContain('서울 전체'),
     );
-    expect(toasts).toEqual([widenedRegionToast(region('서울'))]);
-    expect(toasts[0]).toBe(
+    expect(toasts.texts).toEqual([widenedRegionToast(region('서울'))]);
+    expect(toasts.texts[0]).toBe(
       "더 좋은 검색 결과를 위해 '서울 전체'(으)로 더 많은 포트폴리오를 찾았어요.",
     );
     expect(searches()).toEqual([{ address1: '서울', address2: '종로구' }]);

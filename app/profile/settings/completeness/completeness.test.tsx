@@ -9,8 +9,8 @@ import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as measure } from '#/platform/measure';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
-  captureToasts,
   signInGosu,
   signOut,
 } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
@@ -138,7 +138,7 @@ const Page = composeHOC(
 )(Host);
 
 describe('the reward request', () => {
-  let toasts: ReturnType<typeof captureToasts>;
+  const toasts = captureToastsInEachTest();
   let overlays: { visible: boolean; text: string }[];
   let stop: () => void;
 
@@ -165,7 +165,6 @@ describe('the reward request', () => {
       .map((event) => [event.errorMessage, event.severity, event.metadata.metadata?.metadata]);
 
   beforeEach(async () => {
-    toasts = captureToasts();
     overlays = [];
     let last = store.getState().ui.loading;
     stop = store.subscribe(() => {
@@ -178,7 +177,6 @@ describe('the reward request', () => {
   });
   afterEach(async () => {
     stop();
-    toasts.stop();
     await signOut();
   });
 

@@ -17,13 +17,13 @@ import { __driver as pickerDriver } from '#/platform/imagePicker';
 import { MESSAGES } from '../../../../fake-api/envelope.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import {
   pickedFile,
   playDevice,
   resetMediaDriversAfterEach,
 } from '../../../design-system/media/testing/mediaTestKit.ts';
 import {
-  captureToasts,
   renderRootStack,
   signInGosu,
   signOut,
@@ -50,7 +50,7 @@ import {
 const fake = installFakeApi();
 resetMediaDriversAfterEach();
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 let sent: ReturnType<typeof recordSentRequests>;
 let edits: ProfileDirectEdits;
 let page: ReturnType<typeof useSettingGosuProfileScreenStore<'editUserName' | 'nickName'>>;
@@ -117,7 +117,6 @@ function tap(element: Element) {
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  toasts = captureToasts();
   sent = recordSentRequests(fake);
   overlays = [];
   let last = store.getState().ui.loading;
@@ -133,7 +132,6 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   stopOverlays();
-  toasts.stop();
   sheetDriver.reset();
   await signOut();
 });

@@ -5,16 +5,15 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSegmentClientForTest } from '#/analytics/segment';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
-import { GlobalEventBus } from '#/core/events';
 import type { AppStore } from '#/core/store/configureStore.ts';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
-import { TOAST_REQUEST_EVENT, ToastService } from '#/design-system/feedback';
 import { __driver as geo } from '#/platform/geolocation';
 import { PERMISSIONS, __driver as permissionsDriver } from '#/platform/permissions';
 import { __driver as segmentDriver } from '#/platform/segment';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { swapBoundStore } from '../../../../test/swaps.ts';
+import { captureToasts } from '../../../../test/toasts.ts';
 import {
   CONSENT_NOT_SAVED,
   POSITION_FAILED,
@@ -343,9 +342,7 @@ describe('finding the current location in the sheet', () => {
   });
 
   it('a signed-in customer whose consent cannot be stored gets a toast, and no position is read', async () => {
-    const toasts: unknown[] = [];
-    const stop = GlobalEventBus.subscribe(TOAST_REQUEST_EVENT, (args) => toasts.push(args));
-    const detach = ToastService.attachPresenter();
+    const toasts = captureToasts();
     try {
       const sheet = mountSheet({ signedIn: true });
       await sheet.open();
@@ -355,11 +352,10 @@ describe('finding the current location in the sheet', () => {
       );
       fake.api.failureModes.set({ mode: 'server-error', paths: ['v1/users/'], count: 1 });
       await sheet.pressAlert('confirmBtn');
-      await waitFor(() => expect(toasts).toEqual([[CONSENT_NOT_SAVED.content]]));
+      await waitFor(() => expect(toasts.calls).toEqual([[CONSENT_NOT_SAVED.content]]));
       expect(geo.readings()).toBe(0);
     } finally {
-      detach();
-      stop();
+      toasts.stop();
     }
   });
 });

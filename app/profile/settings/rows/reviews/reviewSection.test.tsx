@@ -10,8 +10,8 @@ import { __driver as modalViews } from '#/platform/modalView';
 import { reviewRepository } from '#/reviews';
 import { SEED_USERS } from '../../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   RouteProbe,
   renderRootStack,
@@ -22,15 +22,13 @@ import { SettingGosuProfileScreen } from '../../SettingGosuProfileScreen.tsx';
 
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await signInGosu(gosu);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   await fake.settle();
   await signOut();
 });

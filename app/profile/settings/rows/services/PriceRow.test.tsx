@@ -10,8 +10,8 @@ import {
   recordSentRequests,
   TEST_ORIGIN,
 } from '../../../../../fake-api/testing.ts';
+import { captureToastsInEachTest } from '../../../../../test/toasts.ts';
 import {
-  captureToasts,
   findProbeOf,
   signInGosu,
   signOut,
@@ -30,15 +30,13 @@ import { showRowsOnStack } from './servicesTestSupport.tsx';
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 const PRICE_PATH = `${TEST_ORIGIN}/rest/v1/providers/${gosu.id}/price`;
-let toasts: ReturnType<typeof captureToasts>;
+const toasts = captureToastsInEachTest();
 
 beforeEach(async () => {
-  toasts = captureToasts();
   await signInGosu(gosu);
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  toasts.stop();
   await signOut();
 });
 
