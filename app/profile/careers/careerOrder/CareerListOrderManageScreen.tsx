@@ -17,8 +17,6 @@ import {
   useSaveEntryOrder,
 } from '../entryOrder/index.ts';
 
-export { ORDER_TITLE } from '../entryOrder/index.ts';
-
 import { CareerOrderItem } from './CareerOrderItem.tsx';
 
 export const CAREER_ORDER_GUIDE = '길게 눌러 경력 순서를 변경해주세요.';

@@ -14,8 +14,6 @@ import {
   useSaveEntryOrder,
 } from '../entryOrder/index.ts';
 
-export { ORDER_TITLE } from '../entryOrder/index.ts';
-
 import { EducationOrderItem } from './EducationOrderItem.tsx';
 
 export const EDUCATION_ORDER_GUIDE = '길게 눌러 학력 순서를 변경해주세요.';
