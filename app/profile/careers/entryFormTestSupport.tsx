@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus, type GlobalEventName } from '#/core/events';
 import { store } from '#/core/store';
-import { pressBack } from '../editors/editorTestSupport.tsx';
+import { suppliedStoreServices } from '#/core/store/services.ts';
+import { __driver as crashDriver } from '#/platform/crashReporter';
+import { pressBack, RouteProbe, renderRootStack } from '../editors/editorTestSupport.tsx';
 import { LEAVE_ALERT_TITLE } from './leaveAlert.ts';
 
 // June 2026: the current year offers months 1 to 6 only. Each test starts an hour after the
@@ -125,3 +129,83 @@ export const wheelRows = () =>
       (row) =>
         `${row.getAttribute('aria-checked') === 'true' ? '* ' : ''}${row.textContent?.trim()}`,
     );
+
+/** A list screen over the settings page, the screens it opens as probes, once its rows are drawn. */
+export async function openListScreen({
+  name,
+  params,
+  Screen,
+  opens,
+  rows,
+  count,
+}: {
+  name: string;
+  params: object;
+  Screen: ComponentType;
+  opens: readonly string[];
+  rows: () => HTMLElement[];
+  count: number;
+}) {
+  renderRootStack([{ name: ScreenKeyEnum.SettingGosuProfile }, { name, params }], {
+    [name]: Screen,
+    ...Object.fromEntries(opens.map((probed) => [probed, RouteProbe as ComponentType])),
+  });
+  await screen.findByRole('button', { name: '추가하기' });
+  await waitFor(() => expect(rows()).toHaveLength(count));
+}
+
+/** An entry form over its list screen, given `item` as the route's `itemParam` when there is one. */
+export async function openFormScreen({
+  list,
+  name,
+  Screen,
+  itemParam,
+  item,
+  drawnTestID,
+}: {
+  list: string;
+  name: string;
+  Screen: ComponentType;
+  itemParam: string;
+  item: object | undefined;
+  /** a section that stands once the form is drawn */
+  drawnTestID: string;
+}) {
+  renderRootStack(
+    [{ name: list }, { name, ...(item === undefined ? {} : { params: { [itemParam]: item } }) }],
+    { [name]: Screen },
+  );
+  await screen.findByTestId(drawnTestID);
+}
+
+/** How a list screen's test finds its rows, their first texts and the screen's buttons. */
+export function listScreenParts(rowTestID: string, deleteLabel: string) {
+  const rows = () => screen.queryAllByTestId(rowTestID);
+  return {
+    rows,
+    firstTexts: () => rows().map((row) => within(row).getAllByText(/./)[0]?.textContent),
+    deleteIcons: () => screen.getAllByRole('button', { name: deleteLabel }),
+    saveButton: () => screen.getByTestId('bottomCtaButton'),
+    orderButton: () => screen.queryByRole('button', { name: '순서 변경' }),
+  };
+}
+
+/** The params a probed screen was opened with. */
+export const probeParams = (probe: HTMLElement) =>
+  JSON.parse(probe.textContent?.replace(/^\S+ /, '') ?? 'null');
+
+/** The reports whose message starts with `prefix`, as message and severity. */
+export const reportsStartingWith = (prefix: string) =>
+  crashDriver
+    .events()
+    .map((event) => [event.errorMessage, event.severity])
+    .filter(([message]) => String(message).startsWith(prefix));
+
+/** Lets the save's own reload of the profile through and fails the read after it. */
+export function failTheReadAfterTheSave() {
+  const { users } = suppliedStoreServices;
+  const read = users.getGosuInfo.bind(users);
+  vi.spyOn(users, 'getGosuInfo')
+    .mockImplementationOnce(read)
+    .mockRejectedValueOnce(new Error('읽기 실패'));
+}

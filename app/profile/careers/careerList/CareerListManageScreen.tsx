@@ -1,13 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentAnalyticsService } from '#/analytics/segment';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum, StatusResultEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { navigationRef } from '#/core/navigation';
-import { sleep } from '#/core/utils';
-import { ToastService } from '#/design-system/feedback';
+import { useRootRoute } from '#/core/hooks';
 import { IconOld } from '#/design-system/icons';
 import {
   ContentSelectBox,
@@ -17,7 +12,6 @@ import {
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { softKeyboard } from '#/platform/softKeyboard';
 import {
   CAREER_SAVE_FAILED,
   CAREER_SAVE_FAILED_TOAST,
@@ -27,18 +21,11 @@ import {
 } from '../careerEntry.ts';
 import type { CareerListManageParams, CareerListOrderManageParams } from '../careerNavigation.ts';
 import {
-  type EntryListKind,
-  EntryRows,
-  entryListScreen,
-  entryListStyles,
-  SaveEntryListButton,
-  useDeleteEntry,
-  useOpenEntryForm,
-  useReloadEntryList,
-  useSaveEntryList,
-  useStartingList,
-  withEditedEntry,
-} from '../entryList/entryListScreen.tsx';
+  type EntryListListeners,
+  EntryListManageBody,
+  type EntryListManageKind,
+} from '../entryList/EntryListManageBody.tsx';
+import { entryListScreen, entryListStyles } from '../entryList/entryListScreen.tsx';
 import { GosuCareerItem } from '../GosuCareerItem.tsx';
 import { useCareerLeaveAlert } from '../leaveAlert.ts';
 import { careerListPatch } from './careerListSave.ts';
@@ -72,127 +59,60 @@ export const NEW_ENTRY_DELAY_MS = 500;
 /** 1 to 40 whole years */
 export const TOTAL_PERIOD_OPTIONS = Array.from({ length: 40 }, (_, at) => at + 1);
 
-const CAREER_LIST: EntryListKind<CareerEntry> = {
+function useCareerEntries() {
+  const { editableCareerList, careerTotalPeriod, setEditableCareerList } =
+    useGosuCareerManageListStore('editableCareerList', 'careerTotalPeriod');
+  return {
+    list: editableCareerList,
+    setList: setEditableCareerList,
+    patchOf: (starting: CareerEntry[]) =>
+      careerListPatch(starting, editableCareerList, careerTotalPeriod),
+  };
+}
+
+function useListenToCareerForms(on: EntryListListeners<CareerEntry>) {
+  GlobalEventBus.useSubscribe('경력_아이템_추가함', on.added);
+  GlobalEventBus.useSubscribe('경력_아이템_수정됨', on.edited);
+  // the order screen stored the order already; the list only shows it
+  GlobalEventBus.useSubscribe('경력_아이템_순서_변경됨', on.reordered);
+}
+
+const CAREER_LIST: EntryListManageKind<CareerEntry> = {
   pick: (profile) => profile.career.data,
   saveFailedToast: CAREER_SAVE_FAILED_TOAST,
   saveFailed: { level: 'sendWarning', message: CAREER_SAVE_FAILED },
   reloadFailed: { level: 'sendWarning', message: CAREER_REFETCH_FAILED },
+  routeList: (params) => (params as Partial<CareerListManageParams> | undefined)?.careerList,
+  useEntries: useCareerEntries,
+  useListen: useListenToCareerForms,
+  form: ScreenKeyEnum.CareerWrite,
+  max: MAX_CAREER_COUNT,
+  limitToast: CAREER_LIMIT_TOAST,
+  addedToast: CAREER_ADDED_TOAST,
+  deleteAlert: DELETE_ALERT,
+  deleteLabel: DELETE_ICON_LABEL,
+  saveLabel: SAVE_BUTTON_LABEL,
+  testID: 'CareerListManageList',
+  closesForm: true,
+  // the activity report takes it when it lies above this list
+  takesNewEntry: () => takesNewCareerEntry(ScreenKeyEnum.CareerListManage),
+  newEntryDelayMs: NEW_ENTRY_DELAY_MS,
+  order: {
+    screen: ScreenKeyEnum.CareerListOrderManage,
+    analyticsLabel: '경력',
+    fewest: 1,
+    open: 'navigate',
+    params: (list): CareerListOrderManageParams => ({ careerList: list }),
+    savesBack: false,
+  },
+  // an entry not saved yet has only its place
+  rowKey: (_, position) => position,
+  renderItem: (entry, position) => (
+    <View style={entryListStyles.item}>
+      <GosuCareerItem item={{ ...entry, index: position }} />
+    </View>
+  ),
 };
-
-function useStartingCareerList() {
-  const { params } = useRootRoute<Partial<CareerListManageParams> | undefined>();
-  return useStartingList<CareerEntry>(params?.careerList);
-}
-
-function useUseCase_경력_저장하기_버튼_클릭시_경력_저장(startingList: { current: CareerEntry[] }) {
-  const { editableCareerList, careerTotalPeriod, setEditableCareerList } =
-    useGosuCareerManageListStore('editableCareerList', 'careerTotalPeriod');
-  const handle_저장하기_버튼_클릭 = useSaveEntryList(
-    CAREER_LIST,
-    startingList,
-    (starting) => careerListPatch(starting, editableCareerList, careerTotalPeriod),
-    setEditableCareerList,
-  );
-  return { handle_저장하기_버튼_클릭 };
-}
-
-function useUseCase_경력_순서변경시_리스트_다시조회() {
-  const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  return { run_경력_리스트_조회: useReloadEntryList(CAREER_LIST, setEditableCareerList) };
-}
-
-function useUseCase_경력_추가_버튼_클릭시_경력_등록_스크린으로_이동() {
-  const { editableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  return {
-    handle_등록하기_버튼_클릭: useOpenEntryForm(
-      editableCareerList.length,
-      MAX_CAREER_COUNT,
-      CAREER_LIMIT_TOAST,
-      ScreenKeyEnum.CareerWrite,
-    ),
-  };
-}
-
-function useUseCase_경력_아이템_삭제_아이콘_클릭시_경력_리스트에서_아이템_제거() {
-  const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  return { handle_삭제_아이콘_클릭: useDeleteEntry(DELETE_ALERT, setEditableCareerList) };
-}
-
-/**
- * Set while the list takes an entry from the form, until the list is back in focus: a second
- * announcement meanwhile (a double tap on "등록") would add the entry twice or pop this list.
- */
-function useTakingEntry() {
-  const taking = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      taking.current = false;
-    }, []),
-  );
-  return taking;
-}
-
-/** Pops the form when it is the top screen, and nothing else; answers whether it did. */
-function useCloseForm() {
-  const navigation = useRootStackNavigation();
-  return (): boolean => {
-    if (navigationRef.getCurrentRoute()?.name !== ScreenKeyEnum.CareerWrite) return false;
-    navigation.pop();
-    return true;
-  };
-}
-
-function useUseCase_경력_등록시_경력_리스트_업데이트_후_화면나가기(taking: { current: boolean }) {
-  const closeForm = useCloseForm();
-  const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  GlobalEventBus.useSubscribe('경력_아이템_추가함', async (entry) => {
-    if (taking.current) return;
-    // the activity report takes it when it lies above this list
-    if (!takesNewCareerEntry(ScreenKeyEnum.CareerListManage)) return;
-    taking.current = true;
-    softKeyboard.dismiss();
-    await sleep(NEW_ENTRY_DELAY_MS);
-    ToastService.showToast(CAREER_ADDED_TOAST, { position: 'bottom' });
-    setEditableCareerList((list) => [entry, ...list]);
-    // until the list is back in focus, the closing form may still announce
-    taking.current = closeForm();
-  });
-}
-
-function useUseCase_경력_수정시_경력_리스트_업데이트_후_화면나가기(taking: { current: boolean }) {
-  const closeForm = useCloseForm();
-  const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  GlobalEventBus.useSubscribe('경력_아이템_수정됨', (edited) => {
-    if (taking.current) return;
-    setEditableCareerList((list) => withEditedEntry(list, edited));
-    taking.current = closeForm();
-  });
-}
-
-function useUseCase_경력_순서변경시_리스트_업데이트() {
-  const { setEditableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  // the order screen stored the order already; the list only shows it
-  GlobalEventBus.useSubscribe('경력_아이템_순서_변경됨', (reordered) =>
-    setEditableCareerList(reordered),
-  );
-}
-
-function useHandlePressOrder(save: () => Promise<boolean>) {
-  const navigation = useRootStackNavigation();
-  const { editableCareerList } = useGosuCareerManageListStore('editableCareerList');
-  const { run_경력_리스트_조회 } = useUseCase_경력_순서변경시_리스트_다시조회();
-  return async () => {
-    if (editableCareerList.length <= 1) return;
-    SegmentAnalyticsService.trackProProfileSequenceEdit('경력');
-    // an unsaved list is never replaced by the server's
-    if (!(await save())) return;
-    const list = await run_경력_리스트_조회();
-    // the order screen numbers saved entries only
-    if (!list || list.length === 0) return;
-    const params: CareerListOrderManageParams = { careerList: list };
-    navigation.navigate(ScreenKeyEnum.CareerListOrderManage, params);
-  };
-}
 
 function TotalPeriodSelect({
   period,
@@ -291,72 +211,43 @@ function CareerListHeaderArea({
 
 function GosuCareerManageListWrapped() {
   const { params } = useRootRoute<Partial<CareerListManageParams> | undefined>();
-  const startingList = useStartingCareerList();
-  const { editableCareerList, setEditableCareerList, setCareerTotalPeriod } =
-    useGosuCareerManageListStore('editableCareerList', 'careerTotalPeriod');
+  const { setCareerTotalPeriod } = useGosuCareerManageListStore('careerTotalPeriod');
   const [shownPeriod, setShownPeriod] = useState<number | null>(params?.totalPeriod ?? null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's values, once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's value, once
   useLayoutEffect(() => {
     setCareerTotalPeriod(params?.totalPeriod ?? null);
-    setEditableCareerList(params?.careerList ?? []);
   }, []);
-
-  const { handle_저장하기_버튼_클릭 } =
-    useUseCase_경력_저장하기_버튼_클릭시_경력_저장(startingList);
-  const { handle_등록하기_버튼_클릭 } =
-    useUseCase_경력_추가_버튼_클릭시_경력_등록_스크린으로_이동();
-  const { handle_삭제_아이콘_클릭 } =
-    useUseCase_경력_아이템_삭제_아이콘_클릭시_경력_리스트에서_아이템_제거();
-  const taking = useTakingEntry();
-  useUseCase_경력_등록시_경력_리스트_업데이트_후_화면나가기(taking);
-  useUseCase_경력_수정시_경력_리스트_업데이트_후_화면나가기(taking);
-  useUseCase_경력_순서변경시_리스트_업데이트();
-  const handlePressOrder = useHandlePressOrder(handle_저장하기_버튼_클릭);
   return (
-    <>
-      <ScrollView
-        testID="CareerListManageList"
-        style={entryListStyles.fill}
-        contentContainerStyle={entryListStyles.body}
-      >
+    <EntryListManageBody
+      kind={CAREER_LIST}
+      renderHeader={(count, onPressAdd, onPressOrder) => (
         <CareerListHeaderArea
-          count={editableCareerList.length}
+          count={count}
           period={shownPeriod}
           pickerOpen={pickerOpen}
           onPressPeriod={() => setPickerOpen(true)}
-          onPressAdd={handle_등록하기_버튼_클릭}
-          onPressOrder={() => void handlePressOrder()}
+          onPressAdd={onPressAdd}
+          onPressOrder={onPressOrder}
         />
-        <EntryRows
-          list={editableCareerList}
-          deleteLabel={DELETE_ICON_LABEL}
-          onDelete={handle_삭제_아이콘_클릭}
-          // an entry not saved yet has only its place
-          rowKey={(_, position) => position}
-          renderItem={(entry, position) => (
-            <View style={entryListStyles.item}>
-              <GosuCareerItem item={{ ...entry, index: position }} />
-            </View>
-          )}
-        />
-      </ScrollView>
-      <SaveEntryListButton title={SAVE_BUTTON_LABEL} save={handle_저장하기_버튼_클릭} />
-      {pickerOpen ? (
-        <ModalUpdatePicker
-          title={TOTAL_PERIOD_PLACEHOLDER}
-          items={TOTAL_PERIOD_OPTIONS}
-          value={shownPeriod ?? -1}
-          suffix={YEAR_SUFFIX}
-          setValue={async (picked) => {
-            setShownPeriod(picked);
-            setCareerTotalPeriod(picked);
-            return { status: StatusResultEnum.SUCCESS };
-          }}
-          onRequestClose={() => setPickerOpen(false)}
-        />
-      ) : null}
-    </>
+      )}
+      after={
+        pickerOpen ? (
+          <ModalUpdatePicker
+            title={TOTAL_PERIOD_PLACEHOLDER}
+            items={TOTAL_PERIOD_OPTIONS}
+            value={shownPeriod ?? -1}
+            suffix={YEAR_SUFFIX}
+            setValue={async (picked) => {
+              setShownPeriod(picked);
+              setCareerTotalPeriod(picked);
+              return { status: StatusResultEnum.SUCCESS };
+            }}
+            onRequestClose={() => setPickerOpen(false)}
+          />
+        ) : null
+      }
+    />
   );
 }
 

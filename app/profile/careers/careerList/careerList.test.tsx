@@ -1,26 +1,27 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus, type NewCareerItem } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
-import { suppliedStoreServices } from '#/core/store/services.ts';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
-import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as keyboardDriver } from '#/platform/softKeyboard';
 import { recordSentRequests, type SentRequest } from '../../../../fake-api/testing.ts';
-import {
-  findProbeOf,
-  RouteProbe,
-  renderRootStack,
-  routeNames,
-  setUpEditorTests,
-} from '../../editors/editorTestSupport.tsx';
+import { findProbeOf, routeNames, setUpEditorTests } from '../../editors/editorTestSupport.tsx';
 import { CAREER_SAVE_FAILED_TOAST, type CareerEntry } from '../careerEntry.ts';
-import { answerAlert, LIST_LEAVE_WAYS, leaveAlert, wheelRows } from '../entryFormTestSupport.tsx';
+import {
+  answerAlert,
+  failTheReadAfterTheSave,
+  LIST_LEAVE_WAYS,
+  leaveAlert,
+  listScreenParts,
+  openListScreen,
+  probeParams,
+  reportsStartingWith,
+  wheelRows,
+} from '../entryFormTestSupport.tsx';
 import { CAREER_LEAVE_ALERT_CONTENT } from '../leaveAlert.ts';
 import {
   CAREER_ADDED_TOAST,
@@ -42,40 +43,33 @@ const ownCareer = () => store.getState().myInfo.career;
 async function openList(list?: CareerEntry[], totalPeriod?: number | null) {
   await store.dispatch(getMyGosuThunk());
   const careerList = list ?? ownCareer().data;
-  renderRootStack(
-    [
-      { name: ScreenKeyEnum.SettingGosuProfile },
-      {
-        name: ScreenKeyEnum.CareerListManage,
-        params: { careerList, totalPeriod: totalPeriod === undefined ? null : totalPeriod },
-      },
+  await openListScreen({
+    name: ScreenKeyEnum.CareerListManage,
+    params: { careerList, totalPeriod: totalPeriod === undefined ? null : totalPeriod },
+    Screen: CareerListManageScreen,
+    opens: [
+      ScreenKeyEnum.CareerWrite,
+      ScreenKeyEnum.CareerListOrderManage,
+      ScreenKeyEnum.GosuActivityAnalysisReport,
     ],
-    {
-      [ScreenKeyEnum.CareerListManage]: CareerListManageScreen,
-      [ScreenKeyEnum.CareerWrite]: RouteProbe as ComponentType,
-      [ScreenKeyEnum.CareerListOrderManage]: RouteProbe as ComponentType,
-      [ScreenKeyEnum.GosuActivityAnalysisReport]: RouteProbe as ComponentType,
-    },
-  );
-  await screen.findByRole('button', { name: '추가하기' });
-  await waitFor(() => expect(rows()).toHaveLength(careerList.length));
+    rows,
+    count: careerList.length,
+  });
   sent.length = 0;
 }
 
-const rows = () => screen.queryAllByTestId('GosuCareerItem');
-const titles = () => rows().map((row) => within(row).getAllByText(/./)[0]?.textContent);
-const deleteIcons = () => screen.getAllByRole('button', { name: '경력 삭제' });
-const saveButton = () => screen.getByTestId('bottomCtaButton');
-const orderButton = () => screen.queryByRole('button', { name: '순서 변경' });
+const {
+  rows,
+  firstTexts: titles,
+  deleteIcons,
+  saveButton,
+  orderButton,
+} = listScreenParts('GosuCareerItem', '경력 삭제');
 const periodBox = () => screen.getByTestId('CareerTotalPeriodSelect');
 const profileSaves = () => sent.filter((request) => request.method === 'PUT');
 const careerBody = (at = 0) =>
   (profileSaves()[at]?.body as { career: Record<string, unknown> } | undefined)?.career;
-const reports = () =>
-  crashDriver
-    .events()
-    .map((event) => [event.errorMessage, event.severity])
-    .filter(([message]) => String(message).startsWith('경력'));
+const reports = () => reportsStartingWith('경력');
 
 const newEntry = (title: string): NewCareerItem => ({
   title,
@@ -269,7 +263,7 @@ describe('the order button', () => {
     const probe = await findProbeOf(ScreenKeyEnum.CareerListOrderManage);
     expect(track).toHaveBeenCalledWith('경력');
     expect(sent.map((request) => request.method)).toEqual(['PUT', 'GET', 'GET']);
-    expect(JSON.parse(probe.textContent?.replace(/^\S+ /, '') ?? 'null')).toMatchObject({
+    expect(probeParams(probe)).toMatchObject({
       careerList: [{ id: 3, title: '새 현장팀장' }, { id: 1 }, { id: 2 }],
     });
   });
@@ -290,11 +284,7 @@ describe('the order button', () => {
 
   it('stays when the read fails, reporting it', async () => {
     await openList();
-    const { users } = suppliedStoreServices;
-    const read = users.getGosuInfo.bind(users);
-    vi.spyOn(users, 'getGosuInfo')
-      .mockImplementationOnce(read)
-      .mockRejectedValueOnce(new Error('읽기 실패'));
+    failTheReadAfterTheSave();
     fireEvent.click(orderButton() as HTMLElement);
     await waitFor(() => expect(reports()).toEqual([['경력 리스트 조회 실패', 'warning']]));
     expect(routeNames().at(-1)).toBe(ScreenKeyEnum.CareerListManage);

@@ -1,6 +1,6 @@
 import type { MyInfoPatch } from '../../editing/myInfoPatch.ts';
 import type { CareerEntry } from '../careerEntry.ts';
-import { getDeletedIds, getUpdatedIds } from '../entryList/index.ts';
+import { entryListDiff } from '../entryList/index.ts';
 
 /** -1 tells the server that the gosu declared no total. */
 export const NO_TOTAL_PERIOD = -1;
@@ -13,8 +13,7 @@ export function careerListPatch(
 ): Pick<MyInfoPatch, 'career'> {
   return {
     career: {
-      updatedIds: getUpdatedIds(originalList, editedList),
-      deletedIds: getDeletedIds(originalList, editedList),
+      ...entryListDiff(originalList, editedList),
       totalPeriod: totalPeriod ?? NO_TOTAL_PERIOD,
       data: [...editedList],
     },

@@ -3,12 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import type { CareerItem } from '#/core/events';
 import { store } from '#/core/store';
-import {
-  pressBack,
-  renderRootStack,
-  routeNames,
-  setUpEditorTests,
-} from '../../editors/editorTestSupport.tsx';
+import { pressBack, routeNames, setUpEditorTests } from '../../editors/editorTestSupport.tsx';
 import {
   checkDescriptionValidity,
   portfolioDescriptionCheckInputValidity,
@@ -19,6 +14,7 @@ import {
   choose,
   eachTestOnItsOwnHour,
   leaveAlert,
+  openFormScreen,
   recordGlobalEvents,
   registerButton,
   registerColour,
@@ -39,17 +35,14 @@ eachTestOnItsOwnHour();
 const emitted = recordGlobalEvents(['경력_아이템_추가함', '경력_아이템_수정됨']);
 
 async function openForm(careerItem?: object) {
-  renderRootStack(
-    [
-      { name: ScreenKeyEnum.CareerListManage },
-      {
-        name: ScreenKeyEnum.CareerWrite,
-        ...(careerItem === undefined ? {} : { params: { careerItem } }),
-      },
-    ],
-    { [ScreenKeyEnum.CareerWrite]: CareerWriteScreen },
-  );
-  await screen.findByTestId('CareerDescriptionSection');
+  await openFormScreen({
+    list: ScreenKeyEnum.CareerListManage,
+    name: ScreenKeyEnum.CareerWrite,
+    Screen: CareerWriteScreen,
+    itemParam: 'careerItem',
+    item: careerItem,
+    drawnTestID: 'CareerDescriptionSection',
+  });
 }
 
 const START = 'CareerStartDateSection';

@@ -1,13 +1,5 @@
-import { createLocalEventBus } from '#/core/events';
-import { createRecoilLocalStore } from '#/core/localStore';
-import {
-  type EntryFormEvents,
-  type EntryFormFields,
-  entryCompleteness,
-  initialEntryFormFields,
-  PeriodCompleteness,
-  type PeriodFields,
-} from '../startEndDate/periodForm.ts';
+import { createEntryWriteScreenStore, entryWriteCompleteness } from '../entryWriteScreenStore.ts';
+import type { EntryFormEvents, EntryFormFields } from '../startEndDate/periodForm.ts';
 
 export interface CareerWriteScreenState extends EntryFormFields {
   title: string;
@@ -15,28 +7,23 @@ export interface CareerWriteScreenState extends EntryFormFields {
   description: string | null;
 }
 
-export const { useCareerWriteScreenStore, withCareerWriteScreenStore } =
-  createRecoilLocalStore<CareerWriteScreenState>(() => ({
-    ...initialEntryFormFields(),
-    title: '',
-    description: null,
-  }))('CareerWriteScreen');
-
 export type CareerWriteScreenEvents = EntryFormEvents;
 
-export const { useCareerWriteScreenEventBus, withCareerWriteScreenEventBus } =
-  createLocalEventBus<CareerWriteScreenEvents>()('CareerWriteScreen');
+export const {
+  useCareerWriteScreenStore,
+  withCareerWriteScreenStore,
+  useCareerWriteScreenEventBus,
+  withCareerWriteScreenEventBus,
+} = createEntryWriteScreenStore<CareerWriteScreenState>(() => ({
+  title: '',
+  description: null,
+}))('CareerWriteScreen');
 
-export const CareerWriteCompleteness = Object.freeze({
-  NEED_TITLE: 'NEED_TITLE',
-  ...PeriodCompleteness,
-} as const);
+const completeness = entryWriteCompleteness('NEED_TITLE', 'title');
+
+export const CareerWriteCompleteness = completeness.steps;
 export type CareerWriteCompleteness =
   (typeof CareerWriteCompleteness)[keyof typeof CareerWriteCompleteness];
 
-type MandatoryFields = Pick<CareerWriteScreenState, 'title'> & PeriodFields;
-
 /** The first mandatory item still missing, in the form's order; the description is optional. */
-export function careerWriteCompleteness(fields: MandatoryFields): CareerWriteCompleteness {
-  return entryCompleteness(fields.title, CareerWriteCompleteness.NEED_TITLE, fields);
-}
+export const careerWriteCompleteness = completeness.completenessOf;

@@ -1,31 +1,18 @@
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentAnalyticsService } from '#/analytics/segment';
+import { StyleSheet, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
-import { sleep } from '#/core/utils';
-import { ToastService } from '#/design-system/feedback';
 import { IconOld } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { softKeyboard } from '#/platform/softKeyboard';
 import type { EducationListManageParams } from '../careerNavigation.ts';
 import { type EducationEntry, MAX_EDUCATION_COUNT } from '../educationEntry.ts';
 import {
-  type EntryListKind,
-  EntryRows,
-  entryListScreen,
-  entryListStyles,
-  SaveEntryListButton,
-  useDeleteEntry,
-  useOpenEntryForm,
-  useReloadEntryList,
-  useSaveEntryList,
-  useStartingList,
-  withEditedEntry,
-} from '../entryList/entryListScreen.tsx';
+  type EntryListListeners,
+  EntryListManageBody,
+  type EntryListManageKind,
+} from '../entryList/EntryListManageBody.tsx';
+import { entryListScreen, entryListStyles } from '../entryList/entryListScreen.tsx';
 import { GosuEducationItem } from '../GosuEducationItem.tsx';
 import { useEducationLeaveAlert } from '../leaveAlert.ts';
 import { educationListPatch } from './educationListSave.ts';
@@ -55,93 +42,63 @@ export const DELETE_ALERT = {
 // the form closes first, then the list takes the entry
 export const NEW_ENTRY_DELAY_MS = 500;
 
-const EDUCATION_LIST: EntryListKind<EducationEntry> = {
+function useEducationEntries() {
+  const { editableEducationList, setEditableEducationList } =
+    useGosuEducationManageListStore('editableEducationList');
+  return {
+    list: editableEducationList,
+    setList: setEditableEducationList,
+    // the pictures are stored first, so the server's list holds them
+    patchOf: (starting: EducationEntry[]) => educationListPatch(starting, editableEducationList),
+  };
+}
+
+function useListenToEducationForms(on: EntryListListeners<EducationEntry>) {
+  GlobalEventBus.useSubscribe('학력_아이템_학력_관리_스크린_리스트에_추가됨', on.added);
+  GlobalEventBus.useSubscribe('학력_아이템_수정됨', on.edited);
+  GlobalEventBus.useSubscribe('학력_아이템_순서_변경됨', on.reordered);
+}
+
+const EDUCATION_LIST: EntryListManageKind<EducationEntry> = {
   pick: (profile) => profile.education.data,
   saveFailedToast: EDUCATION_SAVE_FAILED_TOAST,
   saveFailed: { level: 'sendInfo', message: EDUCATION_SAVE_FAILED_REPORT },
   reloadFailed: { level: 'sendError', message: EDUCATION_REFETCH_FAILED_REPORT },
+  routeList: (params) => (params as Partial<EducationListManageParams> | undefined)?.educationList,
+  useEntries: useEducationEntries,
+  useListen: useListenToEducationForms,
+  form: ScreenKeyEnum.EducationWrite,
+  max: MAX_EDUCATION_COUNT,
+  limitToast: EDUCATION_LIMIT_TOAST,
+  addedToast: EDUCATION_ADDED_TOAST,
+  deleteAlert: DELETE_ALERT,
+  deleteLabel: DELETE_ICON_LABEL,
+  saveLabel: SAVE_BUTTON_LABEL,
+  testID: 'EducationListManageList',
+  // the form closes itself
+  closesForm: false,
+  takesNewEntry: () => true,
+  newEntryDelayMs: NEW_ENTRY_DELAY_MS,
+  order: {
+    screen: ScreenKeyEnum.EducationListOrderManage,
+    analyticsLabel: '학력',
+    // one entry has no order to change
+    fewest: 2,
+    open: 'push',
+    params: (list): EducationListManageParams => ({ educationList: list }),
+    savesBack: true,
+  },
+  // an entry not saved yet has no id; its place names it
+  rowKey: (entry, position) => `${entry.id ?? 'new'}-${position}`,
+  renderItem: (entry, position) => (
+    <GosuEducationItem
+      item={{ ...entry, index: position }}
+      isItemClickable
+      isImageClickable={false}
+      style={entryListStyles.item}
+    />
+  ),
 };
-
-function useStartingEducationList() {
-  const { params } = useRootRoute<Partial<EducationListManageParams> | undefined>();
-  return useStartingList<EducationEntry>(params?.educationList);
-}
-
-function useUseCase_학력_저장하기_버튼_클릭시_학력_저장(startingList: {
-  current: EducationEntry[];
-}) {
-  const { editableEducationList, setEditableEducationList } =
-    useGosuEducationManageListStore('editableEducationList');
-  const handle_저장하기_버튼_클릭 = useSaveEntryList(
-    EDUCATION_LIST,
-    startingList,
-    // the pictures are stored first, so the server's list holds them
-    (starting) => educationListPatch(starting, editableEducationList),
-    setEditableEducationList,
-  );
-  return { handle_저장하기_버튼_클릭 };
-}
-
-function useUseCase_학력_순서변경_스크린_진입시_학력_새로조회() {
-  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
-  return { run_학력_리스트_조회: useReloadEntryList(EDUCATION_LIST, setEditableEducationList) };
-}
-
-function useUseCase_학력추가_버튼_클릭시_학력_등록_스크린으로_이동() {
-  const { editableEducationList } = useGosuEducationManageListStore('editableEducationList');
-  return {
-    handle_등록하기_버튼_클릭: useOpenEntryForm(
-      editableEducationList.length,
-      MAX_EDUCATION_COUNT,
-      EDUCATION_LIMIT_TOAST,
-      ScreenKeyEnum.EducationWrite,
-    ),
-  };
-}
-
-function useUseCase_학력_아이템_삭제_아이콘_클릭시_학력_리스트에서_아이템_제거() {
-  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
-  return { handle_삭제_아이콘_클릭: useDeleteEntry(DELETE_ALERT, setEditableEducationList) };
-}
-
-function useUseCase_학력_등록시_학력_리스트에_추가() {
-  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
-  GlobalEventBus.useSubscribe('학력_아이템_학력_관리_스크린_리스트에_추가됨', async (entry) => {
-    softKeyboard.dismiss();
-    await sleep(NEW_ENTRY_DELAY_MS);
-    ToastService.showToast(EDUCATION_ADDED_TOAST, { position: 'bottom' });
-    setEditableEducationList((list) => [entry, ...list]);
-  });
-}
-
-function useUseCase_학력_수정시_학력_리스트_업데이트() {
-  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
-  GlobalEventBus.useSubscribe('학력_아이템_수정됨', (edited) => {
-    setEditableEducationList((list) => withEditedEntry(list, edited));
-  });
-}
-
-function useUseCase_학력_순서변경시_리스트_업데이트(save: () => Promise<boolean>) {
-  const { setEditableEducationList } = useGosuEducationManageListStore('editableEducationList');
-  GlobalEventBus.useSubscribe('학력_아이템_순서_변경됨', async (reordered) => {
-    await save();
-    setEditableEducationList(reordered);
-  });
-}
-
-function useOpenOrderScreen(save: () => Promise<boolean>) {
-  const navigation = useRootStackNavigation();
-  const { run_학력_리스트_조회 } = useUseCase_학력_순서변경_스크린_진입시_학력_새로조회();
-  return async () => {
-    SegmentAnalyticsService.trackProProfileSequenceEdit('학력');
-    if (!(await save())) return;
-    const list = await run_학력_리스트_조회();
-    // the order screen numbers saved entries only, and one entry has no order to change
-    if (!list || list.length <= 1) return;
-    const params: EducationListManageParams = { educationList: list };
-    navigation.push(ScreenKeyEnum.EducationListOrderManage, params);
-  };
-}
 
 function EducationListHeaderArea({
   count,
@@ -195,55 +152,17 @@ function EducationListHeaderArea({
 }
 
 function GosuEducationManageListWrapped() {
-  const { params } = useRootRoute<Partial<EducationListManageParams> | undefined>();
-  const startingList = useStartingEducationList();
-  const { editableEducationList, setEditableEducationList } =
-    useGosuEducationManageListStore('editableEducationList');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's list, once
-  useLayoutEffect(() => {
-    setEditableEducationList(params?.educationList ?? []);
-  }, []);
-
-  const { handle_저장하기_버튼_클릭 } =
-    useUseCase_학력_저장하기_버튼_클릭시_학력_저장(startingList);
-  const { handle_등록하기_버튼_클릭 } = useUseCase_학력추가_버튼_클릭시_학력_등록_스크린으로_이동();
-  const { handle_삭제_아이콘_클릭 } =
-    useUseCase_학력_아이템_삭제_아이콘_클릭시_학력_리스트에서_아이템_제거();
-  useUseCase_학력_등록시_학력_리스트에_추가();
-  useUseCase_학력_수정시_학력_리스트_업데이트();
-  useUseCase_학력_순서변경시_리스트_업데이트(handle_저장하기_버튼_클릭);
-  const openOrderScreen = useOpenOrderScreen(handle_저장하기_버튼_클릭);
-
   return (
-    <>
-      <ScrollView
-        testID="EducationListManageList"
-        style={entryListStyles.fill}
-        contentContainerStyle={entryListStyles.body}
-      >
+    <EntryListManageBody
+      kind={EDUCATION_LIST}
+      renderHeader={(count, onPressAdd, onPressOrder) => (
         <EducationListHeaderArea
-          count={editableEducationList.length}
-          onPressAdd={handle_등록하기_버튼_클릭}
-          onPressOrder={() => void openOrderScreen()}
+          count={count}
+          onPressAdd={onPressAdd}
+          onPressOrder={onPressOrder}
         />
-        <EntryRows
-          list={editableEducationList}
-          deleteLabel={DELETE_ICON_LABEL}
-          onDelete={handle_삭제_아이콘_클릭}
-          // an entry not saved yet has no id; its place names it
-          rowKey={(entry, position) => `${entry.id ?? 'new'}-${position}`}
-          renderItem={(entry, position) => (
-            <GosuEducationItem
-              item={{ ...entry, index: position }}
-              isItemClickable
-              isImageClickable={false}
-              style={entryListStyles.item}
-            />
-          )}
-        />
-      </ScrollView>
-      <SaveEntryListButton title={SAVE_BUTTON_LABEL} save={handle_저장하기_버튼_클릭} />
-    </>
+      )}
+    />
   );
 }
 

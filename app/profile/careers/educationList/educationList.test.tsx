@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -7,22 +6,27 @@ import { type EducationItem, GlobalEventBus } from '#/core/events';
 import type { FileValue } from '#/core/file';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
-import { suppliedStoreServices } from '#/core/store/services.ts';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { ToastService } from '#/design-system/feedback';
-import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as keyboardDriver } from '#/platform/softKeyboard';
 import { recordSentRequests, type SentRequest } from '../../../../fake-api/testing.ts';
 import {
   findProbeOf,
   pressBack,
-  RouteProbe,
-  renderRootStack,
   routeNames,
   setUpEditorTests,
 } from '../../editors/editorTestSupport.tsx';
 import type { EducationEntry } from '../educationEntry.ts';
-import { answerAlert, LIST_LEAVE_WAYS, leaveAlert } from '../entryFormTestSupport.tsx';
+import {
+  answerAlert,
+  failTheReadAfterTheSave,
+  LIST_LEAVE_WAYS,
+  leaveAlert,
+  listScreenParts,
+  openListScreen,
+  probeParams,
+  reportsStartingWith,
+} from '../entryFormTestSupport.tsx';
 import { LEAVE_ALERT_CONTENT } from '../leaveAlert.ts';
 import {
   DELETE_ALERT,
@@ -45,27 +49,24 @@ const ownEntries = () => store.getState().myInfo.education.data as EducationEntr
 async function openList(list?: EducationEntry[]) {
   await store.dispatch(getMyGosuThunk());
   const educationList = list ?? ownEntries();
-  renderRootStack(
-    [
-      { name: ScreenKeyEnum.SettingGosuProfile },
-      { name: ScreenKeyEnum.EducationListManage, params: { educationList } },
-    ],
-    {
-      [ScreenKeyEnum.EducationListManage]: EducationListManageScreen,
-      [ScreenKeyEnum.EducationWrite]: RouteProbe as ComponentType,
-      [ScreenKeyEnum.EducationListOrderManage]: RouteProbe as ComponentType,
-    },
-  );
-  await screen.findByRole('button', { name: '추가하기' });
-  await waitFor(() => expect(rows()).toHaveLength(educationList.length));
+  await openListScreen({
+    name: ScreenKeyEnum.EducationListManage,
+    params: { educationList },
+    Screen: EducationListManageScreen,
+    opens: [ScreenKeyEnum.EducationWrite, ScreenKeyEnum.EducationListOrderManage],
+    rows,
+    count: educationList.length,
+  });
   sent.length = 0;
 }
 
-const rows = () => screen.queryAllByTestId('GosuEducationItem');
-const schools = () => rows().map((row) => within(row).getAllByText(/./)[0]?.textContent);
-const deleteIcons = () => screen.getAllByRole('button', { name: '학력 삭제' });
-const saveButton = () => screen.getByTestId('bottomCtaButton');
-const orderButton = () => screen.queryByRole('button', { name: '순서 변경' });
+const {
+  rows,
+  firstTexts: schools,
+  deleteIcons,
+  saveButton,
+  orderButton,
+} = listScreenParts('GosuEducationItem', '학력 삭제');
 
 const localPicture = (name: string): FileValue => ({
   type: 'LOCAL',
@@ -84,11 +85,7 @@ const newEntry = (school: string, imageUrl: FileValue | null = null): EducationI
 });
 
 // the screen's own reports; the API client reports the failed request beside them
-const reports = () =>
-  crashDriver
-    .events()
-    .map((event) => [event.errorMessage, event.severity])
-    .filter(([message]) => String(message).startsWith('학력'));
+const reports = () => reportsStartingWith('학력');
 
 const uploads = () => sent.filter((request) => request.path.endsWith('v1/file'));
 const profileSaves = () => sent.filter((request) => request.method === 'PUT');
@@ -282,7 +279,7 @@ describe('saving', () => {
     // the order button saves first and hands the saved entries to the order screen
     fireEvent.click(orderButton() as HTMLElement);
     const probe = await findProbeOf(ScreenKeyEnum.EducationListOrderManage);
-    const { educationList } = JSON.parse(probe.textContent?.replace(/^\S+ /, '') ?? 'null');
+    const { educationList } = probeParams(probe);
     expect(uploads()).toHaveLength(1);
 
     // the order screen's answer saves again before the list takes it
@@ -304,7 +301,7 @@ describe('the order button', () => {
     const probe = await findProbeOf(ScreenKeyEnum.EducationListOrderManage);
     expect(track).toHaveBeenCalledWith('학력');
     expect(sent.map((request) => request.method)).toEqual(['PUT', 'GET', 'GET']);
-    expect(JSON.parse(probe.textContent?.replace(/^\S+ /, '') ?? 'null')).toMatchObject({
+    expect(probeParams(probe)).toMatchObject({
       educationList: [{ id: 1 }, { id: 2 }],
     });
   });
@@ -312,11 +309,7 @@ describe('the order button', () => {
   it('reports a failed read again and opens nothing', async () => {
     await openList();
     // the save's own reload goes through; the read for the order screen fails
-    const { users } = suppliedStoreServices;
-    const read = users.getGosuInfo.bind(users);
-    vi.spyOn(users, 'getGosuInfo')
-      .mockImplementationOnce(read)
-      .mockRejectedValueOnce(new Error('읽기 실패'));
+    failTheReadAfterTheSave();
     fireEvent.click(orderButton() as HTMLElement);
     await waitFor(() => expect(reports()).toEqual([['학력 다시 조회 시 에러 발생', 'error']]));
     expect(toasts()).toEqual([]);

@@ -2,7 +2,7 @@ import { UploadFileTopic } from '#/core/file';
 import type { MyInfoPatch } from '../../editing/myInfoPatch.ts';
 import { uploadFileIfLocalUsecase } from '../../editing/uploadFileIfLocalUsecase.ts';
 import type { EducationEntry } from '../educationEntry.ts';
-import { getDeletedIds, getUpdatedIds } from '../entryList/index.ts';
+import { entryListDiff } from '../entryList/index.ts';
 
 type EducationPatch = NonNullable<MyInfoPatch['education']>;
 type EducationWireEntry = EducationPatch['data'][number];
@@ -28,8 +28,7 @@ export async function educationListPatch(
   const data = await Promise.all(editedList.map(toWireEntry));
   return {
     education: {
-      updatedIds: getUpdatedIds(originalList, editedList),
-      deletedIds: getDeletedIds(originalList, editedList),
+      ...entryListDiff(originalList, editedList),
       data,
     },
   };

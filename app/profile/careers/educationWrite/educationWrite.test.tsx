@@ -13,7 +13,6 @@ import {
 import {
   pictureDeviceEachTest,
   pressBack,
-  renderRootStack,
   routeNames,
   setUpEditorTests,
 } from '../../editors/editorTestSupport.tsx';
@@ -23,6 +22,7 @@ import {
   choose,
   eachTestOnItsOwnHour,
   leaveAlert,
+  openFormScreen,
   openPicker,
   picker,
   recordGlobalEvents,
@@ -52,17 +52,14 @@ const emitted = recordGlobalEvents([
 pictureDeviceEachTest();
 
 async function openForm(educationItem?: object) {
-  renderRootStack(
-    [
-      { name: ScreenKeyEnum.EducationListManage },
-      {
-        name: ScreenKeyEnum.EducationWrite,
-        ...(educationItem === undefined ? {} : { params: { educationItem } }),
-      },
-    ],
-    { [ScreenKeyEnum.EducationWrite]: EducationWriteScreen },
-  );
-  await screen.findByTestId('EducationImageSection');
+  await openFormScreen({
+    list: ScreenKeyEnum.EducationListManage,
+    name: ScreenKeyEnum.EducationWrite,
+    Screen: EducationWriteScreen,
+    itemParam: 'educationItem',
+    item: educationItem,
+    drawnTestID: 'EducationImageSection',
+  });
   // the screen fills its store from the entry after its first draw
   const { school, imageUrl } = (educationItem ?? {}) as { school?: unknown; imageUrl?: unknown };
   if (typeof school === 'string' && school !== '') {

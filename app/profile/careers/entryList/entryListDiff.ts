@@ -37,3 +37,14 @@ export function getUpdatedIds(
     .filter(isNotNil);
   return [...new Set(ids)];
 }
+
+/** What a whole-list save sends besides the entries: the ids changed and the ids deleted. */
+export function entryListDiff(
+  originalList: readonly ListEntry[],
+  editedList: readonly ListEntry[],
+): { updatedIds: number[]; deletedIds: number[] } {
+  return {
+    updatedIds: getUpdatedIds(originalList, editedList),
+    deletedIds: getDeletedIds(originalList, editedList),
+  };
+}

@@ -1,1 +1,1 @@
-export { getDeletedIds, getUpdatedIds } from './entryListDiff.ts';
+export { entryListDiff, getDeletedIds, getUpdatedIds } from './entryListDiff.ts';
