@@ -166,6 +166,8 @@ describe('"견적 요청" on the gosu detail screen', () => {
       location: '지정요청서_main_pro_ad',
       requestType: TargetRequestType.SINGLE_REQUEST,
     });
+    // the choice draws its services once its screen has loaded
+    await screen.findByRole('button', { name: '보컬 레슨' });
     expect(screen.getAllByRole('button').map((each) => each.getAttribute('aria-label'))).toEqual(
       expect.arrayContaining(['피아노 레슨', '보컬 레슨', 'PT']),
     );
