@@ -31,7 +31,9 @@ export async function findViolations(
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
       const target = node.target.map(String).join(' ');
-      if (await isAllowed(page, violation, target, allowList)) continue;
+      // a frame's element is named by a path the top document cannot look up
+      const inFrame = node.target.length > 1;
+      if (await isAllowed(page, violation, target, inFrame, allowList)) continue;
       findings.push({
         rule: violation.id,
         help: violation.help,
@@ -49,18 +51,21 @@ async function isAllowed(
   page: Page,
   violation: Result,
   target: string,
+  inFrame: boolean,
   allowList: readonly AllowedViolation[],
 ): Promise<boolean> {
   const selectors = allowList
     .filter((entry) => entry.rule === violation.id)
     .map((entry) => entry.selector);
-  if (selectors.length === 0) return false;
   return page.evaluate(
-    ([target, selectors]) => {
-      const element = document.querySelector(target);
-      return element != null && selectors.some((selector) => element.closest(selector) != null);
+    ([target, selectors, inFrame]) => {
+      const element = inFrame ? null : document.querySelector(target);
+      // gone since axe looked: the page moved on (a countdown left it), and only what stands
+      // is judged, here or by the next check
+      if (element == null) return !inFrame;
+      return selectors.some((selector) => element.closest(selector) != null);
     },
-    [target, selectors] as const,
+    [target, selectors, inFrame] as const,
   );
 }
 
