@@ -17,29 +17,16 @@ import type { UserReview } from '../data/reviewModels.ts';
 import { reviewRepository } from '../data/reviewRepository.ts';
 import { Review } from '../item/Review.tsx';
 import { ReportReviewScreen } from '../report/ReportReviewScreen.tsx';
+import { review as reviewOf } from '../reviewTestSupport.ts';
 
 const fake = installFakeApi();
 const { gosu, customer } = SEED_USERS;
 const toasts = captureToastsInEachTest();
 let sent: ReturnType<typeof recordSentRequests>;
 
-const review = (id: number, authorId: number, changes: Partial<UserReview> = {}): UserReview => ({
-  id,
-  author: '이하늘',
-  authorId,
-  contents: `리뷰 ${id}`,
-  createAt: new Date(),
-  profileImage: null,
-  rate: 4,
-  reviewType: 0,
-  isBlocked: false,
-  file: [],
-  comments: [],
-  serviceName: '도배 시공',
-  surveyList: [],
-  requestData: null,
-  ...changes,
-});
+// another customer's four-star review, written now
+const review = (id: number, authorId: number, changes: Partial<UserReview> = {}): UserReview =>
+  reviewOf(id, { author: '이하늘', authorId, createAt: new Date(), rate: 4, ...changes });
 
 beforeEach(() => {
   sent = recordSentRequests(fake);
