@@ -94,6 +94,24 @@ export async function type(input: () => HTMLElement, text: string, shown = text)
   expect(value()).toBe(shown);
 }
 
+/**
+ * Types blanks into a box until its empty message shows: the box reads empty either way, so
+ * a change the form was not yet ready for is sent again (a few times, each waited for, never
+ * from inside a wait, whose every look would redraw the box and look again at once).
+ */
+export async function typeBlanksUntil(input: () => HTMLElement, message: string) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    fireEvent.change(input(), { target: { value: '   ' } });
+    try {
+      await waitFor(() => expect(screen.getByText(message)).toBeTruthy(), { timeout: 2000 });
+      return;
+    } catch {
+      // not taken yet: send it again
+    }
+  }
+  expect(screen.getByText(message)).toBeTruthy();
+}
+
 /** Answers the alert on show, waits for it to close, and tells what it said. */
 export async function answerAlert(reply: 'confirm' | 'cancel') {
   const shown = () => store.getState().ui.messageAlert;

@@ -22,6 +22,7 @@ import {
   TEAL,
   tap,
   type,
+  typeBlanksUntil,
 } from '../entryFormTestSupport.tsx';
 import { CAREER_LEAVE_ALERT_CONTENT } from '../leaveAlert.ts';
 import {
@@ -132,13 +133,7 @@ describe('a new entry', () => {
 
   it('shows "경력을 입력해주세요." for a blank title, and typing again clears it', async () => {
     await openForm();
-    // blanks leave the box empty, so a lost keystroke shows only by the missing message
-    await waitFor(() => {
-      if (!screen.queryByText(CAREER_TITLE_EMPTY_MESSAGE)) {
-        fireEvent.change(titleInput(), { target: { value: '   ' } });
-      }
-      expect(screen.getByText(CAREER_TITLE_EMPTY_MESSAGE)).toBeTruthy();
-    });
+    await typeBlanksUntil(titleInput, CAREER_TITLE_EMPTY_MESSAGE);
     expect(titleInput().value).toBe('');
     await type(titleInput, '팀장');
     expect(screen.queryByText(CAREER_TITLE_EMPTY_MESSAGE)).toBeNull();

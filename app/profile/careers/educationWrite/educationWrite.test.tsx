@@ -32,6 +32,7 @@ import {
   TEAL,
   tap,
   type,
+  typeBlanksUntil,
   wheelRows,
 } from '../entryFormTestSupport.tsx';
 import { LEAVE_ALERT_CONTENT } from '../leaveAlert.ts';
@@ -198,13 +199,7 @@ describe('the school name', () => {
 
   it('takes spaces alone for no name', async () => {
     await openForm();
-    // the box reads empty either way, so a change the form was not yet ready for is sent again
-    await waitFor(() => {
-      if (!screen.queryByText(SCHOOL_EMPTY_MESSAGE)) {
-        fireEvent.change(schoolInput(), { target: { value: '   ' } });
-      }
-      expect(screen.getByText(SCHOOL_EMPTY_MESSAGE)).toBeTruthy();
-    });
+    await typeBlanksUntil(schoolInput, SCHOOL_EMPTY_MESSAGE);
     expect((schoolInput() as HTMLInputElement).value).toBe('');
   });
 
