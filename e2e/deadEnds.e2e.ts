@@ -111,9 +111,7 @@ describe('the gosu detail’s "예약"', () => {
     expect(await page.getByText('아직 준비 중인 화면이에요.').count()).toBe(0);
     await journey.screenshot('reserve-product-list');
 
-    const product = list
-      .getByTestId('InstantPurchaseItem')
-      .filter({ hasText: '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)' });
+    const product = list.getByTestId('InstantPurchaseItem').filter({ hasText: '도배 시공 1일' });
     await product.getByRole('button', { name: '예약' }).click();
     await page.getByTestId('ProductDetailHead').waitFor();
     // the reservation asked for: the price first, then the days to choose from

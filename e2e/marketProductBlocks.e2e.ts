@@ -53,7 +53,9 @@ describe('the market product page blocks', () => {
     const description = page.getByTestId('ServiceDescriptionSection');
     await scrollToMiddle(description.getByRole('button', { name: '더보기' }).first());
     await description.getByRole('button', { name: '더보기' }).first().click();
-    await description.getByText('14. 수업은 학생의 속도에 맞추어 진행합니다.').waitFor();
+    await description
+      .getByText('수업이 끝나면 그날 배운 내용을 정리해 채팅으로 보내 드립니다.', { exact: false })
+      .waitFor();
     await journey.screenshot('market-blocks-description-open');
 
     const faq = page.getByTestId('ProductFAQ');

@@ -1,7 +1,8 @@
 import type { FakeApi } from './app.ts';
 import { PREFIXES } from './config.ts';
+import { seededProducts } from './model/marketProducts.ts';
 import { AVATAR_ADDRESSES } from './routes/avatars.ts';
-import { MARKET_PRODUCT_COUNTS } from './routes/marketSearch.ts';
+import { MARKET_PICTURED_SERVICES } from './routes/marketProductSeed.ts';
 import { SEED_USERS } from './seed.ts';
 
 /**
@@ -56,7 +57,9 @@ function answersWithPictures(api: FakeApi): { path: string; token?: string }[] {
       'v1/instant-purchase/products?size=50',
       // the market home's list in one page
       'v1/instant-purchase/products?ordering=purchase_count&size=200',
-      ...Object.keys(MARKET_PRODUCT_COUNTS).map(
+      // every product's page, with its gallery
+      ...seededProducts().map((entry) => `v1/instant-purchase/products/${entry.product.id}`),
+      ...MARKET_PICTURED_SERVICES.map(
         (serviceId) => `v1/instant-purchase/products?service_id=${serviceId}&size=50`,
       ),
       ...state.accounts.catalogue.categories.map(

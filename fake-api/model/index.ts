@@ -36,7 +36,6 @@ export {
 } from './gosuProfiles.ts';
 export {
   type KeywordGosu,
-  SEARCH_GOSU_WITH_PRODUCTS,
   SEARCH_REGIONS,
   searchRegionAt,
 } from './keywordGosu.ts';

@@ -104,9 +104,6 @@ export function keywordGosu(): KeywordGosu[] {
   );
 }
 
-/** The first wallpaper gosu of the keyword search also sells market products. */
-export const SEARCH_GOSU_WITH_PRODUCTS = 3525;
-
 function keywordDescription(listing: KeywordService): string {
   if (listing.category1 === '레슨') {
     return `${listing.service} 전문 고수입니다. 처음 배우는 분도 편하게 시작할 수 있도록 기초부터 차근차근 알려 드립니다.`;

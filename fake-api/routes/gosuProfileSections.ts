@@ -2,9 +2,9 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { productsOnSale } from '../model/gosuProducts.ts';
-import { SEARCH_GOSU_WITH_PRODUCTS } from '../model/index.ts';
-import { marketProductPage, RICH_GOSU_PRODUCTS } from './marketProductSeed.ts';
+import { managesProducts, productsOnSale } from '../model/gosuProducts.ts';
+import { productsSoldBy } from '../model/marketProducts.ts';
+import { marketProductPage } from './marketProductSeed.ts';
 
 export const RICH_GOSU_ID = 2001;
 const MAX_PAGE = 50;
@@ -50,12 +50,10 @@ export function gosuProfileSectionRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const serviceId = serviceText === undefined ? undefined : Number(serviceText);
     const gosuId = Number(userId);
-    const all =
-      gosuId === SEARCH_GOSU_WITH_PRODUCTS
-        ? RICH_GOSU_PRODUCTS.filter(
-            (product) => serviceId === undefined || product.sectionId === serviceId,
-          )
-        : productsOnSale(deps.state, gosuId, serviceId);
+    // a gosu with an account sells what his management has on sale; a seeded one his seed's
+    const all = managesProducts(deps.state, gosuId)
+      ? productsOnSale(deps.state, gosuId, serviceId)
+      : productsSoldBy(gosuId, serviceId);
     const page = sliceOf(all, c.req.query('size'), c.req.query('next_cursor'), 8);
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(

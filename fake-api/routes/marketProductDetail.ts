@@ -1,8 +1,10 @@
-import { SEARCH_GOSU_WITH_PRODUCTS, seededGosuById } from '../model/index.ts';
+import { seededGosuById } from '../model/index.ts';
+import { type PlacedProduct, seededProductById } from '../model/marketProducts.ts';
 import { seoulDayAhead, seoulWeekdayAhead } from '../seoulTime.ts';
 import { gosuAvatar } from './avatars.ts';
-import { CATALOGUE_PRODUCTS, type CatalogueProduct } from './marketCatalogueSeed.ts';
-import { marketProductRecord, RICH_GOSU_PRODUCTS } from './marketProductSeed.ts';
+import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
+import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
+import { marketProductRecord } from './marketProductSeed.ts';
 
 /** A product whose sale the gosu stopped: its page opens, nothing can be bought. */
 export const STOPPED_PRODUCT_ID = 6999;
@@ -60,24 +62,137 @@ const RICH_GOSU_SELLER = {
   providerImage: '/storage/profile/70.png',
 };
 
-// the keyword search's gosu who sells these products, named as the model names him
-const sellerPerson = seededGosuById(SEARCH_GOSU_WITH_PRODUCTS);
-const SELLER = {
-  userId: SEARCH_GOSU_WITH_PRODUCTS,
-  name: sellerPerson?.nickName ?? '',
-  image: gosuAvatar(SEARCH_GOSU_WITH_PRODUCTS),
+const SERVICE_NAMES = new Map(
+  seedServices(createCatalogueSeed()).map((service) => [service.id, service.title]),
+);
+
+// what a product page says, by the kind of work it sells
+interface TradeText {
+  options: readonly (readonly [string, string])[];
+  description: string;
+  questions: readonly { questionTitle: string; answer: string }[];
+  refundPolicy: string;
+  review: string;
+}
+
+const LESSON: TradeText = {
+  options: [
+    [
+      '기초 과정 4회 (주 1회, 60분 수업, 악보 포함)',
+      '처음 시작하는 분을 위한 기초 과정입니다.\n악보 읽기, 손 모양, 기본 리듬을 익힙니다.\n매 수업 연습 과제를 드립니다.\n수업 후 연습 영상을 보내 주시면 피드백을 드립니다.',
+    ],
+    ['심화 과정 1', '원하는 곡 한 곡을 정해 완곡까지 함께합니다.'],
+    ['심화 과정 2', '입시와 오디션을 준비하는 분을 위한 심화 과정입니다.'],
+  ],
+  description: [
+    '첫 수업에서 지금 실력과 목표를 함께 확인하고 수업 계획을 세웁니다.',
+    '수업은 학생의 속도에 맞추어 진행하고, 매 수업 연습 과제를 드립니다.',
+    '수업 사이에 궁금한 점은 채팅으로 언제든 물어보세요.',
+    '한 달마다 연습한 곡을 녹음해 나아진 점을 함께 들어 봅니다.',
+    '',
+    '[이런 분께 추천해요]',
+    '- 처음 배우는데 어디서 시작할지 모르는 분',
+    '- 예전에 배웠지만 다시 시작하고 싶은 분',
+    '- 좋아하는 곡 한 곡을 끝까지 해 보고 싶은 분',
+    '',
+    '[수업 준비물]',
+    '- 편한 옷과 물 한 병이면 충분합니다.',
+    '- 교재는 첫 수업에서 함께 고릅니다.',
+    '',
+    '수업이 끝나면 그날 배운 내용을 정리해 채팅으로 보내 드립니다.',
+  ].join('\n'),
+  questions: [
+    { questionTitle: '악기가 없어도 되나요?', answer: '첫 수업은 스튜디오의 악기로 진행합니다.' },
+    {
+      questionTitle: '수업 시간을 바꿀 수 있나요?',
+      answer: '하루 전까지 말씀해 주시면 바꿀 수 있습니다.',
+    },
+    { questionTitle: '성인도 배울 수 있나요?', answer: '네, 수강생의 절반이 성인입니다.' },
+    { questionTitle: '주차가 되나요?', answer: '건물 지하에 두 시간 무료 주차가 됩니다.' },
+  ],
+  refundPolicy:
+    '수업 3일 전까지 취소하면 전액 환불됩니다.\n수업 하루 전 취소는 50%를 환불합니다.\n당일 취소는 환불되지 않습니다.',
+  review: '꼼꼼하게 가르쳐 주십니다.',
 };
 
-const OPTION_DETAILS = [
-  '처음 시작하는 분을 위한 기초 과정입니다.\n악보 읽기, 손 모양, 기본 리듬을 익힙니다.\n매 수업 연습 과제를 드립니다.\n수업 후 연습 영상을 보내 주시면 피드백을 드립니다.',
-  '원하는 곡 한 곡을 정해 완곡까지 함께합니다.',
-  '입시와 콩쿠르를 준비하는 분을 위한 심화 과정입니다.',
-];
+const WORK: TradeText = {
+  options: [
+    [
+      '기본 (시안 2개, 수정 2회)',
+      '요청하신 내용을 바탕으로 시안 두 가지를 드리고 두 번까지 고쳐 드립니다.',
+    ],
+    ['표준 (시안 3개, 수정 5회)', '시안 세 가지와 다섯 번의 수정, 원본 파일을 드립니다.'],
+    [
+      '프리미엄 (무제한 수정, 원본 포함)',
+      '마음에 드실 때까지 고쳐 드리고 원본과 사용 안내를 함께 드립니다.',
+    ],
+  ],
+  description: [
+    '주문 후 채팅으로 원하시는 방향과 참고 자료를 받아 작업을 시작합니다.',
+    '첫 결과물은 영업일 기준 3일 안에 보내 드립니다.',
+    '수정 요청은 한 번에 모아 보내 주시면 더 빨리 반영됩니다.',
+    '완성본은 원하시는 파일 형식으로 드립니다.',
+  ].join('\n'),
+  questions: [
+    {
+      questionTitle: '작업 기간은 얼마나 걸리나요?',
+      answer: '첫 결과물까지 영업일 기준 3일입니다.',
+    },
+    {
+      questionTitle: '원본 파일을 받을 수 있나요?',
+      answer: '표준과 프리미엄에는 원본이 포함됩니다.',
+    },
+    {
+      questionTitle: '급하게 필요한데 빨리 되나요?',
+      answer: '주문 전에 문의로 일정을 말씀해 주시면 맞춰 드립니다.',
+    },
+  ],
+  refundPolicy:
+    '작업 시작 전에는 전액 환불됩니다.\n첫 결과물을 보낸 뒤에는 50%를 환불합니다.\n완성본을 보낸 뒤에는 환불되지 않습니다.',
+  review: '요청한 대로 빠르게 작업해 주셨어요.',
+};
 
-const DESCRIPTION = Array.from(
-  { length: 14 },
-  (_, index) => `${index + 1}. 수업은 학생의 속도에 맞추어 진행합니다.`,
-).join('\n');
+const VISIT: TradeText = {
+  options: [
+    [
+      '기본 (20평 이하)',
+      '20평 이하의 집을 기준으로 합니다. 현장 사진을 보내 주시면 미리 확인합니다.',
+    ],
+    ['확장 (30평 이하)', '30평 이하의 집을 기준으로 합니다.'],
+    ['대형 (40평 이하)', '40평 이하의 집을 기준으로 합니다. 두 사람이 함께 갑니다.'],
+  ],
+  description: [
+    '예약하신 날 약속한 시간에 찾아가 작업합니다.',
+    '작업 전에 현장을 함께 보고 범위를 한 번 더 확인합니다.',
+    '필요한 도구와 자재는 모두 챙겨 갑니다.',
+    '작업이 끝나면 사진으로 결과를 남기고 함께 확인합니다.',
+  ].join('\n'),
+  questions: [
+    { questionTitle: '집에 있어야 하나요?', answer: '시작과 마무리 때 확인해 주시면 됩니다.' },
+    {
+      questionTitle: '날짜를 바꿀 수 있나요?',
+      answer: '이틀 전까지 말씀해 주시면 바꿀 수 있습니다.',
+    },
+    {
+      questionTitle: '추가 비용이 생기나요?',
+      answer: '현장이 설명과 크게 다를 때만 미리 말씀드리고 정합니다.',
+    },
+  ],
+  refundPolicy:
+    '방문 3일 전까지 취소하면 전액 환불됩니다.\n방문 하루 전 취소는 50%를 환불합니다.\n당일 취소는 환불되지 않습니다.',
+  review: '약속한 시간에 와서 깔끔하게 마무리해 주셨어요.',
+};
+
+const LESSON_SERVICES = new Set([111, 112, 4601]);
+const WORK_SERVICES = new Set([721, 711, 730, 731, 512, 4501]);
+const tradeText = (serviceId: number): TradeText =>
+  LESSON_SERVICES.has(serviceId) ? LESSON : WORK_SERVICES.has(serviceId) ? WORK : VISIT;
+
+// the gallery pictures drawn for a service's products
+const SERVICE_PICTURES: Readonly<Record<number, { gallery: number[]; detail: number[] }>> = {
+  111: { gallery: [2, 3], detail: [4, 5] },
+  31: { gallery: [2, 3], detail: [] },
+};
 
 // odd products show the studio on a map, even ones keep it hidden; every third has no point
 function gosuLocation(nth: number) {
@@ -89,51 +204,47 @@ function gosuLocation(nth: number) {
   };
 }
 
-function detailRecord(product: CatalogueProduct, nth: number, status: string) {
+interface ProductSeller {
+  userId: number;
+  providerName: string;
+  providerImage: string;
+}
+
+function detailRecord(
+  product: PlacedProduct,
+  nth: number,
+  status: string,
+  serviceId: number,
+  seller: ProductSeller,
+) {
   const record = marketProductRecord(product);
+  const text = tradeText(serviceId);
+  const pictures = SERVICE_PICTURES[serviceId];
+  const picture = (page: number) => ({
+    fileId: product.id * 10 + page,
+    fileUrl: `/storage/market/${serviceId}-${page}.png`,
+    size: 48_000,
+  });
   return {
     ...record,
+    // every fourth shows its cover alone; the rest add their service's gallery where it has one
     itemMainImages:
-      nth % 4 === 0
+      nth % 4 === 0 || !pictures
         ? record.itemMainImages
-        : [1, 2, 3].map((page) => ({
-            fileId: product.id * 10 + page,
-            fileUrl: `/storage/market/111-${page}.png`,
-            size: 48_000,
-          })),
-    itemOptions: record.itemOptions.map((option, index) => ({
-      ...option,
-      optionTitle:
-        index === 0 ? '기초 과정 4회 (주 1회, 60분 수업, 악보 포함)' : `심화 과정 ${index}`,
-      optionDetail: OPTION_DETAILS[index % OPTION_DETAILS.length],
-    })),
+        : [...record.itemMainImages, ...pictures.gallery.map(picture)],
+    itemOptions: record.itemOptions.map((option, index) => {
+      const [title, detail] = text.options[index % text.options.length] ?? ['', ''];
+      return { ...option, optionTitle: title, optionDetail: detail };
+    }),
     isActive: status === 'inprogress',
     status,
-    userId: SELLER.userId,
-    providerName: SELLER.name,
-    providerImage: SELLER.image,
-    serviceId: 111,
-    serviceName: '피아노 레슨',
-    itemDescription: DESCRIPTION,
-    itemDetailImages: [4, 5].map((page) => ({
-      fileId: product.id * 10 + page,
-      fileUrl: `/storage/market/111-${page}.png`,
-      size: 48_000,
-    })),
-    questions: [
-      {
-        questionTitle: '악기가 없어도 되나요?',
-        answer: '첫 수업은 스튜디오의 피아노로 진행합니다.',
-      },
-      {
-        questionTitle: '수업 시간을 바꿀 수 있나요?',
-        answer: '하루 전까지 말씀해 주시면 바꿀 수 있습니다.',
-      },
-      { questionTitle: '성인도 배울 수 있나요?', answer: '네, 수강생의 절반이 성인입니다.' },
-      { questionTitle: '주차가 되나요?', answer: '건물 지하에 두 시간 무료 주차가 됩니다.' },
-    ],
-    refundPolicy:
-      '수업 3일 전까지 취소하면 전액 환불됩니다.\n수업 하루 전 취소는 50%를 환불합니다.\n당일 취소는 환불되지 않습니다.',
+    ...seller,
+    serviceId,
+    serviceName: SERVICE_NAMES.get(serviceId) ?? product.sectionName,
+    itemDescription: text.description,
+    itemDetailImages: (pictures?.detail ?? []).map(picture),
+    questions: text.questions,
+    refundPolicy: text.refundPolicy,
     isLocation: true,
     locations:
       nth % 2 === 1
@@ -170,28 +281,40 @@ function detailRecord(product: CatalogueProduct, nth: number, status: string) {
     career: 8,
     reviews:
       (product.reviewCount ?? 0) > 0
-        ? [{ id: product.id, rating: 5, content: '꼼꼼하게 가르쳐 주십니다.', nickname: '김**' }]
+        ? [{ id: product.id, rating: 5, content: text.review, nickname: '김**' }]
         : [],
     ...gosuLocation(nth),
+  };
+}
+
+// a gosu of the model as a product page names its seller
+function sellerOfProduct(gosuId: number): ProductSeller {
+  if (gosuId === RICH_GOSU_SELLER.userId) return RICH_GOSU_SELLER;
+  return {
+    userId: gosuId,
+    providerName: seededGosuById(gosuId)?.nickName ?? '',
+    providerImage: gosuAvatar(gosuId),
   };
 }
 
 /** The product page of a seed product in the server's wire shape, or null for an unknown id. */
 export function marketProductDetail(id: number) {
   if (id === STOPPED_PRODUCT_ID) {
-    const first = CATALOGUE_PRODUCTS[0] as CatalogueProduct;
-    return detailRecord({ ...first, id, title: '판매를 멈춘 피아노 레슨' }, 1, 'stop');
-  }
-  const own = RICH_GOSU_PRODUCTS.find((entry) => entry.id === id);
-  if (own) {
-    const record = detailRecord(
-      { ...own, address1: '서울', address2: '마포구', purchaseCount: 0, createdAt: '2026-12-01' },
-      own.id % 100,
-      'inprogress',
+    const first = seededProductById(CATALOGUE_PRODUCTS[0]?.id ?? 0);
+    if (!first) return null;
+    return detailRecord(
+      { ...first.product, id, title: '판매를 멈춘 피아노 레슨' },
+      1,
+      'stop',
+      first.serviceId,
+      sellerOfProduct(first.sellerId),
     );
-    return { ...record, ...RICH_GOSU_SELLER };
   }
-  const product = CATALOGUE_PRODUCTS.find((entry) => entry.id === id);
-  if (!product) return null;
-  return { ...detailRecord(product, product.id % 100, 'inprogress'), ...reservationSchedule(id) };
+  const seeded = seededProductById(id);
+  if (!seeded) return null;
+  const { product, nth, serviceId, sellerId } = seeded;
+  return {
+    ...detailRecord(product, nth, 'inprogress', serviceId, sellerOfProduct(sellerId)),
+    ...reservationSchedule(id),
+  };
 }

@@ -1,3 +1,5 @@
+import { SEARCH_REGIONS } from '../model/keywordGosu.ts';
+
 /** One market product of the seed, before it is written as the server's record. */
 export interface MarketProductSeed {
   id: number;
@@ -68,3 +70,48 @@ export function marketProductPage(
     items: items.map(marketProductRecord),
   };
 }
+
+// the products spread over the keyword gosu's regions, in turn
+const regionAt = (index: number) =>
+  SEARCH_REGIONS[index % SEARCH_REGIONS.length] as { address1: string; address2: string };
+
+/** Products the keyword search and the popular list draw from, best-selling first. */
+export const SEARCH_PRODUCTS: readonly {
+  id: number;
+  title: string;
+  sectionName: string;
+  address1: string;
+  address2: string;
+}[] = [
+  ...Array.from({ length: 10 }, (_, index) => ({
+    id: 5100 + index,
+    title: `피아노 레슨 ${index + 1}회권`,
+    sectionName: '피아노 레슨',
+    ...regionAt(index),
+  })),
+  { id: 5200, title: '도배 시공 1일', sectionName: '도배 시공', ...regionAt(0) },
+  { id: 5201, title: '입주 청소 20평', sectionName: '입주 청소', ...regionAt(1) },
+];
+
+/** A keyword product as the lists write it: one option, its price rising down the best-selling order. */
+export function searchProductSeed(product: (typeof SEARCH_PRODUCTS)[number]): MarketProductSeed & {
+  address1: string;
+  address2: string;
+} {
+  const rank = SEARCH_PRODUCTS.indexOf(product);
+  return {
+    id: product.id,
+    title: product.title,
+    sectionName: product.sectionName,
+    sectionId: 71,
+    groupId: 7,
+    groupName: '레슨',
+    optionPrices: [40_000 + rank * 5_000],
+    image: `/storage/market/search-${product.id}.png`,
+    address1: product.address1,
+    address2: product.address2,
+  };
+}
+
+/** The services whose products have gallery pictures of their own (`storage/market/<id>-<n>.png`). */
+export const MARKET_PICTURED_SERVICES = [111, 31] as const;

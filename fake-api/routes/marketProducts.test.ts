@@ -17,11 +17,11 @@ describe('the market product lists', () => {
   afterAll(() => api.close());
 
   it.each([
-    ['a service’s products', 'service_id=111', 5],
+    // the piano section's 26 and the keyword search's ten piano lessons
+    ['a service’s products', 'service_id=111&size=8', 36],
     ['the keyword search', 'keyword=피아노&size=4', 10],
     // what his management has on sale: eleven piano products and five wallpaper packages
     ['a gosu’s own products', 'user_id=2001&size=2', 16],
-    ['the keyword search’s seller', 'user_id=3525&size=2', 5],
   ])('%s answer the product record with its paging', async (_name, query, total) => {
     const answer = await call(api, `/rest/v1/instant-purchase/products?${encodeURI(query)}`);
     const page = (answer.json as { response: Page }).response;
@@ -30,6 +30,58 @@ describe('the market product lists', () => {
     for (const item of page.items) {
       expect(item.itemOptionPrice).toBe(Math.min(...item.itemOptions.map((o) => o.optionPrice)));
       expect(item.itemMainImages[0]?.fileUrl).toMatch(/^\/storage\/market\/.+\.png$/);
+    }
+  });
+});
+
+describe('who sells a product', () => {
+  const api = createFakeApi();
+  afterAll(() => api.close());
+  const read = async <T>(path: string) =>
+    ((await call(api, `/rest/${path}`)).json as { response: T }).response;
+
+  it('every product a list shows opens its own page, sold by a gosu of its trade who lists it', async () => {
+    const home = await read<Page & { items: { id: number; itemTitle: string }[] }>(
+      'v1/instant-purchase/products?ordering=purchase_count&size=200',
+    );
+    const found = await read<{ items: { id: number; itemTitle: string }[] }>(
+      `v1/instant-purchase/products?${encodeURI('keyword=도배')}&size=50`,
+    );
+    const listed = [...home.items, ...found.items];
+    expect(listed.length).toBeGreaterThan(60);
+    const sellers = new Map<number, Set<number>>();
+    for (const item of listed) {
+      const detail = await read<{
+        id: number;
+        itemTitle: string;
+        userId: number;
+        providerName: string;
+        serviceId: number;
+      }>(`v1/instant-purchase/products/${item.id}`);
+      expect(detail, `product ${item.id}`).toMatchObject({
+        id: item.id,
+        itemTitle: item.itemTitle,
+      });
+      const profile = await read<{ nickName: string }>(
+        `v2/user/${detail.userId}/profile?role=provider`,
+      );
+      expect(detail.providerName).toBe(profile.nickName);
+      const { providerServices } = await read<{ providerServices: { id: number }[] }>(
+        `v2/user/${detail.userId}/services`,
+      );
+      expect(
+        providerServices.map((service) => service.id),
+        `${item.itemTitle} by ${profile.nickName}`,
+      ).toContain(detail.serviceId);
+      sellers.set(detail.userId, (sellers.get(detail.userId) ?? new Set()).add(item.id));
+    }
+    // each seller's profile lists what he sells
+    for (const [sellerId, ids] of sellers) {
+      const own = await read<{ items: { id: number }[] }>(
+        `v1/instant-purchase/products?user_id=${sellerId}&size=50`,
+      );
+      const ownIds = own.items.map((item) => item.id);
+      for (const id of ids) expect(ownIds, `gosu ${sellerId}`).toContain(id);
     }
   });
 });

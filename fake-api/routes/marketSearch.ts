@@ -2,67 +2,20 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { SEARCH_REGIONS, seededKeywordGosu } from '../model/index.ts';
+import { seededKeywordGosu } from '../model/index.ts';
 import { type ListRecords, withFigures } from '../model/listedGosu.ts';
+import { productsOfService } from '../model/marketProducts.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
 import { isSort } from './gosuFindSeed.ts';
 import { catalogueListPage } from './marketCatalogue.ts';
 import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
-import { type MarketProductSeed, marketProductPage } from './marketProductSeed.ts';
-
-/** Market products per service id: the piano lessons have five, the wallpaper three. */
-export const MARKET_PRODUCT_COUNTS: Readonly<Record<number, number>> = { 111: 5, 31: 3 };
-
-function productsOf(serviceId: number): MarketProductSeed[] {
-  return Array.from({ length: MARKET_PRODUCT_COUNTS[serviceId] ?? 0 }, (_, index) => ({
-    id: serviceId * 100 + index + 1,
-    title: `상품 ${index + 1}`,
-    sectionName: '레슨',
-    sectionId: 70 + index,
-    groupId: 7,
-    groupName: '레슨',
-    optionPrices: [30_000 + index * 10_000],
-    image: `/storage/market/${serviceId}-${index + 1}.png`,
-  }));
-}
-
-// the products spread over the keyword gosu's regions, in turn
-const regionAt = (index: number) =>
-  SEARCH_REGIONS[index % SEARCH_REGIONS.length] as { address1: string; address2: string };
-
-/** Products the keyword search and the popular list draw from, best-selling first. */
-export const SEARCH_PRODUCTS: readonly {
-  id: number;
-  title: string;
-  sectionName: string;
-  address1: string;
-  address2: string;
-}[] = [
-  ...Array.from({ length: 10 }, (_, index) => ({
-    id: 5100 + index,
-    title: `피아노 레슨 ${index + 1}회권`,
-    sectionName: '피아노 레슨',
-    ...regionAt(index),
-  })),
-  { id: 5200, title: '도배 시공 1일', sectionName: '도배 시공', ...regionAt(0) },
-  { id: 5201, title: '입주 청소 20평', sectionName: '입주 청소', ...regionAt(1) },
-];
-
-// each keyword product has one option, its price rising down the best-selling order
-function searchProductSeed(product: (typeof SEARCH_PRODUCTS)[number]): MarketProductSeed {
-  const rank = SEARCH_PRODUCTS.indexOf(product);
-  return {
-    id: product.id,
-    title: product.title,
-    sectionName: product.sectionName,
-    sectionId: 71,
-    groupId: 7,
-    groupName: '레슨',
-    optionPrices: [40_000 + rank * 5_000],
-    image: `/storage/market/search-${product.id}.png`,
-  };
-}
+import {
+  type MarketProductSeed,
+  marketProductPage,
+  SEARCH_PRODUCTS,
+  searchProductSeed,
+} from './marketProductSeed.ts';
 
 export const KEYWORD_PRO_PAGE = 10;
 
@@ -200,10 +153,11 @@ export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         }),
       );
     }
-    const items = productsOf(Number(serviceId)).slice(0, size);
+    const all = productsOfService(Number(serviceId));
+    const items = all.slice(0, size);
     return ok(
       c,
-      marketProductPage(items, { hasNextPage: false, nextCursor: '', totalCount: items.length }),
+      marketProductPage(items, { hasNextPage: false, nextCursor: '', totalCount: all.length }),
     );
   });
 

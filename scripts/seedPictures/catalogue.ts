@@ -2,7 +2,7 @@ import { BOARD_ADMIN, picturedPeople, SEED_GOSU_PICTURE } from '../../fake-api/m
 import { createBannerSeed } from '../../fake-api/routes/bannerSeed.ts';
 import { createCommunityBoard } from '../../fake-api/routes/communityBoard.ts';
 import { CATALOGUE_PRODUCTS } from '../../fake-api/routes/marketCatalogueSeed.ts';
-import { SEARCH_PRODUCTS } from '../../fake-api/routes/marketSearch.ts';
+import { SEARCH_PRODUCTS } from '../../fake-api/routes/marketProductSeed.ts';
 import {
   badge,
   banner,
@@ -162,9 +162,9 @@ const RULES: readonly Rule[] = [
   rule(/^\/storage\/profile\/\d+\.png$/, (_, at) =>
     at === SEED_GOSU_PICTURE ? face(180, PEOPLE.length) : portrait(180, tintOf(at)),
   ),
-  rule(/^\/storage\/market\/(\d+)-(\d+)\.png$/, ([, serviceId = '', nth], at) => {
+  rule(/^\/storage\/market\/(\d+)-\d+\.png$/, ([, serviceId = ''], at) => {
     const service = MARKET_SERVICES[serviceId] ?? '';
-    return card(COVER.width, COVER.height, tintOf(at), markOf(service), `상품 ${nth}`);
+    return card(COVER.width, COVER.height, tintOf(at), markOf(service), service);
   }),
   rule(/^\/storage\/market\/search-(\d+)\.png$/, ([, id], at) => {
     const product = SEARCH_PRODUCTS.find((entry) => String(entry.id) === id);

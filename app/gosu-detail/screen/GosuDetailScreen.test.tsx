@@ -43,7 +43,7 @@ import { GosuDetailContent, GosuDetailScreen } from './GosuDetailScreen.tsx';
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const RICH = 2001; // four services, five products, answers within 30 minutes
-const ONE_SERVICE = 3501; // piano only, no products, within 10 minutes
+const ONE_SERVICE = 3509; // piano only, no products, within 10 minutes
 
 const signIn = (who: 'customer' | 'gosu' = 'customer') => {
   const user = who === 'customer' ? customer : gosu;
@@ -396,7 +396,7 @@ describe('two detail screens on the stack', () => {
     await waitFor(() =>
       expect(
         screen.getAllByTestId('GosuProfileAnimatedHeaderTitle').map((node) => node.textContent),
-      ).toEqual(['박준호 인테리…', '한소율 피아노']),
+      ).toEqual(['박준호 인테리…', '류시우 피아노']),
     );
   });
 });

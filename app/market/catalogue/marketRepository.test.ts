@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UserRoleEnum } from '#/core/enums';
+import { CATALOGUE_PRODUCTS } from '../../../fake-api/routes/marketCatalogueSeed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { MarketApi } from './MarketApi.ts';
@@ -98,19 +99,21 @@ describe('the product list', () => {
       ['size', '8'],
       ['service_id', '111'],
     ]);
-    expect(page.list).toHaveLength(5);
+    // the piano section's products, the market home's first
+    expect(page.list).toHaveLength(8);
+    const first = CATALOGUE_PRODUCTS.find((product) => product.id === 10101);
     expect(page.list[0]).toEqual({
-      id: 11101,
-      mainImageUrl: '/storage/market/111-1.png',
-      title: '상품 1',
-      minPrice: 30_000,
-      maxPrice: 30_000,
-      sectionName: '레슨',
-      sectionId: 70,
-      groupName: '레슨',
-      groupId: 7,
-      optionCount: 1,
-      review: noReview,
+      id: 10101,
+      mainImageUrl: '/storage/market/catalogue-10101.png',
+      title: first?.title,
+      minPrice: 55_000,
+      maxPrice: 91_000,
+      sectionName: '피아노 레슨',
+      sectionId: 41,
+      groupName: '취미',
+      groupId: 4,
+      optionCount: 2,
+      review: { avg: 3.8, count: 13 },
     });
     expect(page.serviceSlug).toBeNull();
   });
