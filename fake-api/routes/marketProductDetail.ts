@@ -1,5 +1,6 @@
-import { SEARCH_GOSU_WITH_PRODUCTS, seededGosuById } from '../model/index.ts';
+import { personPicture, SEARCH_GOSU_WITH_PRODUCTS, seededGosuById } from '../model/index.ts';
 import { seoulDayAhead, seoulWeekdayAhead } from '../seoulTime.ts';
+import { SEED_USERS } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
 import { CATALOGUE_PRODUCTS, type CatalogueProduct } from './marketCatalogueSeed.ts';
 import { marketProductRecord, RICH_GOSU_PRODUCTS } from './marketProductSeed.ts';
@@ -55,9 +56,9 @@ export const DETAIL_PICTURE_SIZE = { width: 447, height: 300 } as const;
 
 // the seed gosu sells the products of his profile; his pages name him as their seller
 const RICH_GOSU_SELLER = {
-  userId: 2001,
-  providerName: '박준호',
-  providerImage: '/storage/profile/70.png',
+  userId: SEED_USERS.gosu.id,
+  providerName: SEED_USERS.gosu.name,
+  providerImage: personPicture(SEED_USERS.gosu.id),
 };
 
 // the keyword search's gosu who sells these products, named as the model names him
