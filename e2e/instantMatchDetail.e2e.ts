@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { campaignCustomer } from '../fake-api/model/index.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -22,6 +23,10 @@ const CAMPAIGNS = [
   },
   { constructionLicenseStatus: 'unregistered', registeredWeeksAgo: 1 },
 ];
+
+// the week's first and last quote go to the model's first and sixtieth campaign customers
+const FIRST_CUSTOMER = campaignCustomer(0).name;
+const LAST_CUSTOMER = campaignCustomer(59).name;
 
 const cards = (page: Page) => page.locator('[data-testid^="InstantMatchCampaignListItem-"]');
 
@@ -70,18 +75,18 @@ describe('the campaign detail', () => {
 
     await page.getByRole('button', { name: '견적 발송 고객 보기' }).click();
     const list = page.getByTestId('InstantMatchCampaignSentQuoteList');
-    await list.getByText('고객 1', { exact: true }).waitFor();
+    await list.getByText(FIRST_CUSTOMER, { exact: true }).waitFor();
     await page.getByText('견적 미열람').first().waitFor();
     await journey.screenshot('instant-match-sent-quotes');
     // the end of the first 50 loads the rest
     const rows = list.getByTestId('InstantMatchCampaignSentQuoteListItem');
     for (let turn = 0; turn < 30; turn += 1) {
-      if ((await list.getByText('고객 60', { exact: true }).count()) > 0) break;
+      if ((await list.getByText(LAST_CUSTOMER, { exact: true }).count()) > 0) break;
       await rows.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(150);
     }
-    await list.getByText('고객 60', { exact: true }).waitFor();
+    await list.getByText(LAST_CUSTOMER, { exact: true }).waitFor();
     await journey.screenshot('instant-match-sent-quotes-end');
     await page.getByRole('button', { name: '닫기' }).click();
 

@@ -1,7 +1,10 @@
 // The customers of the marketplace who have no account in the fake (nobody signs in as them):
 // the neighbour who writes on the board, the customers whose requests fill the seed gosu's leads
-// and who write reviews and ask market questions, and the board's administrator. Each id has one
-// name, so a review, a lead and a question of one customer name him alike.
+// and who write reviews and ask market questions, the customers an instant-match campaign quotes,
+// and the board's administrator. Each id has one name, so a review, a lead and a question of one
+// customer name him alike.
+
+import { personName } from './names.ts';
 
 export interface CustomerPerson {
   id: number;
@@ -68,6 +71,22 @@ export const MARKET_BUYERS: readonly CustomerPerson[] = [
   { id: 1304, name: '오세훈' },
 ];
 
+/**
+ * The first customer an instant-match campaign quotes; the n-th is this plus n. Below 5000,
+ * where the accounts signed up in a run begin.
+ */
+export const FIRST_CAMPAIGN_CUSTOMER_ID = 1400;
+/** How many customers the campaigns quote; a week of more quotes goes round them again. */
+export const CAMPAIGN_CUSTOMER_COUNT = 100;
+// past the piano gosu's names, so a customer is not taken for one of them
+const CAMPAIGN_NAMES_FROM = 200;
+
+/** The customer a campaign's n-th quote of the week (from 0) goes to. */
+export function campaignCustomer(n: number): CustomerPerson {
+  const nth = n % CAMPAIGN_CUSTOMER_COUNT;
+  return { id: FIRST_CAMPAIGN_CUSTOMER_ID + nth, name: personName(CAMPAIGN_NAMES_FROM + nth) };
+}
+
 /** Every seeded customer without an account, in id order. */
 export function seedCustomers(): CustomerPerson[] {
   return [
@@ -78,6 +97,7 @@ export function seedCustomers(): CustomerPerson[] {
     })),
     ...WAITING_CUSTOMERS,
     ...MARKET_BUYERS,
+    ...Array.from({ length: CAMPAIGN_CUSTOMER_COUNT }, (_, n) => campaignCustomer(n)),
     BOARD_ADMIN,
   ];
 }

@@ -11,7 +11,9 @@ import type { GosuPerson } from './people.ts';
 export { CLOSED_ACCOUNTS, type ClosedAccount, closedAccountById } from './closedAccounts.ts';
 export {
   BOARD_ADMIN,
+  CAMPAIGN_CUSTOMER_COUNT,
   type CustomerPerson,
+  campaignCustomer,
   FIRST_LEAD_CUSTOMER_ID,
   LEAD_CUSTOMER_COUNT,
   MARKET_BUYERS,
@@ -45,6 +47,7 @@ export {
   FIRST_PIANO_GOSU_ID,
   type GosuArea,
   type GosuPerson,
+  PAY_CHECK_GOSU,
   PIANO_CENTRE,
   PIANO_GOSU_COUNT,
   PIANO_SERVICE_ID,

@@ -141,10 +141,45 @@ export const CHAT_PARTNER_GOSU: readonly GosuPerson[] = (
   description: '합지와 실크 벽지 모두 시공합니다. 가구 이동과 뒷정리까지 맡아 드립니다.',
 }));
 
+/**
+ * The gosu of the seed customer's rooms for the pay's checks (`routes/payAvailability.ts`): one
+ * who has quoted but not written yet, and one the pay server will not deal with.
+ */
+export const PAY_CHECK_GOSU = {
+  quiet: {
+    id: 2170,
+    nickName: '김수한무거북이',
+    serviceIds: [31],
+    area: { address: '서울 관악구', lat: 37.478, lng: 126.951, distance: 10 },
+    hireCount: 3,
+    reviewCount: 2,
+    rating: 4.5,
+    avgResponseTime: 0,
+    career: 1,
+    intro: '작은 방 도배도 환영합니다',
+    description: '원룸과 작은 방 도배를 주로 합니다. 벽지 샘플을 가져가 함께 골라 드립니다.',
+  },
+  barred: {
+    id: 2171,
+    nickName: '정지된고수',
+    serviceIds: [31],
+    area: { address: '서울 동작구', lat: 37.512, lng: 126.94, distance: 10 },
+    hireCount: 8,
+    reviewCount: 4,
+    rating: 4.2,
+    avgResponseTime: 7200,
+    career: 3,
+    intro: '합지 도배 전문',
+    description: '합지 벽지 시공을 주로 합니다. 오래된 벽지 제거와 초배 작업도 함께 합니다.',
+  },
+} satisfies Record<string, GosuPerson>;
+
 /** Every gosu of the model without an account, in id order. */
 export function seedGosuPeople(): GosuPerson[] {
   return [
     ...CHAT_PARTNER_GOSU,
+    PAY_CHECK_GOSU.quiet,
+    PAY_CHECK_GOSU.barred,
     ...Array.from({ length: PIANO_GOSU_COUNT }, (_, index) => pianoGosu(index)),
     ...CURATION_GOSU,
   ];

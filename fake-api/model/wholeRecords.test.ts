@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { seedServices } from '../routes/catalogueSeed.ts';
+import { escrowsOf } from '../routes/escrows.ts';
 import { QNA_PRODUCT_ID, RICH_GOSU_QNA_PRODUCT_ID } from '../routes/marketQuestions.ts';
+import { NOT_YET_PAYABLE_ROOM_ID, PAY_BARRED_ROOM_ID } from '../routes/payAvailability.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 import { SPARSE_GOSU_ID, whoIs } from './index.ts';
@@ -252,6 +254,113 @@ describe('every person an answer names', () => {
     const api = createFakeApi();
     const named = namedPeople({ list: [{ userId: 1199, userName: '없는 고객' }] }, [], 'seed');
     expect(named.map(({ id }) => whoIs(api.state, id))).toEqual([null]);
+  });
+});
+
+/** What is wrong with each person named: nobody of that id, or a name the model does not give him. */
+function unknownOf(api: FakeApi, named: { id: number; name?: string; at: string }[]) {
+  const wrong = named.flatMap(({ id, name, at }) => {
+    const person = whoIs(api.state, id);
+    if (!person) return [`${at}: nobody ${id}`];
+    if (name !== undefined && !person.names.includes(name)) {
+      return [`${at}: ${id} "${name}", the model's ${person.names.join('/')}`];
+    }
+    return [];
+  });
+  return [...new Set(wrong)];
+}
+
+describe('the people the controls’ records name', () => {
+  const { customer, gosu } = SEED_USERS;
+
+  it('the pay checks’ gosu are gosu of the model, whose profiles answer', async () => {
+    const api = createFakeApi();
+    expect((await postJson(api, '/__fake/pay/availability-rooms', {})).status).toBe(200);
+    const named = namedPeople(
+      await read(api, '/rest/api/v2.3/chats/?role=CUSTOMER', customer.token),
+      [],
+      'chats',
+    );
+    const payRooms = [NOT_YET_PAYABLE_ROOM_ID, PAY_BARRED_ROOM_ID];
+    const gosuIds = api.state.accounts.chats.rooms
+      .filter((room) => payRooms.includes(room.id))
+      .map((room) => room.gosu.id);
+    expect(gosuIds).toHaveLength(2);
+    expect(gosuIds.filter((id) => !named.some((person) => person.id === id))).toEqual([]);
+    expect(unknownOf(api, named)).toEqual([]);
+    expect(await unresolved(api, gosuIds, customer.token)).toEqual([]);
+  });
+
+  it('a campaign’s quotes go to customers of the model, each under his name', async () => {
+    const api = createFakeApi();
+    const set = await postJson(api, '/__fake/gosu/campaigns', {
+      userId: gosu.id,
+      campaigns: [{ sentQuoteCount: 120 }, { sentQuoteCount: 3 }],
+    });
+    expect(set.status).toBe(200);
+    const list = responseOf(await read(api, '/rest/v1/campaigns', gosu.token)) as {
+      campaigns: { id: number }[];
+    };
+    const ids = list.campaigns.map((campaign) => campaign.id);
+    expect(ids).toHaveLength(2);
+    const named: { id: number; name?: string; at: string }[] = [];
+    for (const id of ids) {
+      for (let cursor = '0'; cursor !== ''; ) {
+        const path = `/rest/v1/campaigns/${id}/quotes?startAt=2020-01-01&endAt=2099-12-31&size=100&cursor=${cursor}`;
+        const page = responseOf(await read(api, path, gosu.token)) as {
+          pagination: { nextCursor: string };
+        };
+        namedPeople(page, named, path);
+        cursor = page.pagination.nextCursor;
+      }
+    }
+    const consumers = named.filter(({ at }) => at.includes('/quotes'));
+    expect(consumers.length).toBeGreaterThanOrEqual(123);
+    expect(unknownOf(api, consumers)).toEqual([]);
+  });
+
+  it('each old escrow deal is between people of the model, in a room of theirs', async () => {
+    const api = createFakeApi();
+    const { rooms } = api.state.accounts.chats;
+    const wrong = escrowsOf(api.state).flatMap((deal) => {
+      const room = rooms.find((each) => each.id === deal.chatId);
+      const problems = unknownOf(api, [
+        { id: deal.customerId, name: deal.customerName, at: `deal ${deal.id}` },
+        { id: deal.gosuId, name: deal.gosuName, at: `deal ${deal.id}` },
+      ]);
+      if (!whoIs(api.state, deal.gosuId)?.isGosu)
+        problems.push(`deal ${deal.id}: ${deal.gosuId} is no gosu`);
+      if (!room) problems.push(`deal ${deal.id}: no room ${deal.chatId}`);
+      else if (room.customer.id !== deal.customerId || room.gosu.id !== deal.gosuId) {
+        problems.push(
+          `deal ${deal.id}: room ${room.id} is ${room.customer.id} and ${room.gosu.id}'s`,
+        );
+      }
+      return problems;
+    });
+    expect(wrong).toEqual([]);
+    // as the answers give them: each deal a side opens names the partner his room names
+    for (const [role, user] of [
+      ['customer', customer],
+      ['provider', gosu],
+    ] as const) {
+      const rows = (await read(api, `/rest/api/v2/escrows/?role=${role}`, user.token)) as {
+        id: number;
+      }[];
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const detail = (await read(api, `/rest/api/v2/escrows/${row.id}/`, user.token)) as {
+          user: { name: string };
+          chat: { id: number };
+        };
+        const room = rooms.find((each) => each.id === detail.chat.id);
+        const partner = role === 'customer' ? room?.gosu : room?.customer;
+        expect(partner, `deal ${row.id}`).toBeDefined();
+        expect(whoIs(api.state, partner?.id ?? 0)?.names, `deal ${row.id}`).toContain(
+          detail.user.name,
+        );
+      }
+    }
   });
 });
 

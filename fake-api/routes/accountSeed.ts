@@ -109,12 +109,14 @@ export function createAccountSeed(
       user,
       isGosu ? { id: 7001, sex: 1, created_at: '2023-03-02T10:00:00+09:00' } : null,
     );
+    // one picture per account: a gosu's is the one his profile shows, on my page too
+    let picture = '';
     if (isGosu) {
       const profile = user.id === NEW_GOSU_ID ? startingGosuProfile(user) : seedGosuProfile(user);
       seed.gosuProfiles[user.id] = profile;
-      // one picture per account: a gosu's is the one his profile shows
+      picture = (profile.profileImgUrl as { url: string }).url;
       const me = seed.me[user.id];
-      if (me) me.picture = (profile.profileImgUrl as { url: string }).url;
+      if (me) me.picture = picture;
     }
     if (isGosu && !seed.gosuProfiles[SPARSE_GOSU_ID]) {
       seed.gosuProfiles[SPARSE_GOSU_ID] = sparseGosuProfile();
@@ -123,7 +125,7 @@ export function createAccountSeed(
     seed.myPages[user.id] = {
       name: user.name,
       email: user.email,
-      profileImgUrl: { url: isGosu ? '/storage/profile/70.png' : '' },
+      profileImgUrl: { url: picture },
       allowPublicRead: isGosu ? true : null,
       allowMapExposure: isGosu ? false : null,
       allowAutoQuote: isGosu ? false : null,

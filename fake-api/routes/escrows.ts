@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
+import { seededGosuById } from '../model/index.ts';
 import type { FakeState } from '../state.ts';
 import { SEED_USERS } from '../users.ts';
+import { MEDIA_ROOM_GOSU_ID, MEDIA_ROOM_ID } from './chatMediaRoomSeed.ts';
 
 /** One deal of the old escrow product, in the server's snake-case fields. */
 export interface FakeEscrow {
@@ -107,12 +109,12 @@ function seedEscrows(): FakeEscrow[] {
     // the server sent no message for this state
     deal(310, 'expired', { message: null }),
     deal(311, 'remit_success', { deadline: '' }),
-    // between two other users: the seed accounts never see it
+    // the customer's deal with another gosu, in their own room: the seed gosu never sees it
     deal(399, 'agreed', {
-      customerId: 1999,
-      gosuId: 2999,
-      customerName: '다른고객',
-      gosuName: '다른고수',
+      gosuId: MEDIA_ROOM_GOSU_ID,
+      gosuName: seededGosuById(MEDIA_ROOM_GOSU_ID)?.nickName ?? '',
+      serviceTitle: '도배 시공',
+      chatId: MEDIA_ROOM_ID,
     }),
   ];
 }

@@ -3,6 +3,7 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { campaignCustomer } from '../model/index.ts';
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
 import { balanceOf } from './cashBalances.ts';
@@ -782,7 +783,8 @@ function listedCampaign(
 
 /**
  * `sentQuoteCount` quotes sent this week (Seoul time), newest first, their statuses in turn
- * (unread, read, reward); `registeredWeeksAgo` dates the campaign back so earlier weeks exist.
+ * (unread, read, reward), each to the model's campaign customers in turn; `registeredWeeksAgo`
+ * dates the campaign back so earlier weeks exist.
  */
 function weekQuotesOf(
   campaignId: number,
@@ -805,7 +807,7 @@ function weekQuotesOf(
   const quotes = Array.from({ length: Math.min(count, 500) }, (_, n) => {
     const sentAt = now - (n + 1) * gap;
     const status = n % 3;
-    const customerId = 5000 + n;
+    const customer = campaignCustomer(n);
     return {
       id: campaignId * 1000 + n,
       quote: {
@@ -814,11 +816,7 @@ function weekQuotesOf(
         sentAt: new Date(sentAt).toISOString(),
         status,
       },
-      consumer: {
-        id: customerId,
-        name: `고객 ${n + 1}`,
-        fullImageUrl: gosuAvatar(customerId),
-      },
+      consumer: { ...customer, fullImageUrl: gosuAvatar(customer.id) },
     };
   });
   return { ...registered, quotes, quoteCount: quotes.length };

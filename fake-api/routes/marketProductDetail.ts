@@ -1,6 +1,7 @@
-import { seededGosuById } from '../model/index.ts';
+import { personPicture, seededGosuById } from '../model/index.ts';
 import { type PlacedProduct, seededProductById } from '../model/marketProducts.ts';
 import { seoulDayAhead, seoulWeekdayAhead } from '../seoulTime.ts';
+import { SEED_USERS } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
 import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
@@ -57,9 +58,9 @@ export const DETAIL_PICTURE_SIZE = { width: 447, height: 300 } as const;
 
 // the seed gosu sells the products of his profile; his pages name him as their seller
 const RICH_GOSU_SELLER = {
-  userId: 2001,
-  providerName: '박준호',
-  providerImage: '/storage/profile/70.png',
+  userId: SEED_USERS.gosu.id,
+  providerName: SEED_USERS.gosu.name,
+  providerImage: personPicture(SEED_USERS.gosu.id),
 };
 
 const SERVICE_NAMES = new Map(

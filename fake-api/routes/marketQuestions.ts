@@ -4,7 +4,7 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { seededCustomerName } from '../model/index.ts';
-import type { FakeUser } from '../users.ts';
+import { type FakeUser, SEED_USERS } from '../users.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
 
 export interface FakeMarketQuestion {
@@ -59,13 +59,21 @@ function seedQuestions(): FakeMarketQuestion[] {
   // the seed customer's own, then others', answered and open
   add(
     QNA_PRODUCT_ID,
-    1001,
-    '김민지',
+    SEED_USERS.customer.id,
+    SEED_USERS.customer.name,
     '주말 오전 수업도 가능한가요?',
     3,
     '토요일 오전에 가능합니다.',
   );
-  add(QNA_PRODUCT_ID, 1001, '김민지', '환불은 언제까지 되나요?', 5, null, 'refund');
+  add(
+    QNA_PRODUCT_ID,
+    SEED_USERS.customer.id,
+    SEED_USERS.customer.name,
+    '환불은 언제까지 되나요?',
+    5,
+    null,
+    'refund',
+  );
   for (let nth = 1; nth <= 6; nth += 1) {
     add(
       QNA_PRODUCT_ID,
@@ -77,7 +85,13 @@ function seedQuestions(): FakeMarketQuestion[] {
       nth === 5 ? 'etc' : 'item',
     );
   }
-  add(RICH_GOSU_QNA_PRODUCT_ID, 1001, '김민지', '벽지 색상은 고를 수 있나요?', 9);
+  add(
+    RICH_GOSU_QNA_PRODUCT_ID,
+    SEED_USERS.customer.id,
+    SEED_USERS.customer.name,
+    '벽지 색상은 고를 수 있나요?',
+    9,
+  );
   add(
     RICH_GOSU_QNA_PRODUCT_ID,
     1102,

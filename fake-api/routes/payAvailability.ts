@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { FakeDeps } from '../deps.ts';
+import { PAY_CHECK_GOSU } from '../model/index.ts';
 import { SEED_USERS } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { member, seedRoom } from './chatRoom.ts';
@@ -23,8 +24,8 @@ export function isPayBarred(state: FakeState, userId: number): boolean {
 
 export const NOT_YET_PAYABLE_ROOM_ID = 170;
 export const PAY_BARRED_ROOM_ID = 171;
-const QUIET_GOSU = { id: 2170, name: '김수한무거북이' };
-const BARRED_GOSU = { id: 2171, name: '정지된고수' };
+const QUIET_GOSU = PAY_CHECK_GOSU.quiet;
+const BARRED_GOSU = PAY_CHECK_GOSU.barred;
 
 /**
  * `POST /__fake/pay/availability-rooms`: two rooms of the seed customer for the pay's checks:
@@ -56,7 +57,7 @@ export function payAvailabilityControlRoutes(deps: FakeDeps): Hono {
         seedRoom(
           NOT_YET_PAYABLE_ROOM_ID,
           customer,
-          member(QUIET_GOSU.id, QUIET_GOSU.name),
+          member(QUIET_GOSU.id, QUIET_GOSU.nickName),
           model.service,
           [say(customer.id, '견적 잘 받았습니다. 언제 가능하세요?', at(3))],
           { createdAt: at(3) },
@@ -64,7 +65,7 @@ export function payAvailabilityControlRoutes(deps: FakeDeps): Hono {
         seedRoom(
           PAY_BARRED_ROOM_ID,
           customer,
-          member(BARRED_GOSU.id, BARRED_GOSU.name),
+          member(BARRED_GOSU.id, BARRED_GOSU.nickName),
           model.service,
           [
             say(BARRED_GOSU.id, '안녕하세요, 견적 드렸습니다.', at(2)),

@@ -54,7 +54,7 @@ const LESSON_REGIONS = [
 
 /** The picture each author's entries show beside his name. */
 const AUTHOR_PICTURES: Record<number, string> = {
-  [RICH_GOSU_ID]: '/storage/profile/70.png',
+  [RICH_GOSU_ID]: personPicture(RICH_GOSU_ID),
   2002: '/storage/profile/71.png',
   [HOME_PORTFOLIO_GOSU_ID]: personPicture(HOME_PORTFOLIO_GOSU_ID),
   [LESSON_GOSU_ID]: personPicture(LESSON_GOSU_ID),
