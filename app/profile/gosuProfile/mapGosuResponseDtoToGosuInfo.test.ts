@@ -75,7 +75,7 @@ describe('mapping rules', () => {
       false,
     ],
     [
-      'taxInvoice -1, the server\'s unanswered, is null',
+      "taxInvoice -1, the server's unanswered, is null",
       (a: Answer) => {
         (a.additional as Record<string, unknown>).taxInvoice = -1;
       },
