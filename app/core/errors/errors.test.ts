@@ -113,6 +113,7 @@ describe('transport and maintenance errors', () => {
       new BusinessError({ reason: { content: 'x' } }),
     ];
     const unknown = [
+      new UnauthorizedError(),
       new Errors.RequestTimeoutError(),
       new Errors.GatewayTimeoutError(),
       new InternalServerError(),

@@ -161,8 +161,9 @@ export function isServerUnreachableError(error: unknown): boolean {
 }
 
 /**
- * The server answered and said no: a business error, or a 4xx other than its time-out. No
- * answer, a time-out or a 5xx leaves the outcome unknown, which this never calls a refusal.
+ * The server answered and said no: a business error, or a 4xx other than its time-out and a
+ * 401, whose caller was never heard out. No answer, a time-out or a 5xx leaves the outcome
+ * unknown, which this never calls a refusal.
  */
 export function isServerRefusal(error: unknown): boolean {
   if (error instanceof BusinessError) return true;
@@ -170,6 +171,7 @@ export function isServerRefusal(error: unknown): boolean {
     error instanceof HttpStatusError &&
     error.status >= 400 &&
     error.status < 500 &&
-    !(error instanceof RequestTimeoutError)
+    !(error instanceof RequestTimeoutError) &&
+    !(error instanceof UnauthorizedError)
   );
 }
