@@ -48,6 +48,17 @@ describe('the gosu home', () => {
     const balance = (await cashOf(journey)).balance.total;
     await page.getByTestId('VelmixCashBalance').getByText(figure(balance)).waitFor();
     await page.getByText(TOOLTIP).waitFor();
+    // the tooltip points at the header's store icon and leaves the first card clear
+    const badge = page.getByTestId('GosuBadge');
+    await expect
+      .poll(async () => {
+        const [tip, card] = await Promise.all([
+          page.getByTestId('StoreIconTooltip').boundingBox(),
+          badge.boundingBox(),
+        ]);
+        return tip && card ? card.y - (tip.y + tip.height) : null;
+      })
+      .toBeGreaterThanOrEqual(0);
     await journey.screenshot('gosu-home');
 
     await page.getByTestId('StoreIconTooltip').click();

@@ -166,4 +166,42 @@ describe('buying a market product', () => {
     expect(await panel(page).count()).toBe(0);
     expect((await ledger(journey)).map((entry) => entry.status)).toEqual(['paid']);
   });
+
+  it('a charge the server refuses, since the slot went meanwhile, says it failed and is given back', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'reset');
+    await openVocalLesson(journey, '보컬 레슨 입문 1', [CUSTOMER_TOKEN, GROUP_B]);
+    await page.getByRole('button', { name: '예약하기', exact: true }).click();
+    await pickSlot(page, 8, '16:00');
+    await page.getByRole('button', { name: '다음', exact: true }).click();
+    await consentAndPay(page);
+    await panel(page).waitFor();
+
+    // while the first page's card panel is open, a second page buys the same slot
+    const second = await page.context().newPage();
+    await openVocalLesson(journey, '보컬 레슨 입문 1', [], second);
+    await second.getByRole('button', { name: '예약하기', exact: true }).click();
+    await pickSlot(second, 8, '16:00');
+    await second.getByRole('button', { name: '다음', exact: true }).click();
+    await consentAndPay(second);
+    await panel(second).getByRole('button', { name: '결제하기' }).click();
+    await success(second).waitFor();
+    await second.close();
+
+    await panel(page).getByRole('button', { name: '결제하기' }).click();
+    await page.getByText('그 사이 다른 고객이 예약한 시간입니다. 결제는 취소되었습니다.').waitFor();
+    await page.getByText('결제 실패', { exact: true }).waitFor();
+    expect(await page.getByText('결제 확인 중', { exact: true }).count()).toBe(0);
+    await journey.screenshot('market-checkout-confirm-refused');
+    await page.getByRole('button', { name: '확인', exact: true }).click();
+    expect(await page.getByText('결제는 완료되었고', { exact: false }).count()).toBe(0);
+    expect(await success(page).count()).toBe(0);
+    expect((await ledger(journey)).map((entry) => entry.status)).toEqual(['paid', 'cancelled']);
+
+    // trying again is a new order, which the taken slot stops before any card
+    await page.getByTestId('InstantPurchasePayButton').click();
+    await page.getByText('이미 예약된 시간입니다. 다른 시간을 선택해 주세요.').waitFor();
+    expect(await panel(page).count()).toBe(0);
+    expect((await ledger(journey)).map((entry) => entry.status)).toEqual(['paid', 'cancelled']);
+  });
 });

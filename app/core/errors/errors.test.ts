@@ -104,6 +104,28 @@ describe('transport and maintenance errors', () => {
     expect(reachable.map(isServerUnreachableError)).toEqual([false, false, false, false, false]);
   });
 
+  it('a refusal is an answer that said no; a lost, late or failed answer is none', () => {
+    const refused = [
+      new Errors.BadRequestError('이미 예약된 시간입니다.', { code: 4006 }),
+      new Errors.ForbiddenError(),
+      new InformationNotFoundError(),
+      new Errors.ConflictError(),
+      new BusinessError({ reason: { content: 'x' } }),
+    ];
+    const unknown = [
+      new UnauthorizedError(),
+      new Errors.RequestTimeoutError(),
+      new Errors.GatewayTimeoutError(),
+      new InternalServerError(),
+      new AxiosTimeoutError(),
+      new NetworkRequestFailedError(),
+      new Error('결제를 완료하지 못했습니다.'),
+      undefined,
+    ];
+    expect(refused.map(Errors.isServerRefusal)).toEqual(refused.map(() => true));
+    expect(unknown.map(Errors.isServerRefusal)).toEqual(unknown.map(() => false));
+  });
+
   it('maintenance is its own type, not a business error', () => {
     const error = new ServiceInspectionError({
       startAt: '2024-05-01 02:00',

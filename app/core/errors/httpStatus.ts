@@ -1,3 +1,4 @@
+import { BusinessError } from './businessError.ts';
 import { AxiosTimeoutError } from './transport.ts';
 
 /**
@@ -156,5 +157,21 @@ export function isServerUnreachableError(error: unknown): boolean {
     error instanceof GatewayTimeoutError ||
     error instanceof ServiceUnavailableError ||
     error instanceof AxiosTimeoutError
+  );
+}
+
+/**
+ * The server answered and said no: a business error, or a 4xx other than its time-out and a
+ * 401, whose caller was never heard out. No answer, a time-out or a 5xx leaves the outcome
+ * unknown, which this never calls a refusal.
+ */
+export function isServerRefusal(error: unknown): boolean {
+  if (error instanceof BusinessError) return true;
+  return (
+    error instanceof HttpStatusError &&
+    error.status >= 400 &&
+    error.status < 500 &&
+    !(error instanceof RequestTimeoutError) &&
+    !(error instanceof UnauthorizedError)
   );
 }

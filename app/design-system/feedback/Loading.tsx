@@ -3,6 +3,7 @@ import { LottieView } from '#/platform/lottie';
 import loadingAnimation from '#/resources/animations/loading.json';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
+import { LegacyDSColors } from '../tokens/LegacyDSColors.ts';
 
 export interface LoadingProps {
   /** Only false hides it; absent shows it. */
@@ -32,7 +33,8 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${Color.Black}80`,
+    // dark enough over a white screen for the white caption (4.5:1) and the teal spinner (3:1)
+    backgroundColor: LegacyDSColors.black70,
   },
   animation: { width: 150, height: 60 },
 });

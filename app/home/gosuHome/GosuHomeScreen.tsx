@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -58,6 +58,11 @@ export function GosuHomeContent() {
   useUseCase_탭_화면_진입시_TTI_기록하기(fields.taskStatus, ScreenKeyEnum.GosuHome);
   useUseCase_대시보드_조회_성공시_분석_이벤트_전송(fields);
 
+  // the tooltip floats over the dashboard: the first card starts below it, never under it
+  const [tooltipHeight, setTooltipHeight] = useState(0);
+  const tooltipRoom =
+    fields.showTooltip && tooltipHeight > 0 ? { paddingTop: tooltipHeight } : null;
+
   const skeleton = <GosuHomeSkeleton isBadgeMissionTarget={fields.isBadgeMissionTargetGosu} />;
   const body = () => {
     switch (fields.taskStatus) {
@@ -80,13 +85,13 @@ export function GosuHomeContent() {
       <ScrollView
         testID="GosuHomeScrollView"
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, tooltipRoom]}
       >
         {body()}
       </ScrollView>
       {fields.showTooltip ? (
         <Suspense fallback={null}>
-          <StoreIconTooltip />
+          <StoreIconTooltip onHeight={setTooltipHeight} />
         </Suspense>
       ) : null}
     </View>

@@ -75,6 +75,14 @@ describe('mapping rules', () => {
       false,
     ],
     [
+      "taxInvoice -1, the server's unanswered, is null",
+      (a: Answer) => {
+        (a.additional as Record<string, unknown>).taxInvoice = -1;
+      },
+      (i: ReturnType<typeof mapWith>) => i.additional.taxInvoice,
+      null,
+    ],
+    [
       'taxInvoice 1 is true',
       (a: Answer) => {
         (a.additional as Record<string, unknown>).taxInvoice = 1;

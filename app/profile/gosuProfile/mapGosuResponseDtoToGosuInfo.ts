@@ -138,11 +138,12 @@ function reward(value: unknown): ProfileReward {
   };
 }
 
-// The server sends 0 or 1; nothing at all means the gosu never answered.
+// The server sends 1 or 0 for an answer; nothing, or its -1, means the gosu never answered.
 function taxInvoice(value: unknown): boolean | null {
-  if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value;
-  return typeof value === 'number' && value !== 0 && !Number.isNaN(value);
+  if (value === 1) return true;
+  if (value === 0) return false;
+  return null;
 }
 
 function paymentMethod(value: unknown): PaymentMethod {

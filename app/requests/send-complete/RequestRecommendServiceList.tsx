@@ -20,20 +20,42 @@ export interface RecommendedServiceCell {
   imageUrl: string;
 }
 
-/** The server's `services`; entries without a slug cannot be opened and are left out. */
-export function readRecommendedServices(list: unknown): RecommendedServiceCell[] {
+/** The service a request was just sent for, which its own recommendations leave out. */
+export interface RequestedService {
+  slug: string;
+  id: number;
+}
+
+/**
+ * The server's `services`; entries without a slug cannot be opened and are left out, and so is
+ * the requested service itself: the customer has just asked for it.
+ */
+export function readRecommendedServices(
+  list: unknown,
+  requested?: RequestedService,
+): RecommendedServiceCell[] {
   return readArray(list).flatMap((raw) => {
     const service = readRecord(raw);
     const slug = readString(service.slug, '');
     if (slug === '') return [];
+    if (requested && (slug === requested.slug || isRequestedId(service.id, requested))) return [];
     return [
       { slug, name: readString(service.name, ''), imageUrl: readString(service.imageUrl, '') },
     ];
   });
 }
 
+const isRequestedId = (id: unknown, requested: RequestedService) =>
+  requested.id > 0 && (id === requested.id || id === String(requested.id));
+
 /** A grid of recommended services; a tap closes the screen and starts that service's request. */
-export function RequestRecommendServiceList({ requestId }: { requestId: number }) {
+export function RequestRecommendServiceList({
+  requestId,
+  requested,
+}: {
+  requestId: number;
+  requested?: RequestedService;
+}) {
   const navigation = useRootStackNavigation();
   const { width } = useWindowDimensions();
   const [services, setServices] = useState<RecommendedServiceCell[]>([]);
@@ -43,7 +65,7 @@ export function RequestRecommendServiceList({ requestId }: { requestId: number }
     let live = true;
     serviceRepository.getAllRecommendServices().then(
       (answer) => {
-        if (live) setServices(readRecommendedServices(answer));
+        if (live) setServices(readRecommendedServices(answer, requested));
       },
       (thrown) =>
         CrashAnalyticsService.sendError({

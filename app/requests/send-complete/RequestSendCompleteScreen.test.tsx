@@ -120,13 +120,19 @@ describe('the request-sent screen', () => {
     // a customer with a request is offered the coupon campaign's services: three of them here
     const campaign = [...HOME_CAMPAIGN.services];
     HOME_CAMPAIGN.services.splice(3);
+    // and the service just requested, which its own recommendations leave out
+    HOME_CAMPAIGN.services.push(31);
     onTestFinished(() => {
       HOME_CAMPAIGN.services.splice(0, Infinity, ...campaign);
     });
-    const shown = renderOnStack(RequestSendCompleteScreen, sendCompleteParams({ requestId: id }));
+    const shown = renderOnStack(
+      RequestSendCompleteScreen,
+      sendCompleteParams({ requestId: id, serviceId: 31, serviceSlug: 'wallpaper' }),
+    );
     const grid = await shown.findByTestId('RequestRecommendServiceList');
     const cells = await within(grid).findAllByRole('button');
     expect(cells).toHaveLength(3);
+    expect(within(grid).queryByTestId('RecommendedService-wallpaper')).toBeNull();
     expect(within(grid).getAllByTestId('grid-view-row')).toHaveLength(2);
     expect(within(grid).getAllByTestId('grid-view-empty-cell')).toHaveLength(1);
     fireEvent.click(cells[0] as HTMLElement);

@@ -124,7 +124,10 @@ function RequestSendCompleteContent() {
               onOpenChat={onOpenChat}
             />
           )}
-          <RequestRecommendServiceList requestId={requestId} />
+          <RequestRecommendServiceList
+            requestId={requestId}
+            requested={{ slug: serviceSlug, id: serviceId }}
+          />
         </ScrollView>
         {targetedInfo.isDesignateRequest ? (
           <DesignateRequestSendCompleteCTA

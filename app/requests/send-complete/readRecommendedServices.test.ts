@@ -18,6 +18,20 @@ describe('the recommended services answer', () => {
     ]);
   });
 
+  it.each([
+    ['its slug', { slug: 'wallpaper', id: 0 }],
+    ['its id', { slug: 'other-slug', id: 31 }],
+  ])('leaves out the service just requested, found by %s', (_, requested) => {
+    const answer = [
+      { id: 33, slug: 'moving-cleaning', name: '입주 청소' },
+      { id: 31, slug: 'wallpaper', name: '도배 시공' },
+      { id: '31', slug: 'wallpaper', name: '도배 시공' },
+    ];
+    expect(readRecommendedServices(answer, requested).map((cell) => cell.slug)).toEqual([
+      'moving-cleaning',
+    ]);
+  });
+
   it('reads any answer into cells without throwing', () => {
     fc.assert(
       fc.property(payloadOf([{ slug: null, name: null, imageUrl: null }]), (answer) => {

@@ -12,8 +12,11 @@ import { tooltipFlag } from '../useCases.ts';
 export const STORE_TOOLTIP_TEXT = '캐시충전하고 견적 보내세요!';
 const STORE_USED = '고수_스토어_아이콘_혹은_툴팁_클릭함';
 
-/** Points at the header's store icon until the gosu has once used it or the tooltip. */
-export function StoreIconTooltip() {
+/**
+ * Points at the header's store icon until the gosu has once used it or the tooltip. It floats
+ * over the dashboard; `onHeight` tells the dashboard how much room to leave above its first card.
+ */
+export function StoreIconTooltip({ onHeight }: { onHeight?: (height: number) => void } = {}) {
   const { showTooltip, setShowTooltip } = useGosuHomeScreenStore('showTooltip');
   GlobalEventBus.useSubscribe(STORE_USED, () => {
     if (!showTooltip) return;
@@ -27,7 +30,11 @@ export function StoreIconTooltip() {
   const dialogUp = useModalViewUp();
   if (!showTooltip || dialogUp) return null;
   return (
-    <View pointerEvents="box-none" style={styles.place}>
+    <View
+      pointerEvents="box-none"
+      style={styles.place}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+    >
       <TouchableOpacityThrottle
         testID="StoreIconTooltip"
         accessibilityRole="button"

@@ -6,7 +6,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerCore } from '#/analytics/tracker';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
-import { CONNECTION_LOST_TEXT } from '#/core/errors';
+import { AxiosTimeoutError, CONNECTION_LOST_TEXT } from '#/core/errors';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
@@ -34,9 +34,14 @@ import { marketRepository } from '../../catalogue/marketRepository.ts';
 import type { ProductDetail } from '../../model/index.ts';
 import { supplyMarketShellParts } from '../../shellParts/index.ts';
 import { productParam, reservationParam } from '../productRouteParams.ts';
-import { InstantPurchasePaymentScreen } from './InstantPurchasePaymentScreen.tsx';
+import { InstantPurchasePaymentScreen, PAY_BUTTON_TEXT } from './InstantPurchasePaymentScreen.tsx';
 import { InstantPurchasePaymentSuccessScreen } from './InstantPurchasePaymentSuccessScreen.tsx';
-import { CONFIRM_PENDING_TEXT, PAYING_TEXT } from './usePurchasePayment.ts';
+import {
+  CONFIRM_PENDING_TEXT,
+  CONFIRM_PENDING_TITLE,
+  PAY_REFUSED_TITLE,
+  PAYING_TEXT,
+} from './usePurchasePayment.ts';
 
 const fake = installFakeApi();
 const { customer } = SEED_USERS;
@@ -356,10 +361,39 @@ describe('paying', () => {
     orders().push(rival);
     await payInPanel();
     await alertText(MARKET_ORDER_REASONS.slotTakenRefunded);
+    // a known refusal is a failed payment, never one still being checked
+    expect(alertShown().title).toBe(PAY_REFUSED_TITLE);
+    expect(screen.queryByText(CONFIRM_PENDING_TEXT)).toBeNull();
     expect(
       screen.queryByTestId(`screen-${ScreenKeyEnum.InstantPurchasePaymentSuccess}`),
     ).toBeNull();
     expect(loading().visible).toBe(false);
     expect(ledger()[0]?.status).toBe('cancelled');
+    await closeAlert();
+
+    // trying again is a new order, which the taken slot stops before any card is charged
+    expect(payButton().textContent).toBe(PAY_BUTTON_TEXT);
+    press(payButton());
+    await alertText(MARKET_ORDER_REASONS.slotTaken);
+    expect(gatewayDriver.requests()).toHaveLength(1);
+    expect(ledger().map((entry) => entry.status)).toEqual(['cancelled']);
+  });
+
+  it('calls a confirmation that timed out still being checked, and its retry only confirms', async () => {
+    await openPayment(RESERVATION_PRODUCT_IDS.noSchedule);
+    const confirmCall = marketRepository.callbackPaymentResult.bind(marketRepository);
+    vi.spyOn(marketRepository, 'callbackPaymentResult')
+      .mockRejectedValueOnce(new AxiosTimeoutError())
+      .mockImplementation(confirmCall);
+    consentBoth();
+    fireEvent.click(payButton());
+    await payInPanel();
+    expect(await screen.findByText(CONFIRM_PENDING_TEXT)).toBeTruthy();
+    expect(alertShown().title).toBe(CONFIRM_PENDING_TITLE);
+    await closeAlert();
+    press(payButton());
+    await screen.findByTestId(`screen-${ScreenKeyEnum.InstantPurchasePaymentSuccess}`);
+    expect(gatewayDriver.requests()).toHaveLength(1);
+    expect(ledger().map((entry) => entry.status)).toEqual(['paid']);
   });
 });

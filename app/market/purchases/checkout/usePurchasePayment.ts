@@ -4,7 +4,12 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerUtil } from '#/analytics/tracker';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
-import { AxiosTimeoutError, NetworkRequestFailedError, shownErrorText } from '#/core/errors';
+import {
+  AxiosTimeoutError,
+  isServerRefusal,
+  NetworkRequestFailedError,
+  shownErrorText,
+} from '#/core/errors';
 import { useDisableBackButton, useRootStackNavigation } from '#/core/hooks';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { useAlertModal, useShowLoading } from '#/design-system/feedback';
@@ -22,6 +27,8 @@ import {
 const CARD_PAY_METHOD = 'card';
 
 export const PAYING_TEXT = '결제를 진행중입니다.';
+export const CONFIRM_PENDING_TITLE = '결제 확인 중';
+export const PAY_REFUSED_TITLE = '결제 실패';
 export const CONFIRM_PENDING_TEXT =
   '결제는 완료되었고 주문을 확인하고 있어요. 아래 버튼을 눌러 결제 확인을 다시 시도해 주세요.';
 
@@ -31,10 +38,14 @@ const FALLBACK = {
   confirm: '결제 확인에 실패했습니다. 잠시 후 다시 시도해 주세요.',
 } as const;
 
+/** Said after the server's own reason when it refused a charged payment. */
+export const PAY_REFUSED_FALLBACK = '결제가 승인되지 않았습니다. 결제하신 금액은 취소됩니다.';
+
 const REPORT_TITLES = {
   prepare: '마켓 주문 준비 실패',
   gateway: '마켓 카드 결제 실패',
   confirm: '마켓 결제 확인 실패',
+  refused: '마켓 결제 거절',
 } as const;
 
 type Step = keyof typeof FALLBACK;
@@ -63,7 +74,8 @@ async function inStep<T>(step: Step, run: () => Promise<T>): Promise<T> {
 /**
  * The pay action of the payment screen. The prepared order and, once the gateway took the card,
  * its payment id are kept: a retry after a cancelled gateway reopens it on the same order, and a
- * retry after a failed confirmation only confirms, so one purchase is never charged twice.
+ * retry after a confirmation that got no answer only confirms, so one purchase is never charged
+ * twice. A confirmation the server refused keeps neither: that payment is given back.
  */
 export function usePurchasePayment(params: PaymentParams) {
   const navigation = useRootStackNavigation();
@@ -159,11 +171,21 @@ export function usePurchasePayment(params: PaymentParams) {
     backButton.enable();
     const step: Step = thrown instanceof PayStepError ? thrown.step : 'confirm';
     const cause = thrown instanceof PayStepError ? thrown.cause : thrown;
-    setConfirmPending(charged.current !== null);
+    // Only an answer that said no is known: the server keeps no payment it refused, and the
+    // order may be given up with it, so a retry starts a new order and a new charge. Without
+    // an answer the charge may still be taken, so a retry only asks again.
+    const refused = step === 'confirm' && charged.current !== null && isServerRefusal(cause);
+    const purchaseNo = order.current?.purchaseNo ?? null;
+    if (refused) {
+      order.current = null;
+      charged.current = null;
+    }
+    const pending = step === 'confirm' && charged.current !== null;
+    setConfirmPending(pending);
     if (!isTransportFailure(cause)) {
       CrashAnalyticsService.sendInfo({
-        error: new Error(REPORT_TITLES[step]),
-        metadata: { purchaseNo: order.current?.purchaseNo ?? null },
+        error: new Error(REPORT_TITLES[refused ? 'refused' : step]),
+        metadata: { purchaseNo },
         tag: ErrorTag.Market,
       });
     }
@@ -171,9 +193,12 @@ export function usePurchasePayment(params: PaymentParams) {
       typeof cause === 'object' && cause !== null
         ? shownErrorText(cause as { message: string })
         : '';
+    let title: string | undefined;
+    if (refused) title = PAY_REFUSED_TITLE;
+    else if (pending) title = CONFIRM_PENDING_TITLE;
     void alert.show({
-      title: step === 'confirm' && charged.current !== null ? '결제 확인 중' : undefined,
-      content: said || FALLBACK[step],
+      title,
+      content: said || (refused ? PAY_REFUSED_FALLBACK : FALLBACK[step]),
       confirmBtn: { text: '확인' },
     });
   };
