@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seoulWeekdayAhead } from '../fake-api/seoulTime.ts';
 import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
 
 const CUSTOMER_TOKEN = 'fake-app-token-customer';
@@ -40,7 +41,8 @@ describe('links opened in the app', () => {
     await modal
       .getByText(`${begun.totalAmount.toLocaleString('ko-KR')}원`, { exact: true })
       .waitFor();
-    await modal.getByText('2025.02.01(토)', { exact: true }).waitFor();
+    const serviceDay = seoulWeekdayAhead(6, 3).replaceAll('-', '.');
+    await modal.getByText(`${serviceDay}(토)`, { exact: true }).waitFor();
     await journey.screenshot('link-mweb-pay-success');
     const results = () =>
       journey.requests.filter((path) => path.endsWith('/safe-payments/707/result')).length;

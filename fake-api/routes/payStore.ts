@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { getVelmixPayCommission } from '../../app/core/number/payCommission.ts';
 import { followPay } from '../model/hires.ts';
+import { seoulWeekdayAhead } from '../seoulTime.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeChatRoom } from './chatRoom.ts';
 
@@ -196,7 +197,8 @@ function seedPayStore(state: FakeState): PayStore {
       pays.push(seedPay(room, 5001 + index, status, 50_000 + index * 1_000, at));
     }
     const request = seedPay(room101, 707, 'request', room101.quote.price, iso(now - 2 * DAY));
-    request.serviceDate = '2025-02-01';
+    // the job it asks pay for is still to come: the next Saturday at least three days on
+    request.serviceDate = seoulWeekdayAhead(6, 3, new Date(now));
     pays.push(request);
     pays.push(seedPay(room140, 980, 'paid', room140.quote.price, iso(now - 60 * 60 * 1000)));
   }
