@@ -4,11 +4,12 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { gosuFigures } from '../model/figures.ts';
+import { hirePercentile } from '../model/hireStanding.ts';
 import type { FakeState } from '../state.ts';
 import type { AccountSeed } from './accountSeed.ts';
 import { balanceView } from './cashBalances.ts';
 import { isClosed, receivedLeads } from './leads.ts';
-import type { FillInfo } from './profileFill.ts';
+import { recordFacts, refill } from './profileFill.ts';
 
 export type GosuSegment = 'new' | 'recent' | 'older';
 export type DashboardProductType = 'normal' | 'extra_starterpack' | 'google_starterpack';
@@ -66,13 +67,13 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = ownGosu(c);
     if (!user) return envelopeError(c, 403, MESSAGES.forbidden);
     const figures = gosuFigures(state, user.id);
-    // the completeness his profile holds, worked out again whenever his records change
-    const fill = state.accounts.gosuProfiles[user.id]?.fillInfo as FillInfo | undefined;
+    // the completeness his profile holds, worked out again with his records as they are now
+    const profile = state.accounts.gosuProfiles[user.id];
+    const fill = profile ? refill(profile, recordFacts(state, user.id)) : undefined;
     return ok(c, {
       hiredInfo: {
         isNew: segmentOf(state, user.id) === 'new',
-        // a gosu with no hire yet stands last among the gosu
-        percentile: figures.hireCount > 0 ? 12 : 100,
+        percentile: hirePercentile(state, user.id),
         rate: figures.reviewAverage,
         hiredCount: figures.hireCount,
         reviewCount: figures.reviewCount,

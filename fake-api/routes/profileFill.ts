@@ -1,11 +1,20 @@
 import { isRecord } from '../body.ts';
+import { type FigureRecords, gosuFigures } from '../model/figures.ts';
 
 type Profile = Record<string, unknown>;
 
-/** What the profile itself does not hold: his portfolios and reviews are records of their own. */
+/**
+ * What the profile itself does not hold: his portfolios and reviews are records of their own.
+ * A fact left out keeps its item as it was.
+ */
 export interface FillFacts {
   hasPortfolio?: boolean;
   reviewCount?: number;
+}
+
+/** The facts his records hold now: the reviews his figures count. */
+export function recordFacts(state: FigureRecords, gosuId: number): FillFacts {
+  return { reviewCount: gosuFigures(state, gosuId).reviewCount };
 }
 
 export interface FillInfo {
@@ -91,10 +100,7 @@ const FILL_ITEMS: readonly [string, (profile: Profile, facts: FillFacts) => bool
     ],
     [
       'review',
-      (profile, facts) => {
-        const count = facts.reviewCount ?? profile.reviewCount;
-        return isNumber(count) && count >= 3;
-      },
+      (_profile, facts) => (facts.reviewCount === undefined ? undefined : facts.reviewCount >= 3),
     ],
     ['bizRegistration', (profile) => isRecord(profile.bizRegistration)],
     ['portfolio', (_profile, facts) => facts.hasPortfolio],
