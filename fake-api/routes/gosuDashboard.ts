@@ -6,10 +6,10 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { gosuFigures } from '../model/figures.ts';
 import { hirePercentile } from '../model/hireStanding.ts';
 import type { FakeState } from '../state.ts';
-import type { AccountSeed } from './accountSeed.ts';
+import { type AccountSeed, NEW_GOSU_ID } from './accountSeed.ts';
 import { balanceView } from './cashBalances.ts';
 import { isClosed, receivedLeads } from './leads.ts';
-import { recordFacts, refill } from './profileFill.ts';
+import { refillReviews } from './profileFill.ts';
 
 export type GosuSegment = 'new' | 'recent' | 'older';
 export type DashboardProductType = 'normal' | 'extra_starterpack' | 'google_starterpack';
@@ -41,8 +41,9 @@ export function dashboardProductList(state: FakeState, userId: number) {
   return dashboardOf(state).products[userId] ?? null;
 }
 
-const segmentOf = (state: FakeState, userId: number): GosuSegment =>
-  dashboardOf(state).segment[userId] ?? 'older';
+/** His segment: the control's, else new for the gosu who has just started, else older. */
+export const segmentOf = (state: FakeState, userId: number): GosuSegment =>
+  dashboardOf(state).segment[userId] ?? (userId === NEW_GOSU_ID ? 'new' : 'older');
 
 /** The signed-in gosu asking about himself; anyone else is refused. */
 function ownGosu(c: Context<AuthEnv>) {
@@ -69,7 +70,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const figures = gosuFigures(state, user.id);
     // the completeness his profile holds, worked out again with his records as they are now
     const profile = state.accounts.gosuProfiles[user.id];
-    const fill = profile ? refill(profile, recordFacts(state, user.id)) : undefined;
+    const fill = profile ? refillReviews(profile, state, user.id) : undefined;
     return ok(c, {
       hiredInfo: {
         isNew: segmentOf(state, user.id) === 'new',
