@@ -70,6 +70,8 @@ const WALLPAPER = {
 };
 const PT = { serviceName: 'PT', serviceAddr: '서울 마포구', customerName, price: 2000 };
 type Service = typeof PIANO;
+/** What a record says of the service: its names, not its price. */
+const named = ({ price: _price, ...names }: Service) => names;
 
 /** What a seed row does to the balance; the history works out its cash and detail from it. */
 type Move =
@@ -86,8 +88,6 @@ interface EntryDraft {
   summary: string;
   move: Move;
   day: number;
-  /** the hour of the day, when the row's place among the day's rows does not fix it */
-  hour?: number;
   /** this month's rows: the display time, which must not lie ahead of the fake's start */
   createdAt?: string;
   detail?: Record<string, unknown>;
@@ -99,14 +99,13 @@ const charge = (cash: number, bonus = 0): Move => ({ change: { cash, bonus } });
 const bonusIn = (bonus: number): Move => ({ change: { cash: 0, bonus } });
 
 function quote(logId: number, day: number, service: Service, summary = '견적 발송'): EntryDraft {
-  const { price, ...names } = service;
   return {
     logId,
     type: 5,
     summary,
-    move: { spend: price },
+    move: { spend: service.price },
     day,
-    detail: { ...names, chatRoomId: 3 },
+    detail: { ...named(service), chatRoomId: 3 },
   };
 }
 
@@ -128,7 +127,7 @@ function everyType(): EntryDraft[] {
       summary: '채팅 열기',
       move: { spend: 1000 },
       day: 27,
-      detail: { ...PIANO, price: undefined, chatRoomId: 3 },
+      detail: { ...named(PIANO), chatRoomId: 3 },
     },
     quote(8225, 27, WALLPAPER),
     {
@@ -164,7 +163,7 @@ function everyType(): EntryDraft[] {
       summary: '바로견적 발송',
       move: { spend: PIANO.price },
       day: 23,
-      detail: { ...PIANO, price: undefined, chatRoomId: 3 },
+      detail: { ...named(PIANO), chatRoomId: 3 },
     },
     quote(8221, 23, WALLPAPER),
     quote(8220, 22, WALLPAPER),
@@ -185,7 +184,7 @@ function everyType(): EntryDraft[] {
       summary: '메시지 잠금 해제',
       move: { spend: 500 },
       day: 21,
-      detail: { ...PIANO, price: undefined, chatRoomId: 3 },
+      detail: { ...named(PIANO), chatRoomId: 3 },
     },
     {
       logId: 8208,
@@ -210,8 +209,7 @@ function everyType(): EntryDraft[] {
       move: bonusIn(1500),
       day: 18,
       detail: {
-        ...PIANO,
-        price: undefined,
+        ...named(PIANO),
         chatRoomId: 3,
         reason: '고객 미응답',
         spendAt: '2026.01.02 10:00',
@@ -230,7 +228,7 @@ function everyType(): EntryDraft[] {
       summary: '무료 견적 발송',
       move: charge(0),
       day: 16,
-      detail: { ...PIANO, price: undefined, chatRoomId: 3 },
+      detail: { ...named(PIANO), chatRoomId: 3 },
     },
     {
       logId: 8213,
@@ -420,9 +418,6 @@ function customerMonth(): EntryDraft[] {
 function entry(month: string, draft: EntryDraft, hour: number): CashBoardEntry {
   const createdAt =
     draft.createdAt ?? `${month.replace('-', '.')}.${pad(draft.day)} ${pad(hour)}:30`;
-  const detail = Object.fromEntries(
-    Object.entries(draft.detail ?? {}).filter(([, value]) => value !== undefined),
-  );
   return {
     logId: draft.logId,
     type: draft.type,
@@ -437,7 +432,7 @@ function entry(month: string, draft: EntryDraft, hour: number): CashBoardEntry {
       title: draft.summary,
       createdAt,
       ...(draft.tid ? { tid: draft.tid } : {}),
-      ...detail,
+      ...draft.detail,
     },
   };
 }
@@ -515,7 +510,7 @@ function build(drafts: EntryDraft[], month: string) {
   return drafts.map((draft) => {
     const later = seenOfDay.get(draft.day) ?? 0;
     seenOfDay.set(draft.day, later + 1);
-    const hour = draft.hour ?? 18 - 3 * later - (draft.logId % 2);
+    const hour = 18 - 3 * later - (draft.logId % 2);
     return { entry: entry(month, draft, hour), move: draft.move };
   });
 }
