@@ -93,4 +93,24 @@ describe('the new gosu’s tips and first portfolio', () => {
     await expect.poll(() => service.textContent()).toContain('에어컨 청소');
     await journey.screenshot('gosu-portfolio-writer');
   });
+  it('finds the new-gosu quests on his home, those his records hold already done', async () => {
+    const { page } = journey;
+    await signInNewGosu(journey);
+    const quests = page.getByTestId('GosuQuestsView');
+    await quests.waitFor();
+    await scrollToMiddle(quests);
+    // his answers and post on the board count; no starter pack, quote or full profile yet
+    await expect
+      .poll(() => quests.getByTestId('GosuQuestCounter').textContent())
+      .toBe('2/5개 완료');
+    for (const done of ['quest-community-comment', 'quest-community-post']) {
+      await quests.getByTestId(`QuestCard-${done}`).getByTestId('QuestDoneMark').waitFor();
+    }
+    for (const open of ['quest-starter-pack', 'quest-quote', 'quest-profile-rate']) {
+      expect(
+        await quests.getByTestId(`QuestCard-${open}`).getByTestId('QuestDoneMark').count(),
+      ).toBe(0);
+    }
+    await journey.screenshot('new-gosu-home-quests');
+  });
 });

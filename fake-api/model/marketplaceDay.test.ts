@@ -395,14 +395,13 @@ describe('a refund of the deal', () => {
   });
 });
 
-// The gosu's cash through a day: the completion reward, a store purchase, quotes spending the
-// bonus first, and the purchase's refund. Every read of his balance must give the one balance,
-// and his history's rows must add up to it.
+// The gosu's cash through a day: a store purchase, quotes spending the bonus first, the
+// purchase's refund and the completion reward. Every read of his balance must give the one
+// balance, and his whole history, the seeded months included, must add up to it.
 describe('the gosu’s cash, read back from every screen that shows it', () => {
   const PRODUCT = 'velmix.cash.33000';
   const PIANO_QUOTE = 1500;
   const REFUNDS = [3, 12, 17];
-  const month = seoulMonth();
 
   interface Split {
     cash: number;
@@ -413,6 +412,7 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     logId: number;
     type: number;
     cash: number;
+    createdAt: string;
   }
   interface RowDetail {
     titleCash: number;
@@ -423,11 +423,26 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     };
   }
 
-  const history = async (api: FakeApi) =>
+  const monthOf = (back: number) => {
+    const now = new Date();
+    return seoulMonth(new Date(now.getFullYear(), now.getMonth() - back, 15));
+  };
+  const history = async (api: FakeApi, month = seoulMonth()) =>
     (await read(api, `v1/me/cash/board/all?start_at=${month}-01&limit=100`, asGosu)) as {
       items: Row[];
       balance: Split;
     };
+  /** Every row of his history, newest first, month by month back to the first empty one. */
+  async function wholeHistory(api: FakeApi): Promise<Row[]> {
+    const rows: Row[] = [];
+    for (let back = 0; back < 24; back += 1) {
+      const { items } = await history(api, monthOf(back));
+      expect(items.length, monthOf(back)).toBeLessThan(100);
+      if (items.length === 0) return rows;
+      rows.push(...items);
+    }
+    throw new Error('his history never starts');
+  }
   const detailOf = async (api: FakeApi, row: Row) =>
     (await read(
       api,
@@ -436,21 +451,19 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     )) as unknown as RowDetail;
 
   /**
-   * His balance as every read that carries one answers it, named by the read; the newest row of
-   * his history once it is one of the day's (the seeded rows show the history's kinds, not a run
-   * of this balance).
+   * His balance as every read that carries one answers it, named by the read, with the balance
+   * after the newest row of his history (a refund's detail shows the charge it paid back instead).
    */
-  async function balancesEverywhere(api: FakeApi, seeded: ReadonlySet<number>) {
+  async function balancesEverywhere(api: FakeApi) {
     const myPage = (await read(api, `v1/user/${gosu.id}/mypage`, asGosu)).balance as Split;
     const board = await history(api);
     const store = (await read(api, `v2/cash/products?userId=${gosu.id}`, asGosu)).balance as Split;
     const home = await read(api, `v1/providers/${gosu.id}/cash-summary`, asGosu);
     const last = await read(api, 'v2/cash/purchases/last', asGosu);
     const control = (await call(api, `/__fake/cash?userId=${gosu.id}`)).json as { balance: Split };
-    // a refund's detail shows the charge it paid back, not the balance after it
     const [newest] = board.items;
-    const afterMove = newest && !seeded.has(newest.logId) && !REFUNDS.includes(newest.type);
-    const after = afterMove ? (await detailOf(api, newest)).cash : null;
+    const after =
+      newest && !REFUNDS.includes(newest.type) ? (await detailOf(api, newest)).cash : null;
     const row = after
       ? { total: after.total, cash: after.purchase.total, bonus: after.bonus.total }
       : null;
@@ -473,14 +486,53 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     };
   }
 
-  let seeded: ReadonlySet<number> = new Set();
   async function balanceNow(api: FakeApi): Promise<Split> {
-    const everywhere = await balancesEverywhere(api, seeded);
+    const everywhere = await balancesEverywhere(api);
     return {
       total: agreed('balances', everywhere.totals),
       cash: agreed('charged cash', everywhere.cash),
       bonus: agreed('bonus cash', everywhere.bonus),
     };
+  }
+
+  /**
+   * Runs his whole history from nothing, oldest row first: each row's detail starts where the
+   * one before ended and moves by the row's cash, a refund takes what its check showed. Answers
+   * where it ends.
+   */
+  async function runOfHistory(api: FakeApi) {
+    const rows = (await wholeHistory(api)).reverse();
+    const details = await Promise.all(rows.map((row) => detailOf(api, row)));
+    let cash = 0;
+    let bonus = 0;
+    let rowSum = 0;
+    for (const [index, detail] of details.entries()) {
+      const row = rows[index] as Row;
+      const { purchase, bonus: bonusPart } = detail.cash;
+      const name = `row ${row.logId} (${row.type}, ${row.createdAt})`;
+      expect(row.createdAt >= (rows[index - 1]?.createdAt ?? ''), name).toBe(true);
+      expect(detail.titleCash, name).toBe(row.cash);
+      rowSum += row.cash;
+      if (REFUNDS.includes(row.type)) {
+        // the refund took the charge's unused cash and what the balance held of its bonus
+        const bonusTaken = Math.min(bonus, bonusPart.balance);
+        expect(row.cash, name).toBe(-(purchase.total + bonusTaken));
+        cash -= purchase.total;
+        bonus -= bonusTaken;
+        continue;
+      }
+      expect(purchase.diff + bonusPart.diff, name).toBe(row.cash);
+      expect([purchase.balance, bonusPart.balance], name).toEqual([cash, bonus]);
+      cash += purchase.diff;
+      bonus += bonusPart.diff;
+      expect([purchase.total, bonusPart.total, detail.cash.total], name).toEqual([
+        cash,
+        bonus,
+        cash + bonus,
+      ]);
+      expect(Math.min(cash, bonus), name).toBeGreaterThanOrEqual(0);
+    }
+    return { cash, bonus, rowSum, rows };
   }
 
   async function quoteOnNewRequest(api: FakeApi) {
@@ -501,11 +553,19 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     );
   }
 
+  it('starts on a balance his seeded history adds up to, charged and bonus cash apart', async () => {
+    const api = createFakeApi();
+    const start = await balanceNow(api);
+    expect(start).toEqual({ cash: 30_000, bonus: 5000, total: 35_000 });
+    const run = await runOfHistory(api);
+    expect(run.rows.length).toBeGreaterThan(40);
+    expect({ cash: run.cash, bonus: run.bonus }).toEqual({ cash: start.cash, bonus: start.bonus });
+    expect(run.rowSum).toBe(start.total);
+  });
+
   it('moves one balance by each row of his history, bonus spent before charged cash', async () => {
     const api = createFakeApi();
-    // a gosu with little bonus left, so a quote runs from the bonus into the charged cash
-    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30_000, bonus: 1000 });
-    seeded = new Set((await history(api)).items.map((row) => row.logId));
+    const seeded = new Set((await wholeHistory(api)).map((row) => row.logId));
     const start = await balanceNow(api);
 
     // he buys 30,000 cash with its 900 bonus in the store
@@ -528,21 +588,36 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
       asGosu,
     );
     const afterPurchase = await balanceNow(api);
-    expect(afterPurchase).toEqual({ cash: 60_000, bonus: 1900, total: 61_900 });
+    expect(afterPurchase).toEqual({
+      cash: start.cash + 30_000,
+      bonus: start.bonus + 900,
+      total: start.total + 30_900,
+    });
     expect(bought.balance).toEqual(afterPurchase);
 
-    // the first quote comes out of the bonus, the second runs from the bonus into the cash
-    expect(await quoteOnNewRequest(api)).toMatchObject({ cash: 0, bonus: PIANO_QUOTE });
-    expect(await quoteOnNewRequest(api)).toMatchObject({ cash: 1100, bonus: 400 });
-    expect(await balanceNow(api)).toEqual({ cash: 58_900, bonus: 0, total: 58_900 });
+    // quotes come out of the bonus until it runs short, and the next runs into the cash
+    let bonus = afterPurchase.bonus;
+    while (bonus >= PIANO_QUOTE) {
+      expect(await quoteOnNewRequest(api)).toMatchObject({ cash: 0, bonus: PIANO_QUOTE });
+      bonus -= PIANO_QUOTE;
+    }
+    expect(bonus).toBeGreaterThan(0);
+    expect(await quoteOnNewRequest(api)).toMatchObject({ cash: PIANO_QUOTE - bonus, bonus });
+    const spent = afterPurchase.total - (await balanceNow(api)).total;
+    expect(await balanceNow(api)).toMatchObject({ bonus: 0, cash: afterPurchase.total - spent });
 
     // the purchase is refunded to the store: its cash leaves, the bonus spent comes off the pay,
     // and the refund's record shows what its check showed
+    const beforeRefund = await balanceNow(api);
     const check = await read(api, `v1/me/refund/${receipt.transactionId}`, asGosu);
     const refund = await send(api, `v1/me/refund/${receipt.transactionId}`, {}, asGosu);
     expect(refund.amount).toBe(check.amount);
     expect(refund.amount).toBe(Math.floor(((30_000 - 900) * 33_000) / 30_000));
-    expect(await balanceNow(api)).toEqual({ cash: 28_900, bonus: 0, total: 28_900 });
+    expect(await balanceNow(api)).toEqual({
+      cash: beforeRefund.cash - 30_000,
+      bonus: 0,
+      total: beforeRefund.total - 30_000,
+    });
     const [refundRow] = (await history(api)).items;
     expect(refundRow).toMatchObject({ type: 17, cash: -30_000 });
     expect((await detailOf(api, refundRow as Row)).cash).toEqual(check.cash);
@@ -562,44 +637,26 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     });
     expect(certified.status).toBe(200);
     await send(api, `v1/user/${gosu.id}/profile/reward`, {}, asGosu);
-    expect(await balanceNow(api)).toEqual({ cash: 28_900, bonus: 10_000, total: 38_900 });
+    const rewarded = await balanceNow(api);
+    expect(rewarded).toEqual({
+      cash: beforeRefund.cash - 30_000,
+      bonus: 10_000,
+      total: beforeRefund.total - 30_000 + 10_000,
+    });
     const own = await read(api, `v2/user/${gosu.id}/profile?role=provider`, asGosu);
     expect(at(own, 'reward', 'profileGamification', 'isTarget')).toBe(false);
 
-    // and a third quote is paid from the reward's bonus
+    // and a last quote is paid from the reward's bonus
     expect(await quoteOnNewRequest(api)).toMatchObject({ cash: 0, bonus: PIANO_QUOTE });
     const end = await balanceNow(api);
-    expect(end).toEqual({ cash: 28_900, bonus: 8500, total: 37_400 });
+    expect(end).toEqual({ ...rewarded, bonus: 8500, total: rewarded.total - PIANO_QUOTE });
 
-    // his history of the day: one row a move, which add up to what the balance did, each
-    // detail starting where the one before it ended
-    const rows = (await history(api)).items.filter((row) => !seeded.has(row.logId)).reverse();
-    expect(rows.map((row) => row.type)).toEqual([16, 5, 5, 17, 15, 5]);
-    const details = await Promise.all(rows.map((row) => detailOf(api, row)));
-    let cash = start.cash;
-    let bonus = start.bonus;
-    for (const [index, detail] of details.entries()) {
-      const row = rows[index] as Row;
-      const { purchase, bonus: bonusPart } = detail.cash;
-      const name = `row ${row.logId} (${row.type})`;
-      if (REFUNDS.includes(row.type)) {
-        // the refund took the charge's unused cash and what the balance held of its bonus
-        cash -= purchase.total;
-        bonus -= Math.min(bonus, bonusPart.balance);
-        continue;
-      }
-      expect(detail.titleCash, name).toBe(row.cash);
-      expect(purchase.diff + bonusPart.diff, name).toBe(row.cash);
-      expect([purchase.balance, bonusPart.balance], name).toEqual([cash, bonus]);
-      cash += purchase.diff;
-      bonus += bonusPart.diff;
-      expect([purchase.total, bonusPart.total, detail.cash.total], name).toEqual([
-        cash,
-        bonus,
-        cash + bonus,
-      ]);
-    }
-    expect({ cash, bonus }).toEqual({ cash: end.cash, bonus: end.bonus });
-    expect(rows.reduce((sum, row) => sum + row.cash, 0)).toBe(end.total - start.total);
+    // the day's rows, one a move, and the whole history, seeded months included, add up to the
+    // balance, each detail starting where the one before it ended
+    const run = await runOfHistory(api);
+    const dayTypes = run.rows.filter((row) => !seeded.has(row.logId)).map((row) => row.type);
+    expect(dayTypes).toEqual([16, 5, 5, 5, 5, 17, 15, 5]);
+    expect({ cash: run.cash, bonus: run.bonus }).toEqual({ cash: end.cash, bonus: end.bonus });
+    expect(run.rowSum).toBe(end.total);
   });
 });

@@ -10,6 +10,7 @@ import type { FakeState } from '../state.ts';
 import { balanceView } from './cashBalances.ts';
 import { startsWithTermsToConfirm, takeConsentRefusal } from './consentReconfirm.ts';
 import { publicGosuProfile } from './gosuProfilePublic.ts';
+import { refillReviews } from './profileFill.ts';
 import { isPhoneOfAnotherAccount, PHONE_OF_ANOTHER_ACCOUNT } from './smsProofs.ts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -216,7 +217,8 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (c.req.query('is_read_counting') === 'true') {
       profile.viewCount = (typeof profile.viewCount === 'number' ? profile.viewCount : 0) + 1;
     }
-    // the figures are the records', never a copy the profile keeps
+    // the figures are the records', never a copy the profile keeps; so is his completeness
+    if (reader?.id === userId) refillReviews(profile, state, userId);
     const withFigures = { ...profile, ...profileFigureFields(state, userId) };
     return ok(c, reader?.id === userId ? withFigures : publicGosuProfile(withFigures));
   });

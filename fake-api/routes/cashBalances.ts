@@ -1,9 +1,18 @@
 import type { FakeState } from '../state.ts';
+import {
+  type CashBalance,
+  type RefundableCharge,
+  type RefundQuote,
+  refundQuoteOf,
+} from './cashLedger.ts';
 
-export interface CashBalance {
-  cash: number;
-  bonus: number;
-}
+export {
+  type CashBalance,
+  MINIMUM_REFUND_WON,
+  type RefundableCharge,
+  type RefundQuote,
+  refundSplit,
+} from './cashLedger.ts';
 
 /**
  * The user's one cash balance (`state.accounts.cash.store.balances`): my page, the stores, the
@@ -37,51 +46,12 @@ export function spendCash(state: FakeState, userId: number, amount: number): Cas
   return { cash: amount - bonus, bonus };
 }
 
-/** Won: a charge with less left to pay back is not refunded. */
-export const MINIMUM_REFUND_WON = 1000;
-
-/** One charge as its refund reads it. */
-export interface RefundableCharge {
-  /** the purchased cash it granted */
-  cash: number;
-  /** the bonus cash it came with */
-  bonus: number;
-  /** what of its purchased cash was spent since */
-  used: number;
-  /** the won paid for it */
-  paid: number;
-}
-
-export interface RefundQuote {
-  /** purchased cash of the charge still in the balance: all of it leaves with the refund */
-  cash: number;
-  /** the charge's bonus still in the balance, taken with it */
-  bonusTaken: number;
-  /** the charge's bonus already spent, deducted from what is paid back */
-  bonusSpent: number;
-  /** won paid back */
-  amount: number;
-  /** whether the amount reaches the minimum */
-  refundable: boolean;
-}
-
-/**
- * What refunding a charge pays and takes, from the user's balance: never more purchased cash than
- * the charge has unused nor than the balance holds, its bonus deducted (spent bonus off the
- * amount), and nothing below `MINIMUM_REFUND_WON`.
- */
 export function refundQuote(
   state: FakeState,
   userId: number,
   charge: RefundableCharge,
 ): RefundQuote {
-  const balance = balanceOf(state, userId);
-  const cash = Math.max(0, Math.min(charge.cash - charge.used, balance.cash));
-  const bonusTaken = Math.max(0, Math.min(charge.bonus, balance.bonus));
-  const bonusSpent = charge.bonus - bonusTaken;
-  const payable = Math.max(0, cash - bonusSpent);
-  const amount = charge.cash > 0 ? Math.floor((payable * charge.paid) / charge.cash) : 0;
-  return { cash, bonusTaken, bonusSpent, amount, refundable: amount >= MINIMUM_REFUND_WON };
+  return refundQuoteOf(balanceOf(state, userId), charge);
 }
 
 /** Takes a refunded charge's cash and bonus out of the balance. */

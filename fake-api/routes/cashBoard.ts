@@ -3,7 +3,13 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { balanceView, type RefundQuote, refundQuote, takeRefund } from './cashBalances.ts';
+import {
+  balanceView,
+  type RefundQuote,
+  refundQuote,
+  refundSplit,
+  takeRefund,
+} from './cashBalances.ts';
 import { type CashBoardEntry, type CashBoardRefund, FILTER_TYPES } from './cashBoardSeed.ts';
 import { recordCashMove } from './cashMoves.ts';
 
@@ -109,15 +115,7 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return {
       quote,
       info: {
-        cash: {
-          total: quote.cash,
-          purchase: {
-            balance: chargedOf(purchase, refund),
-            diff: quote.cash - chargedOf(purchase, refund),
-            total: quote.cash,
-          },
-          bonus: { balance: bonus, diff: -bonus, total: 0 },
-        },
+        cash: refundSplit(chargedOf(purchase, refund), bonus, quote.cash),
         amount,
         refundableState: refundable ? refund.state : 2,
       },

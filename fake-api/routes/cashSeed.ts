@@ -18,6 +18,7 @@ export interface CashSeed {
 }
 
 export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSeed {
+  const board = createCashBoardSeed(gosuIds, customerIds);
   const seed: CashSeed = {
     cards: {},
     reuseRegisteredCard: {},
@@ -46,9 +47,9 @@ export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSe
     autoCharge: {},
     autoChargeVariant: { oneProduct: false, refuseRegistration: false },
     purchased: {},
-    store: createCashStoreSeed(gosuIds, customerIds),
+    store: createCashStoreSeed(gosuIds, customerIds, board.balances),
     coupons: createCouponSeed(gosuIds, customerIds),
-    board: createCashBoardSeed(gosuIds, customerIds),
+    board,
   };
   for (const id of gosuIds) {
     seed.cards[id] = { class: 'personal', cardName: '국민카드', cardNumber: '9410-****-****-1234' };

@@ -35,7 +35,12 @@ const priceOf = (productId: string) =>
 // bonus rates grow with the price, as on the real store
 const GOSU_RATES = [0, 3, 5, 8, 10, 12];
 
-export function createCashStoreSeed(gosuIds: number[], customerIds: number[]): CashStoreSeed {
+/** `opening`: each seed user's balance, what his seeded cash history adds up to. */
+export function createCashStoreSeed(
+  gosuIds: number[],
+  customerIds: number[],
+  opening: Record<number, { cash: number; bonus: number }>,
+): CashStoreSeed {
   const gosuProducts = FAKE_STORE_CATALOG.filter((product) =>
     /^velmix\.cash\.\d+$/.test(product.productId),
   ).map((product, index): FakeCashProduct => {
@@ -88,12 +93,12 @@ export function createCashStoreSeed(gosuIds: number[], customerIds: number[]): C
     customerProducts,
   };
   for (const id of gosuIds) {
-    seed.balances[id] = { cash: 30000, bonus: 5000 };
+    seed.balances[id] = { cash: 0, bonus: 0, ...opening[id] };
     seed.purchaseCounts[id] = 3;
     seed.lastProductIds[id] = 'velmix.cash.33000';
   }
   for (const id of customerIds) {
-    seed.balances[id] = { cash: 3000, bonus: 0 };
+    seed.balances[id] = { cash: 0, bonus: 0, ...opening[id] };
     seed.purchaseCounts[id] = 0;
     seed.lastProductIds[id] = null;
   }

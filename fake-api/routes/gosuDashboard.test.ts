@@ -126,3 +126,76 @@ describe("the gosu's profile completeness", () => {
     expect(without.fillRate).toBe(withPortfolios.fillRate - 5);
   });
 });
+
+describe('the gosu’s standing and reviews, from his records', () => {
+  const seededReview = createFakeApi().state.accounts.gosuProfile.reviewStore.byGosu[GOSU.id]?.[0];
+  const reviewsOf = (api: FakeApi, gosuId: number) => {
+    const store = api.state.accounts.gosuProfile.reviewStore;
+    store.byGosu[gosuId] ??= [];
+    return store.byGosu[gosuId];
+  };
+  /** `count` more reviews of older deals, each a hire of its own, like the first seeded one. */
+  function addOlderDeals(api: FakeApi, gosuId: number, count: number) {
+    const model = seededReview;
+    if (!model) throw new Error('the seed gosu has no review to copy');
+    for (let n = 0; n < count; n += 1) {
+      reviewsOf(api, gosuId).push({
+        ...model,
+        id: 990_000 + n,
+        quoteId: 990_000 + n,
+        chatroomId: null,
+        requestId: null,
+        safePaymentId: null,
+      });
+    }
+  }
+  const completenessOf = async (api: FakeApi) => {
+    const summary = responseOf(await read(api, `/v1/providers/${GOSU.id}/profile-summary`));
+    const profile = responseOf(await read(api, `/v2/user/${GOSU.id}/profile?role=provider`));
+    return [summary.profileInfo, profile.fillInfo] as unknown as {
+      fillRate: number;
+      notFillItems: string[];
+    }[];
+  };
+
+  it('fills the review item by the reviews his figures count, not a count the profile keeps', async () => {
+    const api = createFakeApi();
+    const [seeded] = await completenessOf(api);
+    expect(seeded?.notFillItems).not.toContain('review');
+    reviewsOf(api, GOSU.id).length = 0;
+    for (const fill of await completenessOf(api)) {
+      expect(fill.notFillItems).toContain('review');
+      expect(fill.fillRate).toBe((seeded?.fillRate ?? 0) - 5);
+    }
+    addOlderDeals(api, GOSU.id, 2);
+    expect((await completenessOf(api))[0]?.notFillItems).toContain('review');
+    addOlderDeals(api, GOSU.id, 1);
+    for (const fill of await completenessOf(api)) {
+      expect(fill.notFillItems).not.toContain('review');
+      expect(fill.fillRate).toBe(seeded?.fillRate);
+    }
+  });
+
+  // the 도배 시공 list: 3612 (5,644 hires), 3614 (141), 3613 (117), 2005 (61), then the seed
+  // gosu with 25, 2150 (22), 2151 (9), 3533 (2) and 3615 (none): nine in all
+  it.each([
+    ['as seeded, fifth of nine', 0, 56],
+    ['past 2005 with 40 more deals, fourth', 40, 45],
+    ['ahead of everyone, first', 6000, 12],
+  ])(
+    'ranks the seed gosu by his hires among his main service’s gosu: %s',
+    async (_case, more, percentile) => {
+      const api = createFakeApi();
+      addOlderDeals(api, GOSU.id, more);
+      const { hiredInfo } = responseOf(await read(api, `/v1/providers/${GOSU.id}/profile-summary`));
+      expect(hiredInfo).toMatchObject({ percentile, hiredCount: 25 + more });
+    },
+  );
+
+  it('puts a gosu without a hire last', async () => {
+    const api = createFakeApi();
+    const { newGosu } = SEED_USERS;
+    const summary = await read(api, `/v1/providers/${newGosu.id}/profile-summary`, newGosu.token);
+    expect(responseOf(summary).hiredInfo).toMatchObject({ percentile: 100, hiredCount: 0 });
+  });
+});

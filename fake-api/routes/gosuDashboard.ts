@@ -4,11 +4,12 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { gosuFigures } from '../model/figures.ts';
+import { hirePercentile } from '../model/hireStanding.ts';
 import type { FakeState } from '../state.ts';
-import type { AccountSeed } from './accountSeed.ts';
+import { type AccountSeed, NEW_GOSU_ID } from './accountSeed.ts';
 import { balanceView } from './cashBalances.ts';
 import { isClosed, receivedLeads } from './leads.ts';
-import type { FillInfo } from './profileFill.ts';
+import { refillReviews } from './profileFill.ts';
 
 export type GosuSegment = 'new' | 'recent' | 'older';
 export type DashboardProductType = 'normal' | 'extra_starterpack' | 'google_starterpack';
@@ -40,8 +41,9 @@ export function dashboardProductList(state: FakeState, userId: number) {
   return dashboardOf(state).products[userId] ?? null;
 }
 
-const segmentOf = (state: FakeState, userId: number): GosuSegment =>
-  dashboardOf(state).segment[userId] ?? 'older';
+/** His segment: the control's, else new for the gosu who has just started, else older. */
+export const segmentOf = (state: FakeState, userId: number): GosuSegment =>
+  dashboardOf(state).segment[userId] ?? (userId === NEW_GOSU_ID ? 'new' : 'older');
 
 /** The signed-in gosu asking about himself; anyone else is refused. */
 function ownGosu(c: Context<AuthEnv>) {
@@ -66,13 +68,13 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = ownGosu(c);
     if (!user) return envelopeError(c, 403, MESSAGES.forbidden);
     const figures = gosuFigures(state, user.id);
-    // the completeness his profile holds, worked out again whenever his records change
-    const fill = state.accounts.gosuProfiles[user.id]?.fillInfo as FillInfo | undefined;
+    // the completeness his profile holds, worked out again with his records as they are now
+    const profile = state.accounts.gosuProfiles[user.id];
+    const fill = profile ? refillReviews(profile, state, user.id) : undefined;
     return ok(c, {
       hiredInfo: {
         isNew: segmentOf(state, user.id) === 'new',
-        // a gosu with no hire yet stands last among the gosu
-        percentile: figures.hireCount > 0 ? 12 : 100,
+        percentile: hirePercentile(state, user.id),
         rate: figures.reviewAverage,
         hiredCount: figures.hireCount,
         reviewCount: figures.reviewCount,

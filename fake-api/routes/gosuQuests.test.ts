@@ -1,24 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, DEFAULT_SITE_DIR } from '../app.ts';
-import { SEED_USERS } from '../seed.ts';
+import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { issueStoreReceipt } from './fakeStore.ts';
 import { webPageRoutes } from './webPages.ts';
 
 const GOSU = SEED_USERS.gosu;
-const READS = {
+const readsOf = (gosu: FakeUser) => ({
   webCash: '/rest/v1/cash/users/me/purchased?sdate=2023-03-15&channel=web',
   starterPack: '/rest/v1/cash/users/me/purchased?type=starterpack&withRefunded=true',
   quote: '/rest/v1/me/quotes/sent?sdate=2023-03-15',
-  autoCharge: `/rest/v1/payment/users/${GOSU.id}/auto-charge`,
+  autoCharge: `/rest/v1/payment/users/${gosu.id}/auto-charge`,
   communityPost: '/rest/v1/community/velmix-life/me/posts?schema_version=2&size=10',
-  communityComment: `/rest/v1/community/velmix-life/users/${GOSU.id}/comments?size=1`,
-};
+  communityComment: `/rest/v1/community/velmix-life/users/${gosu.id}/comments?size=1`,
+});
 
 type Api = ReturnType<typeof createFakeApi>;
 
-async function sources(api: Api) {
+async function sources(api: Api, gosu: FakeUser = GOSU) {
+  const READS = readsOf(gosu);
   const read = async (path: string) =>
-    (await call(api, path, { headers: bearer(GOSU.token) })).json as {
+    (await call(api, path, { headers: bearer(gosu.token) })).json as {
       response: Record<string, unknown>;
     };
   const answer = async (path: string) => (await read(path)).response;
@@ -119,5 +121,70 @@ describe('the gosu quests control', () => {
       );
       expect(answer.status, page).toBe(200);
     }
+  });
+});
+
+describe('the quests of the gosu who has just started', () => {
+  const { newGosu } = SEED_USERS;
+  const responseOf = async (api: Api, path: string, gosu: FakeUser) =>
+    (
+      (await call(api, `/rest/${path}`, { headers: bearer(gosu.token) })).json as {
+        response: Record<string, unknown>;
+      }
+    ).response;
+
+  it('puts him, whom the home treats as new, in the group shown the quests, the others in the report’s own', async () => {
+    const api = createFakeApi();
+    const summary = await responseOf(api, `v1/providers/${newGosu.id}/profile-summary`, newGosu);
+    expect(summary.hiredInfo).toMatchObject({ isNew: true });
+    expect((await responseOf(api, 'v1/providers/me/activity-report', newGosu)).testGroup).toBe('C');
+    expect((await responseOf(api, 'v1/providers/me/activity-report', GOSU)).testGroup).toBe('B');
+    // what his records hold: his answers and posts on the board, nothing bought, no quote yet
+    expect(await sources(api, newGosu)).toEqual({
+      webCash: false,
+      starterPack: false,
+      quote: false,
+      autoCharge: false,
+      communityPost: true,
+      communityComment: true,
+    });
+    api.close();
+  });
+
+  it('marks a quest done by what he does: a starter pack bought, a quote sent', async () => {
+    const api = createFakeApi();
+    // without a purchase the store offers him the starter pack
+    await postJson(api, '/__fake/cash/balance', { userId: newGosu.id, cash: 0, purchaseCount: 0 });
+    const productId = 'velmix.cash.starterpack.5500';
+    const { transactionId: tid, transactionReceipt: receipt } = await issueStoreReceipt(
+      productId,
+      'quest-starter',
+    );
+    const bought = await postJson(
+      api,
+      '/rest/v2/cash/iap',
+      { userId: newGosu.id, productId, platform: 'google_iap', tid, receipt },
+      bearer(newGosu.token),
+    );
+    expect(bought.status).toBe(200);
+    expect((await sources(api, newGosu)).starterPack).toBe(true);
+
+    await postJson(api, '/__fake/gosu/quests', { userId: GOSU.id, quote: false });
+    expect((await sources(api)).quote).toBe(false);
+    const quote = await postJson(
+      api,
+      '/rest/v2/quote',
+      {
+        isAuto: false,
+        cost: 50000,
+        unit: 'F',
+        provider: { userId: GOSU.id },
+        requestObjectId: '700',
+      },
+      bearer(GOSU.token),
+    );
+    expect(quote.status).toBe(200);
+    expect((await sources(api)).quote).toBe(true);
+    api.close();
   });
 });

@@ -3,6 +3,8 @@ import type { AuthEnv } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { ok } from '../envelope.ts';
+import { seoulDayAhead } from '../seoulTime.ts';
+import { segmentOf } from './gosuDashboard.ts';
 
 /** What the control endpoint switched, per user; a reset makes new accounts and forgets it. */
 interface QuestSources {
@@ -36,6 +38,9 @@ const QUEST_KEYS = [
   'starterPack',
 ] as const;
 const EMPTY_PAGE = { pagination: { nextCursor: '' }, item: [] };
+/** the report's group of a gosu the home treats as new: he is shown the quests and the report */
+const NEW_GOSU_GROUP = 'C';
+const isStarterPack = (productId: string) => productId.includes('starterpack');
 
 /**
  * Answers the quests' reads the control endpoint switched off or on; every other read goes on
@@ -53,14 +58,28 @@ export function gosuQuestSourceRoutes(deps: FakeDeps): Hono<AuthEnv> {
   };
 
   app.get('/v1/cash/users/me/purchased', async (c, next) => {
-    const sources = switchedFor(c.req.header('authorization'));
+    const user = userOf(c.req.header('authorization'));
+    const sources = user ? sourcesOf(deps)[user.id] : undefined;
     const web = c.req.query('channel') === 'web';
     const starter = c.req.query('type') === 'starterpack';
     if (web && sources?.webCash !== undefined) return ok(c, { isPurchased: sources.webCash });
-    if (starter && sources?.starterPack !== undefined) {
-      return ok(c, { isPurchased: sources.starterPack });
+    if (starter && user) {
+      // a starter pack the store granted him, unless the control said otherwise
+      const bought = [...deps.state.accounts.cash.store.granted.values()].some(
+        (grant) => grant.userId === user.id && isStarterPack(grant.productId),
+      );
+      return ok(c, { isPurchased: sources?.starterPack ?? bought });
     }
     await next();
+  });
+  // a quote sent is a day of his quote history, which the quote quest asks about
+  app.post('/v2/quote', async (c, next) => {
+    await next();
+    const user = userOf(c.req.header('authorization'));
+    if (!user || c.res.status !== 200) return;
+    const dates = deps.state.accounts.userData.sentQuoteDates;
+    const today = seoulDayAhead(0, new Date(deps.state.now()));
+    dates[user.id] = [...(dates[user.id] ?? []).filter((date) => date !== today), today];
   });
   // switched off: the board answers an empty page; switched on, the seed's own writing stands
   app.get('/v1/community/velmix-life/me/posts', async (c, next) => {
@@ -78,7 +97,9 @@ export function gosuQuestSourceRoutes(deps: FakeDeps): Hono<AuthEnv> {
   // the activity report's own answer, with the group the control endpoint chose
   app.get('/v1/providers/me/activity-report', async (c, next) => {
     await next();
-    const group = reportGroups.get(deps.state.accounts);
+    const user = userOf(c.req.header('authorization'));
+    const isNew = user !== null && segmentOf(deps.state, user.id) === 'new';
+    const group = reportGroups.get(deps.state.accounts) ?? (isNew ? NEW_GOSU_GROUP : undefined);
     if (!group || c.res.status !== 200) return;
     const body = (await c.res.clone().json()) as { response?: { testGroup?: string } };
     if (!isRecord(body.response)) return;

@@ -1,11 +1,20 @@
 import { isRecord } from '../body.ts';
+import { type FigureRecords, gosuFigures } from '../model/figures.ts';
 
 type Profile = Record<string, unknown>;
 
-/** What the profile itself does not hold: his portfolios and reviews are records of their own. */
+/**
+ * What the profile itself does not hold: his portfolios and reviews are records of their own.
+ * A fact left out keeps its item as it was.
+ */
 export interface FillFacts {
   hasPortfolio?: boolean;
   reviewCount?: number;
+}
+
+/** The facts his records hold now: the reviews his figures count. */
+export function recordFacts(state: FigureRecords, gosuId: number): FillFacts {
+  return { reviewCount: gosuFigures(state, gosuId).reviewCount };
 }
 
 export interface FillInfo {
@@ -91,10 +100,7 @@ const FILL_ITEMS: readonly [string, (profile: Profile, facts: FillFacts) => bool
     ],
     [
       'review',
-      (profile, facts) => {
-        const count = facts.reviewCount ?? profile.reviewCount;
-        return isNumber(count) && count >= 3;
-      },
+      (_profile, facts) => (facts.reviewCount === undefined ? undefined : facts.reviewCount >= 3),
     ],
     ['bizRegistration', (profile) => isRecord(profile.bizRegistration)],
     ['portfolio', (_profile, facts) => facts.hasPortfolio],
@@ -123,6 +129,39 @@ export function workOutFillInfo(profile: Profile, facts: FillFacts = {}): FillIn
     notFillItems,
     requiredFillItemsScore: scores,
   };
+}
+
+/**
+ * Sets the review item by the reviews his records count now, moving the fill rate by its score
+ * and leaving every other item as stored; answers the completeness.
+ */
+export function refillReviews(profile: Profile, state: FigureRecords, gosuId: number): FillInfo {
+  const fill = recordOf(profile.fillInfo);
+  const notFillItems = listOf(fill.notFillItems).filter(
+    (key): key is string => typeof key === 'string',
+  );
+  const scores = recordOf(fill.requiredFillItemsScore);
+  const score = isNumber(scores.review) ? scores.review : 0;
+  const filled = (recordFacts(state, gosuId).reviewCount ?? 0) >= 3;
+  const missing = notFillItems.includes('review');
+  const rate = isNumber(fill.fillRate) ? fill.fillRate : 0;
+  const order = FILL_ITEMS.map(([key]) => key);
+  const next: FillInfo = {
+    fillRate: rate,
+    notFillItems,
+    requiredFillItemsScore: scores as Record<string, number>,
+  };
+  if (filled && missing) {
+    next.notFillItems = notFillItems.filter((key) => key !== 'review');
+    next.fillRate = Math.min(100, rate + score);
+  } else if (!filled && !missing) {
+    next.notFillItems = [...notFillItems, 'review'].sort(
+      (a, b) => order.indexOf(a) - order.indexOf(b),
+    );
+    next.fillRate = Math.max(0, rate - score);
+  }
+  profile.fillInfo = { ...fill, ...next };
+  return next;
 }
 
 /** Stores the completeness worked out again and answers it. */

@@ -1,4 +1,5 @@
 import type { FakeReport } from '../model/reports.ts';
+import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
 import type { FakeUser } from '../users.ts';
 import { createNotificationSeed, type FakeNotification } from './notificationSeed.ts';
 
@@ -107,7 +108,8 @@ export function createUserDataSeed(
     seed.lastSessions[user.id] = isGosu ? '2025-01-10T09:00:00+09:00' : '2025-01-09T21:30:00+09:00';
     // the seed customer has not yet answered the location terms
     if (isGosu) seed.locationAgreements[user.id] = true;
-    seed.sentQuoteDates[user.id] = isGosu ? ['2025-01-08'] : [];
+    // the gosu who has just started has sent none yet
+    seed.sentQuoteDates[user.id] = isGosu && user.id !== NEW_GOSU_ID ? ['2025-01-08'] : [];
   }
   return seed;
 }

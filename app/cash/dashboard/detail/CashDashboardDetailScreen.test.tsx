@@ -40,7 +40,7 @@ describe('the cash record detail', () => {
       ['거래 후 보유캐시'],
     ],
     [
-      'a deduction of 0: "차감"',
+      'an administrator deduction: "차감"',
       T.ADMIN_SUBTRACT,
       8208,
       ['차감내역', '차감사유', '차감 보너스캐시'],
