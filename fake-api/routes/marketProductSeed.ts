@@ -17,10 +17,16 @@ export interface MarketProductSeed {
 /** The seed gosu's wallpaper packages, which his profile lists and his management keeps on sale. */
 // Five products: an odd count leaves the grid's last row half full.
 // the 2nd and 4th have a dearer second option
-export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = Array.from({ length: 5 }, (_, index) => ({
+const RICH_GOSU_TITLES = [
+  '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)',
+  '투룸 전체 도배 (합지 또는 실크 선택)',
+  '아이방 친환경 벽지 도배 (방 2개)',
+  '20평대 아파트 거실·방 도배',
+  '상가·사무실 벽지 도배 (20평 이하)',
+] as const;
+export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = RICH_GOSU_TITLES.map((title, index) => ({
   id: 8801 + index,
-  title:
-    index === 0 ? '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)' : `도배 패키지 ${index + 1}`,
+  title,
   sectionName: '도배 시공',
   sectionId: 31,
   groupId: 3,

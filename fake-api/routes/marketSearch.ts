@@ -11,13 +11,27 @@ import { catalogueListPage } from './marketCatalogue.ts';
 import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
 import { type MarketProductSeed, marketProductPage } from './marketProductSeed.ts';
 
-/** Market products per service id: the piano lessons have five, the wallpaper three. */
-export const MARKET_PRODUCT_COUNTS: Readonly<Record<number, number>> = { 111: 5, 31: 3 };
+/** The market products of a service, by service id: the piano lessons have five, the wallpaper three. */
+const SERVICE_PRODUCT_TITLES: Readonly<Record<number, readonly string[]>> = {
+  111: [
+    '성인 취미 피아노 1:1 레슨 4회',
+    '초등학생 피아노 방문 레슨 주 1회',
+    '예고 입시 피아노 실기 집중반',
+    '재즈 피아노 코드 반주 8회 과정',
+    '피아노 체험 레슨 1회 (60분)',
+  ],
+  31: ['원룸 실크 벽지 도배 (자재 포함)', '거실 한 면 포인트 도배', '아파트 천장 도배 시공'],
+};
+
+/** Market products per service id. */
+export const MARKET_PRODUCT_COUNTS: Readonly<Record<number, number>> = Object.fromEntries(
+  Object.entries(SERVICE_PRODUCT_TITLES).map(([id, titles]) => [id, titles.length]),
+);
 
 function productsOf(serviceId: number): MarketProductSeed[] {
-  return Array.from({ length: MARKET_PRODUCT_COUNTS[serviceId] ?? 0 }, (_, index) => ({
+  return (SERVICE_PRODUCT_TITLES[serviceId] ?? []).map((title, index) => ({
     id: serviceId * 100 + index + 1,
-    title: `상품 ${index + 1}`,
+    title,
     sectionName: '레슨',
     sectionId: 70 + index,
     groupId: 7,
@@ -39,9 +53,20 @@ export const SEARCH_PRODUCTS: readonly {
   address1: string;
   address2: string;
 }[] = [
-  ...Array.from({ length: 10 }, (_, index) => ({
+  ...[
+    '1:1 성인 피아노 레슨 4회권',
+    '왕초보 피아노 한 달 완성반',
+    '아이 피아노 방문 레슨 8회',
+    '재즈 피아노 반주법 입문',
+    '피아노 입시 실기 대비 10회',
+    '퇴근 후 피아노 레슨 (저녁반)',
+    '디지털 피아노 온라인 레슨',
+    '시니어 피아노 교실 4주',
+    '교회 반주 피아노 집중반',
+    '피아노 체르니 30 완성 과정',
+  ].map((title, index) => ({
     id: 5100 + index,
-    title: `피아노 레슨 ${index + 1}회권`,
+    title,
     sectionName: '피아노 레슨',
     ...regionAt(index),
   })),

@@ -162,9 +162,10 @@ const RULES: readonly Rule[] = [
   rule(/^\/storage\/profile\/\d+\.png$/, (_, at) =>
     at === SEED_GOSU_PICTURE ? face(180, PEOPLE.length) : portrait(180, tintOf(at)),
   ),
-  rule(/^\/storage\/market\/(\d+)-(\d+)\.png$/, ([, serviceId = '', nth], at) => {
+  // a service's products, which other lists show too: the service's name, not one title
+  rule(/^\/storage\/market\/(\d+)-\d+\.png$/, ([, serviceId = ''], at) => {
     const service = MARKET_SERVICES[serviceId] ?? '';
-    return card(COVER.width, COVER.height, tintOf(at), markOf(service), `상품 ${nth}`);
+    return card(COVER.width, COVER.height, tintOf(at), markOf(service), service);
   }),
   rule(/^\/storage\/market\/search-(\d+)\.png$/, ([, id], at) => {
     const product = SEARCH_PRODUCTS.find((entry) => String(entry.id) === id);

@@ -102,7 +102,7 @@ describe('the product list', () => {
     expect(page.list[0]).toEqual({
       id: 11101,
       mainImageUrl: '/storage/market/111-1.png',
-      title: '상품 1',
+      title: '성인 취미 피아노 1:1 레슨 4회',
       minPrice: 30_000,
       maxPrice: 30_000,
       sectionName: '레슨',
