@@ -19,7 +19,7 @@ export interface MarketProductSeed {
 // the 2nd and 4th have a dearer second option
 const RICH_GOSU_TITLES = [
   '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)',
-  '투룸 전체 도배 (합지 또는 실크 선택)',
+  '투룸 전체 도배 (합지, 실크 모두 가능)',
   '아이방 친환경 벽지 도배 (방 2개)',
   '20평대 아파트 거실·방 도배',
   '상가·사무실 벽지 도배 (20평 이하)',
