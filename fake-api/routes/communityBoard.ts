@@ -252,9 +252,9 @@ const photos = (count: number, first: number, subject: string, from = 1) =>
 const coverOf = (postId: number) => ({ url: `/storage/community/cover-${postId}.png`, alt: '' });
 
 /**
- * The piano posts as [title, preview]: the customers' questions and the new gosu's know-how in
- * turn. Each holds "피아노", and those in 서울 "후기" as the gosu's site records do, so a 서울
- * search for it runs past one page.
+ * The piano posts as [title, preview]: the customers' questions and notes and the new gosu's
+ * know-how in turn. Each holds "피아노", and those in 서울 "후기" as the gosu's site records
+ * do, so a 서울 search for it runs past one page.
  */
 export const PIANO_POSTS = [
   [
@@ -363,9 +363,9 @@ export const GOSU_KNOWHOW = [
     '아이 방 벽지를 고를 때 제가 드리는 기준이에요.',
   ],
   [
-    '셀프 도배와 전문 시공, 비용을 비교해 봤어요',
-    '자재비만 보면 셀프가 싸지만\n**재시공**까지 따져 보세요.',
-    '20평 기준으로 셀프 도배와 시공 비용을 나란히 놓아 봤어요.',
+    '셀프 도배 전에 벽 상태부터 보세요',
+    '갈라진 틈을 메우고 **초배**부터 해야\n벽지가 오래가요.',
+    '셀프 도배를 준비하는 분께 벽 손질 순서를 알려드려요.',
   ],
   [
     '결로 생기는 북쪽 방, 벽지 고르는 법',
