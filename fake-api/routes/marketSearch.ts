@@ -70,8 +70,8 @@ export const SEARCH_PRODUCTS: readonly {
     sectionName: '피아노 레슨',
     ...regionAt(index),
   })),
-  { id: 5200, title: '도배 시공 1일', sectionName: '도배 시공', ...regionAt(0) },
-  { id: 5201, title: '입주 청소 20평', sectionName: '입주 청소', ...regionAt(1) },
+  { id: 5200, title: '20평 아파트 도배 하루 시공', sectionName: '도배 시공', ...regionAt(0) },
+  { id: 5201, title: '20평 입주 청소 (당일 마감)', sectionName: '입주 청소', ...regionAt(1) },
 ];
 
 // each keyword product has one option, its price rising down the best-selling order
