@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { GOSU_KNOWHOW } from '../fake-api/routes/communityBoard.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { openPostFromList } from './support/community.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
@@ -7,6 +8,8 @@ import { nextFrame, scrollToMiddle, swipeOver, swipeUntilVisible } from './suppo
 
 // the seed customer's open PT request, quoted by the seed gosu
 const REQUEST_ID = 700;
+// the seed gosu's newest know-how post
+const [[KNOWHOW_TITLE]] = GOSU_KNOWHOW;
 
 /** Swipes the profile until the section's top is just under its sticky tabs. */
 async function swipeToSection(page: Page, profile: Locator, section: Locator) {
@@ -158,7 +161,7 @@ describe('the post detail', () => {
     await profile.getByTestId('DefaultInform').waitFor({ timeout: 15_000 });
     const knowHow = profile.getByTestId('GosuKnowhowListView');
     await swipeToSection(page, profile, knowHow);
-    await knowHow.getByRole('button', { name: /도배 노하우 1/ }).click();
+    await knowHow.getByRole('button', { name: KNOWHOW_TITLE }).click();
 
     const body = detail(page).getByTestId('VelmixLifeEventDetailBody');
     await body.getByTestId('DetailCover').waitFor();

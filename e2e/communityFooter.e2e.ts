@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { GOSU_KNOWHOW } from '../fake-api/routes/communityBoard.ts';
 import { openPostFromList, postDetail } from './support/community.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
@@ -10,6 +11,8 @@ const PIANO_QUESTION = 7100;
 const OTHERS_POST = 7254;
 // the seed customer's open PT request, quoted by the seed gosu
 const REQUEST_ID = 700;
+// the seed gosu's newest know-how post
+const [[KNOWHOW_TITLE]] = GOSU_KNOWHOW;
 const detail = postDetail;
 
 async function openCommunityTab(page: Page) {
@@ -159,9 +162,9 @@ describe('the post detail footer', () => {
     const profile = page.getByTestId('GosuProfileView-2001');
     await profile.getByTestId('DefaultInform').waitFor({ timeout: 15_000 });
     const knowHow = profile.getByTestId('GosuKnowhowListView');
-    await swipeUntilVisible(page, knowHow.getByRole('button', { name: /도배 노하우 1/ }), 30);
-    await scrollToMiddle(knowHow.getByRole('button', { name: /도배 노하우 1/ }));
-    await knowHow.getByRole('button', { name: /도배 노하우 1/ }).click();
+    await swipeUntilVisible(page, knowHow.getByRole('button', { name: KNOWHOW_TITLE }), 30);
+    await scrollToMiddle(knowHow.getByRole('button', { name: KNOWHOW_TITLE }));
+    await knowHow.getByRole('button', { name: KNOWHOW_TITLE }).click();
     await detail(page).getByTestId('VelmixLifeEventDetailBody').waitFor();
 
     const grid = detail(page).getByTestId('RecommendGosuKnowhowList');

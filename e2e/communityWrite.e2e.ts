@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { GOSU_SITE_POSTS } from '../fake-api/routes/communityBoard.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { pastTheThrottle } from './support/throttle.ts';
@@ -8,6 +9,9 @@ import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 const PICTURE = readFileSync(new URL('../fake-api/storage/avatar/1001.png', import.meta.url));
 const POSTS = '/rest/v1/community/velmix-life/posts';
+// the seed gosu's own post 7201, and its title as he changes it
+const [[OWN_TITLE]] = GOSU_SITE_POSTS;
+const CHANGED_TITLE = `${OWN_TITLE} (사진 추가)`;
 
 async function openCommunityTab(page: Page) {
   await page.getByTestId('VelmixLifeListTabNavigator_Button').click();
@@ -232,20 +236,20 @@ describe('writing community posts', () => {
     const own = page.getByTestId('MyPost-7201');
     await swipeUntilVisible(page, own);
     await own.click();
-    await page.getByTestId('VelmixLifeDetailBody').getByText('시공 후기 1').waitFor();
+    await page.getByTestId('VelmixLifeDetailBody').getByText(OWN_TITLE).waitFor();
     await page.getByRole('button', { name: '더보기' }).click();
     await page.getByText('수정하기', { exact: true }).click();
     await page.getByTestId('screen-VelmixLifeWrite').waitFor();
     const notice = page.getByTestId('CommunityNoticeSheet');
     if (await notice.isVisible()) await notice.getByText('확인', { exact: true }).click();
     const title = page.getByRole('textbox', { name: '제목' });
-    await expect.poll(() => title.inputValue()).toBe('시공 후기 1');
+    await expect.poll(() => title.inputValue()).toBe(OWN_TITLE);
     await page.getByRole('button', { name: '주제: 궁금해요' }).waitFor();
-    await title.fill('시공 후기 1 (거실 도배)');
+    await title.fill(CHANGED_TITLE);
     await journey.screenshot('community-write-edit');
     await page.getByTestId('VelmixLifeWriteSubmit').click();
     await page.getByText('게시글이 수정되었습니다.').waitFor();
-    await page.getByTestId('VelmixLifeDetailBody').getByText('시공 후기 1 (거실 도배)').waitFor();
+    await page.getByTestId('VelmixLifeDetailBody').getByText(CHANGED_TITLE).waitFor();
     await journey.screenshot('community-write-edited-detail');
   });
 });

@@ -111,7 +111,9 @@ describe('the gosu detail’s "예약"', () => {
     expect(await page.getByText('아직 준비 중인 화면이에요.').count()).toBe(0);
     await journey.screenshot('reserve-product-list');
 
-    const product = list.getByTestId('InstantPurchaseItem').filter({ hasText: '도배 시공 1일' });
+    const product = list
+      .getByTestId('InstantPurchaseItem')
+      .filter({ hasText: '20평 아파트 도배 하루 시공' });
     await product.getByRole('button', { name: '예약' }).click();
     await page.getByTestId('ProductDetailHead').waitFor();
     // the reservation asked for: the price first, then the days to choose from

@@ -7,6 +7,7 @@ import {
   openVocalLesson,
   RESERVATION_GROUP_B,
   seoulDay,
+  VOCAL_LESSONS,
 } from './support/marketJourney.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
@@ -43,7 +44,7 @@ describe('buying a market product', () => {
   it('group A: the option sheet, the reservation screen, a consent text, the panel and the order', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset');
-    await openVocalLesson(journey, '보컬 레슨 입문 1');
+    await openVocalLesson(journey, VOCAL_LESSONS.slots);
     await page.getByRole('button', { name: '예약하기', exact: true }).click();
     const sheet = page.getByTestId('screen-InstantPurchaseProductOptionConfirmModal');
     await sheet.getByText('선택한 가격을 확인해주세요').waitFor();
@@ -92,7 +93,7 @@ describe('buying a market product', () => {
   it('a cancel in the panel, then a paid retry whose confirmation fails once and is confirmed by its retry', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset');
-    await openVocalLesson(journey, '보컬 레슨 입문 3');
+    await openVocalLesson(journey, VOCAL_LESSONS.noSchedule);
     await page.getByRole('button', { name: '예약하기', exact: true }).click();
     await page
       .getByTestId('screen-InstantPurchaseProductOptionConfirmModal')
@@ -128,7 +129,7 @@ describe('buying a market product', () => {
   it('group B: through the date and time sheet to a paid order', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset');
-    await openVocalLesson(journey, '보컬 레슨 입문 1', [CUSTOMER_TOKEN, GROUP_B]);
+    await openVocalLesson(journey, VOCAL_LESSONS.slots, [CUSTOMER_TOKEN, GROUP_B]);
     await page.getByRole('button', { name: '예약하기', exact: true }).click();
     await page.getByTestId('MarketReservationCalendar').waitFor();
     await pickSlot(page, 6, '14:00');
@@ -144,14 +145,14 @@ describe('buying a market product', () => {
   it('a second page paying a slot the first already bought is refused with the server’s reason', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset');
-    await openVocalLesson(journey, '보컬 레슨 입문 1', [CUSTOMER_TOKEN, GROUP_B]);
+    await openVocalLesson(journey, VOCAL_LESSONS.slots, [CUSTOMER_TOKEN, GROUP_B]);
     await page.getByRole('button', { name: '예약하기', exact: true }).click();
     await pickSlot(page, 7, '16:00');
     await page.getByRole('button', { name: '다음', exact: true }).click();
     await payment(page).waitFor();
 
     const second = await page.context().newPage();
-    await openVocalLesson(journey, '보컬 레슨 입문 1', [], second);
+    await openVocalLesson(journey, VOCAL_LESSONS.slots, [], second);
     await second.getByRole('button', { name: '예약하기', exact: true }).click();
     await pickSlot(second, 7, '16:00');
     await second.getByRole('button', { name: '다음', exact: true }).click();

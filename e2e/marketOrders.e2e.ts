@@ -6,7 +6,7 @@ import {
   postFakeControl,
   storeLegacyToken,
 } from './support/journey.ts';
-import { vocalLessonCard } from './support/marketJourney.ts';
+import { VOCAL_LESSONS, vocalLessonCard } from './support/marketJourney.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 async function tap(target: Locator) {
@@ -105,7 +105,7 @@ describe('the customer’s market orders', () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset', {});
     await storeLegacyToken(journey, 'fake-app-token-customer');
-    const card = await vocalLessonCard(page, journey.baseUrl, '보컬 레슨 입문 3');
+    const card = await vocalLessonCard(page, journey.baseUrl, VOCAL_LESSONS.noSchedule);
     await tap(card);
     await page.getByTestId('ProductDetailHead').waitFor();
     await page.getByRole('button', { name: '예약하기', exact: true }).click();

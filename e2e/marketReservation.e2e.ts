@@ -12,6 +12,7 @@ import {
   openVocalLesson as openVocalLessonAs,
   RESERVATION_GROUP_B,
   seoulDay,
+  VOCAL_LESSONS,
   vocalLessonCard,
 } from './support/marketJourney.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
@@ -40,7 +41,7 @@ describe('reserving a market product', () => {
   it('the customer picks a day and an afternoon time in the sheet and reaches payment', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset');
-    await openVocalLesson(journey, '보컬 레슨 입문 1');
+    await openVocalLesson(journey, VOCAL_LESSONS.slots);
     await journey.screenshot('market-reservation-product');
     await page.getByRole('button', { name: '예약하기', exact: true }).click();
     await sheet(page).getByText('예약 정보를 선택해주세요').waitFor();
@@ -88,7 +89,7 @@ describe('reserving a market product', () => {
   it('a day of the by-agreement product makes the button ready at once', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset');
-    await openVocalLesson(journey, '보컬 레슨 입문 2');
+    await openVocalLesson(journey, VOCAL_LESSONS.wholeDays);
     await page.getByRole('button', { name: '예약하기', exact: true }).click();
     await sheet(page).getByText('예약 정보를 선택해주세요').waitFor();
     const next = page.getByRole('button', { name: '다음', exact: true });
@@ -109,7 +110,7 @@ describe('reserving a market product', () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset');
     await storeOnFirstLoad(journey, [CUSTOMER_TOKEN, GROUP_B] as [string, unknown][]);
-    const card = await vocalLessonCard(page, journey.baseUrl, '보컬 레슨 입문 1');
+    const card = await vocalLessonCard(page, journey.baseUrl, VOCAL_LESSONS.slots);
     await postFakeControl(journey, 'mode', {
       mode: 'server-error',
       count: 1,

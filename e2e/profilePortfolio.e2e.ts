@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { RICH_GOSU_PORTFOLIO_TITLES } from '../fake-api/routes/portfolios.ts';
 import { journeyPerTest, signInSeedGosu } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
+
+// his first two entries, wallpaper then flooring
+const [FIRST, SECOND] = RICH_GOSU_PORTFOLIO_TITLES;
 
 /** Title and badge of each entry row shown, top to bottom. */
 const entryRows = (page: Page) =>
@@ -35,7 +39,7 @@ describe('the gosu’s portfolio on his profile tab', () => {
     );
     await expect
       .poll(() => entryRows(page))
-      .toEqual(['도배 시공 사례 1, 도배 시공, 노출중', '도배 시공 사례 2, 장판 시공, 노출중']);
+      .toEqual([`${FIRST}, 도배 시공, 노출중`, `${SECOND}, 장판 시공, 노출중`]);
     await journey.screenshot('profile-portfolio-row');
 
     const showAll = row.getByRole('button', { name: '전체보기' });
@@ -54,11 +58,9 @@ describe('the gosu’s portfolio on his profile tab', () => {
     await journey.screenshot('profile-portfolio-manage');
 
     // the first entry is shown; its menu hides it
-    await page.getByRole('button', { name: '도배 시공 사례 1 더보기' }).click();
+    await page.getByRole('button', { name: `${FIRST} 더보기` }).click();
     await page.getByRole('button', { name: '미노출 전환하기' }).click();
-    await expect
-      .poll(async () => (await entryRows(page))[0])
-      .toBe('도배 시공 사례 1, 도배 시공, 미노출');
+    await expect.poll(async () => (await entryRows(page))[0]).toBe(`${FIRST}, 도배 시공, 미노출`);
 
     await page.getByRole('button', { name: '순서 변경', exact: true }).click();
     await page.getByText('길게 눌러 포트폴리오 순서를 변경해주세요.').waitFor();
@@ -95,7 +97,7 @@ describe('the gosu’s portfolio on his profile tab', () => {
     await page.getByTestId('PortfolioListManage').waitFor();
     await expect
       .poll(async () => (await entryRows(page)).slice(0, 2))
-      .toEqual(['현관 장판 교체, 장판 시공, 미노출', '도배 시공 사례 1, 도배 시공, 미노출']);
+      .toEqual(['현관 장판 교체, 장판 시공, 미노출', `${FIRST}, 도배 시공, 미노출`]);
 
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();
@@ -103,7 +105,7 @@ describe('the gosu’s portfolio on his profile tab', () => {
     await scrollToMiddle(row);
     await expect
       .poll(() => entryRows(page))
-      .toEqual(['현관 장판 교체, 장판 시공, 미노출', '도배 시공 사례 1, 도배 시공, 미노출']);
+      .toEqual(['현관 장판 교체, 장판 시공, 미노출', `${FIRST}, 도배 시공, 미노출`]);
     await journey.screenshot('profile-portfolio-after-reload');
   });
 });

@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import { catalogueTitle } from '../../fake-api/routes/marketCatalogueSeed.ts';
+import { RESERVATION_PRODUCT_IDS } from '../../fake-api/routes/marketProductDetail.ts';
 import { type Journey, LEGACY_TOKEN_KEY, storeOnFirstLoad } from './journey.ts';
 import { showMonthOf } from './seoulTime.ts';
 import { scrollToMiddle } from './visibleTaps.ts';
@@ -12,6 +14,13 @@ export const RESERVATION_GROUP_B: readonly [string, unknown] = [
   'AB_TEST:CORE_MKT_RESERV_2402',
   { group: 'b', isRolloutCompleted: false },
 ];
+
+/** The vocal lessons the journeys open, by their schedules: slots, whole days, no reservation. */
+export const VOCAL_LESSONS = {
+  slots: catalogueTitle(RESERVATION_PRODUCT_IDS.slots),
+  wholeDays: catalogueTitle(RESERVATION_PRODUCT_IDS.wholeDays),
+  noSchedule: catalogueTitle(RESERVATION_PRODUCT_IDS.noSchedule),
+} as const;
 
 /** "2026-12-31": the Seoul day `ahead` days from now, as the fake counts its holds. */
 export function seoulDay(ahead: number): string {
@@ -27,7 +36,6 @@ export async function vocalLessonCard(page: Page, baseUrl: string, title: string
   await page.getByTestId('MarketRecommendView').waitFor();
   await page.getByRole('tab', { name: '취미', exact: true }).click();
   await page.getByRole('button', { name: '보컬 레슨', exact: true }).click();
-  // "보컬 레슨 입문 1" is also the start of "… 10" to "… 12"
   const card: Locator = page
     .getByTestId('ProductListItemView')
     .filter({ has: page.getByText(title, { exact: true }) });

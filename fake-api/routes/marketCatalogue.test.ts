@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { call } from '../testHelpers.ts';
+import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
 
 type Record_ = { id: number; sectionId: number; groupId: number };
 type ListPage = {
@@ -72,5 +73,17 @@ describe('the market home on the fake', () => {
     expect(vocal.body.pagination).toMatchObject({ totalCount: 12, hasNextPage: true });
     const piano = await get<ListPage>('products?keyword=피아노&size=8');
     expect(piano.body.pagination.totalCount).toBe(10);
+  });
+
+  it('titles each product of a section apart, as long as the registration allows', () => {
+    const sections = new Set(CATALOGUE_PRODUCTS.map((product) => product.sectionId));
+    for (const section of sections) {
+      const titles = CATALOGUE_PRODUCTS.filter((product) => product.sectionId === section).map(
+        (product) => product.title,
+      );
+      expect(new Set(titles).size, `section ${section}`).toBe(titles.length);
+      // the product registration takes 10 to 50 characters
+      expect(titles.filter((title) => title.length < 10 || title.length > 50)).toEqual([]);
+    }
   });
 });

@@ -19,10 +19,16 @@ export interface MarketProductSeed {
 /** The seed gosu's wallpaper packages, which his profile lists and his management keeps on sale. */
 // Five products: an odd count leaves the grid's last row half full.
 // the 2nd and 4th have a dearer second option
-export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = Array.from({ length: 5 }, (_, index) => ({
+const RICH_GOSU_TITLES = [
+  '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)',
+  '투룸 전체 도배 (합지, 실크 모두 가능)',
+  '아이방 친환경 벽지 도배 (방 2개)',
+  '20평대 아파트 거실·방 도배',
+  '상가·사무실 벽지 도배 (20평 이하)',
+] as const;
+export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = RICH_GOSU_TITLES.map((title, index) => ({
   id: 8801 + index,
-  title:
-    index === 0 ? '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)' : `도배 패키지 ${index + 1}`,
+  title,
   sectionName: '도배 시공',
   sectionId: 31,
   groupId: 3,
@@ -83,14 +89,25 @@ export const SEARCH_PRODUCTS: readonly {
   address1: string;
   address2: string;
 }[] = [
-  ...Array.from({ length: 10 }, (_, index) => ({
+  ...[
+    '1:1 성인 피아노 레슨 4회권',
+    '왕초보 피아노 한 달 완성반',
+    '아이 피아노 방문 레슨 8회',
+    '재즈 피아노 반주법 입문',
+    '피아노 입시 실기 대비 10회',
+    '퇴근 후 피아노 레슨 (저녁반)',
+    '디지털 피아노 온라인 레슨',
+    '시니어 피아노 교실 4주',
+    '교회 반주 피아노 집중반',
+    '피아노 체르니 30 완성 과정',
+  ].map((title, index) => ({
     id: 5100 + index,
-    title: `피아노 레슨 ${index + 1}회권`,
+    title,
     sectionName: '피아노 레슨',
     ...regionAt(index),
   })),
-  { id: 5200, title: '도배 시공 1일', sectionName: '도배 시공', ...regionAt(0) },
-  { id: 5201, title: '입주 청소 20평', sectionName: '입주 청소', ...regionAt(1) },
+  { id: 5200, title: '20평 아파트 도배 하루 시공', sectionName: '도배 시공', ...regionAt(0) },
+  { id: 5201, title: '20평 입주 청소 (당일 마감)', sectionName: '입주 청소', ...regionAt(1) },
 ];
 
 /** A keyword product as the lists write it: one option, its price rising down the best-selling order. */

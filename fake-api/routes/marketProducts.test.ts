@@ -86,6 +86,26 @@ describe('who sells a product', () => {
   });
 });
 
+describe('the market product titles', () => {
+  const api = createFakeApi();
+  afterAll(() => api.close());
+
+  it.each([
+    ['the piano lessons’ products', 'service_id=111&size=50'],
+    ['the market home', 'ordering=purchase_count&size=200'],
+    ['the popular products', 'size=50'],
+    ['the seed gosu’s own', 'user_id=2001&size=50'],
+  ])('are each their own in %s, as long as the registration allows', async (_name, query) => {
+    const answer = await call(api, `/rest/v1/instant-purchase/products?${query}`);
+    const titles = (
+      answer.json as { response: { items: { itemTitle: string }[] } }
+    ).response.items.map((item) => item.itemTitle);
+    expect(titles.length).toBeGreaterThan(1);
+    expect(new Set(titles).size).toBe(titles.length);
+    expect(titles.filter((title) => title.length < 10 || title.length > 50)).toEqual([]);
+  });
+});
+
 describe('the reservation products', () => {
   const api = createFakeApi();
   afterAll(() => api.close());

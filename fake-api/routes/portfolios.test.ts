@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
+import { RICH_GOSU_PORTFOLIO_TITLES } from './portfolios.ts';
 
 const { gosu, customer } = SEED_USERS;
 
@@ -39,7 +40,7 @@ describe("the gosu's own portfolio list", () => {
     ]);
     expect(portfolios[0]).toEqual({
       id: 9301,
-      title: '도배 시공 사례 1',
+      title: RICH_GOSU_PORTFOLIO_TITLES[0],
       mainImage: [{ id: 93010, url: '/storage/images/portfolio/wallpaper.png' }],
       seq: 1,
       serviceName: '도배 시공',

@@ -37,19 +37,20 @@ export const HOME_PORTFOLIO_GOSU_ID = 3010;
 
 // a piano gosu of the search directory whose lessons fill the search past one screen
 const LESSON_GOSU_ID = 3520;
-const LESSON_REGIONS = [
-  ['서울', '강남구'],
-  ['서울', '강남구'],
-  ['서울', '강남구'],
-  ['서울', '강남구'],
-  ['서울', '서초구'],
-  ['서울', '서초구'],
-  ['서울', '서초구'],
-  ['경기', '성남시'],
-  ['경기', '성남시'],
-  ['부산', '해운대구'],
-  ['부산', '해운대구'],
-  ['부산', '해운대구'],
+// their regions and titles
+const LESSON_ENTRIES = [
+  ['서울', '강남구', '강남 직장인 피아노 저녁 레슨'],
+  ['서울', '강남구', '역삼동 초등학생 피아노 방문 레슨'],
+  ['서울', '강남구', '예고 입시 피아노 실기 준비'],
+  ['서울', '강남구', '압구정 성인 재즈 피아노 레슨'],
+  ['서울', '서초구', '서초 유아 피아노 첫걸음 수업'],
+  ['서울', '서초구', '반포 체르니 30 완성 레슨'],
+  ['서울', '서초구', '결혼식 축주 피아노 단기 레슨'],
+  ['경기', '성남시', '분당 성인 취미 피아노 6개월'],
+  ['경기', '성남시', '판교 교회 반주 피아노 레슨'],
+  ['부산', '해운대구', '해운대 피아노 콩쿠르 준비반'],
+  ['부산', '해운대구', '센텀 시니어 피아노 교실'],
+  ['부산', '해운대구', '디지털 피아노 입문 레슨 8회'],
 ] as const;
 
 /** The picture each author's entries show beside his name. */
@@ -165,16 +166,41 @@ function entry(
   };
 }
 
+/** The seed gosu's public seven (9301–9307), wallpaper and flooring in turn. */
+export const RICH_GOSU_PORTFOLIO_TITLES = [
+  '32평 아파트 거실 실크 도배',
+  '거실 장판 교체 (모노륨 1.8T)',
+  '원룸 전체 합지 도배',
+  '주방 장판 부분 교체',
+  '아이방 친환경 벽지 도배',
+  '안방 장판 시공 (2.2T)',
+  '드레스룸 도배 시공',
+] as const;
+
+// the home row's ten, by another gosu of five trades
+const HOME_PORTFOLIOS = [
+  ['거실 실크 벽지 전체 도배', SERVICES.wallpaper, 'wallpaper.png'],
+  ['이사 전 20평 입주 청소', SERVICES.moveIn, 'cleaning.png'],
+  ['성인 취미 피아노 3개월 과정', SERVICES.piano, 'piano.png'],
+  ['다이어트 PT 8주 프로그램', SERVICES.pt, 'pt.png'],
+  ['직장인 발성 교정 보컬 레슨', SERVICES.vocal, 'vocal.png'],
+  ['아이방 포인트 벽지 시공', SERVICES.wallpaper, 'wallpaper.png'],
+  ['32평 아파트 입주 청소 (베란다 포함)', SERVICES.moveIn, 'cleaning.png'],
+  ['초등 피아노 콩쿠르 준비', SERVICES.piano, 'piano.png'],
+  ['산후 체력 회복 PT 10회', SERVICES.pt, 'pt.png'],
+  ['축가 준비 보컬 레슨 4주', SERVICES.vocal, 'vocal.png'],
+] as const;
+
 function seedPortfolios(): StoredPortfolio[] {
   const rich = RICH_GOSU_ID;
   return [
     // the seed gosu's public seven, posted and shown
-    ...Array.from({ length: 7 }, (_, index) =>
+    ...RICH_GOSU_PORTFOLIO_TITLES.map((title, index) =>
       entry({
         id: 9301 + index,
         ownerId: rich,
         seq: index + 1,
-        title: `도배 시공 사례 ${index + 1}`,
+        title,
         service: index % 2 === 0 ? SERVICES.wallpaper : SERVICES.flooring,
         mainImage: [{ id: 93010 + index, url: picture('wallpaper.png') }],
         isMain: index === 0,
@@ -255,31 +281,23 @@ function seedPortfolios(): StoredPortfolio[] {
       address2: '성남시',
     }),
     // ten of another gosu's, more than the home's row shows
-    ...Array.from({ length: 10 }, (_, index) => {
-      const kinds = [
-        ['거실 도배', SERVICES.wallpaper, 'wallpaper.png'],
-        ['이사 전 입주 청소', SERVICES.moveIn, 'cleaning.png'],
-        ['취미 피아노 3개월', SERVICES.piano, 'piano.png'],
-        ['다이어트 PT 8주', SERVICES.pt, 'pt.png'],
-        ['발성 교정 보컬', SERVICES.vocal, 'vocal.png'],
-      ] as const;
-      const [title, service, file] = kinds[index % kinds.length] ?? kinds[0];
-      return entry({
+    ...HOME_PORTFOLIOS.map(([title, service, file], index) =>
+      entry({
         id: 9301 + index,
         ownerId: HOME_PORTFOLIO_GOSU_ID,
         seq: index + 1,
-        title: `${title} ${index + 1}`,
+        title,
         service,
         file,
-      });
-    }),
+      }),
+    ),
     // the lesson gosu's public entries, in four regions
-    ...LESSON_REGIONS.map(([address1, address2], index) =>
+    ...LESSON_ENTRIES.map(([address1, address2, title], index) =>
       entry({
         id: 9601 + index,
         ownerId: LESSON_GOSU_ID,
         seq: index + 1,
-        title: `${address2} 피아노 레슨 ${index + 1}`,
+        title,
         service: SERVICES.piano,
         file: index % 2 === 0 ? 'piano.png' : 'vocal.png',
         address1,

@@ -106,6 +106,9 @@ const POST_SUBJECTS: readonly [RegExp, SceneKind][] = [
 const subjectOf = (text: string): SceneKind =>
   POST_SUBJECTS.find(([subject]) => subject.test(text))?.[1] ?? 'notice';
 
+// what each of the gosu's three know-how covers is about
+const KNOWHOW_SUBJECTS = ['벽지 고르기', '도배 전 벽 점검', '곰팡이·결로 벽'];
+
 // every board post's cover, by its post id
 const POST_COVERS = new Map(
   createCommunityBoard().posts.map((post) => {
@@ -162,6 +165,7 @@ const RULES: readonly Rule[] = [
   rule(/^\/storage\/profile\/\d+\.png$/, (_, at) =>
     at === SEED_GOSU_PICTURE ? face(180, PEOPLE.length) : portrait(180, tintOf(at)),
   ),
+  // a service's products, which other lists show too: the service's name, not one title
   rule(/^\/storage\/market\/(\d+)-\d+\.png$/, ([, serviceId = ''], at) => {
     const service = MARKET_SERVICES[serviceId] ?? '';
     return card(COVER.width, COVER.height, tintOf(at), markOf(service), service);
@@ -182,10 +186,11 @@ const RULES: readonly Rule[] = [
       title,
     );
   }),
-  // the seed gosu's know-how covers
-  rule(/^\/storage\/community\/knowhow-(\d+)\.png$/, ([, nth]) =>
-    cover(COVER.width, COVER.height, 'wallpaper', Number(nth), `도배 노하우 ${nth}`),
-  ),
+  // the seed gosu's know-how covers, each shared by two posts: its subject, not a title
+  rule(/^\/storage\/community\/knowhow-(\d+)\.png$/, ([, nth = '']) => {
+    const subject = KNOWHOW_SUBJECTS[Number(nth) - 1];
+    return subject ? cover(COVER.width, COVER.height, 'wallpaper', Number(nth), subject) : null;
+  }),
   rule(/^\/storage\/community\/cover-(\d+)\.png$/, ([, id]) => {
     const post = POST_COVERS.get(Number(id));
     return post ? cover(COVER.width, COVER.height, post.subject, Number(id), post.title) : null;

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { PIANO_POSTS } from '../../../fake-api/routes/communityBoard.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { readVelmixLifePost } from './post.ts';
@@ -53,12 +54,9 @@ describe('the community search', () => {
       with_pro_knowhow: 'true',
     });
     expect(page.pagination).toEqual({ nextCursor: '4', totalCount: 14 });
-    expect(page.item.map((post) => post.title)).toEqual([
-      '피아노 레슨 후기 1',
-      '피아노 레슨 후기 2',
-      '피아노 레슨 후기 3',
-      '피아노 레슨 후기 4',
-    ]);
+    expect(page.item.map((post) => post.title)).toEqual(
+      PIANO_POSTS.slice(0, 4).map(([title]) => title),
+    );
     const next = await velmixLifeRepository.getPostsSearch({ keyword: '피아노', nextCursor: '4' });
     expect(next).toMatchObject({ pagination: { nextCursor: null, totalCount: 14 } });
     expect(next.item).toHaveLength(10);

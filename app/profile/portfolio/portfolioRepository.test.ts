@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
+import { RICH_GOSU_PORTFOLIO_TITLES } from '../../../fake-api/routes/portfolios.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { anyField } from '../../../test/outsideInput.ts';
@@ -72,7 +73,7 @@ describe('portfolioRepository.getPortfolioList', () => {
     expect(sent[0]?.query).toEqual([['size', '4']]);
     expect(first.list[0]).toEqual({
       id: 9301,
-      title: '도배 시공 사례 1',
+      title: RICH_GOSU_PORTFOLIO_TITLES[0],
       mainImageUrl: '/storage/images/portfolio/wallpaper.png',
       seq: 1,
       serviceName: '도배 시공',
@@ -104,7 +105,7 @@ describe('portfolioRepository.getGosuPortfolioList', () => {
     expect(list.map((entry) => entry.seq)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(list[0]).toEqual({
       id: 9301,
-      title: '도배 시공 사례 1',
+      title: RICH_GOSU_PORTFOLIO_TITLES[0],
       mainImageUrl: '/storage/images/portfolio/wallpaper.png',
       seq: 1,
       status: PortfolioStatusEnum.INSPECTION_COMPLETED_VISIBLE,

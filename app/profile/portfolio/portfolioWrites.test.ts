@@ -9,6 +9,7 @@ import {
   PortfolioInspectionOngoingError,
   PortfolioMandatoryFieldNotFilledError,
 } from '#/core/errors';
+import { RICH_GOSU_PORTFOLIO_TITLES } from '../../../fake-api/routes/portfolios.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { payloadOf, thrownBy } from '../../../test/outsideInput.ts';
@@ -55,7 +56,7 @@ describe('the detail', () => {
     const detail = await portfolioRepository.getPortfolioDetail(9302);
     expect(sent[0]).toMatchObject({ method: 'GET', path: 'v1/portfolios/9302', query: [] });
     expect(detail).toEqual({
-      title: '도배 시공 사례 2',
+      title: RICH_GOSU_PORTFOLIO_TITLES[1],
       city: '서울',
       region: '강남구',
       serviceId: 32,
@@ -64,7 +65,7 @@ describe('the detail', () => {
       serviceAmount: 1_200_000,
       serviceYear: 2025,
       serviceDuration: '2일',
-      description: '도배 시공 사례 2 작업 사례입니다.',
+      description: `${RICH_GOSU_PORTFOLIO_TITLES[1]} 작업 사례입니다.`,
       gosuInfo: {
         gosuUserId: 2001,
         gosuId: 2001,
@@ -186,7 +187,7 @@ describe('the search', () => {
     expect(widened).toMatchObject({ isAddressUpdated: true, address1: '전국', address2: '' });
     expect(widened.data.portfolios[0]).toEqual({
       id: 9302,
-      title: '도배 시공 사례 2',
+      title: RICH_GOSU_PORTFOLIO_TITLES[1],
       mainImageUrl: '/storage/images/portfolio/wallpaper.png',
       serviceName: '장판 시공',
       gosuId: 2001,

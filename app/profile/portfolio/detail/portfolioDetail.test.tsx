@@ -6,6 +6,7 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { settleShownAlert } from '#/design-system/feedback';
+import { RICH_GOSU_PORTFOLIO_TITLES } from '../../../../fake-api/routes/portfolios.ts';
 import { recordSentRequests, type SentRequest } from '../../../../fake-api/testing.ts';
 import { findProbeOf, routeNames, setUpEditorTests } from '../../editors/editorTestSupport.tsx';
 import { renderPortfolioStack } from '../portfolioScreensTestSupport.tsx';
@@ -97,7 +98,7 @@ describe('what the entry shows', () => {
       '작업년도2025년',
     ]);
     expect(screen.getByTestId('PortfolioDescription').textContent).toBe(
-      '도배 시공 사례 1 작업 사례입니다.',
+      `${RICH_GOSU_PORTFOLIO_TITLES[0]} 작업 사례입니다.`,
     );
     // the public read counted this view
     expect(screen.getByTestId('PortfolioViewCount').textContent).toBe('조회 31');

@@ -9,6 +9,7 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import type { GosuService } from '#/core/store/models';
 import { settleShownAlert } from '#/design-system/feedback';
+import { RICH_GOSU_PORTFOLIO_TITLES } from '../../../../fake-api/routes/portfolios.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { captureToastsInEachTest } from '../../../../test/toasts.ts';
@@ -29,6 +30,9 @@ import {
   PORTFOLIO_EDIT_REFUSED,
 } from '../settingsPortfolioUseCases.ts';
 import { PORTFOLIO_ADD, PORTFOLIO_REORDER, PortfolioListManageScreen } from './index.ts';
+
+// the gosu's first entry, shown
+const FIRST_ENTRY = RICH_GOSU_PORTFOLIO_TITLES[0];
 
 const fake = installFakeApi();
 const { gosu } = SEED_USERS;
@@ -104,12 +108,12 @@ const choose = async (label: string) => {
 describe('the portfolio management screen', () => {
   it('reads the list on its first focus and on every return, and shows each status', async () => {
     openManage();
-    await screen.findByText('도배 시공 사례 1');
+    await screen.findByText(FIRST_ENTRY);
     expect(listReads()).toBe(1);
     expect(screen.getByTestId('PortfolioListManageCount').textContent).toBe('11');
     expect(
       [
-        '도배 시공 사례 1',
+        FIRST_ENTRY,
         '욕실 부분 도배 (검수 대기)',
         '상가 입주 청소',
         '복도 벽지 교체',
@@ -125,7 +129,7 @@ describe('the portfolio management screen', () => {
   it('a failed read is only reported, keeping what was shown', async () => {
     const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
     openManage();
-    await screen.findByText('도배 시공 사례 1');
+    await screen.findByText(FIRST_ENTRY);
     vi.spyOn(portfolioRepository, 'getGosuPortfolioList').mockRejectedValue(new Error('down'));
     act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.GosuDetail)));
     await findProbeOf(ScreenKeyEnum.GosuDetail);
@@ -135,7 +139,7 @@ describe('the portfolio management screen', () => {
         expect.objectContaining({ error: new Error('포트폴리오 조회 실패') }),
       ),
     );
-    expect(screen.getByText('도배 시공 사례 1')).toBeTruthy();
+    expect(screen.getByText(FIRST_ENTRY)).toBeTruthy();
     expect(toasts.texts).toEqual([]);
   });
 
@@ -200,7 +204,7 @@ describe('the portfolio management screen', () => {
     it('with several services asks for one in the sheet', async () => {
       giveServices([service(31, '도배 시공', 'wallpaper'), service(32, '장판 시공', 'flooring')]);
       openManage();
-      await screen.findByText('도배 시공 사례 1');
+      await screen.findByText(FIRST_ENTRY);
       fireEvent.click(screen.getByRole('button', { name: PORTFOLIO_ADD }));
       await screen.findByText(PORTFOLIO_SERVICE_SHEET_TITLE);
       const radio = screen.getAllByRole('radio').find((one) => one.textContent === '장판 시공');
@@ -213,7 +217,7 @@ describe('the portfolio management screen', () => {
     it('with one service opens the writer for it', async () => {
       giveServices([service(31, '도배 시공', 'wallpaper')]);
       openManage();
-      await screen.findByText('도배 시공 사례 1');
+      await screen.findByText(FIRST_ENTRY);
       fireEvent.click(screen.getByRole('button', { name: PORTFOLIO_ADD }));
       expect((await findProbeOf(ScreenKeyEnum.PortfolioWrite)).textContent).toContain(
         '{"serviceSlug":"wallpaper"}',
@@ -232,7 +236,7 @@ describe("an entry's menu", () => {
   const { show, hide, edit, delete: remove } = PORTFOLIO_ACTION;
 
   it.each([
-    ['도배 시공 사례 1', [hide, edit, remove]],
+    [FIRST_ENTRY, [hide, edit, remove]],
     ['복도 벽지 교체', [show, edit, remove]],
     ['욕실 부분 도배 (검수 대기)', [edit, remove]],
     ['상가 입주 청소', [edit, remove]],
@@ -253,10 +257,10 @@ describe("an entry's menu", () => {
 
   it('hides a shown entry with isPublic alone and reads the list again', async () => {
     openManage();
-    await openMenu('도배 시공 사례 1');
+    await openMenu(FIRST_ENTRY);
     const reads = listReads();
     await choose(hide);
-    await waitFor(() => expect(badgeOf('도배 시공 사례 1')).toBe('미노출'));
+    await waitFor(() => expect(badgeOf(FIRST_ENTRY)).toBe('미노출'));
     expect(sent.find((request) => request.method === 'PATCH')).toMatchObject({
       path: 'v1/portfolios/9301',
       body: { isPublic: false },

@@ -8,6 +8,7 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { settleShownAlert } from '#/design-system/feedback';
+import { RICH_GOSU_PORTFOLIO_TITLES } from '../../../../fake-api/routes/portfolios.ts';
 import { recordSentRequests, type SentRequest } from '../../../../fake-api/testing.ts';
 import { findProbeOf, routeNames, setUpEditorTests } from '../../editors/editorTestSupport.tsx';
 import { portfolioRepository } from '../portfolioRepository.ts';
@@ -330,7 +331,7 @@ describe('the description', () => {
   it('starts from the stored text, counts code points and refuses past 1,000', async () => {
     await openEdit(9301);
     const input = () => box('DescriptionInput') as HTMLTextAreaElement;
-    const stored = '도배 시공 사례 1 작업 사례입니다.';
+    const stored = `${RICH_GOSU_PORTFOLIO_TITLES[0]} 작업 사례입니다.`;
     expect(input().value).toBe(stored);
     typeIn(input(), `${stored} 추가`);
     expect(input().value).toBe(`${stored} 추가`);
