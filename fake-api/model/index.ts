@@ -27,6 +27,7 @@ export {
   seededGosuById,
   seededKeywordGosu,
 } from './directory.ts';
+export { gosuName, type NamingRecords } from './gosuName.ts';
 export {
   catalogueServicesOf,
   type GosuSignUp,
