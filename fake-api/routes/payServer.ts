@@ -15,7 +15,7 @@ import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
-import type { FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
+import { type FakeChatMessage, type FakeChatRoom, roomGosuName } from './chatRoom.ts';
 import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
 import { isPayBarred } from './payAvailability.ts';
@@ -198,7 +198,7 @@ export function payViews(deps: FakeDeps) {
     const gosuRoom = `/pro/chats/${room.id}`;
     if (pay.status === 'request') {
       notify(state, pay.customerId, {
-        ...NOTIFICATION_TEXTS.payRequested(gosuName(state, room.gosu.id), pay.totalAmount),
+        ...NOTIFICATION_TEXTS.payRequested(roomGosuName(state, room), pay.totalAmount),
         link: customerRoom,
       });
     } else if (pay.status === 'paid') {
@@ -207,7 +207,7 @@ export function payViews(deps: FakeDeps) {
         link: gosuRoom,
       });
       notify(state, pay.customerId, {
-        ...NOTIFICATION_TEXTS.paidToCustomer(gosuName(state, room.gosu.id), pay.totalAmount),
+        ...NOTIFICATION_TEXTS.paidToCustomer(roomGosuName(state, room), pay.totalAmount),
         link: customerRoom,
       });
     } else if (pay.status === 'remit_confirm') {
