@@ -34,6 +34,21 @@ async function openHosted(journey: Journey, screen: string, params: object) {
   await page.getByTestId('login-button').click();
 }
 
+const LONG_NICKNAME = '박준호 도배 장판 인테리어 시공';
+
+/** The seed gosu saves a nickname as his profile settings' nickname row does; the profile's answer. */
+async function renameSeedGosu(journey: Journey, nickName: string): Promise<string> {
+  const { gosu } = SEED_USERS;
+  const answer = await fetch(`${journey.baseUrl}/rest/v2/user/${gosu.id}/profile?role=GOSU`, {
+    method: 'PUT',
+    headers: { authorization: `bearer ${gosu.token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ nickName }),
+  });
+  expect(answer.ok).toBe(true);
+  const saved = (await answer.json()) as { response: { nickName: string } };
+  return saved.response.nickName;
+}
+
 describe('bubbles, guides and pictures stay clear of what they stand beside', () => {
   const journey = journeyPerTest();
 
@@ -49,7 +64,7 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
       hasInstantMatchGosu: false,
       targetGosuCount: 1,
       location: 'gosu_profile',
-      designatedGosuName: '박준호 인테리어',
+      designatedGosuName: SEED_USERS.gosu.name,
       designatedGosuId: 2001,
     });
     const cta = page.getByTestId('DesignateRequestSendCompleteCTA');
@@ -83,11 +98,12 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
 
   it('on the gosu’s profile a long name stands clear of his picture', async () => {
     const { page } = journey;
+    const nickName = await renameSeedGosu(journey, LONG_NICKNAME);
     await openHosted(journey, 'GosuProfile', { gosuUserId: 2001, location: 'chatlist' });
     await page.getByTestId('BaseProfileItem').waitFor({ timeout: 15_000 });
     await journey.screenshot('gosu-profile-long-name');
     const picture = await boxOf(page.getByTestId('ProfileHeaderProfileImage'));
-    const name = await boxOf(page.getByTestId('BaseProfileItem').getByText('박준호 인테리어'));
+    const name = await boxOf(page.getByTestId('BaseProfileItem').getByText(nickName));
     expect(overlaps(picture, name)).toBe(false);
   });
 

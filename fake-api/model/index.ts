@@ -29,6 +29,7 @@ export {
   seededGosuById,
   seededKeywordGosu,
 } from './directory.ts';
+export { gosuName, type NamingRecords } from './gosuName.ts';
 export {
   catalogueServicesOf,
   type GosuSignUp,

@@ -5,6 +5,7 @@
 import type { FakeUser } from '../users.ts';
 import { findListGosu, seededGosuById } from './directory.ts';
 import { type FigureRecords, gosuFigures } from './figures.ts';
+import { gosuName } from './gosuName.ts';
 import type { GosuPerson } from './people.ts';
 
 export interface ListRecords extends FigureRecords {
@@ -54,7 +55,7 @@ export function accountPerson(state: ListRecords, userId: number): GosuPerson | 
   const totalPeriod = number(career.totalPeriod) ?? 0;
   return {
     id: userId,
-    nickName: text(profile.nickName),
+    nickName: gosuName(state, userId),
     serviceIds,
     // a list shows the area, never the street
     area: {

@@ -8,7 +8,7 @@ import type { FakeUser } from '../users.ts';
 export function seedGosuProfile(user: FakeUser) {
   return {
     providerId: user.id,
-    nickName: `${user.name} 인테리어`,
+    nickName: user.name,
     isProcessRemit: false,
     mainService: {
       id: 31,
@@ -73,7 +73,9 @@ export function seedGosuProfile(user: FakeUser) {
       selfCert: false,
       distance: 30,
     },
+    // the business he registered goes by its own name, which his settlement account holds too
     bizRegistration: {
+      companyName: `${user.name} 인테리어`,
       certificationStatus: 'completed',
       imgUrls: [{ id: 81, url: '/storage/biz/81.png' }],
       rejectReason: '',

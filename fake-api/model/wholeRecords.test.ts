@@ -7,7 +7,7 @@ import { QNA_PRODUCT_ID, RICH_GOSU_QNA_PRODUCT_ID } from '../routes/marketQuesti
 import { NOT_YET_PAYABLE_ROOM_ID, PAY_BARRED_ROOM_ID } from '../routes/payAvailability.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { SPARSE_GOSU_ID, whoIs } from './index.ts';
+import { gosuName, SPARSE_GOSU_ID, whoIs } from './index.ts';
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
@@ -144,21 +144,37 @@ const ID_NAME_KEYS: readonly [string, string][] = [
   ['providerId', 'name'],
   ['customerId', 'customerName'],
 ];
+// keys under which a gosu may stand as a customer (his own request), by his account's name
+const AS_CUSTOMER_KEYS = new Set(['customer', 'consumer', 'customerId']);
+
+interface Named {
+  id: number;
+  name?: string;
+  at: string;
+  asCustomer?: boolean;
+}
 
 /** Every person an answer names, with the name it gives him where it gives one. */
-function namedPeople(json: unknown, into: { id: number; name?: string; at: string }[], at: string) {
+function namedPeople(json: unknown, into: Named[], at: string) {
   if (Array.isArray(json)) {
     for (const each of json) namedPeople(each, into, at);
   } else if (isRecord(json)) {
     for (const [idKey, nameKey] of ID_NAME_KEYS) {
       const id = json[idKey];
       const name = json[nameKey];
-      if (typeof id === 'number' && typeof name === 'string') into.push({ id, name, at });
+      if (typeof id === 'number' && typeof name === 'string') {
+        into.push({ id, name, at, asCustomer: AS_CUSTOMER_KEYS.has(idKey) });
+      }
     }
     for (const [key, value] of Object.entries(json)) {
       if (PERSON_OBJECT_KEYS.has(key) && isRecord(value) && typeof value.id === 'number') {
         const name = value.name ?? value.nickName;
-        into.push({ id: value.id, at, ...(typeof name === 'string' ? { name } : {}) });
+        into.push({
+          id: value.id,
+          at,
+          asCustomer: AS_CUSTOMER_KEYS.has(key),
+          ...(typeof name === 'string' ? { name } : {}),
+        });
       }
       namedPeople(value, into, at);
     }
@@ -166,9 +182,30 @@ function namedPeople(json: unknown, into: { id: number; name?: string; at: strin
   return into;
 }
 
+/**
+ * The names the model does not give: an id nobody has, a name not his, or a gosu by any name but
+ * his profile's nickname (unless he stands as the customer of his own request).
+ */
+function misnamed(state: FakeApi['state'], named: Named[]): string[] {
+  const wrong = named.flatMap(({ id, name, at, asCustomer }) => {
+    const person = whoIs(state, id);
+    if (!person) return [`${at}: nobody ${id}`];
+    if (name === undefined) return [];
+    if (!person.names.includes(name)) {
+      return [`${at}: ${id} "${name}", the model's ${person.names.join('/')}`];
+    }
+    const nickName = gosuName(state, id);
+    if (person.isGosu && !asCustomer && name !== nickName) {
+      return [`${at}: gosu ${id} "${name}", his nickname "${nickName}"`];
+    }
+    return [];
+  });
+  return [...new Set(wrong)];
+}
+
 /** The reads that name customers and gosu beside the find lists: chats, leads, reviews, market, board. */
 async function peopleTheScreensName(api: FakeApi) {
-  const named: { id: number; name?: string; at: string }[] = [];
+  const named: Named[] = [];
   const { customer, gosu } = SEED_USERS;
   const reads: [string, string][] = [
     ['/rest/api/v2.3/chats/?role=CUSTOMER', customer.token],
@@ -239,15 +276,21 @@ describe('every person an answer names', () => {
     const api = createFakeApi();
     const named = await peopleTheScreensName(api);
     expect(named.length).toBeGreaterThan(50);
-    const wrong = named.flatMap(({ id, name, at }) => {
-      const person = whoIs(api.state, id);
-      if (!person) return [`${at}: nobody ${id}`];
-      if (name !== undefined && !person.names.includes(name)) {
-        return [`${at}: ${id} "${name}", the model's ${person.names.join('/')}`];
-      }
-      return [];
-    });
-    expect([...new Set(wrong)]).toEqual([]);
+    expect(misnamed(api.state, named)).toEqual([]);
+  });
+
+  it('holds a gosu to his nickname: his account’s name beside it is caught, but not as a customer', () => {
+    const api = createFakeApi();
+    const { gosu } = SEED_USERS;
+    const profile = api.state.accounts.gosuProfiles[gosu.id] ?? {};
+    profile.nickName = '새벽도배 장인';
+    const answer = {
+      quotes: [{ providerId: gosu.id, providerName: gosu.name }],
+      lead: { customer: { id: gosu.id, name: gosu.name } },
+    };
+    expect(misnamed(api.state, namedPeople(answer, [], 'seed'))).toEqual([
+      `seed: gosu ${gosu.id} "${gosu.name}", his nickname "새벽도배 장인"`,
+    ]);
   });
 
   it('names nobody the model lacks: a seeded answer of an unknown id is caught', () => {

@@ -1,5 +1,7 @@
 // The shape of a chat room and its quote, and the builders the seed rooms share.
 
+import { gosuName, type NamingRecords } from '../model/gosuName.ts';
+
 export interface ChatMember {
   id: number;
   name: string;
@@ -103,6 +105,14 @@ export interface FakeAutoMessage {
   question: string;
   answer: string;
 }
+
+/** A member as an answer names him: the room's gosu by his nickname now, the customer as kept. */
+export const memberName = (state: NamingRecords, room: FakeChatRoom, who: ChatMember): string =>
+  who.id === room.gosu.id ? roomGosuName(state, room) : who.name;
+
+/** The room's gosu by his nickname now; the room's record only for an id the model lacks. */
+export const roomGosuName = (state: NamingRecords, room: FakeChatRoom): string =>
+  gosuName(state, room.gosu.id, room.gosu.name);
 
 /** A member of a room: present, active, neither banned nor dormant, unless `state` says so. */
 export const member = (id: number, name: string, state: Partial<ChatMember> = {}): ChatMember => ({

@@ -14,6 +14,7 @@ import {
   type FakeChatRoom,
   isShownTo,
   lastMessagePreview,
+  memberName,
 } from './chatRoom.ts';
 import { readAnswers, regionOf } from './requestAnswers.ts';
 import { isRoomReviewed } from './reviews.ts';
@@ -75,10 +76,16 @@ function withOrigin(value: unknown, origin: string | undefined): unknown {
 // each member his own picture; people the seed does not draw keep the app's placeholder
 const avatarOf = (_room: FakeChatRoom, member: ChatMember) => gosuAvatar(member.id);
 
-export function messageDto(room: FakeChatRoom, message: FakeChatMessage, origin?: string) {
+export function messageDto(
+  state: FakeState,
+  room: FakeChatRoom,
+  message: FakeChatMessage,
+  origin?: string,
+) {
   if (message.userId === SYSTEM_SENDER_ID) return systemMessageDto(room, message);
   const author = message.userId === room.customer.id ? room.customer : room.gosu;
   const receiver = author === room.customer ? room.gosu : room.customer;
+  const authorName = memberName(state, room, author);
   return {
     id: message.id,
     nonce: message.nonce,
@@ -87,10 +94,10 @@ export function messageDto(room: FakeChatRoom, message: FakeChatMessage, origin?
     file: message.file ? withOrigin(message.file, origin) : null,
     files: message.files ? withOrigin(message.files, origin) : null,
     file_ids: message.fileIds,
-    user: { id: author.id, name: author.name, profile_image: avatarOf(room, author) },
+    user: { id: author.id, name: authorName, profile_image: avatarOf(room, author) },
     sender: {
       id: author.id,
-      name: author.name,
+      name: authorName,
       profile_image: avatarOf(room, author),
       role: roleIn(room, author.id),
     },
@@ -146,11 +153,11 @@ const channelOf = (userId: number) => `private-velmix-${userId}`;
 
 /** A new message goes to both members, so the sender's other devices see it too. */
 export function triggerChatMessage(
-  realtime: FakeDeps['realtime'],
+  { state, realtime }: Pick<FakeDeps, 'state' | 'realtime'>,
   room: FakeChatRoom,
   message: FakeChatMessage,
 ): void {
-  const frame = messageDto(room, message);
+  const frame = messageDto(state, room, message);
   for (const member of [room.customer, room.gosu]) {
     realtime.trigger(channelOf(member.id), CHAT_EVENTS.message, frame);
   }
@@ -173,9 +180,9 @@ export function roomRegion(state: FakeState, room: FakeChatRoom): string {
   return region === null ? '' : region.split(/\s+/).slice(0, 2).join(' ');
 }
 
-const partnerDto = (member: ChatMember, asGosu: boolean, address: string) => ({
+const partnerDto = (member: ChatMember, name: string, asGosu: boolean, address: string) => ({
   id: member.id,
-  name: member.name,
+  name,
   profile_image: gosuAvatar(member.id),
   address,
   is_banned: member.is_banned,
@@ -186,13 +193,13 @@ const partnerDto = (member: ChatMember, asGosu: boolean, address: string) => ({
 });
 
 /** A room of the chat list, in the list's wire names. */
-function summary(room: FakeChatRoom, userId: number, region: string) {
+function summary(state: FakeState, room: FakeChatRoom, userId: number, region: string) {
   const last = room.messages.filter((message) => isShownTo(room, message, userId)).at(-1);
   const partner = otherOf(room, userId);
   return {
     id: room.id,
     role: roleIn(room, userId),
-    user: partnerDto(partner, partner === room.gosu, region),
+    user: partnerDto(partner, memberName(state, room, partner), partner === room.gosu, region),
     quote: {
       id: room.quote.id,
       price: room.quote.price,
@@ -252,6 +259,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const category2 = full?.category2 ?? { id: room.service.category.id, name: '', slug: '' };
     const category1 = full?.category1 ?? { id: 0, name: '', slug: '' };
     const partnerIsGosu = partner === room.gosu;
+    const partnerName = memberName(state, room, partner);
     // gone from the service, or only from this room
     const partnerLeft = partner.is_leaved || room.leftBy.includes(partner.id);
     const leftAt = partnerLeft ? '2025-01-12T09:00:00+09:00' : null;
@@ -288,7 +296,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       user: {
         id: partner.id,
         role: partnerIsGosu ? 'GOSU' : 'CUSTOMER',
-        name: partner.name,
+        name: partnerName,
         profile_image: gosuAvatar(partner.id),
         is_certify_name: true,
         is_leaved: partnerLeft,
@@ -298,7 +306,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         provider: partnerIsGosu
           ? {
               id: partner.id + 10000,
-              company_name: `${partner.name} 스튜디오`,
+              company_name: `${partnerName} 스튜디오`,
               address: roomRegion(state, room),
               has_business: true,
               has_credentials: false,
@@ -337,7 +345,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (search) {
       list = list.filter(
         (room) =>
-          otherOf(room, user.id).name.includes(search) || room.service.name.includes(search),
+          memberName(state, room, otherOf(room, user.id)).includes(search) ||
+          room.service.name.includes(search),
       );
     }
     for (const filter of FILTERS) {
@@ -357,7 +366,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       cursor: end < list.length ? String(end) : null,
       results: list
         .slice(start, end)
-        .map((room) => summary(room, user.id, roomRegion(state, room))),
+        .map((room) => summary(state, room, user.id, roomRegion(state, room))),
     });
   });
 
@@ -425,7 +434,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       .sort((a, b) => b.id - a.id);
     const page = older.slice(0, limit);
     return c.json({
-      results: page.map((message) => messageDto(room, message, new URL(c.req.url).origin)),
+      results: page.map((message) => messageDto(state, room, message, new URL(c.req.url).origin)),
       next: older.length > limit ? (page.at(-1)?.id ?? null) : null,
     });
   });
@@ -514,8 +523,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     };
     room.messages.push(sent);
     room.lastRead[user.id] = sent.id;
-    triggerChatMessage(deps.realtime, room, sent);
-    return c.json(messageDto(room, sent), 201);
+    triggerChatMessage(deps, room, sent);
+    return c.json(messageDto(state, room, sent), 201);
   });
 
   app.put('/api/v2/chats/:chatroomId/messages/:messageId/read/', auth, (c) => {
@@ -647,8 +656,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       createdAt: at,
     };
     room.messages.push(asked, answered);
-    triggerChatMessage(deps.realtime, room, asked);
-    triggerChatMessage(deps.realtime, room, answered);
+    triggerChatMessage(deps, room, asked);
+    triggerChatMessage(deps, room, answered);
     return ok(c, null);
   });
 

@@ -1,6 +1,8 @@
 import {
+  gosuName,
   BOARD_ADMIN as MODEL_BOARD_ADMIN,
   NEIGHBOUR as MODEL_NEIGHBOUR,
+  type NamingRecords,
   personPicture,
 } from '../model/index.ts';
 import { SEED_USERS } from '../users.ts';
@@ -10,7 +12,7 @@ export const BOARD_ADMIN = {
   ...MODEL_BOARD_ADMIN,
   profileImageUrl: personPicture(MODEL_BOARD_ADMIN.id),
 };
-const GOSU = { id: SEED_USERS.gosu.id, name: SEED_USERS.gosu.name };
+const GOSU_IDS: readonly number[] = [SEED_USERS.gosu.id, SEED_USERS.newGosu.id];
 const CUSTOMER = { id: SEED_USERS.customer.id, name: SEED_USERS.customer.name };
 const NEIGHBOUR = { id: MODEL_NEIGHBOUR.id, name: MODEL_NEIGHBOUR.name };
 
@@ -108,15 +110,15 @@ export interface BoardUser {
   isProvider: boolean;
 }
 
-export function boardUser(id: number, name?: string): BoardUser {
-  const known = [GOSU, CUSTOMER, SEED_USERS.newGosu, NEIGHBOUR, BOARD_ADMIN].find(
-    (entry) => entry.id === id,
-  );
+/** A writer as the board shows him: a gosu by his nickname at the time of reading. */
+export function boardUser(records: NamingRecords, id: number, name?: string): BoardUser {
+  const isProvider = GOSU_IDS.includes(id);
+  const known = [CUSTOMER, NEIGHBOUR, BOARD_ADMIN].find((entry) => entry.id === id);
   return {
     id,
-    name: known?.name ?? name ?? `회원${id}`,
+    name: isProvider ? gosuName(records, id) : (known?.name ?? name ?? `회원${id}`),
     profileImageUrl: personPicture(id),
-    isProvider: id === GOSU.id || id === SEED_USERS.newGosu.id,
+    isProvider,
   };
 }
 
@@ -380,7 +382,7 @@ function gosuKnowhow(): BoardPost[] {
     post({
       id: 7131 + index,
       topicId: 'pro-knowhow',
-      userId: GOSU.id,
+      userId: SEED_USERS.gosu.id,
       title,
       previewText,
       createdAt: novemberDay(28 - index),
@@ -430,7 +432,7 @@ function gosuQuestions(): BoardPost[] {
     post({
       id: 7201 + index,
       topicId: 'qna',
-      userId: GOSU.id,
+      userId: SEED_USERS.gosu.id,
       title,
       previewText: `# 시공 후기\n오늘은 **${room}** 도배를 했습니다. [사진](https://x.invalid/${index})`,
       createdAt: novemberDay(20 - index),
@@ -694,7 +696,7 @@ function gosuAnswers(): BoardComment[] {
     comment({
       id: 7301 + index,
       postId: 9500 + index,
-      userId: GOSU.id,
+      userId: SEED_USERS.gosu.id,
       role: 'provider',
       createdAt: `2026-12-${String(20 - index).padStart(2, '0')}T09:00:00+09:00`,
       status: (HISTORY_STATUSES[index] ?? 'published') as BoardComment['status'],
@@ -756,7 +758,7 @@ function threadOf7250(): BoardComment[] {
       postId: 7250,
       userId: NEIGHBOUR.id,
       content: '광고 글입니다 010-0000-0000',
-      reportedBefore: [GOSU.id],
+      reportedBefore: [SEED_USERS.gosu.id],
     }),
     comment({ id: 8005, postId: 7250, status: 'deleted', content: '' }),
     comment({

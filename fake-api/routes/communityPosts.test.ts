@@ -274,8 +274,9 @@ describe('the board reads', () => {
     };
     expect(page.items.map((entry) => entry.id)).toEqual([8001, 8004]);
     expect(page.pagination.nextCursor).toBe('o2');
+    // a gosu is mentioned by his profile's nickname
     expect(page.items[0]?.replies[0]?.mentionInfos).toEqual([
-      { id: newGosu.id, name: newGosu.name },
+      { id: newGosu.id, name: api.state.accounts.gosuProfiles[newGosu.id]?.nickName },
     ]);
     const best = payload(await call(api, `${BOARD}/posts/7250/comments/best`)) as { id: number }[];
     expect(best.map((entry) => entry.id)).toEqual([8001]);

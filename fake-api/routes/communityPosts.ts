@@ -4,6 +4,7 @@ import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { gosuName } from '../model/gosuName.ts';
 import { fileReport } from '../model/reports.ts';
 import { type FakeState, seoulDay } from '../state.ts';
 import type { FakeUser } from '../users.ts';
@@ -631,7 +632,12 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v1/community/me', signedIn, (c) => {
     const user = c.get('user');
-    const info = { userId: user.id, name: user.name, isProvider: isGosuAccount(user) };
+    const isProvider = isGosuAccount(user);
+    const info = {
+      userId: user.id,
+      name: isProvider ? gosuName(state, user.id) : user.name,
+      isProvider,
+    };
     if (c.req.query('with_penalty') !== 'true') return ok(c, info);
     return ok(c, { ...info, penalty: penaltyOf(board(), user.id, now()) });
   });

@@ -1,3 +1,4 @@
+import type { NamingRecords } from '../model/gosuName.ts';
 import { hasReported, type ReportsHolder } from '../model/reports.ts';
 import {
   type BoardComment,
@@ -9,10 +10,11 @@ import {
   VELMIX_LIFE_TOPICS,
 } from './communityBoard.ts';
 
-/** What the wire reads: the board, and the reports that tell whether the viewer reported an item. */
-export interface BoardView extends ReportsHolder {
-  community: CommunityBoard;
-}
+/**
+ * What the wire reads: the board, the reports that tell whether the viewer reported an item, and
+ * the records that name its writers.
+ */
+export type BoardView = ReportsHolder & NamingRecords & { community: CommunityBoard };
 
 /** The board's records as the server answers them. */
 const liked = (board: CommunityBoard, key: string, viewer: number | null) =>
@@ -20,8 +22,8 @@ const liked = (board: CommunityBoard, key: string, viewer: number | null) =>
 const likeCount = (board: CommunityBoard, key: string, seed: number) =>
   seed + (board.likes.get(key)?.size ?? 0);
 
-function withProvider(id: number) {
-  const user = boardUser(id);
+function withProvider(view: BoardView, id: number) {
+  const user = boardUser(view, id);
   return {
     ...user,
     providerInfo: user.isProvider
@@ -67,7 +69,7 @@ export function postWire(view: BoardView, post: BoardPost, viewer: number | null
       slug: post.categoryId,
     },
     topic: topicRecord(post),
-    user: withProvider(post.userId),
+    user: withProvider(view, post.userId),
     viewCount: post.viewCount,
     likeCount: likeCount(board, key, post.seedLikes),
     commentCount: publishedCommentsOf(board, post.id).length,
@@ -101,9 +103,9 @@ export function commentWire(
     isLiked: liked(board, key, viewer),
     isBest: entry.isBest,
     likeCount: likeCount(board, key, entry.seedLikes),
-    user: withProvider(entry.userId),
+    user: withProvider(view, entry.userId),
     content: entry.content,
-    mentionInfos: entry.mentionUserIds.map((id) => ({ id, name: boardUser(id).name })),
+    mentionInfos: entry.mentionUserIds.map((id) => ({ id, name: boardUser(view, id).name })),
     attachments: entry.attachments,
   };
   if (!withReplies) return wire;

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { gosuName } from '../model/gosuName.ts';
 import { requestOrigin } from '../securityHeaders.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
 
@@ -71,10 +72,9 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const referrerId = inviterOf(c.req.query('code') ?? '');
     if (referrerId === undefined) return envelopeError(c, 404, '종료된 초대 이벤트입니다.');
     const { id, title, startAt, endAt, cash, rewardType } = seed().invitation.event;
-    const profile = state.accounts.gosuProfiles[referrerId] as { nickName?: string } | undefined;
     return ok(c, {
       event: { id, title, startAt, endAt, cash, rewardType },
-      referrerInfo: { id: referrerId, providerName: profile?.nickName ?? '' },
+      referrerInfo: { id: referrerId, providerName: gosuName(state, referrerId) },
     });
   });
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
+import { gosuName } from '../model/gosuName.ts';
 import { seededGosuById } from '../model/index.ts';
 import type { FakeState } from '../state.ts';
 import { SEED_USERS } from '../users.ts';
@@ -131,7 +132,7 @@ export function escrowsOf(state: FakeState): FakeEscrow[] {
 }
 
 // the side comes from who the token's user is in the deal, never from the query
-function bodyOf(deal: FakeEscrow, userId: number, withDetail: boolean) {
+function bodyOf(state: FakeState, deal: FakeEscrow, userId: number, withDetail: boolean) {
   const isGosu = deal.gosuId === userId;
   const body: Record<string, unknown> = {
     id: deal.id,
@@ -141,7 +142,10 @@ function bodyOf(deal: FakeEscrow, userId: number, withDetail: boolean) {
     total_amount: Math.max(0, deal.amount + deal.commission - deal.discountedAmount),
     discounted_amount: deal.discountedAmount,
     deadline: deal.deadline,
-    user: { name: isGosu ? deal.customerName : deal.gosuName, profile_image: null },
+    user: {
+      name: isGosu ? deal.customerName : gosuName(state, deal.gosuId, deal.gosuName),
+      profile_image: null,
+    },
     service: { title: deal.serviceTitle },
   };
   if (!withDetail) return body;
@@ -168,7 +172,7 @@ export function escrowRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const own = escrowsOf(state).filter((deal) =>
       role === 'provider' ? deal.gosuId === user.id : deal.customerId === user.id,
     );
-    return c.json(own.map((deal) => bodyOf(deal, user.id, false)));
+    return c.json(own.map((deal) => bodyOf(state, deal, user.id, false)));
   });
 
   app.get('/api/v2/escrows/ongoing/', requireUser(state), (c) => {
@@ -176,7 +180,7 @@ export function escrowRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const own = escrowsOf(state).filter(
       (deal) => (deal.gosuId === user.id || deal.customerId === user.id) && ONGOING.has(deal.state),
     );
-    return c.json(own.map((deal) => bodyOf(deal, user.id, false)));
+    return c.json(own.map((deal) => bodyOf(state, deal, user.id, false)));
   });
 
   app.get('/api/v2/escrows/:id/', requireUser(state), (c) => {
@@ -187,7 +191,7 @@ export function escrowRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!deal || (deal.gosuId !== user.id && deal.customerId !== user.id)) {
       return c.json(notFound, 404);
     }
-    return c.json(bodyOf(deal, user.id, true));
+    return c.json(bodyOf(state, deal, user.id, true));
   });
 
   return app;

@@ -3,7 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
-import { seededGosuById } from '../model/index.ts';
+import { gosuName, seededGosuById } from '../model/index.ts';
 import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
 import { gosuAvatar } from './avatars.ts';
 
@@ -43,12 +43,17 @@ export function cartGosu(providerId: number, providerName: string): FakeCartGosu
   };
 }
 
-/** The saved gosu with the figures his profile shows now, not those of the day he was saved. */
+/**
+ * The saved gosu with the name and figures his profile shows now, not those of the day he was
+ * saved.
+ */
 function withLiveScore(state: ListRecords, saved: FakeCartGosu): FakeCartGosu {
+  const providerName = gosuName(state, saved.providerId, saved.providerName);
+  const named = { ...saved, providerName, user: { ...saved.user, name: providerName } };
   const person = listedPerson(state, saved.providerId);
-  if (!person) return saved;
+  if (!person) return named;
   return {
-    ...saved,
+    ...named,
     score: {
       review_count: person.reviewCount,
       review_rate: person.rating,
@@ -157,13 +162,7 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     // a gosu the fake knows: an account with the gosu role, or a profile of the search's directory;
     // the cart names him as his profile does
     const account = deps.state.users.find((user) => user.id === providerId && user.role === 'gosu');
-    const profile = deps.state.accounts.gosuProfiles[providerId] as
-      | { nickName?: unknown }
-      | undefined;
-    const gosuName =
-      typeof profile?.nickName === 'string' && profile.nickName !== ''
-        ? profile.nickName
-        : (account?.name ?? '');
+    const profile = deps.state.accounts.gosuProfiles[providerId];
     if (!service || (!account && !profile))
       return envelopeError(c, 404, '서비스 또는 고수를 찾을 수 없습니다.');
     const customerId = c.get('user').id;
@@ -188,7 +187,7 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     cart.serviceId = service.id;
     cart.serviceName = service.name;
     cart.serviceSlug = service.slug;
-    cart.providers.push(cartGosu(providerId, gosuName));
+    cart.providers.push(cartGosu(providerId, gosuName(deps.state, providerId)));
     return ok(c, { count: cart.providers.length });
   });
 

@@ -58,7 +58,7 @@ describe('the gosu profile read', () => {
     }
     // what the profile shows others stays
     expect(profile).toMatchObject({
-      nickName: '박준호 인테리어',
+      nickName: '박준호',
       basic: { addr1: '서울 마포구', callStartTm: 9, distance: 30 },
       additional: {
         staffs: 2,

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { gosuName } from '../model/gosuName.ts';
 import { managedProduct } from '../model/gosuProducts.ts';
 import {
   CATALOGUE_PRODUCTS,
@@ -129,8 +130,12 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get(`${base}/products/:id`, (c) => {
     const id = Number(c.req.param('id'));
-    const detail = marketProductDetail(id);
-    if (!detail) return envelopeError(c, 404, 'No such product.');
+    const found = marketProductDetail(id);
+    if (!found) return envelopeError(c, 404, 'No such product.');
+    const detail = {
+      ...found,
+      providerName: gosuName(deps.state, found.userId, found.providerName),
+    };
     // a product its seller manages is on sale or stopped as his management says
     const managed = managedProduct(deps.state, id);
     if (managed?.status === 'inprogress' || managed?.status === 'stop') {

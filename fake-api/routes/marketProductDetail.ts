@@ -56,7 +56,8 @@ function reservationSchedule(id: number) {
 /** The seed's detail pictures, all 447 by 300. */
 export const DETAIL_PICTURE_SIZE = { width: 447, height: 300 } as const;
 
-// the seed gosu sells the products of his profile; his pages name him as their seller
+// the seed gosu sells the products of his profile; his pages name him as their seller, by the
+// nickname his profile has when they are read (the answers put it in)
 const RICH_GOSU_SELLER = {
   userId: SEED_USERS.gosu.id,
   providerName: SEED_USERS.gosu.name,

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { gosuName } from '../model/gosuName.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeMarketOrder, MARKET_SAFE_NUMBER } from './marketOrders.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
@@ -78,7 +79,7 @@ function purchaseDetail(state: FakeState, order: FakeMarketOrder) {
     sectionName: product?.sectionName ?? '',
     price: order.totalAmount,
     totalAmount: order.totalAmount,
-    providerName: product?.providerName ?? '',
+    providerName: product ? gosuName(state, product.userId, product.providerName) : '',
     providerProfileUrl: product?.providerImage ?? '',
     ...(safeNumber ? { providerPhoneNumber: safeNumber } : {}),
     purchasedAt: order.paidAt,

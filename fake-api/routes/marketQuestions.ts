@@ -3,7 +3,7 @@ import { type AuthEnv, requireUser, userFromRequest } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { seededCustomerName } from '../model/index.ts';
+import { gosuName, type NamingRecords, seededCustomerName } from '../model/index.ts';
 import { type FakeUser, SEED_USERS } from '../users.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
 
@@ -123,7 +123,7 @@ const sellerOf = (itemId: number): { userId: number; providerName: string } | nu
   return detail ? { userId: detail.userId, providerName: detail.providerName } : null;
 };
 
-function wire(row: FakeMarketQuestion) {
+function wire(records: NamingRecords, row: FakeMarketQuestion) {
   const seller = sellerOf(row.itemId);
   return {
     id: row.id,
@@ -138,13 +138,14 @@ function wire(row: FakeMarketQuestion) {
     userId: row.userId,
     userName: row.userName,
     providerId: seller?.userId ?? 0,
-    providerName: seller?.providerName ?? '',
+    providerName: seller ? gosuName(records, seller.userId, seller.providerName) : '',
     questionType: row.questionType,
   };
 }
 
 /** Newest first; the cursor is the offset of the next row. */
 function page(
+  records: NamingRecords,
   rows: FakeMarketQuestion[],
   sizeText: string | undefined,
   cursor: string | undefined,
@@ -162,7 +163,7 @@ function page(
       nextCursor: hasNextPage ? String(next) : '',
       totalCount: rows.length,
     },
-    questions: sorted.slice(start, next).map(wire),
+    questions: sorted.slice(start, next).map((row) => wire(records, row)),
   };
 }
 
@@ -183,7 +184,7 @@ export function marketQuestionRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const rows = book().questions.filter(
       (row) => row.itemId === itemId && row.userId !== viewer?.id,
     );
-    const answer = page(rows, c.req.query('size'), c.req.query('next_cursor'));
+    const answer = page(deps.state, rows, c.req.query('size'), c.req.query('next_cursor'));
     return answer ? ok(c, answer) : envelopeError(c, 400, '"size" or the cursor is wrong.');
   });
 
@@ -240,7 +241,7 @@ export function marketQuestionRoutes(deps: FakeDeps): Hono<AuthEnv> {
         (itemId === null || row.itemId === itemId) &&
         (role === 'customer' ? row.userId === user.id : sellerOf(row.itemId)?.userId === user.id),
     );
-    const answer = page(rows, c.req.query('size'), c.req.query('next_cursor'));
+    const answer = page(deps.state, rows, c.req.query('size'), c.req.query('next_cursor'));
     return answer ? ok(c, answer) : envelopeError(c, 400, '"size" or the cursor is wrong.');
   });
 

@@ -97,7 +97,7 @@ export function payCouponControlRoutes(deps: FakeDeps): Hono {
       },
     };
     room.messages.push(message);
-    triggerChatMessage(deps.realtime, room, message);
+    triggerChatMessage(deps, room, message);
     return c.json({ chatId: room.id, messageId: message.id });
   });
   return app;

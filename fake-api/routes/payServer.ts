@@ -11,10 +11,11 @@ import {
   gatewayLedgerOf,
   registerGatewayNotice,
 } from '../gateway/ledger.ts';
+import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
-import type { FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
+import { type FakeChatMessage, type FakeChatRoom, roomGosuName } from './chatRoom.ts';
 import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
 import { isPayBarred } from './payAvailability.ts';
@@ -168,7 +169,7 @@ export function payViews(deps: FakeDeps) {
       tid: pay.tid ?? '',
       providerInfo: {
         userId: pay.gosuId,
-        name: room?.gosu.name ?? '',
+        name: gosuName(state, pay.gosuId, room?.gosu.name),
         imageUrl: gosuAvatar(pay.gosuId),
       },
       serviceId: room?.service.id ?? 0,
@@ -197,7 +198,7 @@ export function payViews(deps: FakeDeps) {
     const gosuRoom = `/pro/chats/${room.id}`;
     if (pay.status === 'request') {
       notify(state, pay.customerId, {
-        ...NOTIFICATION_TEXTS.payRequested(room.gosu.name, pay.totalAmount),
+        ...NOTIFICATION_TEXTS.payRequested(roomGosuName(state, room), pay.totalAmount),
         link: customerRoom,
       });
     } else if (pay.status === 'paid') {
@@ -206,7 +207,7 @@ export function payViews(deps: FakeDeps) {
         link: gosuRoom,
       });
       notify(state, pay.customerId, {
-        ...NOTIFICATION_TEXTS.paidToCustomer(room.gosu.name, pay.totalAmount),
+        ...NOTIFICATION_TEXTS.paidToCustomer(roomGosuName(state, room), pay.totalAmount),
         link: customerRoom,
       });
     } else if (pay.status === 'remit_confirm') {
@@ -255,7 +256,7 @@ export function payViews(deps: FakeDeps) {
         ownCopy: true,
       };
       room.messages.push(message);
-      triggerChatMessage(deps.realtime, room, message);
+      triggerChatMessage(deps, room, message);
     }
     return delivered;
   }
@@ -722,7 +723,9 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
           safePaymentId: pay.id,
           chatId: pay.chatId,
           status: pay.status,
-          name: (partnerIsGosu ? room?.gosu.name : room?.customer.name) ?? '',
+          name: partnerIsGosu
+            ? gosuName(state, pay.gosuId, room?.gosu.name)
+            : (room?.customer.name ?? ''),
           imageUrl: partnerIsGosu ? gosuAvatar(pay.gosuId) : '',
           serviceName: serviceNameOf(pay),
           createdAt: pay.createdAt,

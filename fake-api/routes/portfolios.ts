@@ -5,6 +5,7 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { type GosuFigures, gosuFigures } from '../model/figures.ts';
+import { gosuName } from '../model/gosuName.ts';
 import { personPicture } from '../model/pictures.ts';
 import type { FakeState } from '../state.ts';
 import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
@@ -61,15 +62,10 @@ const AUTHOR_PICTURES: Record<number, string> = {
   [LESSON_GOSU_ID]: personPicture(LESSON_GOSU_ID),
 };
 
-/**
- * The author as his records name him, read at every answer: a gosu with an account by his own
- * name (as his chats and posts name him), one without by his profile's nickname.
- */
+/** The author as every answer names him: by his profile's nickname at the time of reading. */
 function authorOf(state: FakeState, gosuId: number) {
-  const account = state.users.find((user) => user.id === gosuId);
-  const nickName = state.accounts.gosuProfiles[gosuId]?.nickName;
   return {
-    name: account?.name ?? (typeof nickName === 'string' ? nickName : ''),
+    name: gosuName(state, gosuId),
     profileImageUrl: AUTHOR_PICTURES[gosuId] ?? '',
   };
 }

@@ -12,7 +12,7 @@ import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { balanceView, spendCash } from './cashBalances.ts';
 import { recordCashMove } from './cashMoves.ts';
-import { type FakeChatRoom, type FakeQuote, member } from './chatRoom.ts';
+import { type FakeChatRoom, type FakeQuote, member, roomGosuName } from './chatRoom.ts';
 import type { FakeBookmarkFile, FakeQuoteBookmark } from './chatSeed.ts';
 import { isMember, triggerChatMessage } from './chats.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
@@ -136,7 +136,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       provider: {
         userId: room.gosu.id,
         providerId: room.gosu.id + 10000,
-        name: room.gosu.name,
+        name: roomGosuName(state, room),
         profileImage: gosuAvatar(room.gosu.id),
         career: room.gosu.id === 2001 ? 10 : -1,
         useSafePayment: true,
@@ -287,9 +287,9 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         chatRoomId: room.id,
       },
     });
-    triggerChatMessage(deps.realtime, room, message);
+    triggerChatMessage(deps, room, message);
     notify(state, room.customer.id, {
-      ...NOTIFICATION_TEXTS.quote(room.gosu.name, room.service.name),
+      ...NOTIFICATION_TEXTS.quote(roomGosuName(state, room), room.service.name),
       link: `/chats/${room.id}`,
     });
     return ok(c, {

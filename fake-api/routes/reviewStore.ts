@@ -1,10 +1,4 @@
-import {
-  personPicture,
-  SPARSE_GOSU_ID,
-  seededCustomerName,
-  sparseGosuProfile,
-} from '../model/index.ts';
-import { SEED_USERS } from '../users.ts';
+import { personPicture, SPARSE_GOSU_ID, seededCustomerName } from '../model/index.ts';
 // The fake's one review store: every gosu's reviews and replies, the statements a review may
 // tick, blocks, and the candidate records offered to customers (reports are `state.reports`).
 
@@ -236,19 +230,17 @@ export function createReviewStore(
     candidates: {
       [customerId]: {
         enable: true,
+        // the answer names each gosu by his nickname at the time of reading
         providerList: [
           {
             profile_image: personPicture(gosuId),
             userId: gosuId,
             providerId: gosuId,
-            // named as his chats name him
-            name: Object.values(SEED_USERS).find((user) => user.id === gosuId)?.name ?? '',
           },
           {
             profile_image: personPicture(SPARSE_GOSU_ID),
             userId: SPARSE_GOSU_ID,
             providerId: SPARSE_GOSU_ID,
-            name: sparseGosuProfile().nickName,
           },
         ],
         service: { id: 121, name: 'PT' },

@@ -5,10 +5,11 @@ import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { gosuFigures } from '../model/figures.ts';
+import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { fileReport } from '../model/reports.ts';
 import type { FakeState } from '../state.ts';
-import { type FakeChatRoom, lastMessagePreview } from './chatRoom.ts';
+import { type FakeChatRoom, lastMessagePreview, roomGosuName } from './chatRoom.ts';
 import type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
 
 const SORTS = ['latest', 'rating_high', 'rating_low'];
@@ -399,7 +400,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
       serviceId: room.service.id,
       serviceName: room.service.name,
       chatId: room.id,
-      gosuName: room.gosu.name,
+      gosuName: roomGosuName(state, room),
       gosuImage: typeof image === 'string' && image !== '' ? image : null,
       gosuId: room.gosu.id,
     });
@@ -456,16 +457,18 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v1/me/review-candidates', auth, (c) => {
     const userId = c.get('user').id;
-    return ok(
-      c,
-      store().candidates[userId] ?? {
-        enable: false,
-        providerList: [],
-        service: null,
-        request: null,
-        userId,
-      },
+    const record = store().candidates[userId];
+    if (!record) {
+      return ok(c, { enable: false, providerList: [], service: null, request: null, userId });
+    }
+    // each gosu by the nickname he has now, not the one of the day the list was drawn
+    const providers = Array.isArray(record.providerList) ? record.providerList : [];
+    const providerList = providers.map((entry) =>
+      isRecord(entry) && typeof entry.userId === 'number'
+        ? { ...entry, name: gosuName(state, entry.userId, String(entry.name ?? '')) }
+        : entry,
     );
+    return ok(c, { ...record, providerList });
   });
 
   // the community's latest photo reviews
@@ -487,8 +490,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
           contents: review.contents,
           rate: review.reviewRating,
           writtenBefore: review.createdAt,
-          targetGosuNickName:
-            typeof profile.nickName === 'string' ? profile.nickName : String(gosuId),
+          targetGosuNickName: gosuName(state, gosuId, String(gosuId)),
           targetGosuId: gosuId,
           targetGosuProfileImageUrl: typeof image === 'string' && image !== '' ? image : null,
           targetGosuUserId: gosuId,

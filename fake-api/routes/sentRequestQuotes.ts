@@ -1,17 +1,15 @@
 import { Hono } from 'hono';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
+import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { SEED_USERS } from '../seed.ts';
 import { SPARSE_GOSU_ID } from './accountSeed.ts';
 import type { FakeChatRoom, FakeQuote } from './chatRoom.ts';
-import { member } from './chatRoom.ts';
+import { member, roomGosuName } from './chatRoom.ts';
 
 /** The gosu that may quote through the control endpoint: the seed gosu and the sparse one. */
-const QUOTING_GOSU: Record<number, string> = {
-  [SEED_USERS.gosu.id]: SEED_USERS.gosu.name,
-  [SPARSE_GOSU_ID]: '새내기 고수',
-};
+const QUOTING_GOSU: readonly number[] = [SEED_USERS.gosu.id, SPARSE_GOSU_ID];
 
 const isAmount = (value: unknown) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
@@ -34,8 +32,9 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
     const body = parsed.ok && isRecord(parsed.value) ? parsed.value : null;
     if (!body) return bad('Send {"gosuId"?, "cost"?, "unit"?, "isInstantMatch"?}.');
     const gosuId = body.gosuId ?? SEED_USERS.gosu.id;
-    const gosuName = typeof gosuId === 'number' ? QUOTING_GOSU[gosuId] : undefined;
-    if (gosuName === undefined) return bad(`"gosuId" must be one of ${Object.keys(QUOTING_GOSU)}.`);
+    if (typeof gosuId !== 'number' || !QUOTING_GOSU.includes(gosuId)) {
+      return bad(`"gosuId" must be one of ${QUOTING_GOSU}.`);
+    }
     const cost = body.cost ?? 50000;
     if (!isAmount(cost)) return bad('"cost" must be an amount of won ≥ 0.');
     const unit = body.unit ?? 'F';
@@ -68,7 +67,7 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
     const room: FakeChatRoom = {
       id: chats.nextRoomId++,
       customer: member(request.customerId, customer?.name ?? ''),
-      gosu: member(gosuId as number, gosuName),
+      gosu: member(gosuId, gosuName(deps.state, gosuId)),
       service: {
         id: request.serviceId,
         name: service?.name ?? '',
@@ -78,7 +77,7 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
       quote,
       requestId: request.id,
       legacyRequestId: request.id,
-      isTargeted: request.targetGosuIds.includes(gosuId as number),
+      isTargeted: request.targetGosuIds.includes(gosuId),
       isHired: false,
       isInstantMatch: quote.isInstantMatch,
       safePaymentStatus: null,
@@ -92,7 +91,7 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
     };
     chats.rooms.push(room);
     notify(deps.state, room.customer.id, {
-      ...NOTIFICATION_TEXTS.quote(room.gosu.name, room.service.name),
+      ...NOTIFICATION_TEXTS.quote(roomGosuName(deps.state, room), room.service.name),
       link: `/chats/${room.id}`,
     });
     return c.json({ requestId: request.id, quoteId: quote.id, chatId: room.id });

@@ -4,9 +4,11 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuFigures } from '../model/figures.ts';
+import { gosuName } from '../model/gosuName.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
+import { roomGosuName } from './chatRoom.ts';
 import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
 import { reviewsOfGosu } from './reviews.ts';
@@ -201,7 +203,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         readAt: room.quote.readAt,
         tag: { isPromotionTarget: false },
         unlockCustomer: room.unlock,
-        name: room.gosu.name,
+        name: roomGosuName(deps.state, room),
         profileImage: gosuAvatar(room.gosu.id),
         cost: room.quote.price,
         unit: room.quote.unit,
@@ -218,7 +220,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         .filter((gosuId) => !roomsOf(request.id).some((room) => room.gosu.id === gosuId))
         .map((gosuId) => ({
           gosuId,
-          name: deps.state.users.find((user) => user.id === gosuId)?.name ?? '',
+          name: gosuName(deps.state, gosuId),
           profileImage: gosuAvatar(gosuId),
           isExpired: !request.open || Date.parse(endAtOf(request)) < Date.now(),
         })),

@@ -180,7 +180,8 @@ describe('couponRepository', () => {
     await signInAs(customer);
     expect(await couponRepository.getCashRewardInvitationInfo(own.inviteCode)).toMatchObject({
       referrerUserId: gosu.id,
-      referrerUserName: `${gosu.name} 인테리어`,
+      // the inviter by his profile's nickname, his name since he signed up
+      referrerUserName: gosu.name,
     });
     expect(
       await couponRepository.availableEventByPhoneNum(own.inviteCode, '010-5555-0000'),

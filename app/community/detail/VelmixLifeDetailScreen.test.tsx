@@ -281,10 +281,10 @@ describe('the comments', () => {
       '30평이면 실크 기준 이틀 걸려요.',
     );
     expect(screen.getAllByTestId('CommentRow-8001')).toHaveLength(1);
-    // the reply's mention reads as the user's name
+    // the reply's mention reads as the user's name, a gosu's being his profile's nickname
     expect(
       within(screen.getByTestId('CommentRow-8002')).getByTestId('CommentBody').textContent,
-    ).toBe('이서연 감사합니다!');
+    ).toBe('이서연 클린 감사합니다!');
     expect(screen.getByText('작성자가 삭제한 댓글입니다.')).toBeTruthy();
   });
 

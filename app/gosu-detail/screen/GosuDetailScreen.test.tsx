@@ -396,7 +396,7 @@ describe('two detail screens on the stack', () => {
     await waitFor(() =>
       expect(
         screen.getAllByTestId('GosuProfileAnimatedHeaderTitle').map((node) => node.textContent),
-      ).toEqual(['박준호 인테리…', '류시우 피아노']),
+      ).toEqual(['박준호', '류시우 피아노']),
     );
   });
 });

@@ -92,7 +92,7 @@ describe('loading the profile', () => {
     unsubscribe();
     expect(setGosuInfo.mock.calls[0]?.[0]).toMatchObject({
       gosuId: GOSU,
-      nickName: '박준호 인테리어',
+      nickName: '박준호',
     });
     // the first page holds three of the five
     expect(totals).toEqual([16]);

@@ -124,7 +124,7 @@ describe('posting a reply', () => {
     const page = await answer(8001);
     expect(within(page).getByText('답댓글 쓰기')).toBeTruthy();
     const field = await replyInput();
-    expect(within(within(page).getByTestId('BottomComment')).getByText('이서연')).toBeTruthy();
+    expect(within(within(page).getByTestId('BottomComment')).getByText('이서연 클린')).toBeTruthy();
     expect(within(page).queryByRole('button', { name: '등록' })).toBeNull();
     fireEvent.change(field, { target: { value: '   ' } });
     expect(within(page).queryByRole('button', { name: '등록' })).toBeNull();

@@ -1,0 +1,193 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import { takeGatewayPayment } from '../gateway/ledger.ts';
+import { RICH_GOSU_QNA_PRODUCT_ID } from '../routes/marketQuestions.ts';
+import { commissionOf } from '../routes/payStore.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+import { gosuName } from './gosuName.ts';
+
+// The seed gosu renames himself in his profile settings after a day of work; every answer that
+// names him afterwards, on either side, must use the new nickname and never the old one.
+
+const { customer, gosu } = SEED_USERS;
+const OLD_NAME = gosu.name;
+const NEW_NAME = '새벽도배 장인';
+const PIANO = 111;
+const PRICE = 90_000;
+type Json = Record<string, unknown>;
+const asCustomer = bearer(customer.token);
+const asGosu = bearer(gosu.token);
+
+async function send(api: FakeApi, path: string, body: unknown, headers: Record<string, string>) {
+  const answer = await postJson(api, `/rest/${path}`, body, headers);
+  expect(answer.status, `${path} ${answer.text}`).toBe(200);
+  return ((answer.json as Json).response ?? answer.json) as Json;
+}
+
+/** The nickname row's save, as the profile settings send it. */
+const rename = (api: FakeApi, nickName: string) =>
+  call(api, `/rest/v2/user/${gosu.id}/profile?role=GOSU`, {
+    method: 'PUT',
+    headers: { ...asGosu, 'content-type': 'application/json' },
+    body: JSON.stringify({ nickName }),
+  });
+
+/** A request, the gosu's quote on it, the customer's VelmixPay pay and its confirmation. */
+async function dayOfWork(api: FakeApi) {
+  const sent = await send(
+    api,
+    'v1/requests',
+    {
+      formId: PIANO + 5000,
+      serviceId: PIANO,
+      items: [
+        { itemId: PIANO * 100 + 1, answers: [{ answerId: 1, value: '취미', extraValue: '' }] },
+        {
+          itemId: PIANO * 100 + 6,
+          answers: [
+            { answerId: 1, value: '서울', extraValue: '' },
+            { answerId: 2, value: '마포구', extraValue: '' },
+          ],
+        },
+      ],
+      targetGosuId: -1,
+      acquisitionParamRequestDto: {
+        ad_id: '',
+        idfa: '',
+        anonymous_id: '',
+        platform: 'web',
+        web_app_type: '',
+      },
+    },
+    asCustomer,
+  );
+  const requestId = sent.requestId as number;
+  await call(api, '/rest/v1/me/requests/received?limit=10', { headers: asGosu });
+  const quote = await send(
+    api,
+    'v2/quote',
+    { requestObjectId: String(requestId), cost: PRICE, unit: 'F', provider: { id: gosu.id } },
+    asGosu,
+  );
+  const chatId = quote.chatId as number;
+  const invoice = await send(
+    api,
+    'v1/safe-payments/prepare',
+    {
+      chatId,
+      serviceAmount: PRICE,
+      amount: PRICE,
+      commission: commissionOf(PRICE),
+      discountAmount: 0,
+    },
+    asCustomer,
+  );
+  const payId = invoice.safePaymentId as number;
+  const payment = takeGatewayPayment(api.state, {
+    merchant_uid: invoice.tid as string,
+    amount: invoice.totalAmount as number,
+    method: 'card',
+  });
+  await send(
+    api,
+    `v1/safe-payments/${payId}/result`,
+    { tid: invoice.tid, iamportTid: payment.imp_uid },
+    asCustomer,
+  );
+  // the customer keeps him in his cart from the wallpaper list
+  await send(
+    api,
+    'v1/accounts/pro-bucket',
+    { isInitialized: true, serviceId: 31, providerId: gosu.id },
+    asCustomer,
+  );
+  return { requestId, quoteId: quote.quoteId as number, chatId, payId };
+}
+
+describe('a gosu who changes his nickname', () => {
+  const api = createFakeApi();
+  let reads: [string, string][] = [];
+
+  beforeAll(async () => {
+    const day = await dayOfWork(api);
+    const renamed = await rename(api, NEW_NAME);
+    expect(renamed.status, renamed.text).toBe(200);
+    const board = 'v1/community/velmix-life';
+    reads = [
+      // the customer's side
+      ['api/v2.3/chats/?role=CUSTOMER', customer.token],
+      [`api/v2.3/chats/${day.chatId}/`, customer.token],
+      ['api/v2.3/chats/101/', customer.token],
+      ['api/v2.2/chats/101/messages/', customer.token],
+      [`v1/quotes/${day.quoteId}/profiles`, customer.token],
+      [`v1/requests/${day.requestId}`, customer.token],
+      [
+        `v1/users/${customer.id}/safe-payments/customer?start_at=20200101&end_at=20991231`,
+        customer.token,
+      ],
+      [`v1/safe-payments/${day.payId}/customer`, customer.token],
+      ['api/v2/escrows/?role=customer', customer.token],
+      ['v1/me/review-candidates', customer.token],
+      ['v1/reviews/latest', customer.token],
+      ['v1/portfolios/9301', customer.token],
+      ['v1/instant-purchase/products/8801', customer.token],
+      [`v1/instant-purchase/products/${RICH_GOSU_QNA_PRODUCT_ID}/questions`, customer.token],
+      ['v1/accounts/pro-bucket', customer.token],
+      ['v2/search/pro?service_slug=wallpaper', customer.token],
+      [`v2/user/${gosu.id}/profile?role=provider`, customer.token],
+      // the gosu's own side
+      ['api/v2.2/chats/101/messages/', gosu.token],
+      [`${board}/posts/7131?schema_version=1.2`, customer.token],
+      [`${board}/posts/9500/comments`, customer.token],
+      [`${board}/users/${gosu.id}/comments`, customer.token],
+      [`${board}/me/posts?schema_version=1.2`, gosu.token],
+      ['v1/community/me', gosu.token],
+    ];
+  });
+
+  it('is named by the new nickname in every answer that names him', async () => {
+    const wrong: string[] = [];
+    for (const [path, token] of reads) {
+      const answer = await call(api, `/rest/${path}`, { headers: bearer(token) });
+      if (answer.status !== 200) wrong.push(`${path}: ${answer.status}`);
+      else if (!answer.text.includes(NEW_NAME)) wrong.push(`${path}: no "${NEW_NAME}"`);
+      else if (answer.text.includes(OLD_NAME)) wrong.push(`${path}: still "${OLD_NAME}"`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('is named so on the board’s posts and comments he wrote', async () => {
+    const list = await call(
+      api,
+      '/rest/v1/community/velmix-life/posts?schema_version=1.2&size=50',
+      {
+        headers: asCustomer,
+      },
+    );
+    const writers = JSON.stringify(list.json).matchAll(/"user":\{"id":(\d+),"name":"([^"]*)"/g);
+    const his = [...writers].filter((match) => Number(match[1]) === gosu.id);
+    expect(his.length).toBeGreaterThan(0);
+    expect(new Set(his.map((match) => match[2]))).toEqual(new Set([NEW_NAME]));
+  });
+
+  it('keeps his account’s name and his business’s name where they are those', async () => {
+    const me = (await call(api, '/rest/api2/users/me/', { headers: asGosu })).json as Json;
+    expect(me.first_name).toBe(OLD_NAME);
+    const profile = api.state.accounts.gosuProfiles[gosu.id] as Json;
+    expect(profile.bizRegistration).toMatchObject({ companyName: `${OLD_NAME} 인테리어` });
+  });
+});
+
+describe('the name a gosu goes by', () => {
+  const api = createFakeApi();
+  it.each([
+    ['the seed gosu, by his profile', gosu.id, '', OLD_NAME],
+    ['a seeded gosu without an account', 3531, '', '반짝청소'],
+    ['a closed account the chats name', 2104, '', '나간방고수'],
+    ['an id the model lacks, by what the record kept', 2170, '김수한무거북이', '김수한무거북이'],
+    ['an id nobody has and nothing kept', 99_999, '', ''],
+  ])('%s', (_who, id, kept, expected) => {
+    expect(gosuName(api.state, id, kept)).toBe(expected);
+  });
+});
