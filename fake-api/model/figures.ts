@@ -64,3 +64,18 @@ export function profileFigureFields(state: FigureRecords, gosuId: number) {
     review: { rating: figures.reviewAverage, count: figures.reviewCount },
   };
 }
+
+/**
+ * The whole years of career his profile declares, as the quote card shows them: -1 when he
+ * declares none (the server's "not known") or has no profile.
+ */
+export function declaredCareer(
+  state: { accounts: { gosuProfiles: Record<number, Record<string, unknown>> } },
+  gosuId: number,
+): number {
+  const career = state.accounts.gosuProfiles[gosuId]?.career as
+    | { totalPeriod?: unknown }
+    | undefined;
+  const years = career?.totalPeriod;
+  return typeof years === 'number' && Number.isInteger(years) && years >= 0 ? years : -1;
+}

@@ -87,6 +87,12 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
     at(await read(api, 'v1/accounts/pro-bucket', asCustomer), 'providers') as Json[]
   ).find((row) => row.providerId === gosu.id);
   return {
+    // the whole years he declares, which the cards show as his career
+    careers: {
+      profile: at(profile, 'career', 'totalPeriod'),
+      quoteCard: at(quoteCard, 'provider', 'career'),
+      findList: listRow?.career,
+    },
     hires: {
       profile: profile.hireCount,
       ownProfile: own.hireCount,
@@ -265,6 +271,7 @@ describe('a day of the marketplace, read back from every side', () => {
     const hiresBefore = agreed('hire counts before', before.hires);
     const reviewsBefore = agreed('review counts before', before.reviews);
     agreed('ratings before', before.ratings);
+    expect(agreed('careers', after.careers)).toBe(12);
     expect(agreed('hire counts', after.hires)).toBe(hiresBefore + 1);
     expect(agreed('review counts', after.reviews)).toBe(reviewsBefore + 1);
     // the rating is the stored reviews' mean, the new one of 1 star with them

@@ -5,7 +5,7 @@ import { readFields } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { gosuFigures } from '../model/figures.ts';
+import { declaredCareer, gosuFigures } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
@@ -138,7 +138,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         providerId: room.gosu.id + 10000,
         name: roomGosuName(state, room),
         profileImage: gosuAvatar(room.gosu.id),
-        career: room.gosu.id === 2001 ? 10 : -1,
+        career: declaredCareer(state, room.gosu.id),
         useSafePayment: true,
         ...quoteCardFigures(gosuFigures(state, room.gosu.id)),
       },
