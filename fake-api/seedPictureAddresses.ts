@@ -71,6 +71,8 @@ function answersWithPictures(api: FakeApi): { path: string; token?: string }[] {
       ...banners,
     ].map((path) => ({ path, token: customer.token })),
     { path: 'v1/providers/me/activity-report?isIncludingActivities=true', token: gosu.token },
+    // a lead's photo answer
+    { path: 'v2/me/requests/received/3006', token: gosu.token },
   ];
 }
 

@@ -163,16 +163,17 @@ export function createLeadSeed(
   Object.assign(byId(SEED_LEAD_IDS.closedToQuoting), { quotable: false });
   Object.assign(byId(SEED_LEAD_IDS.expired), { endsAt: at(1) });
   Object.assign(byId(SEED_LEAD_IDS.targeted), { isTargeted: true, exposureType: 'targeted' });
-  const picture = (file: string) => `/storage/images/portfolio/${file}`;
+  // the customer's photos of the walls to paper
+  const picture = (nth: number) => `/storage/request/wallpaper-${nth}.png`;
   // a photo question after the text answers, its text as loosely spaced as servers send it
   const withPhotos = byId(SEED_LEAD_IDS.withPhotos);
   withPhotos.items.push({
     id: withPhotos.requestId * 10 + withPhotos.items.length,
     question: ' 현장 사진을 올려주세요\n',
     answer: [
-      { imageUrl: picture('wallpaper.png'), description: '거실 벽' },
-      { imageUrl: picture('cleaning.png'), description: '' },
-      { imageUrl: picture('piano.png'), description: '방 안쪽' },
+      { imageUrl: picture(1), description: '거실 벽' },
+      { imageUrl: picture(2), description: '' },
+      { imageUrl: picture(3), description: '방 안쪽' },
     ],
   });
   return {

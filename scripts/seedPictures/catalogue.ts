@@ -198,6 +198,10 @@ const RULES: readonly Rule[] = [
   rule(/^\/storage\/(?:community|review)\/([a-z]+)-(\d+)\.png$/, ([, kind = '', nth]) =>
     isScene(kind) ? scene(PHOTO, kind, Number(nth)) : null,
   ),
+  // a request's photos of the place, apart from the board's and the reviews' own
+  rule(/^\/storage\/request\/([a-z]+)-(\d+)\.png$/, ([, kind = '', nth]) =>
+    isScene(kind) ? scene(PHOTO, kind, Number(nth) + 30) : null,
+  ),
   // answers' photos: a wall the gosu papered
   rule(/^\/storage\/community\/answer-(\d+)\.png$/, ([, nth]) =>
     scene(PHOTO, 'wallpaper', Number(nth) + 10),
@@ -486,6 +490,7 @@ export const DRAWN_FOLDERS = [
   'market',
   'media',
   'profile',
+  'request',
   'review',
   'service',
   'stand-in',
