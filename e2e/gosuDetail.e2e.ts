@@ -6,13 +6,15 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const searchGroup = [
   'AB_TEST:GROWTH_GLOBAL_SEARCH_VER2',
   { group: 'b', isRolloutCompleted: false },
 ] as const;
-// the first gosu the keyword search finds for "피아노"; he offers piano lessons alone
-const GOSU = 3501;
+// a gosu the keyword search finds for "피아노" on its first page; he offers piano lessons alone
+// and sells no market product
+const GOSU = 3509;
 
 /** The seed customer searches "피아노" from the home and opens the gosu from the gosu results. */
 async function openGosuFromSearch(journey: Journey) {
@@ -23,7 +25,9 @@ async function openGosuFromSearch(journey: Journey) {
   await input.fill('피아노');
   await input.press('Enter');
   await page.getByTestId('SearchResultTab-gosuFind').click();
-  await page.getByTestId(`GosuProfileItem-${GOSU}`).click();
+  const item = page.getByTestId(`GosuProfileItem-${GOSU}`);
+  await scrollToMiddle(item);
+  await item.click();
 }
 
 describe('the gosu detail screen', () => {
@@ -48,7 +52,7 @@ describe('the gosu detail screen', () => {
     const picture = await page.getByTestId('ProfileHeaderProfileImage').boundingBox();
     const name = await profile
       .getByTestId('BaseProfileItem')
-      .getByText('한소율 피아노')
+      .getByText('류시우 피아노')
       .boundingBox();
     if (!picture || !name) throw new Error('the picture or the name is not on the screen');
     expect(picture.y + picture.height).toBeLessThanOrEqual(name.y);
@@ -75,12 +79,14 @@ describe('the gosu detail screen', () => {
       .getByTestId('BaseProfileItem')
       .waitFor({ timeout: 15_000 });
 
-    await page.getByRole('button', { name: '더보기' }).click();
+    await page.getByTestId('btn-GosuProfile-more').click();
     await page.getByText('차단하기').click();
     await page.getByText('해당 고수를 차단하시겠습니까?').waitFor();
     await page.getByTestId('messageModalConfirm').click();
     await page.getByText('차단되었습니다.').waitFor();
-    await page.getByTestId(`GosuProfileItem-${GOSU}`).click();
+    const item = page.getByTestId(`GosuProfileItem-${GOSU}`);
+    await scrollToMiddle(item);
+    await item.click();
     await page.getByText('고객님에 의해 차단된 페이지입니다.').waitFor();
     expect(await page.getByTestId(`GosuProfileView-${GOSU}`).count()).toBe(0);
     expect(await page.getByRole('button', { name: '견적 요청' }).count()).toBe(0);

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { GosuInfo } from '#/core/store/models';
+import { BizRegistrationStatus, type GosuInfo } from '#/core/store/models';
 import { filterBlockText } from '#/core/text';
 import {
   iconCustomerProProfileContact,
@@ -30,7 +30,12 @@ export interface BaseProfileItemProps {
   onPressVelmixPayBadge?: () => void;
 }
 
-export type HeaderBadgeKind = 'mission' | 'ambassador' | 'velmixPay' | 'construction' | 'coupon';
+export type HeaderBadgeKind =
+  'mission' | 'ambassador' | 'selfCert' | 'bizCert' | 'velmixPay' | 'construction' | 'coupon';
+
+// the marks the certification rows promise ("인증이 완료되면 고객에게 인증 마크가 보이며", "프로필에
+// 사업자인증 마크와 사업자정보가 노출됩니다"): only a finished certification earns one
+const CERTIFICATION_TITLES = { selfCert: '본인인증', bizCert: '사업자인증' } as const;
 
 /** The badges a gosu has earned, the ones customers weigh most first. */
 export function headerBadgeKinds(
@@ -40,6 +45,10 @@ export function headerBadgeKinds(
   const kinds: HeaderBadgeKind[] = [];
   if (flags.hasProBadge) kinds.push('mission');
   if (flags.isAmbassador) kinds.push('ambassador');
+  if (gosuInfo.basic.selfCert) kinds.push('selfCert');
+  if (gosuInfo.bizRegistration?.certificationStatus === BizRegistrationStatus.Complete) {
+    kinds.push('bizCert');
+  }
   if (gosuInfo.tag.isVelmixPay) kinds.push('velmixPay');
   if (gosuInfo.tag.hasConstructionLicense) kinds.push('construction');
   if (flags.showCouponBadge) kinds.push('coupon');
@@ -105,6 +114,9 @@ export function BaseProfileItem({
               return <VelmixPayBadgeButton key={kind} onPress={onPressVelmixPayBadge} />;
             }
             if (kind === 'construction') return <ConstructionLicenseBadgeButton key={kind} />;
+            if (kind === 'selfCert' || kind === 'bizCert') {
+              return <ProfileHeaderBadge key={kind} title={CERTIFICATION_TITLES[kind]} />;
+            }
             return <ProfileHeaderBadge key={kind} title="쿠폰 할인" />;
           })}
         </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BizRegistrationStatus } from '#/core/store/models';
 import { MainSelector } from '#/core/store/selectors';
 import { __driver as measure } from '#/platform/measure';
 import { emptyReviewOverview } from '../../gosuProfile/profileDataHooks.ts';
@@ -114,13 +115,45 @@ describe('the badge tooltips', () => {
   });
 });
 
+const bizRegistration = (certificationStatus: BizRegistrationStatus) => ({
+  certificationStatus,
+  images: [],
+});
+
 describe('BaseProfileItem', () => {
   it('lists the earned badges, the ones customers weigh most first', () => {
     const gosuInfo = gosuFixture();
     gosuInfo.tag = { isDiscount: false, isVelmixPay: true, hasConstructionLicense: true };
+    gosuInfo.basic = { ...gosuInfo.basic, selfCert: true };
+    gosuInfo.bizRegistration = bizRegistration(BizRegistrationStatus.Complete);
     expect(
       headerBadgeKinds(gosuInfo, { hasProBadge: true, isAmbassador: true, showCouponBadge: true }),
-    ).toEqual(['mission', 'ambassador', 'velmixPay', 'construction', 'coupon']);
+    ).toEqual([
+      'mission',
+      'ambassador',
+      'selfCert',
+      'bizCert',
+      'velmixPay',
+      'construction',
+      'coupon',
+    ]);
+    // a registration under review or refused earns no mark yet
+    for (const status of [
+      BizRegistrationStatus.Ready,
+      BizRegistrationStatus.Rejected,
+      BizRegistrationStatus.NotProvided,
+    ]) {
+      gosuInfo.bizRegistration = bizRegistration(status);
+      expect(
+        headerBadgeKinds(gosuInfo, {
+          hasProBadge: false,
+          isAmbassador: false,
+          showCouponBadge: false,
+        }),
+      ).toEqual(['selfCert', 'velmixPay', 'construction']);
+    }
+    gosuInfo.basic = { ...gosuInfo.basic, selfCert: false };
+    gosuInfo.bizRegistration = null;
     gosuInfo.tag = { isDiscount: false, isVelmixPay: false, hasConstructionLicense: false };
     expect(
       headerBadgeKinds(gosuInfo, {
