@@ -247,7 +247,7 @@ describe('the quests of a gosu who signs up in the run', () => {
     // the seed gosu, a gosu for years, stays where he was
     const seeded = await responseOf(api, `v1/providers/${GOSU.id}/profile-summary`, GOSU);
     expect(seeded.hiredInfo).toMatchObject({ isNew: false });
-    // the control still moves him, and his days as a new gosu run out
+    // the control still moves him
     await postJson(api, '/__fake/gosu/dashboard', { userId: gosu.id, segment: 'older' });
     expect((await responseOf(api, 'v1/providers/me/activity-report', gosu)).testGroup).toBe('B');
     api.close();
