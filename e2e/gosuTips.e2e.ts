@@ -36,6 +36,10 @@ describe('the new gosu’s tips and first portfolio', () => {
     const { page } = journey;
     await signInNewGosu(journey);
     await page.getByRole('tab', { name: '받은요청' }).click();
+    // he has bought nothing yet: his first look at the list offers the new members' event
+    await page.getByText('신규가입 이벤트').waitFor();
+    await page.getByTestId('HeaderCloseBtn').click();
+    await page.getByText('신규가입 이벤트').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '고수를 위한 팁' }).click();
     const tips = page.getByTestId('TipForGosuScreen');
     await tips.getByText('프로필을 빈틈없이 채워보세요').waitFor();

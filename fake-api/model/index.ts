@@ -136,7 +136,34 @@ export function becomeGosu(
   }
 }
 
+type GosuInfo = { id: number; sex: number; created_at: string };
+
+// the gosu records made in the run, kept beside the accounts (a reset forgets them), so the
+// account's `me`, even when first read after the sign-up, carries the sex and moment he signed up with
+const gosuInfos = new WeakMap<object, Map<number, GosuInfo>>();
+function gosuInfosOf(state: Pick<PeopleState, 'accounts'>): Map<number, GosuInfo> {
+  let infos = gosuInfos.get(state.accounts);
+  if (!infos) {
+    infos = new Map();
+    gosuInfos.set(state.accounts, infos);
+  }
+  return infos;
+}
+
 /** The account's gosu record as `me` carries it, made when he signs up as a gosu. */
-export function gosuInfoOf(state: PeopleState, user: FakeUser, sex = 1) {
-  return { id: 7000 + user.id, sex, created_at: new Date(state.now()).toISOString() };
+export function gosuInfoOf(state: PeopleState, user: FakeUser, sex = 1): GosuInfo {
+  const infos = gosuInfosOf(state);
+  const made = infos.get(user.id);
+  if (made) return made;
+  const info = { id: 7000 + user.id, sex, created_at: new Date(state.now()).toISOString() };
+  infos.set(user.id, info);
+  return info;
+}
+
+/** When the user became a gosu: his `me` record's, else the record his sign-up made; null if neither. */
+export function gosuSince(state: Pick<PeopleState, 'accounts'>, userId: number): number | null {
+  const kept = state.accounts.me[userId]?.provider as { created_at?: unknown } | null | undefined;
+  const record = kept ?? gosuInfosOf(state).get(userId);
+  const since = typeof record?.created_at === 'string' ? Date.parse(record.created_at) : NaN;
+  return Number.isNaN(since) ? null : since;
 }

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { takeGatewayPayment } from '../gateway/ledger.ts';
+import { STARTING_BONUS } from '../routes/cashBoardSeed.ts';
 import { commissionOf } from '../routes/payStore.ts';
-import { SEED_USERS } from '../seed.ts';
+import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { seoulMonth } from '../seoulTime.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 
@@ -10,7 +11,7 @@ import { bearer, call, postJson } from '../testHelpers.ts';
 // the customer reading it, paying through VelmixPay, confirming and writing a review. Every read
 // that carries a figure or a status is then held to the records and to each other.
 
-const { customer, gosu } = SEED_USERS;
+const { customer, gosu, newGosu } = SEED_USERS;
 const PIANO = 111;
 const q = (offset: number) => PIANO * 100 + offset;
 const PRICE = 120_000;
@@ -434,43 +435,44 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     const now = new Date();
     return seoulMonth(new Date(now.getFullYear(), now.getMonth() - back, 15));
   };
-  const history = async (api: FakeApi, month = seoulMonth()) =>
-    (await read(api, `v1/me/cash/board/all?start_at=${month}-01&limit=100`, asGosu)) as {
+  const history = async (api: FakeApi, month = seoulMonth(), who: FakeUser = gosu) =>
+    (await read(api, `v1/me/cash/board/all?start_at=${month}-01&limit=100`, bearer(who.token))) as {
       items: Row[];
       balance: Split;
     };
   /** Every row of his history, newest first, month by month back to the first empty one. */
-  async function wholeHistory(api: FakeApi): Promise<Row[]> {
+  async function wholeHistory(api: FakeApi, who: FakeUser = gosu): Promise<Row[]> {
     const rows: Row[] = [];
     for (let back = 0; back < 24; back += 1) {
-      const { items } = await history(api, monthOf(back));
+      const { items } = await history(api, monthOf(back), who);
       expect(items.length, monthOf(back)).toBeLessThan(100);
       if (items.length === 0) return rows;
       rows.push(...items);
     }
     throw new Error('his history never starts');
   }
-  const detailOf = async (api: FakeApi, row: Row) =>
+  const detailOf = async (api: FakeApi, row: Row, who: FakeUser = gosu) =>
     (await read(
       api,
       `v1/me/cash/board/-/type/${row.type}/${row.logId}`,
-      asGosu,
+      bearer(who.token),
     )) as unknown as RowDetail;
 
   /**
    * His balance as every read that carries one answers it, named by the read, with the balance
    * after the newest row of his history (a refund's detail shows the charge it paid back instead).
    */
-  async function balancesEverywhere(api: FakeApi) {
-    const myPage = (await read(api, `v1/user/${gosu.id}/mypage`, asGosu)).balance as Split;
-    const board = await history(api);
-    const store = (await read(api, `v2/cash/products?userId=${gosu.id}`, asGosu)).balance as Split;
-    const home = await read(api, `v1/providers/${gosu.id}/cash-summary`, asGosu);
-    const last = await read(api, 'v2/cash/purchases/last', asGosu);
-    const control = (await call(api, `/__fake/cash?userId=${gosu.id}`)).json as { balance: Split };
+  async function balancesEverywhere(api: FakeApi, who: FakeUser = gosu) {
+    const as = bearer(who.token);
+    const myPage = (await read(api, `v1/user/${who.id}/mypage`, as)).balance as Split;
+    const board = await history(api, seoulMonth(), who);
+    const store = (await read(api, `v2/cash/products?userId=${who.id}`, as)).balance as Split;
+    const home = await read(api, `v1/providers/${who.id}/cash-summary`, as);
+    const last = await read(api, 'v2/cash/purchases/last', as);
+    const control = (await call(api, `/__fake/cash?userId=${who.id}`)).json as { balance: Split };
     const [newest] = board.items;
     const after =
-      newest && !REFUNDS.includes(newest.type) ? (await detailOf(api, newest)).cash : null;
+      newest && !REFUNDS.includes(newest.type) ? (await detailOf(api, newest, who)).cash : null;
     const row = after
       ? { total: after.total, cash: after.purchase.total, bonus: after.bonus.total }
       : null;
@@ -493,8 +495,8 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     };
   }
 
-  async function balanceNow(api: FakeApi): Promise<Split> {
-    const everywhere = await balancesEverywhere(api);
+  async function balanceNow(api: FakeApi, who: FakeUser = gosu): Promise<Split> {
+    const everywhere = await balancesEverywhere(api, who);
     return {
       total: agreed('balances', everywhere.totals),
       cash: agreed('charged cash', everywhere.cash),
@@ -507,9 +509,9 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
    * one before ended and moves by the row's cash, a refund takes what its check showed. Answers
    * where it ends.
    */
-  async function runOfHistory(api: FakeApi) {
-    const rows = (await wholeHistory(api)).reverse();
-    const details = await Promise.all(rows.map((row) => detailOf(api, row)));
+  async function runOfHistory(api: FakeApi, who: FakeUser = gosu) {
+    const rows = (await wholeHistory(api, who)).reverse();
+    const details = await Promise.all(rows.map((row) => detailOf(api, row, who)));
     let cash = 0;
     let bonus = 0;
     let rowSum = 0;
@@ -568,6 +570,24 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     expect(run.rows.length).toBeGreaterThan(40);
     expect({ cash: run.cash, bonus: run.bonus }).toEqual({ cash: start.cash, bonus: start.bonus });
     expect(run.rowSum).toBe(start.total);
+  });
+
+  it('gives the gosu who has just started a history of his own: his sign-up bonus, no purchase', async () => {
+    const api = createFakeApi();
+    const start = await balanceNow(api, newGosu);
+    expect(start).toEqual({ cash: 0, bonus: STARTING_BONUS, total: STARTING_BONUS });
+    const run = await runOfHistory(api, newGosu);
+    expect(run.rows.map((row) => row.type)).toEqual([8]);
+    expect({ cash: run.cash, bonus: run.bonus }).toEqual({ cash: start.cash, bonus: start.bonus });
+    expect(run.rowSum).toBe(start.total);
+    // nothing bought yet: the store offers him the starter pack, and he has no last purchase
+    const store = await read(api, `v2/cash/products?userId=${newGosu.id}`, bearer(newGosu.token));
+    expect(at(store, 'products', 'type')).toBe('google_starterpack');
+    expect(at(store, 'products', 'items', '0', 'productId')).toMatch(/starterpack/);
+    const last = await read(api, 'v2/cash/purchases/last', bearer(newGosu.token));
+    expect(last.lastProduct).toBeNull();
+    // the seed gosu's history stays his own
+    expect((await balanceNow(api)).total).toBe(35_000);
   });
 
   it('moves one balance by each row of his history, bonus spent before charged cash', async () => {

@@ -1,3 +1,4 @@
+import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
 import { seoulClock, seoulDisplayTime, seoulMoment, seoulMonth } from '../seoulTime.ts';
 import { refundQuoteOf, refundSplit } from './cashLedger.ts';
 
@@ -70,6 +71,8 @@ const WALLPAPER = {
 };
 const PT = { serviceName: 'PT', serviceAddr: '서울 마포구', customerName, price: 2000 };
 type Service = typeof PIANO;
+/** The bonus the gosu who has just started was given when he signed up, all his cash. */
+export const STARTING_BONUS = 3000;
 /** What a record says of the service: its names, not its price. */
 const named = ({ price: _price, ...names }: Service) => names;
 
@@ -415,6 +418,21 @@ function customerMonth(): EntryDraft[] {
   ];
 }
 
+/** The gosu who has just started: only the bonus his sign-up brought, early this month. */
+function startingMonth(now: Date): EntryDraft[] {
+  return [
+    {
+      logId: 8600,
+      type: 8,
+      summary: '관리자 보상',
+      move: bonusIn(STARTING_BONUS),
+      day: 1,
+      createdAt: thisMonthTime(now, 1, 10, 5),
+      detail: { reason: '신규 가입 축하' },
+    },
+  ];
+}
+
 function entry(month: string, draft: EntryDraft, hour: number): CashBoardEntry {
   const createdAt =
     draft.createdAt ?? `${month.replace('-', '.')}.${pad(draft.day)} ${pad(hour)}:30`;
@@ -542,6 +560,10 @@ export function createCashBoardSeed(
     seed.entries[userId] = rows.map((row) => row.entry);
   };
   for (const userId of gosuIds) {
+    if (userId === NEW_GOSU_ID) {
+      history(userId, build(startingMonth(now), monthBefore(now, 0)));
+      continue;
+    }
     history(userId, [
       ...build(thisMonth(now), monthBefore(now, 0)),
       ...build(lastMonth(), monthBefore(now, 1)),

@@ -1,3 +1,4 @@
+import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
 import { type CashBoardSeed, createCashBoardSeed } from './cashBoardSeed.ts';
 import { type CashStoreSeed, createCashStoreSeed } from './cashStoreSeed.ts';
 import { type CouponSeed, createCouponSeed } from './couponSeed.ts';
@@ -55,7 +56,7 @@ export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSe
     seed.cards[id] = { class: 'personal', cardName: '국민카드', cardNumber: '9410-****-****-1234' };
     seed.reuseRegisteredCard[id] = true;
     seed.autoCharge[id] = null;
-    seed.purchased[id] = true;
+    seed.purchased[id] = id !== NEW_GOSU_ID;
   }
   for (const id of customerIds) {
     seed.cards[id] = null;

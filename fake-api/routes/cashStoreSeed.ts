@@ -1,4 +1,5 @@
 import { FAKE_STORE_CATALOG } from '../../app/platform/inAppPurchase/catalog.ts';
+import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
 
 export interface FakeCashProduct {
   productId: string;
@@ -94,8 +95,10 @@ export function createCashStoreSeed(
   };
   for (const id of gosuIds) {
     seed.balances[id] = { cash: 0, bonus: 0, ...opening[id] };
-    seed.purchaseCounts[id] = 3;
-    seed.lastProductIds[id] = 'velmix.cash.33000';
+    // the gosu who has just started has bought nothing yet, so the store offers him the starter pack
+    const isStarting = id === NEW_GOSU_ID;
+    seed.purchaseCounts[id] = isStarting ? 0 : 3;
+    seed.lastProductIds[id] = isStarting ? null : 'velmix.cash.33000';
   }
   for (const id of customerIds) {
     seed.balances[id] = { cash: 0, bonus: 0, ...opening[id] };

@@ -5,6 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { gosuFigures } from '../model/figures.ts';
 import { hirePercentile } from '../model/hireStanding.ts';
+import { gosuSince } from '../model/index.ts';
 import type { FakeState } from '../state.ts';
 import { type AccountSeed, NEW_GOSU_ID } from './accountSeed.ts';
 import { balanceView } from './cashBalances.ts';
@@ -41,9 +42,20 @@ export function dashboardProductList(state: FakeState, userId: number) {
   return dashboardOf(state).products[userId] ?? null;
 }
 
-/** His segment: the control's, else new for the gosu who has just started, else older. */
-export const segmentOf = (state: FakeState, userId: number): GosuSegment =>
-  dashboardOf(state).segment[userId] ?? (userId === NEW_GOSU_ID ? 'new' : 'older');
+/** How long a gosu counts as new after he became one. */
+const NEW_GOSU_DAYS = 30;
+
+/**
+ * His segment: the control's, else new for the gosu who has just started (2003) and for one who
+ * became a gosu within the last days, else older.
+ */
+export function segmentOf(state: FakeState, userId: number): GosuSegment {
+  const chosen = dashboardOf(state).segment[userId];
+  if (chosen) return chosen;
+  if (userId === NEW_GOSU_ID) return 'new';
+  const since = gosuSince(state, userId);
+  return since !== null && state.now() - since < NEW_GOSU_DAYS * DAY_MS ? 'new' : 'older';
+}
 
 /** The signed-in gosu asking about himself; anyone else is refused. */
 function ownGosu(c: Context<AuthEnv>) {

@@ -188,3 +188,86 @@ describe('the quests of the gosu who has just started', () => {
     api.close();
   });
 });
+
+describe('the quests of a gosu who signs up in the run', () => {
+  /** A new customer account signs up as a gosu of the wallpaper service. */
+  async function signUpGosu(api: Api): Promise<FakeUser> {
+    const signUp = await postJson(api, '/rest/api2/auth/signup/', {
+      first_name: '정하람',
+      email: 'quest-gosu@velmix.test',
+      password: 'new-pass-123',
+    });
+    const customerToken = (signUp.json as { key: string }).key;
+    const phone = '01066665555';
+    const { code } = api.state.grantSmsProof(phone);
+    const answer = await postJson(
+      api,
+      '/rest/api/v2/pros/',
+      {
+        services: ['31'],
+        tel: phone,
+        tel_key: code,
+        sex: 2,
+        address: '서울 마포구 합정동',
+        location: { lat: 37.549, lng: 126.913 },
+        distance: 20,
+      },
+      bearer(customerToken),
+    );
+    expect(answer.status).toBe(201);
+    const token = (answer.json as { auth_token: string }).auth_token;
+    const user = api.state.userByToken(token);
+    if (!user) throw new Error('no gosu for the new token');
+    return { ...user, token };
+  }
+  const responseOf = async (api: Api, path: string, gosu: FakeUser) =>
+    (
+      (await call(api, `/rest/${path}`, { headers: bearer(gosu.token) })).json as {
+        response: Record<string, unknown>;
+      }
+    ).response;
+
+  it('treats him as new, in the group shown the quests, with none of them done', async () => {
+    const api = createFakeApi();
+    const gosu = await signUpGosu(api);
+    const summary = await responseOf(api, `v1/providers/${gosu.id}/profile-summary`, gosu);
+    expect(summary.hiredInfo).toMatchObject({ isNew: true, hiredCount: 0, reviewCount: 0 });
+    expect((await responseOf(api, 'v1/providers/me/activity-report', gosu)).testGroup).toBe('C');
+    expect(await sources(api, gosu)).toEqual({
+      webCash: false,
+      starterPack: false,
+      quote: false,
+      autoCharge: false,
+      communityPost: false,
+      communityComment: false,
+    });
+    // his account, read first only now, carries the gosu record his sign-up made
+    const me = (await call(api, '/rest/api2/users/me/', { headers: bearer(gosu.token) })).json;
+    expect(me).toMatchObject({ is_gosu: true, provider: { sex: 2 } });
+    // the seed gosu, a gosu for years, stays where he was
+    const seeded = await responseOf(api, `v1/providers/${GOSU.id}/profile-summary`, GOSU);
+    expect(seeded.hiredInfo).toMatchObject({ isNew: false });
+    // the control still moves him
+    await postJson(api, '/__fake/gosu/dashboard', { userId: gosu.id, segment: 'older' });
+    expect((await responseOf(api, 'v1/providers/me/activity-report', gosu)).testGroup).toBe('B');
+    api.close();
+  });
+
+  it('counts him new for his first thirty days only', async () => {
+    const api = createFakeApi();
+    const start = Date.now();
+    api.state.now = () => start;
+    const gosu = await signUpGosu(api);
+    const isNew = async () =>
+      (
+        (await responseOf(api, `v1/providers/${gosu.id}/profile-summary`, gosu)).hiredInfo as {
+          isNew: boolean;
+        }
+      ).isNew;
+    api.state.now = () => start + 29 * 86_400_000;
+    expect(await isNew()).toBe(true);
+    api.state.now = () => start + 30 * 86_400_000;
+    expect(await isNew()).toBe(false);
+    api.close();
+  });
+});

@@ -130,3 +130,89 @@ describe('the portfolio search', () => {
     expect(answer.data.pagination.totalCount).toBe(totalCount);
   });
 });
+
+describe('every listed portfolio', () => {
+  interface Card {
+    id: number;
+    title: string;
+    userId?: number;
+  }
+  interface Detail {
+    response: { title: string; provider: { id: number } };
+  }
+  type Api = ReturnType<typeof createFakeApi>;
+  const read = async <T>(api: Api, path: string) =>
+    ((await call(api, `/rest/${path}`)).json as { response: T }).response;
+
+  /** The search's pages from the first, as the home's row and the search screen read them. */
+  async function searched(api: Api): Promise<Card[]> {
+    const cards: Card[] = [];
+    let cursor = '';
+    do {
+      const page = await read<{ data: { portfolios: Card[]; pagination: { nextCursor: string } } }>(
+        api,
+        `v1/portfolios/all${cursor ? `?next_cursor=${cursor}` : ''}`,
+      );
+      cards.push(...page.data.portfolios);
+      cursor = page.data.pagination.nextCursor;
+    } while (cursor);
+    return cards;
+  }
+
+  it('has an id of its own and opens by it as that same entry of that same gosu', async () => {
+    const api = createFakeApi();
+    const home = await searched(api);
+    const hot = [
+      ...(await read<{ portfolios: Card[] }>(api, 'v1/portfolios/hot?category=레슨')).portfolios,
+      ...(await read<{ portfolios: Card[] }>(api, 'v1/portfolios/hot?category=홈-리빙')).portfolios,
+    ];
+    const listed: { from: string; card: Card; gosuId: number }[] = [...home, ...hot].map(
+      (card) => ({
+        from: 'card',
+        card,
+        gosuId: card.userId as number,
+      }),
+    );
+    const gosuIds = new Set([gosu.id, ...listed.map((each) => each.gosuId)]);
+    for (const gosuId of gosuIds) {
+      const own = await read<{ portfolios: Card[] }>(
+        api,
+        `v1/portfolios/providers/${gosuId}?size=50`,
+      );
+      for (const card of own.portfolios) listed.push({ from: `gosu ${gosuId}`, card, gosuId });
+    }
+    // the home's row, the lesson gosu's search entries and both seed gosu are all there
+    expect([...gosuIds].sort()).toEqual([2001, 2002, 3010, 3520]);
+    expect(new Set(home.map((card) => card.id)).size).toBe(home.length);
+
+    for (const { from, card, gosuId } of listed) {
+      const detail = await read<Detail['response']>(api, `v1/portfolios/${card.id}`);
+      expect({ from, id: card.id, title: detail.title, gosu: detail.provider.id }).toEqual({
+        from,
+        id: card.id,
+        title: card.title,
+        gosu: gosuId,
+      });
+    }
+    api.close();
+  });
+
+  it('keeps a new entry off every seeded id', async () => {
+    const api = createFakeApi();
+    const before = new Set((await searched(api)).map((card) => card.id));
+    const written = await call(api, '/rest/v1/portfolios', {
+      method: 'POST',
+      headers: { ...bearer(gosu.token), 'content-type': 'application/json' },
+      body: JSON.stringify({
+        serviceId: 31,
+        userId: gosu.id,
+        mainImage: [{ id: 1, url: '/storage/images/portfolio/wallpaper.png' }],
+        images: [{ id: 2, url: '/storage/images/portfolio/wallpaper.png' }],
+        title: '새 작업',
+      }),
+    });
+    expect(written.status).toBe(200);
+    expect(before.has((written.json as { response: { id: number } }).response.id)).toBe(false);
+    api.close();
+  });
+});

@@ -276,10 +276,11 @@ function seedPortfolios(): StoredPortfolio[] {
       address1: '경기',
       address2: '성남시',
     }),
-    // ten of another gosu's, more than the home's row shows
+    // ten of another gosu's, more than the home's row shows; ids of their own, below the
+    // others', so the search's first page holds them
     ...HOME_PORTFOLIOS.map(([title, service, file], index) =>
       entry({
-        id: 9301 + index,
+        id: 9001 + index,
         ownerId: HOME_PORTFOLIO_GOSU_ID,
         seq: index + 1,
         title,
@@ -344,7 +345,9 @@ export function portfoliosOf(deps: Pick<FakeDeps, 'state'>): Store {
   const key = deps.state.accounts;
   let store = stores.get(key);
   if (!store) {
-    store = { entries: seedPortfolios(), nextId: 9501 };
+    const entries = seedPortfolios();
+    // a new entry never takes a seeded one's id
+    store = { entries, nextId: Math.max(9500, ...entries.map((stored) => stored.id)) + 1 };
     stores.set(key, store);
   }
   return store;
