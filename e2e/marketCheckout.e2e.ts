@@ -171,7 +171,7 @@ describe('buying a market product', () => {
   it('a charge the server refuses, since the slot went meanwhile, says it failed and is given back', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'reset');
-    await openVocalLesson(journey, '보컬 레슨 입문 1', [CUSTOMER_TOKEN, GROUP_B]);
+    await openVocalLesson(journey, VOCAL_LESSONS.slots, [CUSTOMER_TOKEN, GROUP_B]);
     await page.getByRole('button', { name: '예약하기', exact: true }).click();
     await pickSlot(page, 8, '16:00');
     await page.getByRole('button', { name: '다음', exact: true }).click();
@@ -180,7 +180,7 @@ describe('buying a market product', () => {
 
     // while the first page's card panel is open, a second page buys the same slot
     const second = await page.context().newPage();
-    await openVocalLesson(journey, '보컬 레슨 입문 1', [], second);
+    await openVocalLesson(journey, VOCAL_LESSONS.slots, [], second);
     await second.getByRole('button', { name: '예약하기', exact: true }).click();
     await pickSlot(second, 8, '16:00');
     await second.getByRole('button', { name: '다음', exact: true }).click();

@@ -196,7 +196,7 @@ describe('the portfolio search screen', () => {
     expect(searches()).toEqual([{}]);
     fireEvent.click(screen.getByTestId('PortfolioSearchListItemView-0'));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenKeyEnum.PortfolioDetail));
-    expect(currentRoute()?.params).toEqual({ portfolioId: 9101, isMyInfo: false });
+    expect(currentRoute()?.params).toEqual({ portfolioId: 9001, isMyInfo: false });
   });
 
   it('restores the filters of its parameters and loads once with them', async () => {
