@@ -116,6 +116,10 @@ describe('a customer who changes his name', () => {
     })) as { json: { response: { purchase: { purchaseNo: string; customerName: string }[] } } };
     const hisSale = sales.json.response.purchase.find((sale) => sale.customerName !== '');
     const board = 'v1/community/velmix-life';
+    // the cash the quote of the day spent, and one the seed's history spent on a quote to him
+    const spent = api.state.accounts.cash.board.entries[gosu.id]?.find(
+      (entry) => entry.type === 5 && entry.detail.chatRoomId === day.chatId,
+    );
     reads = [
       'api/v2.3/chats/?role=GOSU',
       `api/v2.3/chats/${day.chatId}/`,
@@ -135,6 +139,8 @@ describe('a customer who changes his name', () => {
       `v1/providers/${gosu.id}/reviews?size=20`,
       'api/v2/escrows/?role=provider',
       `v1/campaigns/${900_000 + gosu.id}/quotes?startAt=2000-01-01&endAt=2099-12-31&size=20`,
+      `v1/me/cash/board/-/type/5/${spent?.logId}`,
+      'v1/me/cash/board/-/type/5/8226',
       `${board}/posts?schema_version=1.2&size=50`,
       `${board}/posts/9500?schema_version=1.2`,
       `${board}/posts/9500/comments`,
