@@ -9,6 +9,7 @@ import { type GosuSignUp, knownServiceIds, newGosuProfile, personProfile } from 
 import type { GosuPerson } from './people.ts';
 
 export { CLOSED_ACCOUNTS, type ClosedAccount, closedAccountById } from './closedAccounts.ts';
+export { customerName } from './customerName.ts';
 export {
   BOARD_ADMIN,
   CAMPAIGN_CUSTOMER_COUNT,

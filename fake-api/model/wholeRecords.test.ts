@@ -549,6 +549,41 @@ describe('a gosu who signs up in the run', () => {
     ) as { requestInfo: { totalCount: number } };
     expect(home.requestInfo.totalCount).toBe(list.pagination.totalCount);
   });
+  it('writes on the board as a gosu: his post names him by his nickname with the gosu mark', async () => {
+    const api = createFakeApi();
+    const gosu = await newGosu(api);
+    const written = await postJson(
+      api,
+      '/rest/v1/community/velmix-life/posts',
+      { categoryId: 'velmix-life', schemaVersion: 1, topicId: 'qna', title: '첫 시공 질문입니다' },
+      bearer(gosu.token),
+    );
+    expect(written.status, written.text).toBe(200);
+    const postId = (responseOf(written.json) as { id: number }).id;
+    const writerIn = async (path: string) => {
+      const answer = responseOf(await read(api, path, SEED_USERS.customer.token)) as Json;
+      const posts = (Array.isArray(answer.item) ? answer.item : [answer]) as Json[];
+      return posts.find((post) => post.id === postId)?.user as Json | undefined;
+    };
+    const feed = '/rest/v1/community/velmix-life/posts?schema_version=1.2&size=50';
+    const detail = `/rest/v1/community/velmix-life/posts/${postId}?schema_version=1.2`;
+    for (const path of [feed, detail]) {
+      expect(await writerIn(path), path).toMatchObject({
+        id: gosu.id,
+        name: '최유진',
+        isProvider: true,
+        providerInfo: expect.any(Object),
+      });
+    }
+    // the name is read when the board answers: a new nickname shows at once
+    const renamed = await call(api, `/rest/v2/user/${gosu.id}/profile?role=GOSU`, {
+      method: 'PUT',
+      headers: { ...bearer(gosu.token), 'content-type': 'application/json' },
+      body: JSON.stringify({ nickName: '합정 도배왕' }),
+    });
+    expect(renamed.status, renamed.text).toBe(200);
+    expect(await writerIn(detail)).toMatchObject({ name: '합정 도배왕', isProvider: true });
+  });
 });
 
 describe('the seed gosu’s home', () => {

@@ -13,6 +13,7 @@ import {
   type FakeSchedule,
   requestPlaceOf,
 } from './calendarSeed.ts';
+import { roomCustomerName } from './chatRoom.ts';
 import { isMember } from './chats.ts';
 
 // the calendar's business codes
@@ -232,7 +233,7 @@ export function calendarRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, {
       request: { id: room.legacyRequestId },
       service: { title: room.service.name, ...requestPlaceOf(room.id, deps.state.now()) },
-      customer: { name: room.customer.name },
+      customer: { name: roomCustomerName(deps.state, room) },
     });
   });
   return app;

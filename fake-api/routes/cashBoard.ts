@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { customerName } from '../model/customerName.ts';
 import {
   balanceView,
   type RefundQuote,
@@ -40,6 +41,14 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const seed = () => state.accounts.cash.board;
   const signedIn = requireUser(state);
   const entriesOf = (id: number) => seed().entries[id] ?? [];
+  // a quote's or chat's customer by the name he goes by now: the room's, else the seed's
+  const customerOf = (entry: CashBoardEntry) => {
+    const kept = entry.detail.customerName;
+    if (typeof kept !== 'string') return {};
+    const room = state.accounts.chats.rooms.find((each) => each.id === entry.detail.chatRoomId);
+    const id = room?.customer.id ?? entry.customerId;
+    return id === undefined ? {} : { customerName: customerName(state, id, kept) };
+  };
 
   // start_at is the month's first day, "2026-11-01"; the answer holds that month only
   app.get('/v1/me/cash/board/:filter', signedIn, (c) => {
@@ -87,7 +96,11 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         String(item.type) === c.req.param('type') && String(item.logId) === c.req.param('id'),
     );
     if (!entry) return envelopeError(c, 404, MESSAGES.notFound);
-    return ok(c, { ...entry.detail, ...(entry.refund?.done ? { refunded: true } : {}) });
+    return ok(c, {
+      ...entry.detail,
+      ...customerOf(entry),
+      ...(entry.refund?.done ? { refunded: true } : {}),
+    });
   });
 
   const purchaseOf = (userId: number, tid: string) =>

@@ -1,5 +1,6 @@
 import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
 import { seoulClock, seoulDisplayTime, seoulMoment, seoulMonth } from '../seoulTime.ts';
+import { SEED_USERS } from '../users.ts';
 import { refundQuoteOf, refundSplit } from './cashLedger.ts';
 
 /** One change of a user's cash as the history and its detail answer it. */
@@ -13,6 +14,8 @@ export interface CashBoardEntry {
   /** for month filtering: the year and month, "2026-11" */
   month: string;
   detail: Record<string, unknown>;
+  /** the customer a seeded quote's detail names, there being no room of it to name him */
+  customerId?: number;
   /** purchases only: the payment transaction and how its refund goes */
   tid?: string;
   refund?: CashBoardRefund;
@@ -60,7 +63,9 @@ const card = { method: 'card', methodDesc: '신용카드', methodGroup: '일반�
 const apple = { method: 'apple', methodDesc: 'App Store', methodGroup: '인앱결제' };
 const google = { method: 'google', methodDesc: 'Google Play', methodGroup: '인앱결제' };
 const admin = { method: 'admin', methodDesc: '관리자', methodGroup: '관리자' };
-const customerName = '김민지';
+// the seed customer the quotes went to; the detail names him as he goes by when it is read
+const SEED_CUSTOMER = SEED_USERS.customer;
+const customerName = SEED_CUSTOMER.name;
 // the seed gosu's services, each quote costing what its service charges
 const PIANO = { serviceName: '피아노 레슨', serviceAddr: '서울 강남구', customerName, price: 1500 };
 const WALLPAPER = {
@@ -445,6 +450,7 @@ function entry(month: string, draft: EntryDraft, hour: number): CashBoardEntry {
     month,
     tid: draft.tid,
     refund: draft.refund,
+    ...(draft.detail?.customerName === customerName ? { customerId: SEED_CUSTOMER.id } : {}),
     detail: {
       type: draft.type,
       title: draft.summary,

@@ -1,5 +1,6 @@
 // The shape of a chat room and its quote, and the builders the seed rooms share.
 
+import { customerName } from '../model/customerName.ts';
 import { gosuName, type NamingRecords } from '../model/gosuName.ts';
 
 export interface ChatMember {
@@ -106,9 +107,13 @@ export interface FakeAutoMessage {
   answer: string;
 }
 
-/** A member as an answer names him: the room's gosu by his nickname now, the customer as kept. */
+/** A member as an answer names him: the room's gosu by his nickname now, the customer by his name now. */
 export const memberName = (state: NamingRecords, room: FakeChatRoom, who: ChatMember): string =>
-  who.id === room.gosu.id ? roomGosuName(state, room) : who.name;
+  who.id === room.gosu.id ? roomGosuName(state, room) : roomCustomerName(state, room);
+
+/** The room's customer by his account's name now; the room's record only for an id the model lacks. */
+export const roomCustomerName = (state: NamingRecords, room: FakeChatRoom): string =>
+  customerName(state, room.customer.id, room.customer.name);
 
 /** The room's gosu by his nickname now; the room's record only for an id the model lacks. */
 export const roomGosuName = (state: NamingRecords, room: FakeChatRoom): string =>

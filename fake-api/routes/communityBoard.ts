@@ -1,4 +1,5 @@
 import {
+  customerName,
   gosuName,
   BOARD_ADMIN as MODEL_BOARD_ADMIN,
   NEIGHBOUR as MODEL_NEIGHBOUR,
@@ -12,9 +13,7 @@ export const BOARD_ADMIN = {
   ...MODEL_BOARD_ADMIN,
   profileImageUrl: personPicture(MODEL_BOARD_ADMIN.id),
 };
-const GOSU_IDS: readonly number[] = [SEED_USERS.gosu.id, SEED_USERS.newGosu.id];
-const CUSTOMER = { id: SEED_USERS.customer.id, name: SEED_USERS.customer.name };
-const NEIGHBOUR = { id: MODEL_NEIGHBOUR.id, name: MODEL_NEIGHBOUR.name };
+const NEIGHBOUR = { id: MODEL_NEIGHBOUR.id };
 
 export type CategoryId = 'velmix-life' | 'pro-center';
 
@@ -110,13 +109,15 @@ export interface BoardUser {
   isProvider: boolean;
 }
 
-/** A writer as the board shows him: a gosu by his nickname at the time of reading. */
+/**
+ * A writer as the board shows him at the time of reading: anyone with a gosu profile (one who
+ * signed up in the run too) as a gosu by his nickname, anyone else by his name as a customer.
+ */
 export function boardUser(records: NamingRecords, id: number, name?: string): BoardUser {
-  const isProvider = GOSU_IDS.includes(id);
-  const known = [CUSTOMER, NEIGHBOUR, BOARD_ADMIN].find((entry) => entry.id === id);
+  const isProvider = records.accounts.gosuProfiles[id] !== undefined;
   return {
     id,
-    name: isProvider ? gosuName(records, id) : (known?.name ?? name ?? `회원${id}`),
+    name: isProvider ? gosuName(records, id, name) : customerName(records, id, name ?? `회원${id}`),
     profileImageUrl: personPicture(id),
     isProvider,
   };
@@ -199,7 +200,7 @@ function post(fields: Partial<BoardPost> & Pick<BoardPost, 'id' | 'topicId' | 't
   const createdAt = fields.createdAt ?? decemberDay(1);
   return {
     categoryId: 'velmix-life',
-    userId: CUSTOMER.id,
+    userId: SEED_USERS.customer.id,
     status: 'published',
     isCommentsAllowed: true,
     createdAt,
@@ -324,7 +325,7 @@ function pianoPosts(): BoardPost[] {
     return post({
       id: 7100 + index,
       topicId: knowhow ? 'pro-knowhow' : 'qna',
-      userId: knowhow ? SEED_USERS.newGosu.id : CUSTOMER.id,
+      userId: knowhow ? SEED_USERS.newGosu.id : SEED_USERS.customer.id,
       title,
       previewText,
       // one a day, 7100 newest: the search reads in id order
@@ -635,7 +636,7 @@ function comment(
 ): BoardComment {
   return {
     parentId: null,
-    userId: CUSTOMER.id,
+    userId: SEED_USERS.customer.id,
     role: 'customer',
     status: 'published',
     isBest: false,
@@ -701,7 +702,7 @@ function gosuAnswers(): BoardComment[] {
       createdAt: `2026-12-${String(20 - index).padStart(2, '0')}T09:00:00+09:00`,
       status: (HISTORY_STATUSES[index] ?? 'published') as BoardComment['status'],
       seedLikes: index * 40,
-      mentionUserIds: [CUSTOMER.id],
+      mentionUserIds: [SEED_USERS.customer.id],
       // the third is the mention alone
       content: answer ? `[@vx:1001] ${answer}` : '[@VX:1001]',
       attachments:

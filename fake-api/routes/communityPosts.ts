@@ -4,7 +4,6 @@ import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { gosuName } from '../model/gosuName.ts';
 import { fileReport } from '../model/reports.ts';
 import { type FakeState, seoulDay } from '../state.ts';
 import type { FakeUser } from '../users.ts';
@@ -15,6 +14,7 @@ import {
   type BoardComment,
   type BoardImage,
   type BoardPost,
+  boardUser,
   CATEGORIES,
   type CommunityBoard,
   PRO_CENTER_TOPICS,
@@ -632,12 +632,9 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v1/community/me', signedIn, (c) => {
     const user = c.get('user');
-    const isProvider = isGosuAccount(user);
-    const info = {
-      userId: user.id,
-      name: isProvider ? gosuName(state, user.id) : user.name,
-      isProvider,
-    };
+    // named and marked as the board names him under his posts
+    const { name, isProvider } = boardUser(state, user.id);
+    const info = { userId: user.id, name, isProvider };
     if (c.req.query('with_penalty') !== 'true') return ok(c, info);
     return ok(c, { ...info, penalty: penaltyOf(board(), user.id, now()) });
   });

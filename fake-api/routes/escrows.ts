@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
+import { customerName } from '../model/customerName.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { seededGosuById } from '../model/index.ts';
 import type { FakeState } from '../state.ts';
@@ -143,7 +144,9 @@ function bodyOf(state: FakeState, deal: FakeEscrow, userId: number, withDetail: 
     discounted_amount: deal.discountedAmount,
     deadline: deal.deadline,
     user: {
-      name: isGosu ? deal.customerName : gosuName(state, deal.gosuId, deal.gosuName),
+      name: isGosu
+        ? customerName(state, deal.customerId, deal.customerName)
+        : gosuName(state, deal.gosuId, deal.gosuName),
       profile_image: null,
     },
     service: { title: deal.serviceTitle },

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { customerName } from '../model/customerName.ts';
 import { gosuFigures } from '../model/figures.ts';
 import { hirePercentile } from '../model/hireStanding.ts';
 import { gosuSince } from '../model/index.ts';
@@ -129,7 +130,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
             createdAt: lead.createdAt,
             serviceName: lead.service.name,
             isTargeted: lead.isTargeted,
-            consumerName: lead.customer.name,
+            consumerName: customerName(state, lead.customer.id, lead.customer.name),
             quoteCount: lead.quoteCount + roomsOn(lead.requestId).length,
             isFirst: lead.exposureType === 'first_quote',
             address: lead.address,

@@ -3,7 +3,7 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { campaignCustomer } from '../model/index.ts';
+import { campaignCustomer, customerName } from '../model/index.ts';
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
 import { balanceOf } from './cashBalances.ts';
@@ -559,7 +559,14 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const next = from + items.length;
       const hasNextPage = next < inWeek.length;
       return ok(c, {
-        items,
+        // each customer by the name he goes by now
+        items: items.map((quote) => ({
+          ...quote,
+          consumer: {
+            ...quote.consumer,
+            name: customerName(deps.state, quote.consumer.id, quote.consumer.name),
+          },
+        })),
         pagination: {
           nextCursor: hasNextPage ? String(next) : '',
           hasNextPage,

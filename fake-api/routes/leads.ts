@@ -4,6 +4,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { customerName } from '../model/customerName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeLead, LEAD_SERVICES } from './leadSeed.ts';
@@ -188,7 +189,7 @@ function listA(c: Context<AuthEnv>, state: FakeState) {
       service: { id: lead.service.id, slug: lead.service.slug, name: lead.service.name },
       user: {
         id: lead.customer.id,
-        name: lead.customer.name,
+        name: customerName(state, lead.customer.id, lead.customer.name),
         profileImage: lead.customer.profileImage,
       },
     })),
@@ -237,7 +238,7 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
       service: { id: lead.service.id, name: lead.service.name, slug: lead.service.slug },
       user: {
         id: lead.customer.id,
-        name: lead.customer.name,
+        name: customerName(state, lead.customer.id, lead.customer.name),
         profileImageUrl: lead.customer.profileImage,
       },
       address: lead.address,
@@ -300,7 +301,7 @@ function detailA(lead: FakeLead, state: FakeState) {
     service: detailService(lead),
     user: {
       id: lead.customer.id,
-      name: lead.customer.name,
+      name: customerName(state, lead.customer.id, lead.customer.name),
       profileImage: lead.customer.profileImage,
       joinedAt: joinedAtOf(state, lead.customer.id),
       requestCount: 3,
@@ -330,7 +331,7 @@ function detailB(lead: FakeLead, state: FakeState) {
     },
     user: {
       id: lead.customer.id,
-      name: lead.customer.name,
+      name: customerName(state, lead.customer.id, lead.customer.name),
       profileImageUrl: lead.customer.profileImage,
       joinedAt: joinedAtOf(state, lead.customer.id),
       requestCount: 3,

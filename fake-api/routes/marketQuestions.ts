@@ -3,7 +3,7 @@ import { type AuthEnv, requireUser, userFromRequest } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { gosuName, type NamingRecords, seededCustomerName } from '../model/index.ts';
+import { customerName, gosuName, type NamingRecords, seededCustomerName } from '../model/index.ts';
 import { type FakeUser, SEED_USERS } from '../users.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
 
@@ -136,7 +136,7 @@ function wire(records: NamingRecords, row: FakeMarketQuestion) {
     itemId: row.itemId,
     itemTitle: marketProductDetail(row.itemId)?.itemTitle ?? '',
     userId: row.userId,
-    userName: row.userName,
+    userName: customerName(records, row.userId, row.userName),
     providerId: seller?.userId ?? 0,
     providerName: seller ? gosuName(records, seller.userId, seller.providerName) : '',
     questionType: row.questionType,

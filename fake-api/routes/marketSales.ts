@@ -4,6 +4,7 @@ import { readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 import { cancelGatewayPayment, findGatewayPayment } from '../gateway/ledger.ts';
+import { customerName } from '../model/customerName.ts';
 import { MARKET_BUYERS } from '../model/index.ts';
 import { seoulClock } from '../seoulTime.ts';
 import type { FakeState } from '../state.ts';
@@ -231,12 +232,15 @@ export function marketSalesOf(state: FakeState): FakeMarketOrder[] {
 function extrasOf(state: FakeState, order: FakeMarketOrder): SaleExtras {
   const seeded = seedOf(state).extras.get(order);
   if (seeded) return seeded;
-  const buyer = state.users.find((user) => user.id === order.customerId);
   return {
-    customerName: buyer?.name ?? '고객',
+    customerName: '고객',
     safeNumber: `0504-7100-${String(order.customerId % 10000).padStart(4, '0')}`,
   };
 }
+
+/** The buyer by the name he goes by now; the sale's record only for an id the model lacks. */
+const buyerName = (state: FakeState, order: FakeMarketOrder) =>
+  customerName(state, order.customerId, extrasOf(state, order).customerName);
 
 const commissionOf = (order: FakeMarketOrder) =>
   Math.round((order.totalAmount * COMMISSION_PERCENT) / 100);
@@ -281,7 +285,7 @@ function listEntry(state: FakeState, order: FakeMarketOrder) {
     itemTitle: order.itemTitle,
     itemOptionTitle: order.itemOptionTitle,
     itemMainImages: imagesOf(order),
-    customerName: extrasOf(state, order).customerName,
+    customerName: buyerName(state, order),
     customerProfileImageUrl: '',
     statusGroup: groupOf(order),
     purchasedAt: order.paidAt,
@@ -311,7 +315,7 @@ function saleDetail(state: FakeState, order: FakeMarketOrder) {
     ...(extras.noSettlement || cancelled
       ? {}
       : { settlementAmount: order.totalAmount - commission }),
-    customerName: extras.customerName,
+    customerName: buyerName(state, order),
     customerProfileImageUrl: '',
     ...(closed || extras.safeNumber === null ? {} : { customerPhoneNumber: extras.safeNumber }),
     purchasedAt: order.paidAt,

@@ -11,11 +11,17 @@ import {
   gatewayLedgerOf,
   registerGatewayNotice,
 } from '../gateway/ledger.ts';
+import { customerName } from '../model/customerName.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
-import { type FakeChatMessage, type FakeChatRoom, roomGosuName } from './chatRoom.ts';
+import {
+  type FakeChatMessage,
+  type FakeChatRoom,
+  roomCustomerName,
+  roomGosuName,
+} from './chatRoom.ts';
 import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
 import { isPayBarred } from './payAvailability.ts';
@@ -187,7 +193,10 @@ export function payViews(deps: FakeDeps) {
     safePaymentStatus: pay.status,
     serviceName: serviceNameOf(pay),
     serviceDate: pay.serviceDate,
-    customerInfo: { name: roomOf(pay.chatId)?.customer.name ?? '', imageUrl: '' },
+    customerInfo: {
+      name: customerName(state, pay.customerId, roomOf(pay.chatId)?.customer.name),
+      imageUrl: '',
+    },
     safePaymentInfo: gosuInfoOf(pay),
     isSettlement: isSettled(pay.gosuId),
   });
@@ -203,7 +212,7 @@ export function payViews(deps: FakeDeps) {
       });
     } else if (pay.status === 'paid') {
       notify(state, pay.gosuId, {
-        ...NOTIFICATION_TEXTS.paidToGosu(room.customer.name, pay.totalAmount),
+        ...NOTIFICATION_TEXTS.paidToGosu(roomCustomerName(state, room), pay.totalAmount),
         link: gosuRoom,
       });
       notify(state, pay.customerId, {
@@ -212,7 +221,7 @@ export function payViews(deps: FakeDeps) {
       });
     } else if (pay.status === 'remit_confirm') {
       notify(state, pay.gosuId, {
-        ...NOTIFICATION_TEXTS.confirmed(room.customer.name),
+        ...NOTIFICATION_TEXTS.confirmed(roomCustomerName(state, room)),
         link: gosuRoom,
       });
     }
@@ -725,7 +734,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
           status: pay.status,
           name: partnerIsGosu
             ? gosuName(state, pay.gosuId, room?.gosu.name)
-            : (room?.customer.name ?? ''),
+            : customerName(state, pay.customerId, room?.customer.name),
           imageUrl: partnerIsGosu ? gosuAvatar(pay.gosuId) : '',
           serviceName: serviceNameOf(pay),
           createdAt: pay.createdAt,

@@ -12,7 +12,13 @@ import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { balanceView, spendCash } from './cashBalances.ts';
 import { recordCashMove } from './cashMoves.ts';
-import { type FakeChatRoom, type FakeQuote, member, roomGosuName } from './chatRoom.ts';
+import {
+  type FakeChatRoom,
+  type FakeQuote,
+  member,
+  roomCustomerName,
+  roomGosuName,
+} from './chatRoom.ts';
 import type { FakeBookmarkFile, FakeQuoteBookmark } from './chatSeed.ts';
 import { isMember, triggerChatMessage } from './chats.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
@@ -172,7 +178,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       room.quote.read = true;
       room.quote.readAt = new Date().toISOString();
       notify(state, room.gosu.id, {
-        ...NOTIFICATION_TEXTS.quoteViewed(room.customer.name),
+        ...NOTIFICATION_TEXTS.quoteViewed(roomCustomerName(state, room)),
         link: `/pro/chats/${room.id}`,
       });
     }

@@ -1,4 +1,5 @@
 import { personPicture, SPARSE_GOSU_ID, seededCustomerName } from '../model/index.ts';
+import { SEED_USERS } from '../users.ts';
 // The fake's one review store: every gosu's reviews and replies, the statements a review may
 // tick, blocks, and the candidate records offered to customers (reports are `state.reports`).
 
@@ -217,10 +218,11 @@ function seedReviews(gosuId: number, customer: [number, string]): FakeReview[] {
   });
 }
 
+// the list names the writer as he goes by when it is read; the stored name is only the fallback
 export function createReviewStore(
   gosuId: number,
-  customerId = 1001,
-  customerName = '김민지',
+  customerId: number = SEED_USERS.customer.id,
+  customerName: string = SEED_USERS.customer.name,
 ): FakeReviewStore {
   return {
     byGosu: { [gosuId]: seedReviews(gosuId, [customerId, customerName]) },

@@ -4,12 +4,18 @@ import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { customerName } from '../model/customerName.ts';
 import { gosuFigures } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { fileReport } from '../model/reports.ts';
 import type { FakeState } from '../state.ts';
-import { type FakeChatRoom, lastMessagePreview, roomGosuName } from './chatRoom.ts';
+import {
+  type FakeChatRoom,
+  lastMessagePreview,
+  roomCustomerName,
+  roomGosuName,
+} from './chatRoom.ts';
 import type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
 
 const SORTS = ['latest', 'rating_high', 'rating_low'];
@@ -68,12 +74,17 @@ function findReply(store: FakeReviewStore, replyId: number) {
   return null;
 }
 
-/** The review as one viewer reads it: the authors the viewer blocked read as banned. */
-function shownTo(store: FakeReviewStore, viewerId: number, review: FakeReview) {
+/**
+ * The review as one viewer reads it: its writer by the name he goes by now, the authors the
+ * viewer blocked as banned.
+ */
+function shownTo(state: FakeState, viewerId: number, review: FakeReview) {
+  const store = reviewStoreOf(state);
   const blocked = store.blocked[viewerId] ?? [];
   const { quoteId, chatroomId, requestId, safePaymentId, ...shown } = review;
   return {
     ...shown,
+    userName: customerName(state, review.userId, review.userName),
     isBanned: review.isBanned || blocked.includes(review.userId),
     comments: review.comments.map((reply) => ({
       ...reply,
@@ -138,7 +149,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
       });
     const start = cursor === undefined ? 0 : Number(cursor);
     const viewer = c.get('user')?.id ?? 0;
-    const list = matching.slice(start, start + size).map((each) => shownTo(store(), viewer, each));
+    const list = matching.slice(start, start + size).map((each) => shownTo(state, viewer, each));
     const isLastPage = start + size >= matching.length;
     return ok(c, { list, nextCursor: isLastPage ? null : String(start + size), isLastPage });
   });
@@ -372,7 +383,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, {
       chatInfo: rooms.map((room) => ({
         chatId: room.id,
-        customerName: room.customer.name,
+        customerName: roomCustomerName(state, room),
         customerImg: null,
         serviceName: room.service.name,
         lastMsg: lastMessagePreview(room, room.gosu.id),
