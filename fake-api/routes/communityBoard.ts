@@ -1,5 +1,6 @@
 import {
   customerName,
+  FIRST_PIANO_GOSU_ID,
   gosuName,
   BOARD_ADMIN as MODEL_BOARD_ADMIN,
   NEIGHBOUR as MODEL_NEIGHBOUR,
@@ -318,6 +319,9 @@ export const PIANO_POSTS = [
   ],
 ] as const;
 
+// the busiest piano teacher of the model writes the piano know-how
+const PIANO_TEACHER_ID = FIRST_PIANO_GOSU_ID;
+
 /** The piano posts the search finds (7100–7113), most with a region, half of them know-how. */
 function pianoPosts(): BoardPost[] {
   return PIANO_POSTS.map(([title, previewText], index) => {
@@ -325,7 +329,8 @@ function pianoPosts(): BoardPost[] {
     return post({
       id: 7100 + index,
       topicId: knowhow ? 'pro-knowhow' : 'qna',
-      userId: knowhow ? SEED_USERS.newGosu.id : SEED_USERS.customer.id,
+      // the know-how is a piano teacher's own, the questions a customer's
+      userId: knowhow ? PIANO_TEACHER_ID : SEED_USERS.customer.id,
       title,
       previewText,
       // one a day, 7100 newest: the search reads in id order
