@@ -1,10 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
-import { takeGatewayPayment } from '../gateway/ledger.ts';
-import { commissionOf } from '../routes/payStore.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { call, postJson } from '../testHelpers.ts';
 import { customerName } from './customerName.ts';
+import {
+  asCustomer,
+  asGosu,
+  payInRoom,
+  quoteOn,
+  sendPianoRequest,
+} from './dayOfWorkTestSupport.ts';
 
 // The seed customer changes his name in the account settings after sending a request and paying
 // for a job; every answer the gosu reads of him afterwards must use the new name, never the old.
@@ -12,17 +17,7 @@ import { customerName } from './customerName.ts';
 const { customer, gosu } = SEED_USERS;
 const OLD_NAME = customer.name;
 const NEW_NAME = '새이름 고객님';
-const PIANO = 111;
 const PRICE = 90_000;
-type Json = Record<string, unknown>;
-const asCustomer = bearer(customer.token);
-const asGosu = bearer(gosu.token);
-
-async function send(api: FakeApi, path: string, body: unknown, headers: Record<string, string>) {
-  const answer = await postJson(api, `/rest/${path}`, body, headers);
-  expect(answer.status, `${path} ${answer.text}`).toBe(200);
-  return ((answer.json as Json).response ?? answer.json) as Json;
-}
 
 /** The name row's save in the account settings, as the app sends it. */
 const rename = (api: FakeApi, firstName: string) =>
@@ -34,66 +29,9 @@ const rename = (api: FakeApi, firstName: string) =>
 
 /** A request the gosu receives and quotes, and the customer's VelmixPay pay for it. */
 async function dayOfWork(api: FakeApi) {
-  const sent = await send(
-    api,
-    'v1/requests',
-    {
-      formId: PIANO + 5000,
-      serviceId: PIANO,
-      items: [
-        { itemId: PIANO * 100 + 1, answers: [{ answerId: 1, value: '취미', extraValue: '' }] },
-        {
-          itemId: PIANO * 100 + 6,
-          answers: [
-            { answerId: 1, value: '서울', extraValue: '' },
-            { answerId: 2, value: '마포구', extraValue: '' },
-          ],
-        },
-      ],
-      targetGosuId: -1,
-      acquisitionParamRequestDto: {
-        ad_id: '',
-        idfa: '',
-        anonymous_id: '',
-        platform: 'web',
-        web_app_type: '',
-      },
-    },
-    asCustomer,
-  );
-  const requestId = sent.requestId as number;
-  await call(api, '/rest/v1/me/requests/received?limit=10', { headers: asGosu });
-  const quote = await send(
-    api,
-    'v2/quote',
-    { requestObjectId: String(requestId), cost: PRICE, unit: 'F', provider: { id: gosu.id } },
-    asGosu,
-  );
-  const chatId = quote.chatId as number;
-  const invoice = await send(
-    api,
-    'v1/safe-payments/prepare',
-    {
-      chatId,
-      serviceAmount: PRICE,
-      amount: PRICE,
-      commission: commissionOf(PRICE),
-      discountAmount: 0,
-    },
-    asCustomer,
-  );
-  const payId = invoice.safePaymentId as number;
-  const payment = takeGatewayPayment(api.state, {
-    merchant_uid: invoice.tid as string,
-    amount: invoice.totalAmount as number,
-    method: 'card',
-  });
-  await send(
-    api,
-    `v1/safe-payments/${payId}/result`,
-    { tid: invoice.tid, iamportTid: payment.imp_uid },
-    asCustomer,
-  );
+  const requestId = await sendPianoRequest(api);
+  const { chatId } = await quoteOn(api, requestId, PRICE);
+  const { payId } = await payInRoom(api, chatId, PRICE);
   return { requestId, chatId, payId };
 }
 

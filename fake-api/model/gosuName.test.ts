@@ -1,10 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
-import { takeGatewayPayment } from '../gateway/ledger.ts';
 import { RICH_GOSU_QNA_PRODUCT_ID } from '../routes/marketQuestions.ts';
-import { commissionOf } from '../routes/payStore.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call } from '../testHelpers.ts';
+import {
+  asCustomer,
+  asGosu,
+  payInRoom,
+  quoteOn,
+  send,
+  sendPianoRequest,
+} from './dayOfWorkTestSupport.ts';
 import { gosuName } from './gosuName.ts';
 
 // The seed gosu renames himself in his profile settings after a day of work; every answer that
@@ -13,17 +19,8 @@ import { gosuName } from './gosuName.ts';
 const { customer, gosu } = SEED_USERS;
 const OLD_NAME = gosu.name;
 const NEW_NAME = '새벽도배 장인';
-const PIANO = 111;
 const PRICE = 90_000;
 type Json = Record<string, unknown>;
-const asCustomer = bearer(customer.token);
-const asGosu = bearer(gosu.token);
-
-async function send(api: FakeApi, path: string, body: unknown, headers: Record<string, string>) {
-  const answer = await postJson(api, `/rest/${path}`, body, headers);
-  expect(answer.status, `${path} ${answer.text}`).toBe(200);
-  return ((answer.json as Json).response ?? answer.json) as Json;
-}
 
 /** The nickname row's save, as the profile settings send it. */
 const rename = (api: FakeApi, nickName: string) =>
@@ -35,66 +32,9 @@ const rename = (api: FakeApi, nickName: string) =>
 
 /** A request, the gosu's quote on it, the customer's VelmixPay pay and its confirmation. */
 async function dayOfWork(api: FakeApi) {
-  const sent = await send(
-    api,
-    'v1/requests',
-    {
-      formId: PIANO + 5000,
-      serviceId: PIANO,
-      items: [
-        { itemId: PIANO * 100 + 1, answers: [{ answerId: 1, value: '취미', extraValue: '' }] },
-        {
-          itemId: PIANO * 100 + 6,
-          answers: [
-            { answerId: 1, value: '서울', extraValue: '' },
-            { answerId: 2, value: '마포구', extraValue: '' },
-          ],
-        },
-      ],
-      targetGosuId: -1,
-      acquisitionParamRequestDto: {
-        ad_id: '',
-        idfa: '',
-        anonymous_id: '',
-        platform: 'web',
-        web_app_type: '',
-      },
-    },
-    asCustomer,
-  );
-  const requestId = sent.requestId as number;
-  await call(api, '/rest/v1/me/requests/received?limit=10', { headers: asGosu });
-  const quote = await send(
-    api,
-    'v2/quote',
-    { requestObjectId: String(requestId), cost: PRICE, unit: 'F', provider: { id: gosu.id } },
-    asGosu,
-  );
-  const chatId = quote.chatId as number;
-  const invoice = await send(
-    api,
-    'v1/safe-payments/prepare',
-    {
-      chatId,
-      serviceAmount: PRICE,
-      amount: PRICE,
-      commission: commissionOf(PRICE),
-      discountAmount: 0,
-    },
-    asCustomer,
-  );
-  const payId = invoice.safePaymentId as number;
-  const payment = takeGatewayPayment(api.state, {
-    merchant_uid: invoice.tid as string,
-    amount: invoice.totalAmount as number,
-    method: 'card',
-  });
-  await send(
-    api,
-    `v1/safe-payments/${payId}/result`,
-    { tid: invoice.tid, iamportTid: payment.imp_uid },
-    asCustomer,
-  );
+  const requestId = await sendPianoRequest(api);
+  const { quoteId, chatId } = await quoteOn(api, requestId, PRICE);
+  const { payId } = await payInRoom(api, chatId, PRICE);
   // the customer keeps him in his cart from the wallpaper list
   await send(
     api,
@@ -102,7 +42,7 @@ async function dayOfWork(api: FakeApi) {
     { isInitialized: true, serviceId: 31, providerId: gosu.id },
     asCustomer,
   );
-  return { requestId, quoteId: quote.quoteId as number, chatId, payId };
+  return { requestId, quoteId, chatId, payId };
 }
 
 describe('a gosu who changes his nickname', () => {

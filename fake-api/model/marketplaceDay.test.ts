@@ -1,11 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
-import { takeGatewayPayment } from '../gateway/ledger.ts';
 import { STARTING_BONUS } from '../routes/cashBoardSeed.ts';
-import { commissionOf } from '../routes/payStore.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { seoulMonth } from '../seoulTime.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { payInRoom, quoteOn, send, sendPianoRequest } from './dayOfWorkTestSupport.ts';
 
 // A day of the marketplace, both sides through the fake's own paths: a request, the gosu's quote,
 // the customer reading it, paying through VelmixPay, confirming and writing a review. Every read
@@ -13,7 +12,6 @@ import { bearer, call, postJson } from '../testHelpers.ts';
 
 const { customer, gosu, newGosu } = SEED_USERS;
 const PIANO = 111;
-const q = (offset: number) => PIANO * 100 + offset;
 const PRICE = 120_000;
 type Json = Record<string, unknown>;
 
@@ -29,12 +27,6 @@ async function read(api: FakeApi, path: string, headers: Record<string, string>)
   expect(answer.status, path).toBe(200);
   const json = answer.json as Json;
   return 'response' in json ? (json.response as Json) : json;
-}
-
-async function send(api: FakeApi, path: string, body: unknown, headers: Record<string, string>) {
-  const answer = await postJson(api, `/rest/${path}`, body, headers);
-  expect(answer.status, `${path} ${JSON.stringify(answer.json)}`).toBe(200);
-  return ((answer.json as Json).response ?? answer.json) as Json;
 }
 
 const at = (value: unknown, ...keys: string[]): unknown =>
@@ -149,52 +141,14 @@ function storedReviews(api: FakeApi) {
   return api.state.accounts.gosuProfile.reviewStore.byGosu[gosu.id] ?? [];
 }
 
-async function sendPianoRequest(api: FakeApi): Promise<number> {
-  const sent = await send(
-    api,
-    'v1/requests',
-    {
-      formId: PIANO + 5000,
-      serviceId: PIANO,
-      items: [
-        { itemId: q(1), answers: [{ answerId: 1, value: '취미', extraValue: '' }] },
-        {
-          itemId: q(6),
-          answers: [
-            { answerId: 1, value: '서울', extraValue: '' },
-            { answerId: 2, value: '마포구', extraValue: '' },
-            { answerId: 3, value: '합정동', extraValue: '' },
-          ],
-        },
-      ],
-      targetGosuId: -1,
-      acquisitionParamRequestDto: {
-        ad_id: '',
-        idfa: '',
-        anonymous_id: '',
-        platform: 'web',
-        web_app_type: '',
-      },
-    },
-    asCustomer,
-  );
-  return sent.requestId as number;
-}
-
 async function playDay(api: FakeApi, before: (day: Day) => Promise<void>): Promise<Day> {
-  const requestId = await sendPianoRequest(api);
+  const requestId = await sendPianoRequest(api, '합정동');
   // the request reaches the gosu, who quotes on it
-  await read(api, 'v1/me/requests/received?limit=10', asGosu);
-  const quote = await send(
-    api,
-    'v2/quote',
-    { requestObjectId: String(requestId), cost: PRICE, unit: 'F', provider: { id: gosu.id } },
-    asGosu,
-  );
+  const quote = await quoteOn(api, requestId, PRICE);
   const day: Day = {
     requestId,
-    quoteId: quote.quoteId as number,
-    chatId: quote.chatId as number,
+    quoteId: quote.quoteId,
+    chatId: quote.chatId,
     payId: 0,
     total: 0,
   };
@@ -205,32 +159,10 @@ async function playDay(api: FakeApi, before: (day: Day) => Promise<void>): Promi
     { customerUserId: customer.id, providerUserId: gosu.id },
     asCustomer,
   );
-  const invoice = await send(
-    api,
-    'v1/safe-payments/prepare',
-    {
-      chatId: day.chatId,
-      serviceAmount: PRICE,
-      amount: PRICE,
-      commission: commissionOf(PRICE),
-      discountAmount: 0,
-    },
-    asCustomer,
-  );
-  day.payId = invoice.safePaymentId as number;
-  day.total = invoice.totalAmount as number;
-  const payment = takeGatewayPayment(api.state, {
-    merchant_uid: invoice.tid as string,
-    amount: invoice.totalAmount as number,
-    method: 'card',
-  });
-  await send(
-    api,
-    `v1/safe-payments/${day.payId}/result`,
-    { tid: invoice.tid, iamportTid: payment.imp_uid },
-    asCustomer,
-  );
-  await send(api, `v1/safe-payments/${day.payId}/confirm`, { tid: invoice.tid }, asCustomer);
+  const paid = await payInRoom(api, day.chatId, PRICE);
+  day.payId = paid.payId;
+  day.total = paid.total;
+  await send(api, `v1/safe-payments/${day.payId}/confirm`, { tid: paid.tid }, asCustomer);
   await send(
     api,
     `v1/providers/${gosu.id}/reviews`,
@@ -379,7 +311,7 @@ describe('a day of the marketplace, read back from every side', () => {
 describe('a refund of the deal', () => {
   it('takes back the hire the pay made, and the counts with it', async () => {
     const api = createFakeApi();
-    const requestId = await sendPianoRequest(api);
+    const requestId = await sendPianoRequest(api, '합정동');
     await read(api, 'v1/me/requests/received?limit=10', asGosu);
     const quote = await send(
       api,
@@ -545,7 +477,7 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
   }
 
   async function quoteOnNewRequest(api: FakeApi) {
-    const requestId = await sendPianoRequest(api);
+    const requestId = await sendPianoRequest(api, '합정동');
     await read(api, 'v1/me/requests/received?limit=10', asGosu);
     const quote = await send(
       api,
