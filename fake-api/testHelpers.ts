@@ -36,6 +36,49 @@ export const postJson = (api: FakeApi, path: string, body: unknown, headers = {}
     body: JSON.stringify(body),
   });
 
+/**
+ * A new e-mail account signs up as a gosu of the wallpaper service in 서울 마포구 합정동, through
+ * the apps' own paths (the customer sign-up, a confirmed phone, the gosu sign-up); his account.
+ */
+export async function signUpWallpaperGosu(
+  api: FakeApi,
+  {
+    email,
+    phone,
+    name = '정하람',
+    sex = 1,
+  }: { email: string; phone: string; name?: string; sex?: number },
+) {
+  const signUp = await postJson(api, '/rest/api2/auth/signup/', {
+    first_name: name,
+    email,
+    password: 'new-pass-123',
+  });
+  if (signUp.status !== 201) throw new Error(`the sign-up of ${email} answered ${signUp.text}`);
+  const customerToken = (signUp.json as { key: string }).key;
+  const { code } = api.state.grantSmsProof(phone);
+  const answer = await postJson(
+    api,
+    '/rest/api/v2/pros/',
+    {
+      services: ['31'],
+      tel: phone,
+      tel_key: code,
+      sex,
+      address: '서울 마포구 합정동',
+      location: { lat: 37.549, lng: 126.913 },
+      distance: 20,
+    },
+    bearer(customerToken),
+  );
+  if (answer.status !== 201)
+    throw new Error(`the gosu sign-up of ${email} answered ${answer.text}`);
+  const token = (answer.json as { auth_token: string }).auth_token;
+  const user = api.state.userByToken(token);
+  if (!user) throw new Error('no gosu for the new token');
+  return { ...user, token };
+}
+
 export interface Frame {
   event: string;
   channel?: string;

@@ -6,7 +6,7 @@ import { escrowsOf } from '../routes/escrows.ts';
 import { QNA_PRODUCT_ID, RICH_GOSU_QNA_PRODUCT_ID } from '../routes/marketQuestions.ts';
 import { NOT_YET_PAYABLE_ROOM_ID, PAY_BARRED_ROOM_ID } from '../routes/payAvailability.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
 import { gosuName, SPARSE_GOSU_ID, whoIs } from './index.ts';
 
 type Json = Record<string, unknown>;
@@ -473,28 +473,12 @@ async function newCustomer(api: FakeApi, email: string) {
 
 /** A new account signs up as a gosu of the wallpaper service in Mapo. */
 async function newGosu(api: FakeApi) {
-  const customerToken = await newCustomer(api, 'new-wall@velmix.test');
-  const phone = '01077778888';
-  const { code } = api.state.grantSmsProof(phone);
-  const answer = await postJson(
-    api,
-    '/rest/api/v2/pros/',
-    {
-      services: ['31'],
-      tel: phone,
-      tel_key: code,
-      sex: 1,
-      address: '서울 마포구 합정동',
-      location: { lat: 37.549, lng: 126.913 },
-      distance: 20,
-    },
-    bearer(customerToken),
-  );
-  expect(answer.status).toBe(201);
-  const token = (answer.json as { auth_token: string }).auth_token;
-  const user = api.state.userByToken(token);
-  if (!user) throw new Error('no gosu for the new token');
-  return { token, id: user.id };
+  const { token, id } = await signUpWallpaperGosu(api, {
+    email: 'new-wall@velmix.test',
+    phone: '01077778888',
+    name: '최유진',
+  });
+  return { token, id };
 }
 
 describe('a gosu who signs up in the run', () => {

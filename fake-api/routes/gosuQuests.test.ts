@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, DEFAULT_SITE_DIR } from '../app.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
 import { issueStoreReceipt } from './fakeStore.ts';
 import { webPageRoutes } from './webPages.ts';
 
@@ -191,35 +191,8 @@ describe('the quests of the gosu who has just started', () => {
 
 describe('the quests of a gosu who signs up in the run', () => {
   /** A new customer account signs up as a gosu of the wallpaper service. */
-  async function signUpGosu(api: Api): Promise<FakeUser> {
-    const signUp = await postJson(api, '/rest/api2/auth/signup/', {
-      first_name: '정하람',
-      email: 'quest-gosu@velmix.test',
-      password: 'new-pass-123',
-    });
-    const customerToken = (signUp.json as { key: string }).key;
-    const phone = '01066665555';
-    const { code } = api.state.grantSmsProof(phone);
-    const answer = await postJson(
-      api,
-      '/rest/api/v2/pros/',
-      {
-        services: ['31'],
-        tel: phone,
-        tel_key: code,
-        sex: 2,
-        address: '서울 마포구 합정동',
-        location: { lat: 37.549, lng: 126.913 },
-        distance: 20,
-      },
-      bearer(customerToken),
-    );
-    expect(answer.status).toBe(201);
-    const token = (answer.json as { auth_token: string }).auth_token;
-    const user = api.state.userByToken(token);
-    if (!user) throw new Error('no gosu for the new token');
-    return { ...user, token };
-  }
+  const signUpGosu = (api: Api): Promise<FakeUser> =>
+    signUpWallpaperGosu(api, { email: 'quest-gosu@velmix.test', phone: '01066665555', sex: 2 });
   const responseOf = async (api: Api, path: string, gosu: FakeUser) =>
     (
       (await call(api, `/rest/${path}`, { headers: bearer(gosu.token) })).json as {
