@@ -62,8 +62,15 @@ describe('the market home on the fake', () => {
     expect(sections.body.sections.length).toBeGreaterThan(6);
     const products = await get<{ items: unknown[] }>('recommend/sections/42/products');
     expect(products.body.items.length).toBeGreaterThan(4);
-    const ads = await get<{ concierges: { isCallable: boolean }[] }>('concierges?group_id=1');
+    const ads = await get<{ concierges: { id: number; userId: number; isCallable: boolean }[] }>(
+      'concierges?group_id=1',
+    );
     expect(ads.body.concierges.map((ad) => ad.isCallable)).toEqual([true, false]);
+    // an ad names the gosu who sells its product, as the product's page does
+    for (const ad of ads.body.concierges) {
+      const page = await call(api, `/rest/v1/instant-purchase/products/${ad.id}`);
+      expect((page.json as { response: { userId: number } }).response.userId).toBe(ad.userId);
+    }
     const none = await get<{ concierges: unknown[] }>('concierges?group_id=4');
     expect(none.body.concierges).toEqual([]);
   });

@@ -4,6 +4,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { managedProduct } from '../model/gosuProducts.ts';
+import { seededProductById } from '../model/marketProducts.ts';
 import {
   CATALOGUE_PRODUCTS,
   type CatalogueProduct,
@@ -161,7 +162,7 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
         return {
           id: ad.productId,
           eventId: ad.eventId,
-          userId: ad.userId,
+          userId: seededProductById(ad.productId)?.sellerId ?? 0,
           itemMainImages: record?.itemMainImages ?? [],
           itemTitle: record?.itemTitle ?? '',
           sectionName: record?.sectionName ?? '',

@@ -222,8 +222,8 @@ export const CURATIONS = [
 /** Seven sections offered for recommendations: one more than the app keeps. */
 export const RECOMMEND_SECTION_IDS = [11, 21, 31, 32, 41, 42, 51] as const;
 
-/** The ads of the business group: one callable, one not. */
+/** The ads of the business group: one callable, one not; each names its product's seller. */
 export const CONCIERGE_ADS = [
-  { productId: 14101, eventId: 501, userId: 3101, isCallable: true },
-  { productId: 14102, eventId: 502, userId: 3102, isCallable: false },
+  { productId: 14101, eventId: 501, isCallable: true },
+  { productId: 14102, eventId: 502, isCallable: false },
 ] as const;
