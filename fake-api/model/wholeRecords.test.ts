@@ -461,6 +461,115 @@ describe('each service’s find list, map and popular cards', () => {
   });
 });
 
+describe('the portfolios customers see', () => {
+  type Card = { id: number; title: string; serviceName: string; userId: number };
+  const token = SEED_USERS.customer.token;
+  const servicesOf = async (api: FakeApi, id: number) =>
+    (
+      responseOf(await read(api, `/rest/v2/user/${id}/services`, token)) as {
+        providerServices: { name: string }[];
+      }
+    ).providerServices.map((service) => service.name);
+
+  async function cardsShown(api: FakeApi) {
+    const cards: (Card & { at: string })[] = [];
+    for (const category of ['레슨', '홈-리빙']) {
+      const path = `/rest/v1/portfolios/hot?category=${encodeURIComponent(category)}`;
+      const hot = responseOf(await read(api, path, token)) as { portfolios: Card[] };
+      cards.push(...hot.portfolios.map((card) => ({ ...card, at: path })));
+    }
+    for (let cursor: string | null = ''; cursor !== null; ) {
+      const path = `/rest/v1/portfolios/all${cursor ? `?next_cursor=${cursor}` : ''}`;
+      const page = responseOf(await read(api, path, token)) as {
+        data: { portfolios: Card[]; pagination: { nextCursor: string | null } };
+      };
+      cards.push(...page.data.portfolios.map((card) => ({ ...card, at: path })));
+      cursor = page.data.pagination.nextCursor || null;
+    }
+    return cards;
+  }
+
+  it('are each by a gosu who offers its service', async () => {
+    const api = createFakeApi();
+    const cards = await cardsShown(api);
+    expect(cards.map((card) => card.id)).toEqual(expect.arrayContaining([9001, 9010, 9103, 9202]));
+    const wrong: string[] = [];
+    // the sparse gosu's bare profile offers only a trade outside the catalogue, so his entries
+    // cannot be of it
+    for (const card of cards.filter((each) => each.userId !== SPARSE_GOSU_ID)) {
+      const offered = await servicesOf(api, card.userId);
+      if (!offered.includes(card.serviceName)) {
+        wrong.push(`${card.at}: ${card.id} ${card.serviceName} by ${card.userId} (${offered})`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("the home row's cards are of several gosu, each holding his card in his own list", async () => {
+    const api = createFakeApi();
+    const first = responseOf(await read(api, '/rest/v1/portfolios/all', token)) as {
+      data: { portfolios: Card[] };
+    };
+    const row = first.data.portfolios.filter((card) => card.id >= 9001 && card.id <= 9010);
+    expect(row).toHaveLength(10);
+    expect(new Set(row.map((card) => card.userId)).size).toBeGreaterThan(1);
+    for (const card of row) {
+      const own = responseOf(
+        await read(api, `/rest/v1/portfolios/providers/${card.userId}?size=50`, token),
+      ) as { portfolios: { id: number; title: string }[] };
+      expect(own.portfolios, `${card.id}`).toContainEqual(
+        expect.objectContaining({ id: card.id, title: card.title }),
+      );
+    }
+  });
+});
+
+describe('the board’s gosu writers', () => {
+  it('carry the services their profile offers, his main one first', async () => {
+    const api = createFakeApi();
+    const token = SEED_USERS.customer.token;
+    const feed = responseOf(
+      await read(api, '/rest/v1/community/velmix-life/posts?schema_version=1.2&size=50', token),
+    ) as { item: { id: number; user: Json }[] };
+    const writers = feed.item.map((post) => post.user);
+    for (const post of feed.item.slice(0, 10)) {
+      const path = `/rest/v1/community/velmix-life/posts/${post.id}/comments`;
+      const answer = await call(api, path, { headers: bearer(token) });
+      if (answer.status === 200) {
+        const walk = (json: unknown): void => {
+          if (Array.isArray(json)) json.forEach(walk);
+          else if (isRecord(json)) {
+            if (isRecord(json.user)) writers.push(json.user);
+            Object.values(json).forEach(walk);
+          }
+        };
+        walk(answer.json);
+      }
+    }
+    const gosu = writers.filter((user) => user.isProvider === true);
+    expect(gosu.map((user) => user.id)).toContain(SEED_USERS.gosu.id);
+    const wrong: string[] = [];
+    for (const user of gosu) {
+      const profile = responseOf(
+        await read(api, `/rest/v2/user/${user.id}/profile?role=provider`, token),
+      ) as { mainService: { name: string } | null };
+      const services = responseOf(await read(api, `/rest/v2/user/${user.id}/services`, token)) as {
+        providerServices: { name: string }[];
+      };
+      const expected = {
+        mainService: profile.mainService ? { name: profile.mainService.name } : null,
+        services: services.providerServices.map((service) => ({ name: service.name })),
+      };
+      if (JSON.stringify(user.providerInfo) !== JSON.stringify(expected)) {
+        wrong.push(
+          `${user.id}: ${JSON.stringify(user.providerInfo)}, his ${JSON.stringify(expected)}`,
+        );
+      }
+    }
+    expect([...new Set(wrong)]).toEqual([]);
+  });
+});
+
 async function newCustomer(api: FakeApi, email: string) {
   const answer = await postJson(api, '/rest/api2/auth/signup/', {
     first_name: '최유진',

@@ -22,17 +22,25 @@ const liked = (board: CommunityBoard, key: string, viewer: number | null) =>
 const likeCount = (board: CommunityBoard, key: string, seed: number) =>
   seed + (board.likes.get(key)?.size ?? 0);
 
+const serviceName = (value: unknown) =>
+  value !== null && typeof value === 'object' && 'name' in value && typeof value.name === 'string'
+    ? value.name
+    : null;
+
+/** A gosu writer's trade as his profile holds it now: his main service and all he offers. */
+function providerInfoOf(view: BoardView, id: number) {
+  const profile = view.accounts.gosuProfiles[id] ?? {};
+  const services = (Array.isArray(profile.services) ? profile.services : [])
+    .map(serviceName)
+    .filter((name) => name !== null)
+    .map((name) => ({ name }));
+  const main = serviceName(profile.mainService);
+  return { mainService: main === null ? null : { name: main }, services };
+}
+
 function withProvider(view: BoardView, id: number) {
   const user = boardUser(view, id);
-  return {
-    ...user,
-    providerInfo: user.isProvider
-      ? {
-          mainService: { name: '도배 시공' },
-          services: [{ name: '도배 시공' }, { name: '장판 시공' }],
-        }
-      : null,
-  };
+  return { ...user, providerInfo: user.isProvider ? providerInfoOf(view, id) : null };
 }
 
 export const publishedCommentsOf = (board: CommunityBoard, postId: number) =>

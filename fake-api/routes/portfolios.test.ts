@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
-import { RICH_GOSU_PORTFOLIO_TITLES } from './portfolios.ts';
+import { homePortfolioAuthors, RICH_GOSU_PORTFOLIO_TITLES } from './portfolios.ts';
 
 const { gosu, customer } = SEED_USERS;
 
@@ -182,7 +182,8 @@ describe('every listed portfolio', () => {
       for (const card of own.portfolios) listed.push({ from: `gosu ${gosuId}`, card, gosuId });
     }
     // the home's row, the lesson gosu's search entries and both seed gosu are all there
-    expect([...gosuIds].sort()).toEqual([2001, 2002, 3010, 3520]);
+    const expected = new Set([2001, 2002, 3520, ...homePortfolioAuthors()]);
+    expect([...gosuIds].sort()).toEqual([...expected].sort());
     expect(new Set(home.map((card) => card.id)).size).toBe(home.length);
 
     for (const { from, card, gosuId } of listed) {

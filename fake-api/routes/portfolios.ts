@@ -4,6 +4,7 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { findListGosu } from '../model/directory.ts';
 import { type GosuFigures, gosuFigures } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { personPicture } from '../model/pictures.ts';
@@ -33,9 +34,6 @@ const REFUSALS = {
 const refuse = (rule: keyof typeof PORTFOLIO_CODES) =>
   businessRefusal(PORTFOLIO_CODES[rule], REFUSALS[rule]);
 
-/** The gosu of the ten entries that fill the customer home's portfolio row. */
-export const HOME_PORTFOLIO_GOSU_ID = 3010;
-
 // a piano gosu of the search directory whose lessons fill the search past one screen
 const LESSON_GOSU_ID = 3520;
 // their regions and titles
@@ -58,15 +56,13 @@ const LESSON_ENTRIES = [
 const AUTHOR_PICTURES: Record<number, string> = {
   [RICH_GOSU_ID]: personPicture(RICH_GOSU_ID),
   2002: '/storage/profile/71.png',
-  [HOME_PORTFOLIO_GOSU_ID]: personPicture(HOME_PORTFOLIO_GOSU_ID),
-  [LESSON_GOSU_ID]: personPicture(LESSON_GOSU_ID),
 };
 
 /** The author as every answer names him: by his profile's nickname at the time of reading. */
 function authorOf(state: FakeState, gosuId: number) {
   return {
     name: gosuName(state, gosuId),
-    profileImageUrl: AUTHOR_PICTURES[gosuId] ?? '',
+    profileImageUrl: AUTHOR_PICTURES[gosuId] ?? personPicture(gosuId),
   };
 }
 
@@ -173,7 +169,10 @@ export const RICH_GOSU_PORTFOLIO_TITLES = [
   '드레스룸 도배 시공',
 ] as const;
 
-// the home row's ten, by another gosu of five trades
+// the seed gosu's trades (his profile's services)
+const RICH_GOSU_SERVICES = new Set([31, 32, 111, 121]);
+
+// the home row's ten, of five trades, each by a gosu of its trade
 const HOME_PORTFOLIOS = [
   ['거실 실크 벽지 전체 도배', SERVICES.wallpaper, 'wallpaper.png'],
   ['이사 전 20평 입주 청소', SERVICES.moveIn, 'cleaning.png'],
@@ -187,8 +186,25 @@ const HOME_PORTFOLIOS = [
   ['축가 준비 보컬 레슨 4주', SERVICES.vocal, 'vocal.png'],
 ] as const;
 
+/**
+ * The gosu of each home-row entry: a service's n-th entry goes to the n-th busiest gosu of that
+ * service, so every card opens a gosu who offers what it shows.
+ */
+export function homePortfolioAuthors(): number[] {
+  const taken = new Map<number, number>();
+  return HOME_PORTFOLIOS.map(([, service]) => {
+    const nth = taken.get(service.id) ?? 0;
+    taken.set(service.id, nth + 1);
+    const offering = findListGosu(service.id);
+    const author = offering[nth % offering.length];
+    if (!author) throw new Error(`no seeded gosu offers service ${service.id}`);
+    return author.id;
+  });
+}
+
 function seedPortfolios(): StoredPortfolio[] {
   const rich = RICH_GOSU_ID;
+  const homeAuthors = homePortfolioAuthors();
   return [
     // the seed gosu's public seven, posted and shown
     ...RICH_GOSU_PORTFOLIO_TITLES.map((title, index) =>
@@ -276,12 +292,12 @@ function seedPortfolios(): StoredPortfolio[] {
       address1: '경기',
       address2: '성남시',
     }),
-    // ten of another gosu's, more than the home's row shows; ids of their own, below the
-    // others', so the search's first page holds them
+    // ten of other gosu, more than the home's row shows; ids of their own, below the others',
+    // so the search's first page holds them
     ...HOME_PORTFOLIOS.map(([title, service, file], index) =>
       entry({
         id: 9001 + index,
-        ownerId: HOME_PORTFOLIO_GOSU_ID,
+        ownerId: homeAuthors[index] as number,
         seq: index + 1,
         title,
         service,
@@ -301,7 +317,8 @@ function seedPortfolios(): StoredPortfolio[] {
         address2,
       }),
     ),
-    // the categories' popular lists (the seed gosu's, kept apart from his lists)
+    // the categories' popular lists, kept apart from their authors' lists: the seed gosu's of
+    // his trades, the others by the busiest gosu of theirs
     ...[
       [9101, '입시 피아노 6개월 과정', SERVICES.piano, 'piano.png'],
       [9102, '체형 교정 PT 12회', SERVICES.pt, 'pt.png'],
@@ -311,7 +328,9 @@ function seedPortfolios(): StoredPortfolio[] {
     ].map(([id, title, service, file], index) =>
       entry({
         id: id as number,
-        ownerId: rich,
+        ownerId: RICH_GOSU_SERVICES.has((service as Service).id)
+          ? rich
+          : (findListGosu((service as Service).id)[0]?.id ?? rich),
         seq: 100 + index,
         title: title as string,
         service: service as Service,
