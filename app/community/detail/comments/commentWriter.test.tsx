@@ -54,7 +54,7 @@ describe("a gosu writer's line", () => {
     openDetail(7250);
     const row = await screen.findByTestId('CommentRow-8001');
     expect(within(row).getByTestId('CommentGosuLine').textContent).toBe(
-      '도배 시공+1개 서비스 고수',
+      '입주 청소+1개 서비스 고수',
     );
     expect(within(row).getByRole('button', { name: '견적요청' })).toBeTruthy();
     const admin = screen.getByTestId('CommentRow-8006');
