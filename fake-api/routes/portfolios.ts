@@ -8,6 +8,8 @@ import { findListGosu } from '../model/directory.ts';
 import { type GosuFigures, gosuFigures } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { personPicture } from '../model/pictures.ts';
+import { seedGosuProfile } from '../model/seedAccounts.ts';
+import { SEED_USERS } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
 import { refill } from './profileFill.ts';
@@ -169,8 +171,10 @@ export const RICH_GOSU_PORTFOLIO_TITLES = [
   '드레스룸 도배 시공',
 ] as const;
 
-// the seed gosu's trades (his profile's services)
-const RICH_GOSU_SERVICES = new Set([31, 32, 111, 121]);
+// the seed gosu's trades, as his seeded profile offers them
+const RICH_GOSU_SERVICES = new Set(
+  seedGosuProfile(SEED_USERS.gosu).services.map((service) => service.id),
+);
 
 // the home row's ten, of five trades, each by a gosu of its trade
 const HOME_PORTFOLIOS = [
