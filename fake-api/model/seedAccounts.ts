@@ -207,13 +207,17 @@ export function sparseGosuProfile() {
   return {
     providerId: SPARSE_GOSU_ID,
     nickName: '새내기 고수',
-    mainService: { id: 41, name: '이사 청소', settlementStatus: null },
+    // the trades of his two posted entries, both of the catalogue
+    mainService: { id: 32, name: '장판 시공', settlementStatus: null },
     additional: { license: { imgUrls: [] } },
     basic: { distance: 0 },
     tag: {},
     career: { totalPeriod: -1, data: [] },
     education: { data: [] },
-    services: [{ id: 41, name: '이사 청소', slug: 'move-clean' }],
+    services: [
+      { id: 32, name: '장판 시공', slug: '장판-시공' },
+      { id: 33, name: '입주 청소', slug: '입주-청소' },
+    ],
     settlement: null,
     bizRegistration: null,
   };

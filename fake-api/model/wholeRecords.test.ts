@@ -494,9 +494,7 @@ describe('the portfolios customers see', () => {
     const cards = await cardsShown(api);
     expect(cards.map((card) => card.id)).toEqual(expect.arrayContaining([9001, 9010, 9103, 9202]));
     const wrong: string[] = [];
-    // the sparse gosu's bare profile offers only a trade outside the catalogue, so his entries
-    // cannot be of it
-    for (const card of cards.filter((each) => each.userId !== SPARSE_GOSU_ID)) {
+    for (const card of cards) {
       const offered = await servicesOf(api, card.userId);
       if (!offered.includes(card.serviceName)) {
         wrong.push(`${card.at}: ${card.id} ${card.serviceName} by ${card.userId} (${offered})`);
