@@ -5,9 +5,7 @@
 
 import { closedAccountById } from './closedAccounts.ts';
 import { seededCustomerById } from './customers.ts';
-import type { NamingRecords } from './gosuName.ts';
-
-const named = (name: unknown): name is string => typeof name === 'string' && name.trim() !== '';
+import { firstNamed, type NamingRecords } from './gosuName.ts';
 
 /**
  * The customer of this id by his account's name; for an id without an account the seeded
@@ -18,10 +16,12 @@ export function customerName(
   id: number,
   otherwise = '',
 ): string {
-  const account = state.users.find((user) => user.id === id)?.name;
-  if (named(account)) return account;
-  const seeded = seededCustomerById(id)?.name;
-  if (named(seeded)) return seeded;
-  const closed = closedAccountById(id)?.name;
-  return named(closed) ? closed : otherwise;
+  return firstNamed(
+    [
+      state.users.find((user) => user.id === id)?.name,
+      seededCustomerById(id)?.name,
+      closedAccountById(id)?.name,
+    ],
+    otherwise,
+  );
 }

@@ -12,19 +12,24 @@ export interface NamingRecords {
   accounts: { gosuProfiles: Record<number, Record<string, unknown>> };
 }
 
-const named = (name: unknown): name is string => typeof name === 'string' && name.trim() !== '';
+/** The first of the names that is one (not empty, not blanks), else `otherwise`. */
+export function firstNamed(names: readonly unknown[], otherwise: string): string {
+  const found = names.find((name) => typeof name === 'string' && name.trim() !== '');
+  return typeof found === 'string' ? found : otherwise;
+}
 
 /**
  * The gosu of this id by his profile's nickname; for an id without a profile the seeded
  * person's nickname, then the account's or closed account's name, then `otherwise`.
  */
 export function gosuName(state: NamingRecords, id: number, otherwise = ''): string {
-  const nickName = state.accounts.gosuProfiles[id]?.nickName;
-  if (named(nickName)) return nickName;
-  const seeded = seededGosuById(id)?.nickName;
-  if (named(seeded)) return seeded;
-  const account = state.users.find((user) => user.id === id)?.name;
-  if (named(account)) return account;
-  const closed = closedAccountById(id)?.name;
-  return named(closed) ? closed : otherwise;
+  return firstNamed(
+    [
+      state.accounts.gosuProfiles[id]?.nickName,
+      seededGosuById(id)?.nickName,
+      state.users.find((user) => user.id === id)?.name,
+      closedAccountById(id)?.name,
+    ],
+    otherwise,
+  );
 }

@@ -67,7 +67,7 @@ function searchSeller(serviceId: number, place: { address1: string; address2: st
   return (here ?? ofTrade[0])?.person.id ?? SEED_USERS.gosu.id;
 }
 
-let built: SeededProduct[] | null = null;
+let built: { all: SeededProduct[]; byId: Map<number, SeededProduct> } | null = null;
 
 function build(): SeededProduct[] {
   const catalogue = CATALOGUE_PRODUCTS.map((product): SeededProduct => {
@@ -92,14 +92,19 @@ function build(): SeededProduct[] {
   return [...catalogue, ...search, ...own];
 }
 
-/** Every seeded product, the market home's first, then the keyword search's, then the seed gosu's. */
-export function seededProducts(): readonly SeededProduct[] {
-  built ??= build();
+// the seed never changes in a run, so it is drawn once; every product page looks up its id
+function products() {
+  if (!built) {
+    const all = build();
+    built = { all, byId: new Map(all.map((entry) => [entry.product.id, entry])) };
+  }
   return built;
 }
 
-export const seededProductById = (id: number): SeededProduct | undefined =>
-  seededProducts().find((entry) => entry.product.id === id);
+/** Every seeded product, the market home's first, then the keyword search's, then the seed gosu's. */
+export const seededProducts = (): readonly SeededProduct[] => products().all;
+
+export const seededProductById = (id: number): SeededProduct | undefined => products().byId.get(id);
 
 /** The seeded products a gosu without an account sells, of one service when asked. */
 export function productsSoldBy(gosuId: number, serviceId?: number): PlacedProduct[] {
