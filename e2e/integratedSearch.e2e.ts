@@ -145,7 +145,7 @@ describe('the integrated search from the home', () => {
     const first = page.getByTestId('GosuProfileItem-3501');
     await first.getByTestId('GosuPerformance').getByText('경력 2년').waitFor();
     expect(await first.getByTestId('GosuPerformance').textContent()).toBe(
-      '4.5(59) · 1회 고용 · 경력 2년',
+      '4.5(59) · 61회 고용 · 경력 2년',
     );
     await first.getByRole('img', { name: '평점 4.5, 리뷰 59개' }).waitFor();
     expect(await first.getByTestId('GosuProfileItemBadges').count()).toBe(0);

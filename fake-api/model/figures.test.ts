@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { call } from '../testHelpers.ts';
-import { seededGosuById } from './directory.ts';
+import { seededGosu, seededGosuById } from './directory.ts';
 import { objectParticle } from './serviceGosu.ts';
 
 describe('a seeded gosu’s figures', () => {
@@ -20,6 +20,17 @@ describe('a seeded gosu’s figures', () => {
       });
     },
   );
+});
+
+describe('the seeded gosu’s histories', () => {
+  it('give none more reviews than hires, as a review follows a hire', () => {
+    const wrong = seededGosu()
+      .filter((person) => person.reviewCount > person.hireCount)
+      .map(
+        (person) => `${person.id} ${person.nickName}: ${person.reviewCount} > ${person.hireCount}`,
+      );
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('a review written in the run', () => {

@@ -90,7 +90,8 @@ export function keywordGosu(): KeywordGosu[] {
           lng: centre.lng + Math.cos(turn) * 0.0015 * (1 + turn / 4),
           distance: 20,
         },
-        hireCount: index,
+        // never fewer hires than reviews
+        hireCount: 60 + index,
         reviewCount: 60 - index,
         rating: 4.5,
         // every other one answers within ten minutes

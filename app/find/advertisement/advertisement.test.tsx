@@ -48,7 +48,7 @@ describe('the ad data', () => {
       isVelmixPay: false,
       avgResponseTimeInSeconds: 600,
       bestReview: { contents: '설명이 쉽고 꼼꼼해요.' },
-      score: { review_rate: 4.4, hired_count: 36, review_count: 168 },
+      score: { review_rate: 4.4, hired_count: 204, review_count: 168 },
       user: { profileImage: expect.stringMatching(`^${getImageHosts().stagingCdn}`) },
     });
     expect(Object.keys(list[1]?.score ?? {}).sort()).toEqual([
