@@ -37,7 +37,7 @@ export interface AppConfigShape {
   readonly channelIOKey: string;
   /** The customer centre's phone number that some notices quote. */
   readonly customerCenterPhone: string;
-  /** The operating company's business registration number, "000-00-00000". */
+  /** The operating company's business registration number, written "214-88-57031". */
   readonly companyBizRegistrationNumber: string;
   /** The customer centre's e-mail address, for questions by mail. */
   readonly customerCenterEmail: string;
@@ -135,9 +135,9 @@ const shared = {
   playStoreId: setting(env.VELMIX_PLAY_STORE_ID, 'com.velmix'),
   codePushAppVersion: '376.5',
   channelIOKey: setting(env.VELMIX_CHANNEL_IO_KEY, '00000000-0000-0000-0000-000000000000'),
-  // an obvious placeholder until a build is given the real number
-  customerCenterPhone: setting(env.VELMIX_CUSTOMER_CENTER_PHONE, '0000-0000'),
-  companyBizRegistrationNumber: setting(env.VELMIX_COMPANY_BIZ_REGISTRATION_NUMBER, '000-00-00000'),
+  // the fictional company's own facts until a build is given others
+  customerCenterPhone: setting(env.VELMIX_CUSTOMER_CENTER_PHONE, '1600-4827'),
+  companyBizRegistrationNumber: setting(env.VELMIX_COMPANY_BIZ_REGISTRATION_NUMBER, '214-88-57031'),
   customerCenterEmail: setting(env.VELMIX_CUSTOMER_CENTER_EMAIL, 'help@velmix.invalid'),
   helpDeskHost: setting(env.VELMIX_HELP_DESK_HOST, 'help.velmix.invalid'),
   kakaoUrl: setting(env.VELMIX_KAKAO_URL, 'https://dapi.kakao.com/v2/local/search/address.json'),

@@ -12,7 +12,7 @@ import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import type { GosuInfo, GosuService } from '#/core/store/models';
-import { filterBlockText } from '#/core/text';
+import { filterBlockText, formatNumber } from '#/core/text';
 import { InformationUse } from '#/design-system/feedback/info';
 import { iconMypageListArrow } from '#/design-system/icons/legacyIconIndex.ts';
 import { SkeletonUI } from '#/design-system/images';
@@ -43,7 +43,8 @@ export function gosuInformItems(gosuInfo: GosuInfo): { label: string; value: str
   const area = addr1.split(/\s+/).filter(Boolean).slice(0, 2).join(' ');
   if (area)
     items.push({ label: '활동 지역', value: distance > 0 ? `${area} 외 ${distance}km` : area });
-  if (staffs >= 0) items.push({ label: '직원 수', value: `${staffs}명` });
+  // 0 is what a gosu who never set the count sends, as the editor's row reads it
+  if (staffs > 0) items.push({ label: '직원 수', value: `${formatNumber(staffs)}명` });
   if (callStartTm >= 0 && callEndTm >= 0) {
     items.push({ label: '연락 가능 시간', value: `${hour(callStartTm)} ~ ${hour(callEndTm)}` });
   }

@@ -191,9 +191,10 @@ describe('DefaultInform', () => {
     expect(onChange).toHaveBeenLastCalledWith(GosuProfileViewItemEnum.GOSU_INFO, 50);
   });
 
-  it('leaves out what was not given', () => {
+  // a gosu who never set his staff count sends 0 (the editor's row shows no value for it) or -1
+  it.each([-1, 0])('leaves out what was not given (staff count %i)', (staffs) => {
     const gosuInfo = gosuFixture();
-    gosuInfo.additional = { ...gosuInfo.additional, staffs: -1, taxInvoice: null };
+    gosuInfo.additional = { ...gosuInfo.additional, staffs, taxInvoice: null };
     gosuInfo.basic = { ...gosuInfo.basic, addr1: '', callStartTm: -1, paymentMethod: [] };
     expect(gosuInformItems(gosuInfo)).toEqual([]);
   });
