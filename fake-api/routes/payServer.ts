@@ -125,7 +125,12 @@ function couponDiscount(coupon: FakeCouponDto, price: number): number {
   return Math.max(0, Math.min(raw, price));
 }
 
-const REFUNDED = ['paid_refund', 'paid_provider_refund', 'admin_paid_refund', 'admin_manual_paid_refund'];
+const REFUNDED = [
+  'paid_refund',
+  'paid_provider_refund',
+  'admin_paid_refund',
+  'admin_manual_paid_refund',
+];
 
 /**
  * The amount a pay's notice in the room names, and which it is: the gosu's copy his service

@@ -10,9 +10,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { toAppTime } from '#/core/date';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
-import { toAppTime } from '#/core/date';
 import { UiSelector } from '#/core/store/selectors';
 import { formatNumber } from '#/core/text';
 import { ScreenInitializeErrorView } from '#/design-system/errors';

@@ -240,15 +240,7 @@ function CouponSelectableListItem({
   );
 }
 
-function DiscountFigure({
-  title,
-  amount,
-  note,
-}: {
-  title: string;
-  amount: string;
-  note?: string;
-}) {
+function DiscountFigure({ title, amount, note }: { title: string; amount: string; note?: string }) {
   return (
     <View style={styles.figure}>
       <CommonText size={12} color={Color.Grey700}>
@@ -291,11 +283,11 @@ export function CouponSelectBottomSheetDiscountInfo({
   commissionRate?: number;
 }) {
   // never more than the price, so the final amount never goes below nothing
-  const { couponDiscount: discount, commission, totalPrice } = payAmountsOf(
-    servicePrice,
-    selected,
-    commissionRate,
-  );
+  const {
+    couponDiscount: discount,
+    commission,
+    totalPrice,
+  } = payAmountsOf(servicePrice, selected, commissionRate);
   const discountText = discount > 0 ? `-${formatNumber(discount)}` : formatNumber(0);
   const feeNote = commission > 0 ? `수수료 ${formatNumber(commission)}원 포함` : undefined;
   const spoken = [

@@ -32,8 +32,8 @@ import {
   useCouponSelectBottomSheet,
 } from './couponSelect.tsx';
 import { judgePrice, type PartnerInfo, type PricePolicy } from './formParts.tsx';
-import type { VelmixPayCommonSuccessModalParams } from './VelmixPayCommonSuccessModalScreen.tsx';
 import { payAmountsOf } from './payAmounts.ts';
+import type { VelmixPayCommonSuccessModalParams } from './VelmixPayCommonSuccessModalScreen.tsx';
 import { openVelmixPayCalendar } from './velmixPayCalendarOpener.ts';
 
 export interface VelmixPayParams {
