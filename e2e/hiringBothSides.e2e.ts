@@ -130,7 +130,8 @@ describe('hiring a gosu, seen from both sides', () => {
       await page.getByText('131,707원').first().waitFor();
       await payOnGateway(page);
       await page.getByText('요청받은 거래의 결제가 완료되었습니다').waitFor();
-      await page.getByText('131,707원').first().waitFor();
+      // the receipt, over the room whose own notice names the same amount
+      await page.locator('text="131,707원" >> visible=true').waitFor();
       await journey.screenshot('hiring-customer-receipt');
       await page.getByRole('button', { name: '확인' }).click();
       await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
