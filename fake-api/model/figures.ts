@@ -30,15 +30,16 @@ export const hiredRoomsOf = (state: FigureRecords, gosuId: number): FakeChatRoom
 
 /**
  * Every hire is a hired room or, for the older deals the fake keeps no room of, the hire a review
- * rates; every review is one of the store's. A seeded person's earlier history counts as his totals.
+ * rates: a review of a room the fake holds is that room's hire only while the room is hired. Every
+ * review is one of the store's. A seeded person's earlier history counts as his totals.
  */
 export function gosuFigures(state: FigureRecords, gosuId: number): GosuFigures {
   const reviews = state.accounts.gosuProfile.reviewStore.byGosu[gosuId] ?? [];
   const rooms = hiredRoomsOf(state, gosuId);
-  const roomIds = new Set(rooms.map((room) => room.id));
+  const heldRooms = new Set(state.accounts.chats.rooms.map((room) => room.id));
   const hiredQuotes = new Set(rooms.map((room) => room.quote.id));
   for (const review of reviews) {
-    if (review.chatroomId === null || !roomIds.has(review.chatroomId))
+    if (review.chatroomId === null || !heldRooms.has(review.chatroomId))
       hiredQuotes.add(review.quoteId);
   }
   const person = personOf(gosuId);

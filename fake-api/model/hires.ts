@@ -1,10 +1,23 @@
-// A hire: the customer took the gosu's quote. The service counts a VelmixPay payment as the
-// hire, so a pay that is paid hires the gosu and a refund of it takes the hire back.
+// A hire: the customer took the gosu's quote. A VelmixPay deal hires the gosu when the customer
+// confirms it (거래확정), not when he pays: money held in escrow may still go back, and a deal
+// refunded before its confirmation never made a hire. A room may also be hired on its own.
 
 import type { FakeChatRoom } from '../routes/chatRoom.ts';
 
-/** The pay statuses of a deal that went through: the money is held, released or paid out. */
-const HIRING_PAY_STATUSES = new Set(['paid', 'remit_confirm', 'remit_completed']);
+/** The pay statuses of a deal the customer confirmed: released, paid out, or its payout failed. */
+const CONFIRMED_PAY_STATUSES = new Set(['remit_confirm', 'remit_completed', 'remit_failed']);
+
+/** The pay statuses in which the customer's money went back to him. */
+const REFUNDED_PAY_STATUSES = new Set([
+  'paid_refund',
+  'paid_provider_refund',
+  'admin_paid_refund',
+  'admin_manual_paid_refund',
+]);
+
+/** Whether a pay in `status` is a confirmed deal, the one kind that hires the gosu. */
+export const isConfirmedPayStatus = (status: string | null | undefined): boolean =>
+  typeof status === 'string' && CONFIRMED_PAY_STATUSES.has(status);
 
 /** The room's customer hired its gosu at `at`; a second hire of the same room changes nothing. */
 export function hireInRoom(room: FakeChatRoom, at: string, { byPay = false } = {}): boolean {
@@ -15,14 +28,28 @@ export function hireInRoom(room: FakeChatRoom, at: string, { byPay = false } = {
   return true;
 }
 
+/** The pay fields the room's hire follows. */
+export interface HiringPay {
+  status: string;
+  confirmAt: string | null;
+}
+
 /**
- * The room follows its latest pay: a deal paid hires the gosu, a paid deal given back undoes the
- * hire that pay made (a hire without a pay stays). Answers whether the room was newly hired.
+ * The room follows its latest pay: a confirmed deal hires the gosu (dated by its confirmation);
+ * a refund before confirmation leaves the room as it was, since that deal hired no one; only a
+ * confirmed deal given back afterwards (an administrator's refund) undoes the hire it made. A
+ * hire without a pay stays. Answers whether the room was newly hired.
  */
-export function followPay(room: FakeChatRoom, payStatus: string | null, at: string): boolean {
-  if (payStatus !== null && HIRING_PAY_STATUSES.has(payStatus))
-    return hireInRoom(room, at, { byPay: true });
-  if (room.isHired && room.hiredByPay && payStatus?.startsWith('paid_')) {
+export function followPay(room: FakeChatRoom, pay: HiringPay | null, at: string): boolean {
+  if (pay === null) return false;
+  if (isConfirmedPayStatus(pay.status))
+    return hireInRoom(room, pay.confirmAt ?? at, { byPay: true });
+  if (
+    room.isHired &&
+    room.hiredByPay &&
+    pay.confirmAt !== null &&
+    REFUNDED_PAY_STATUSES.has(pay.status)
+  ) {
     room.isHired = false;
     room.quote.hiredAt = null;
     room.hiredByPay = false;

@@ -4,7 +4,20 @@ import { STARTING_BONUS } from '../routes/cashBoardSeed.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { seoulMonth } from '../seoulTime.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { payInRoom, quoteOn, send, sendPianoRequest } from './dayOfWorkTestSupport.ts';
+import {
+  agreed,
+  asCustomer,
+  asGosu,
+  at,
+  type Day,
+  figuresEverywhere,
+  type Json,
+  payInRoom,
+  quoteOn,
+  read,
+  send,
+  sendPianoRequest,
+} from './dayOfWorkTestSupport.ts';
 
 // A day of the marketplace, both sides through the fake's own paths: a request, the gosu's quote,
 // the customer reading it, paying through VelmixPay, confirming and writing a review. Every read
@@ -13,128 +26,6 @@ import { payInRoom, quoteOn, send, sendPianoRequest } from './dayOfWorkTestSuppo
 const { customer, gosu, newGosu } = SEED_USERS;
 const PIANO = 111;
 const PRICE = 120_000;
-type Json = Record<string, unknown>;
-
-const WALLPAPER = 'wallpaper';
-const AROUND_HIS_PLACE =
-  'top_left_latitude=37.6&top_left_longitude=126.85&bottom_right_latitude=37.5&bottom_right_longitude=126.95&limit=50&scale=100';
-
-const asCustomer = bearer(customer.token);
-const asGosu = bearer(gosu.token);
-
-async function read(api: FakeApi, path: string, headers: Record<string, string>): Promise<Json> {
-  const answer = await call(api, `/rest/${path}`, { headers });
-  expect(answer.status, path).toBe(200);
-  const json = answer.json as Json;
-  return 'response' in json ? (json.response as Json) : json;
-}
-
-const at = (value: unknown, ...keys: string[]): unknown =>
-  keys.reduce<unknown>((inner, key) => (inner as Json | null)?.[key], value);
-
-interface Day {
-  requestId: number;
-  quoteId: number;
-  chatId: number;
-  payId: number;
-  total: number;
-}
-
-/** The gosu's figures as every read that carries them answers, named by the read. */
-async function figuresEverywhere(api: FakeApi, day: Day) {
-  const profile = await read(api, `v2/user/${gosu.id}/profile?role=provider`, asCustomer);
-  const own = await read(api, `v2/user/${gosu.id}/profile?role=provider`, asGosu);
-  const overview = await read(api, `v1/providers/${gosu.id}/reviews/overview`, asCustomer);
-  const quoteCard = await read(api, `v1/quotes/${day.quoteId}/profiles`, asCustomer);
-  const room = await read(api, `api/v2.3/chats/${day.chatId}/`, asCustomer);
-  const home = await read(api, `v1/providers/${gosu.id}/profile-summary`, asGosu);
-  const portfolio = await read(api, 'v1/portfolios/9301', asCustomer);
-  const sent = await read(api, `v1/requests/${day.requestId}`, asCustomer);
-  const sentQuote = (at(sent, 'quotes') as Json[]).find((each) => each.quoteId === day.quoteId);
-  const score = at(room, 'user', 'provider', 'score');
-  // his rows in the lists of his main service, and the customer's cart
-  const ofGosu = (rows: unknown) =>
-    (rows as Json[]).find((row) => at(row, 'user', 'id') === gosu.id || row.userId === gosu.id);
-  const listRow = ofGosu(
-    at(await read(api, `v2/search/pro?service_slug=${WALLPAPER}`, asCustomer), 'results'),
-  );
-  const marker = ofGosu(
-    at(
-      await read(
-        api,
-        `v2/search/map/pro?${AROUND_HIS_PLACE}&service_slug=${WALLPAPER}`,
-        asCustomer,
-      ),
-      'results',
-    ),
-  );
-  const popular = ofGosu(
-    at(
-      await read(api, 'v2/search/popular-pros?service_ids=31', asCustomer),
-      'services',
-      '0',
-      'pros',
-    ),
-  );
-  const cart = (
-    at(await read(api, 'v1/accounts/pro-bucket', asCustomer), 'providers') as Json[]
-  ).find((row) => row.providerId === gosu.id);
-  return {
-    // the whole years he declares, which the cards show as his career
-    careers: {
-      profile: at(profile, 'career', 'totalPeriod'),
-      quoteCard: at(quoteCard, 'provider', 'career'),
-      findList: listRow?.career,
-    },
-    hires: {
-      profile: profile.hireCount,
-      ownProfile: own.hireCount,
-      quoteCard: at(quoteCard, 'provider', 'hiredCount'),
-      room: at(score, 'hired_count'),
-      home: at(home, 'hiredInfo', 'hiredCount'),
-      sentRequest: sentQuote?.hiredCount,
-      findList: at(listRow, 'score', 'hired_count'),
-      map: at(marker, 'score', 'hiredCount'),
-      popularCard: popular?.hiredCount,
-      cart: at(cart, 'score', 'hired_count'),
-    },
-    reviews: {
-      profile: profile.reviewCount,
-      ownProfile: own.reviewCount,
-      overview: overview.reviewTotalCount,
-      quoteCard: at(quoteCard, 'provider', 'reviewCount'),
-      room: at(score, 'review_count'),
-      home: at(home, 'hiredInfo', 'reviewCount'),
-      portfolio: at(portfolio, 'provider', 'reviewCount'),
-      sentRequest: sentQuote?.reviewCount,
-      findList: at(listRow, 'score', 'review_count'),
-      map: at(marker, 'score', 'reviewCount'),
-      cart: at(cart, 'score', 'review_count'),
-    },
-    ratings: {
-      profile: profile.reviewTotalRating,
-      overview: overview.reviewAverageRating,
-      quoteCard: at(quoteCard, 'provider', 'reviewAvg'),
-      room: at(score, 'avg_star_rate'),
-      home: at(home, 'hiredInfo', 'rate'),
-      portfolio: at(portfolio, 'provider', 'reviewRate'),
-      sentRequest: sentQuote?.reviewAverage,
-      findList: at(listRow, 'score', 'review_rate'),
-      map: at(marker, 'score', 'reviewRate'),
-      popularCard: popular?.reviewTotalRating,
-      cart: at(cart, 'score', 'review_rate'),
-    },
-  };
-}
-
-/** The one value every read gave; fails naming the reads that disagree. */
-function agreed(name: string, byRead: Record<string, unknown>): number {
-  const values = new Set(Object.values(byRead));
-  expect(values.size, `${name} disagree: ${JSON.stringify(byRead)}`).toBe(1);
-  const [value] = values;
-  expect(typeof value, name).toBe('number');
-  return value as number;
-}
 
 /** The review records as the store keeps them. */
 function storedReviews(api: FakeApi) {
@@ -303,35 +194,10 @@ describe('a day of the marketplace, read back from every side', () => {
       asGosu,
     );
     const row = (list.safePaymentList as Json[]).find((each) => each.safePaymentId === day.payId);
-    expect(row).toMatchObject({ totalAmount: day.total });
+    // the gosu's row is his service amount; the customer's charge with its fee is not his
+    expect(row).toMatchObject({ serviceAmount: PRICE });
+    expect(row).not.toHaveProperty('totalAmount');
     expect(Number.isNaN(Date.parse(String(row?.createdAt)))).toBe(false);
-  });
-});
-
-describe('a refund of the deal', () => {
-  it('takes back the hire the pay made, and the counts with it', async () => {
-    const api = createFakeApi();
-    const requestId = await sendPianoRequest(api, '합정동');
-    await read(api, 'v1/me/requests/received?limit=10', asGosu);
-    const quote = await send(
-      api,
-      'v2/quote',
-      { requestObjectId: String(requestId), cost: PRICE, unit: 'F', provider: { id: gosu.id } },
-      asGosu,
-    );
-    const chatId = quote.chatId as number;
-    const hiresOf = async () =>
-      at(await read(api, `v1/providers/${gosu.id}/profile-summary`, asGosu), 'hiredInfo');
-    const { hiredCount } = (await hiresOf()) as { hiredCount: number };
-    const control = (status: string) =>
-      postJson(api, `/__fake/chats/${chatId}/safe-payment`, { status });
-    await control('paid');
-    const room = api.state.accounts.chats.rooms.find((each) => each.id === chatId);
-    expect(room?.isHired).toBe(true);
-    expect(await hiresOf()).toMatchObject({ hiredCount: hiredCount + 1 });
-    await control('paid_refund');
-    expect(room).toMatchObject({ isHired: false, quote: { hiredAt: null } });
-    expect(await hiresOf()).toMatchObject({ hiredCount });
   });
 });
 

@@ -16,6 +16,9 @@ export interface NotificationEvent {
   link: string | null;
 }
 
+// won as the app writes them, a comma every three digits
+const won = (amount: number) => amount.toLocaleString('ko-KR');
+
 const nextIdOf = (state: NotificationRecords) => {
   let highest = 0;
   for (const entries of Object.values(state.accounts.userData.notifications)) {
@@ -53,21 +56,22 @@ export const NOTIFICATION_TEXTS = {
     title: '고객이 견적서를 확인했어요',
     contents: `${customer} 고객님이 보낸 견적서를 읽었어요.`,
   }),
-  payRequested: (gosu: string, amount: number) => ({
+  // the customer reads what he pays, the fee included; the gosu reads his service amount
+  payRequested: (gosu: string, totalAmount: number) => ({
     title: '벨믹페이 결제 요청이 왔어요',
-    contents: `${gosu} 고수님이 ${amount.toLocaleString('ko-KR')}원 결제를 요청했어요.`,
+    contents: `${gosu} 고수님이 결제를 요청했어요. 결제 금액 ${won(totalAmount)}원(수수료 포함)`,
   }),
-  paidToGosu: (customer: string, amount: number) => ({
+  paidToGosu: (customer: string, serviceAmount: number) => ({
     title: '벨믹페이 결제가 완료되었어요',
-    contents: `${customer} 고객님이 ${amount.toLocaleString('ko-KR')}원을 결제했어요.`,
+    contents: `${customer} 고객님이 결제했어요. 서비스 금액 ${won(serviceAmount)}원`,
   }),
-  paidToCustomer: (gosu: string, amount: number) => ({
+  paidToCustomer: (gosu: string, totalAmount: number) => ({
     title: '벨믹페이 결제가 완료되었어요',
-    contents: `${gosu} 고수님께 ${amount.toLocaleString('ko-KR')}원을 결제했어요.`,
+    contents: `${gosu} 고수님께 결제했어요. 결제 금액 ${won(totalAmount)}원(수수료 포함)`,
   }),
-  confirmed: (customer: string) => ({
+  confirmed: (customer: string, serviceAmount: number) => ({
     title: '고객이 거래를 확정했어요',
-    contents: `${customer} 고객님이 거래를 확정했어요. 대금이 곧 지급돼요.`,
+    contents: `${customer} 고객님이 거래를 확정했어요. 서비스 금액 ${won(serviceAmount)}원이 곧 지급돼요.`,
   }),
   review: (customer: string, rating: number) => ({
     title: '새 리뷰가 등록되었어요',

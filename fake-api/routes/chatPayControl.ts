@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
+import { isConfirmedPayStatus } from '../model/hires.ts';
 import { movePayOfRoom, PAY_DETAIL_EVENTS, payViews } from './payServer.ts';
 import { payStoreOf, syncRoom } from './payStore.ts';
 
@@ -55,7 +56,8 @@ export function chatPayControlRoutes(deps: FakeDeps): Hono {
     const at = new Date(deps.state.now()).toISOString();
     if (typeof paidAt === 'string') pay.paidAt = new Date(paidAt).toISOString();
     if (status === 'paid' && !pay.paidAt) pay.paidAt = at;
-    // the payout of a confirmed deal
+    // the customer's confirmation, which hires the gosu, and the payout of a confirmed deal
+    if (isConfirmedPayStatus(status) && !pay.confirmAt) pay.confirmAt = at;
     if (status === 'remit_completed' && !pay.remittedAt) pay.remittedAt = at;
     // the room's own notices stay as the seed wrote them
     const delivered = views.announce(pay, { notice: false });

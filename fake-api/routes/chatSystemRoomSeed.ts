@@ -98,7 +98,8 @@ export function createSystemNoticeRoom(
   ];
   const last = messages.at(-1)?.id ?? 0;
   return seedRoom(SYSTEM_NOTICE_ROOM_ID, customer, gosu, service, messages, {
-    // its payment is paid, so its gosu is hired
+    // its latest payment is paid and waits for confirmation; an earlier deal of the room was
+    // confirmed, which hired its gosu
     quote: seedQuote(1400, { callStatus: 'requested', hiredAt: '2025-01-04T09:30:00+09:00' }),
     safePaymentStatus: 'paid',
     isHired: true,

@@ -4,6 +4,7 @@ import type { FakeDeps } from '../deps.ts';
 import { SEED_USERS } from '../users.ts';
 import { SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
+import { payAmountLine } from './payServer.ts';
 import { latestPayOf, payStoreOf } from './payStore.ts';
 
 const EXPIRES = '2099-12-31 23:59:59';
@@ -78,26 +79,36 @@ export function payCouponControlRoutes(deps: FakeDeps): Hono {
     if (!room) return bad('No such room.');
     const pay = latestPayOf(payStoreOf(deps.state), room.id);
     if (pay?.status !== 'request') return bad('The room has no pending request.');
-    const message = {
-      id: deps.state.accounts.chats.nextMessageId++,
-      userId: SYSTEM_SENDER_ID,
-      type: 'SP_SB_001',
-      message: '',
-      nonce: null,
-      fileIds: null,
-      createdAt: new Date(deps.state.now()).toISOString(),
-      system: {
-        title: '벨믹페이 결제 요청',
-        contents: `고수님이 ${pay.totalAmount.toLocaleString('ko-KR')}원 결제를 요청했어요.`,
-        cta: {
-          type: 'SP_002',
-          cta: '결제하기',
-          data: { safe_payment_id: pay.id, safe_payment_status: pay.status },
+    // one copy for each side, as the pay server writes its notices: the customer's answers the
+    // request with a pay, the gosu's names his service amount and opens the detail
+    const copies = [room.customer.id, room.gosu.id].map((receiverId) => {
+      const toGosu = receiverId === room.gosu.id;
+      const message = {
+        id: deps.state.accounts.chats.nextMessageId++,
+        userId: SYSTEM_SENDER_ID,
+        type: 'SP_SB_001',
+        message: '',
+        nonce: null,
+        fileIds: null,
+        createdAt: new Date(deps.state.now()).toISOString(),
+        system: {
+          title: '벨믹페이 결제 요청',
+          contents: `${toGosu ? '결제를 요청했어요.' : '고수님이 결제를 요청했어요.'} ${payAmountLine(pay, toGosu)}`,
+          cta: {
+            type: toGosu ? 'SP_001' : 'SP_002',
+            cta: toGosu ? '결제 상세 보기' : '결제하기',
+            data: { safe_payment_id: pay.id, safe_payment_status: pay.status },
+          },
         },
-      },
-    };
-    room.messages.push(message);
-    triggerChatMessage(deps, room, message);
+        receiverId,
+        ownCopy: true,
+      };
+      room.messages.push(message);
+      triggerChatMessage(deps, room, message);
+      return message;
+    });
+    const [message] = copies;
+    if (!message) return bad('No copy was written.');
     return c.json({ chatId: room.id, messageId: message.id });
   });
   return app;

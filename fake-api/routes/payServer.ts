@@ -125,6 +125,24 @@ function couponDiscount(coupon: FakeCouponDto, price: number): number {
   return Math.max(0, Math.min(raw, price));
 }
 
+const REFUNDED = [
+  'paid_refund',
+  'paid_provider_refund',
+  'admin_paid_refund',
+  'admin_manual_paid_refund',
+];
+
+/**
+ * The amount a pay's notice in the room names, and which it is: the gosu's copy his service
+ * amount, the customer's what he pays with the fee (or what went back to him).
+ */
+export function payAmountLine(pay: FakePay, toGosu: boolean): string {
+  const won = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
+  if (toGosu) return `서비스 금액 ${won(pay.serviceAmount)}`;
+  if (REFUNDED.includes(pay.status)) return `환불 금액 ${won(pay.refundAmount)}`;
+  return `결제 금액 ${won(pay.totalAmount)}`;
+}
+
 const customerInfoOf = (pay: FakePay) => ({
   serviceAmount: pay.serviceAmount,
   commission: pay.commission,
@@ -212,7 +230,7 @@ export function payViews(deps: FakeDeps) {
       });
     } else if (pay.status === 'paid') {
       notify(state, pay.gosuId, {
-        ...NOTIFICATION_TEXTS.paidToGosu(roomCustomerName(state, room), pay.totalAmount),
+        ...NOTIFICATION_TEXTS.paidToGosu(roomCustomerName(state, room), pay.serviceAmount),
         link: gosuRoom,
       });
       notify(state, pay.customerId, {
@@ -221,7 +239,7 @@ export function payViews(deps: FakeDeps) {
       });
     } else if (pay.status === 'remit_confirm') {
       notify(state, pay.gosuId, {
-        ...NOTIFICATION_TEXTS.confirmed(roomCustomerName(state, room)),
+        ...NOTIFICATION_TEXTS.confirmed(roomCustomerName(state, room), pay.serviceAmount),
         link: gosuRoom,
       });
     }
@@ -254,7 +272,7 @@ export function payViews(deps: FakeDeps) {
         createdAt: nowIso(),
         system: {
           title: TITLES[pay.status] ?? '벨믹페이 거래 안내',
-          contents: `${serviceNameOf(pay)} ${pay.totalAmount.toLocaleString('ko-KR')}원`,
+          contents: `${serviceNameOf(pay)} ${payAmountLine(pay, receiverId === room.gosu.id)}`,
           cta: {
             type: 'SP_001',
             cta: '결제 상세 보기',
@@ -738,7 +756,10 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
           imageUrl: partnerIsGosu ? gosuAvatar(pay.gosuId) : '',
           serviceName: serviceNameOf(pay),
           createdAt: pay.createdAt,
-          totalAmount: pay.totalAmount,
+          // the customer's row carries what he paid, the gosu's his service amount
+          ...(partnerIsGosu
+            ? { totalAmount: pay.totalAmount }
+            : { serviceAmount: pay.serviceAmount }),
         };
       }),
     });

@@ -237,7 +237,7 @@ export function syncRoom(store: PayStore, room: FakeChatRoom): boolean {
   const latest = latestPayOf(store, room.id);
   room.safePaymentStatus = latest?.status ?? null;
   room.safePaymentId = latest?.id ?? null;
-  // the payment is the hire: paid hires the gosu, a refund of it takes the hire back
-  const at = latest?.paidAt ?? latest?.requestAt ?? new Date().toISOString();
-  return followPay(room, room.safePaymentStatus, at);
+  // the confirmation is the hire; a refund before it leaves no hire behind
+  const at = latest?.confirmAt ?? latest?.paidAt ?? new Date().toISOString();
+  return followPay(room, latest, at);
 }

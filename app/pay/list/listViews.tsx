@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
+import { toAppTime } from '#/core/date';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { UiSelector } from '#/core/store/selectors';
@@ -37,6 +38,13 @@ export const EMPTY_CTA = '벨믹페이 알아보기';
 export const INTRODUCTION_LINK = '벨믹페이란';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The day a row's deal began, "YYYY.MM.DD" in the app's zone; empty when it has none. */
+export function listRowDay(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt === '') return '';
+  const at = new Date(createdAt);
+  return Number.isNaN(at.getTime()) ? '' : toAppTime(at).format('YYYY.MM.DD');
+}
 
 /** Opens the introduction on the tab of the role the list is shown for. */
 function useOpenIntroduction() {
@@ -68,17 +76,31 @@ export function VelmixPayListItemView({ item, onPressItem }: VelmixPayListItemVi
       : item.velmixPayStatus;
   const picture = text(item.imageUrl);
   const name = text(item.name);
+  const day = listRowDay(item.createdAt);
+  // the customer's row is what he paid with the fee, the gosu's his service amount
+  const amountTitle = role === UserRoleEnum.GOSU ? '서비스 금액' : '결제 금액';
+  const amount =
+    typeof item.amount === 'number' ? `${amountTitle} ${formatNumber(item.amount)}원` : '';
   return (
     <TouchableOpacityThrottle
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${name} ${text(item.serviceName)}`}
+      accessibilityLabel={[label, day, name, text(item.serviceName), amount]
+        .filter((part) => part !== '')
+        .join(' ')}
       onPress={onPressItem}
       style={styles.row}
       testID="VelmixPayListItem"
     >
-      <CommonText size={13} font={Font.bold} color={Color.Ocean500}>
-        {label}
-      </CommonText>
+      <View style={styles.statusLine}>
+        <CommonText size={13} font={Font.bold} color={Color.Ocean500}>
+          {label}
+        </CommonText>
+        {day !== '' ? (
+          <CommonText size={12} color={Color.Grey700}>
+            {day}
+          </CommonText>
+        ) : null}
+      </View>
       <View style={styles.rowBody}>
         <PlaceHolderImage
           style={styles.picture}
@@ -105,9 +127,14 @@ export function VelmixPayListItemView({ item, onPressItem }: VelmixPayListItemVi
               {text(item.serviceName)}
             </CommonText>
             {typeof item.amount === 'number' ? (
-              <CommonText size={14} font={Font.medium} color={Color.Grey900}>
-                {`${formatNumber(item.amount)}원`}
-              </CommonText>
+              <View style={styles.amount}>
+                <CommonText size={12} color={Color.Grey700}>
+                  {amountTitle}
+                </CommonText>
+                <CommonText size={14} font={Font.medium} color={Color.Grey900}>
+                  {`${formatNumber(item.amount)}원`}
+                </CommonText>
+              </View>
             ) : null}
           </View>
         </View>
@@ -313,6 +340,8 @@ const styles = StyleSheet.create({
   picture: { width: 45, height: 45, borderRadius: 8, borderColor: Color.Grey300 },
   rowText: { flex: 1, marginLeft: 12 },
   rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  amount: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   shrink: { flexShrink: 1, flexGrow: 1, marginRight: 8 },
   banner: {
     flexDirection: 'row',

@@ -61,6 +61,12 @@ describe('the pay transaction list', () => {
     expect(await screen.findByText(BANNER, undefined, WAIT)).toBeTruthy();
     expect(screen.getByText('28')).toBeTruthy();
     expect(rows().length).toBeGreaterThan(0);
+    // each row carries its day, and the gosu reads his service amount, named as such
+    for (const row of rows()) {
+      expect(row.textContent).toMatch(/^\S+\d{4}\.\d{2}\.\d{2}/);
+      expect(row.textContent).toMatch(/서비스 금액\d{1,3}(,\d{3})*원$/);
+      expect(row.textContent).not.toMatch(/결제 금액/);
+    }
     const [first] = listCalls(sent);
     expect(first?.path).toMatch(/provider$/);
     expect(queryOf(first as never)).toMatchObject({
@@ -80,7 +86,8 @@ describe('the pay transaction list', () => {
     const labels = rows().map((row) => row.textContent ?? '');
     expect(labels.some((text) => text.startsWith('입금완료'))).toBe(false);
     expect(labels.some((text) => text.startsWith('거래확정'))).toBe(true);
-    expect(labels.some((text) => /\d{1,3}(,\d{3})+원/.test(text))).toBe(true);
+    expect(labels.some((text) => /결제 금액\d{1,3}(,\d{3})+원/.test(text))).toBe(true);
+    expect(labels.some((text) => text.includes('서비스 금액'))).toBe(false);
     // a customer is never offered the payout, nobody the ongoing filter
     expect(screen.queryByRole('radio', { name: '입금완료' })).toBeNull();
     expect(screen.queryByRole('radio', { name: '진행중' })).toBeNull();

@@ -19,12 +19,12 @@ import { AvailableServiceListItemView } from '../coupon/AvailableServiceListItem
 import {
   type Coupon,
   type CouponService,
-  getAppliedVelmixPayDiscount,
   getVelmixPayCouponDiscountAmount,
   TotalUsageCoupon,
   VelmixPayCoupon,
 } from '../coupon/index.ts';
 import { payShellParts } from '../shellParts/index.ts';
+import { payAmountsOf } from './payAmounts.ts';
 
 /** The screen's coupon choice: `undefined` no choice yet, `null` none, else the coupon. */
 export type CouponChoice = Coupon | null | undefined;
@@ -153,6 +153,8 @@ export interface CouponSheetParams {
   role: UserRoleEnum;
   serviceTitle: string;
   servicePrice?: number | null;
+  /** the pay policy's fee rate, so the sheet's total is what the pay screen charges */
+  commissionRate?: number;
   requestId: number;
   gosuId: number;
 }
@@ -238,7 +240,7 @@ function CouponSelectableListItem({
   );
 }
 
-function DiscountFigure({ title, amount }: { title: string; amount: string }) {
+function DiscountFigure({ title, amount, note }: { title: string; amount: string; note?: string }) {
   return (
     <View style={styles.figure}>
       <CommonText size={12} color={Color.Grey700}>
@@ -247,33 +249,65 @@ function DiscountFigure({ title, amount }: { title: string; amount: string }) {
       <CommonText size={16} font={Font.bold} color={Color.Grey900}>
         {amount}
       </CommonText>
+      {note ? (
+        <CommonText size={11} color={Color.Grey700}>
+          {note}
+        </CommonText>
+      ) : null}
     </View>
   );
 }
 
+// the signs between the figures are drawn, not read: the row reads as one sentence
+function SummarySign({ sign }: { sign: '+' | '=' }) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <CommonText size={16} color={Color.Grey700}>
+        {sign}
+      </CommonText>
+    </View>
+  );
+}
+
+/**
+ * The sheet's sum: the service price, the coupon's discount and what the pay screen will charge,
+ * the fee on the discounted price included, by the one rule of the pay screen and the invoice.
+ */
 export function CouponSelectBottomSheetDiscountInfo({
   servicePrice,
   selected,
+  commissionRate = 0,
 }: {
   servicePrice: number;
   selected: Coupon | null;
+  commissionRate?: number;
 }) {
   // never more than the price, so the final amount never goes below nothing
-  const discount = selected ? getAppliedVelmixPayDiscount(selected, servicePrice) : 0;
+  const {
+    couponDiscount: discount,
+    commission,
+    totalPrice,
+  } = payAmountsOf(servicePrice, selected, commissionRate);
+  const discountText = discount > 0 ? `-${formatNumber(discount)}` : formatNumber(0);
+  const feeNote = commission > 0 ? `수수료 ${formatNumber(commission)}원 포함` : undefined;
+  const spoken = [
+    `서비스 금액 ${formatNumber(servicePrice)}원`,
+    `쿠폰 할인 ${discountText}원`,
+    `최종 결제금액 ${formatNumber(totalPrice)}원${feeNote ? `(${feeNote})` : ''}`,
+  ].join(', ');
   return (
-    <View style={styles.summary} testID="CouponSelectBottomSheetDiscountInfo">
+    <View
+      style={styles.summary}
+      testID="CouponSelectBottomSheetDiscountInfo"
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={spoken}
+    >
       <DiscountFigure title="서비스 금액" amount={formatNumber(servicePrice)} />
-      <CommonText size={16} color={Color.Grey700}>
-        +
-      </CommonText>
-      <DiscountFigure
-        title="쿠폰 할인"
-        amount={discount > 0 ? `-${formatNumber(discount)}` : formatNumber(0)}
-      />
-      <CommonText size={16} color={Color.Grey700}>
-        =
-      </CommonText>
-      <DiscountFigure title="최종 결제금액" amount={formatNumber(servicePrice - discount)} />
+      <SummarySign sign="+" />
+      <DiscountFigure title="쿠폰 할인" amount={discountText} />
+      <SummarySign sign="=" />
+      <DiscountFigure title="최종 결제금액" amount={formatNumber(totalPrice)} note={feeNote} />
     </View>
   );
 }
@@ -408,6 +442,7 @@ function CouponSheet({
           <CouponSelectBottomSheetDiscountInfo
             servicePrice={param.servicePrice ?? 0}
             selected={selection}
+            commissionRate={param.commissionRate ?? 0}
           />
         </View>
       ) : null}

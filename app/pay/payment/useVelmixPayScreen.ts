@@ -15,13 +15,12 @@ import {
 } from '#/core/errors';
 import { useDisableBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { retryResultPromise } from '#/core/http';
-import { getVelmixPayCommission } from '#/core/number';
 import { readNumber, readRecord, readString } from '#/core/read';
 import { mapToError, wrapToResult } from '#/core/result';
 import { ChatSelector, UiSelector } from '#/core/store/selectors';
 import { suppliedStoreServices } from '#/core/store/services.ts';
 import { ToastService, useAlertModal, useShowLoading } from '#/design-system/feedback';
-import { type Coupon, getAppliedVelmixPayDiscount } from '../coupon/index.ts';
+import type { Coupon } from '../coupon/index.ts';
 import { useCallPaymentModule } from '../paymentModule/useCallPaymentModule.ts';
 import { IamportPayMethodEnum } from '../status/iamport.ts';
 import { VelmixPayStatusEnum } from '../status/VelmixPayStatusEnum.ts';
@@ -33,6 +32,7 @@ import {
   useCouponSelectBottomSheet,
 } from './couponSelect.tsx';
 import { judgePrice, type PartnerInfo, type PricePolicy } from './formParts.tsx';
+import { payAmountsOf } from './payAmounts.ts';
 import type { VelmixPayCommonSuccessModalParams } from './VelmixPayCommonSuccessModalScreen.tsx';
 import { openVelmixPayCalendar } from './velmixPayCalendarOpener.ts';
 
@@ -105,18 +105,7 @@ function messageOf(error: unknown, fallback: string): string {
   return shownErrorText(mapToError(error)) || fallback;
 }
 
-export interface PayAmounts {
-  couponDiscount: number;
-  commission: number;
-  totalPrice: number;
-}
-
-/** What the customer pays; the server's invoice must come to the same total. */
-export function payAmountsOf(servicePrice: number, coupon: CouponChoice, rate: number): PayAmounts {
-  const couponDiscount = coupon ? getAppliedVelmixPayDiscount(coupon, servicePrice) : 0;
-  const commission = getVelmixPayCommission(servicePrice - couponDiscount, rate);
-  return { couponDiscount, commission, totalPrice: servicePrice - couponDiscount + commission };
-}
+export { type PayAmounts, payAmountsOf } from './payAmounts.ts';
 
 export function useVelmixPayScreen() {
   const { params } = useRootRoute<VelmixPayParams>();
@@ -507,11 +496,21 @@ export function useVelmixPayScreen() {
       role,
       serviceTitle: params.serviceTitle,
       servicePrice,
+      commissionRate: commissionPolicy.rate,
       requestId,
       gosuId: partnerId,
     });
     if (result.type === 'CONFIRM') setCoupon(result.data.selected);
-  }, [coupon, couponSheet, params.serviceTitle, partnerId, requestId, role, servicePrice]);
+  }, [
+    coupon,
+    couponSheet,
+    params.serviceTitle,
+    partnerId,
+    requestId,
+    role,
+    servicePrice,
+    commissionPolicy.rate,
+  ]);
 
   const priceFault = judgePrice(servicePrice, pricePolicy);
   const canSubmit =

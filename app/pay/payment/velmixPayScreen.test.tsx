@@ -428,8 +428,14 @@ describe('the coupons', () => {
     expect(screen.getAllByText('이사').length).toBeGreaterThan(0);
     expect(within(sheet).getByRole('button', { name: '적용하기' })).toBeTruthy();
     fireEvent.click(within(sheet).getByRole('radio', { name: /벨믹페이 5천원 할인/ }));
-    expect(within(sheet).getByText('-5,000')).toBeTruthy();
-    expect(within(sheet).getByText('45,000')).toBeTruthy();
+    // the sheet's total is what the pay screen then charges, its fee on the discounted price
+    const summary = within(sheet).getByTestId('CouponSelectBottomSheetDiscountInfo');
+    expect(summary.getAttribute('aria-label')).toBe(
+      '서비스 금액 50,000원, 쿠폰 할인 -5,000원, 최종 결제금액 46,485원(수수료 1,485원 포함)',
+    );
+    expect(within(summary).getByText('-5,000')).toBeTruthy();
+    expect(within(summary).getByText('46,485')).toBeTruthy();
+    expect(within(summary).queryByText('45,000')).toBeNull();
     fireEvent.click(within(sheet).getByRole('button', { name: '적용하기' }));
     expect(await screen.findByRole('button', { name: '쿠폰 5,000원 할인' })).toBeTruthy();
     expect(screen.getByText('46,485원')).toBeTruthy();

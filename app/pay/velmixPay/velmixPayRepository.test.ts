@@ -224,8 +224,10 @@ describe('reading pays', () => {
     expect(cancelled.list.length).toBeGreaterThan(0);
     for (const each of cancelled.list) {
       expect(each.velmixPayStatus).toBe(VelmixPayListItemStatusEnum.CANCEL);
+      // the gosu's row is his service amount, never the customer's charge with its fee
       expect(each.amount).toEqual(expect.any(Number));
-      expect(each.amount).toBe(each.totalAmount);
+      expect(each.amount).toBe(each.serviceAmount);
+      expect(each).not.toHaveProperty('totalAmount');
       expect(Number.isNaN(Date.parse(String(each.createdAt)))).toBe(false);
     }
   });

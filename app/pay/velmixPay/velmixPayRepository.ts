@@ -175,9 +175,10 @@ function listPageOf(answer: unknown, asCustomer: boolean): VelmixPayListPage {
         velmixPayId: readNumber(row.safePaymentId, null),
         velmixPayStatus: mapVelmixPayListStatusDtoToVelmixPayListItemStatusEnum(row.status),
       };
-      // a customer's row always shows what it cost; a gosu's shows the amount when it has one
+      // a customer's row always shows what it cost him, the fee included; a gosu's shows his
+      // service amount when it has one, as his detail does
       if (asCustomer) mapped.amount = readNumber(row.totalAmount, 0);
-      else if (typeof row.totalAmount === 'number') mapped.amount = row.totalAmount;
+      else if (typeof row.serviceAmount === 'number') mapped.amount = row.serviceAmount;
       return mapped;
     }),
   };
