@@ -1,6 +1,7 @@
 import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { createMountedRegistry } from '../_support/mountedRegistry.ts';
+import { withoutTimedRedirects } from './timedRedirects.ts';
 
 export type WebViewSource = { uri: string } | { html: string };
 
@@ -106,8 +107,7 @@ export function sandboxFor(
 const INERT_LINKS = '<base target="_blank">';
 
 function blockedPage(html: string): string {
-  const withoutRefresh = html.replace(/<meta[^>]+http-equiv\s*=\s*["']?refresh[^>]*>/gi, '');
-  return INERT_LINKS + withoutRefresh;
+  return INERT_LINKS + withoutTimedRedirects(html);
 }
 
 /**
