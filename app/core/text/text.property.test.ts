@@ -18,7 +18,7 @@ import {
   formatSafePhoneNumber,
   URL_BLOCK_REASON,
 } from './index.ts';
-import { findMobileNumbers } from './mobileNumbers.ts';
+import { findPhoneNumbers } from './phoneNumbers.ts';
 
 const digits = (min: number, max: number) =>
   fc.string({ unit: fc.constantFrom(...'0123456789'.split('')), minLength: min, maxLength: max });
@@ -101,7 +101,7 @@ describe('user texts that are parsed', () => {
     fc.assert(
       fc.property(long, (text) => {
         const meter = { steps: 0 };
-        const found = findMobileNumbers(text, meter);
+        const found = findPhoneNumbers(text, meter);
         // a read of each character, and at most fourteen tries of each digit group
         expect(meter.steps).toBeLessThanOrEqual(16 * text.length + 1);
         // ranges in order, none empty, none overlapping
