@@ -21,7 +21,7 @@ interface DigitGroup {
   digits: string;
   /** a "+" right before the group */
   plus: boolean;
-  /** part of a date ("2027.01.15"): never part of a number */
+  /** the month or day of a date ("2027.01.15"): no number starts there */
   date: boolean;
 }
 
@@ -69,18 +69,37 @@ const isInvisible = (code: number) =>
 const isLatinLetter = (code: number) =>
   (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
 
-/** The digits the character at `at` stands for, or null. */
-function digitAt(text: string, at: number): string | null {
+const isLetterO = (code: number) => code === 0x6f || code === 0x4f;
+
+/** Where the run of the letter o from `at` ends. */
+function endOfOs(text: string, at: number): number {
+  let end = at;
+  while (end < text.length && isLetterO(text.charCodeAt(end))) end += 1;
+  return end;
+}
+
+// The letter o stands for 0 when its run ("O1O", "1oo2") is no part of a word ("to", "good").
+function osAreZeros(text: string, at: number, end: number): boolean {
+  return (
+    (at === 0 || !isLatinLetter(text.charCodeAt(at - 1))) &&
+    (end === text.length || !isLatinLetter(text.charCodeAt(end)))
+  );
+}
+
+/**
+ * The digits the characters from `at` stand for and where they end, or null: one character, or
+ * a whole run of the letter o. Each character is read once, whichever position asks.
+ */
+function digitsAt(text: string, at: number): { digits: string; end: number } | null {
   const code = text.charCodeAt(at);
-  if (code >= 0x30 && code <= 0x39) return String.fromCharCode(code);
-  if (code >= 0xff10 && code <= 0xff19) return String(code - 0xff10);
-  // the letter o for 0, when it is no letter of a word ("O1O", not "to")
-  if (code === 0x6f || code === 0x4f) {
-    const before = at > 0 ? text.charCodeAt(at - 1) : 0;
-    const after = at + 1 < text.length ? text.charCodeAt(at + 1) : 0;
-    return isLatinLetter(before) || isLatinLetter(after) ? null : '0';
+  if (code >= 0x30 && code <= 0x39) return { digits: String.fromCharCode(code), end: at + 1 };
+  if (code >= 0xff10 && code <= 0xff19) return { digits: String(code - 0xff10), end: at + 1 };
+  if (isLetterO(code)) {
+    const end = endOfOs(text, at);
+    return osAreZeros(text, at, end) ? { digits: '0'.repeat(Math.min(end - at, 16)), end } : null;
   }
-  return DIGITS.get(code) ?? null;
+  const digits = DIGITS.get(code);
+  return digits === undefined ? null : { digits, end: at + 1 };
 }
 
 const isBlank = (code: number) =>
@@ -131,7 +150,8 @@ const ASCII_DIGITS = /^\d+$/;
 const YEAR = /^(?:19|20)\d\d$/;
 
 // "2027.01.15", "2027-1-5", "2027. 1. 15.", "2027/01/15": a year, then a month and a day, each
-// after one mark and blanks. A date range ("01.15 ~ 2027.01") would otherwise read as "011 …".
+// after one mark and blanks. A date range ("01.15 ~ 2027.01") would otherwise read as "011 …";
+// a number may still run through a year ("010 2000-8 000").
 function markDates(text: string, groups: DigitGroup[]): void {
   const oneMark = (from: number, to: number) => {
     let marks = 0;
@@ -154,7 +174,6 @@ function markDates(text: string, groups: DigitGroup[]): void {
     if (!YEAR.test(text.slice(year.start, year.end))) continue;
     const month = groups[at + 1];
     if (!partOf(month, year, 12)) continue;
-    year.date = true;
     (month as DigitGroup).date = true;
     const day = groups[at + 2];
     if (partOf(day, month as DigitGroup, 31)) (day as DigitGroup).date = true;
@@ -168,12 +187,16 @@ function numbersIn(text: string, groups: DigitGroup[], found: TextRange[], meter
   let first = 0;
   while (first < groups.length) {
     const head = groups[first] as DigitGroup;
+    if (head.date) {
+      first += 1;
+      continue;
+    }
     let digits = '';
     let last = -1;
     for (let at = first; at < groups.length; at += 1) {
       if (meter) meter.steps += 1;
       const group = groups[at] as DigitGroup;
-      if (group.date || digits.length + group.digits.length > MAX_DIGITS) break;
+      if (digits.length + group.digits.length > MAX_DIGITS) break;
       digits += group.digits;
       if (!head.plus && !mayStartPhone(digits)) break;
       if (digits.length >= 9 && isPhone(digits, head.plus)) last = at;
@@ -197,18 +220,26 @@ export function findPhoneNumbers(text: string, meter?: StepMeter): TextRange[] {
   let at = 0;
   while (at < text.length) {
     if (meter) meter.steps += 1;
-    if (digitAt(text, at) === null) {
-      at += 1;
+    const first = digitsAt(text, at);
+    if (first === null) {
+      // a word's run of o is passed over whole
+      at = isLetterO(text.charCodeAt(at)) ? endOfOs(text, at) : at + 1;
       continue;
     }
     const start = at;
     let digits = '';
     for (;;) {
-      const digit = at < text.length ? digitAt(text, at) : null;
-      if (digit !== null && digits.length <= MAX_DIGITS) digits += digit;
-      else if (at >= text.length || !isInvisible(text.charCodeAt(at))) break;
-      if (meter) meter.steps += 1;
-      at += 1;
+      const unit = at < text.length ? digitsAt(text, at) : null;
+      if (unit !== null) {
+        if (digits.length <= MAX_DIGITS) digits += unit.digits;
+        if (meter) meter.steps += unit.end - at;
+        at = unit.end;
+      } else if (at < text.length && isInvisible(text.charCodeAt(at))) {
+        if (meter) meter.steps += 1;
+        at += 1;
+      } else {
+        break;
+      }
     }
     groups.push({
       start,
@@ -231,7 +262,7 @@ export function findPhoneNumbers(text: string, meter?: StepMeter): TextRange[] {
       gap += 1;
     }
     // the run goes on only over a short separator into the next digit
-    if (gap === at || gap === text.length || digitAt(text, gap) === null) {
+    if (gap === at || gap === text.length || digitsAt(text, gap) === null) {
       numbersIn(text, groups, found, meter);
       groups = [];
     }
