@@ -280,21 +280,27 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
 function decodedBase64(run: string): string | null {
   const body = run.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
   if (body.length % 4 === 1) return null;
-  let text: string;
+  let binary: string;
   try {
-    const binary = atob(body + '='.repeat((4 - (body.length % 4)) % 4));
-    text = utf8.decode(Uint8Array.from(binary, (char) => char.charCodeAt(0)));
+    binary = atob(body + '='.repeat((4 - (body.length % 4)) % 4));
   } catch {
     return null;
   }
-  // control characters mean bytes, not text
-  for (let at = 0; at < text.length; at += 1) {
-    const code = text.charCodeAt(at);
+  // control characters mean bytes, not text; most runs that are no base64 end here
+  let ascii = true;
+  for (let at = 0; at < binary.length; at += 1) {
+    const code = binary.charCodeAt(at);
     if ((code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) || code === 0x7f) {
       return null;
     }
+    if (code >= 0x80) ascii = false;
   }
-  return text;
+  if (ascii) return binary;
+  try {
+    return utf8.decode(Uint8Array.from(binary, (char) => char.charCodeAt(0)));
+  } catch {
+    return null;
+  }
 }
 
 // A base64 run goes whole when what it encodes is a credential or holds one (a registered
