@@ -1,4 +1,11 @@
-import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  type CSSProperties,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { createMountedRegistry } from '../_support/mountedRegistry.ts';
 import { withoutTimedRedirects } from './timedRedirects.ts';
@@ -146,12 +153,12 @@ export function WebView(props: WebViewProps) {
   latest.current = props;
   const uri = 'uri' in source ? (frameableUri(source.uri) ?? undefined) : undefined;
   const refused = 'uri' in source && uri === undefined;
-  const html =
-    'html' in source
-      ? props.navigationBlocked
-        ? blockedPage(source.html)
-        : source.html
-      : undefined;
+  const given = 'html' in source ? source.html : undefined;
+  // parsed once per page, not on every render
+  const html = useMemo(
+    () => (given !== undefined && props.navigationBlocked ? blockedPage(given) : given),
+    [given, props.navigationBlocked],
+  );
 
   const catchLinks = () => {
     const page = frame.current?.contentDocument;
