@@ -3,6 +3,7 @@ import {
   NUMBER_RUN,
   WEB_ADDRESS,
 } from '../app/chat/room/list/messagePatterns.ts';
+import { filterBlockText } from '../app/core/text/blockText.ts';
 import { findWebAddresses } from '../app/design-system/text/webAddressScan.ts';
 import { messageTextRuns, type TextPattern } from '../app/platform/chatMessageList/textPatterns.ts';
 import { median } from './firstScreen.ts';
@@ -47,13 +48,13 @@ function line(label: string, ms: number, baseLabel: string, baseMs: number): str
   return `  ${label}: ${ms.toFixed(2)} ms / ${baseLabel} ${baseMs.toFixed(2)} ms = ${(ms / baseMs).toFixed(2)}x`;
 }
 
-/** Link finding in long texts: it must grow with the text's length, not its square. */
+/** Link finding and contact masking in long texts: they must grow with the text's length, not its square. */
 export function benchTextLinks(): string[] {
   const address = 'https://velmix.invalid/a';
   const brackets = `${address}${')'.repeat(40_000)}`;
   const plain = `${address}/${'a'.repeat(brackets.length - address.length - 1)}`;
   return [
-    `finding links in a text, median of ${ROUNDS} scans:`,
+    `finding links and masking contacts in a text, median of ${ROUNDS} scans:`,
     line(
       'one address and 40,000 ")"',
       timeScan(brackets),
@@ -78,7 +79,39 @@ export function benchTextLinks(): string[] {
       'of 10,000 (linear: 4x)',
       timeScan('gosu.kim@velmix.test a@b '.repeat(400), splitMessage),
     ),
+    line(
+      'masking contacts in a 100,000-character message of dotted words, no "/"',
+      timeScan(dottedWords(100_000), filterBlockText),
+      'of 10,000 (linear: 10x)',
+      timeScan(dottedWords(10_000), filterBlockText),
+    ),
+    line(
+      'masking contacts in a 100,000-character chat of disguised numbers and addresses',
+      timeScan(disguisedContacts(100_000), filterBlockText),
+      'of 10,000 (linear: 10x)',
+      timeScan(disguisedContacts(10_000), filterBlockText),
+    ),
   ];
+}
+
+// "a.b.c.…": every label could start a host, and none has a path
+function dottedWords(length: number): string {
+  return 'ab1.cd-2.e.'.repeat(Math.ceil(length / 11)).slice(0, length);
+}
+
+// a chat of numbers and addresses written to slip by, with prices, dates and times between them
+function disguisedContacts(length: number): string {
+  const parts = [
+    '연락처는 010 / 1234 / 5678 ',
+    '⓪①⓪~①②③④~⑤⑥⑦⑧ ',
+    '견적 150,000원, 2027.01.15 10:30 방문 ',
+    'naver . com 메일 ',
+    'O1O\n1234\n5678 ',
+    'bit.ly/3xYz 참고 ',
+  ];
+  let text = '';
+  for (let index = 0; text.length < length; index++) text += parts[index % parts.length];
+  return text.slice(0, length);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) console.log(benchTextLinks().join('\n'));

@@ -15,6 +15,23 @@ describe('contacts in disguise', () => {
     ['Korean numerals with 영', '영일영-구팔칠육-오사삼이', '*'],
     ['numerals mixed with digits', '010 일이삼사 5678', '*'],
     ['full-width digits', '０１０－１２３４－５６７８', '*'],
+    ['slashes', '010 / 1234 / 5678 로', '* 로'],
+    ['tildes', '010~1234~5678', '*'],
+    ['many blanks', '010     1234      5678', '*'],
+    ['line breaks', '번호\n010\n1234\n\n5678\n입니다', '번호\n*\n입니다'],
+    ['brackets and middle dots', '(010) 1234·5678', '(*'],
+    ['circled digits', '⓪①⓪-①②③④-⑤⑥⑦⑧', '*'],
+    ['negative circled digits', '➓ is not it: ⓿❶⓿ ❶❷❸❹ ❺❻❼❽', '➓ is not it: *'],
+    ['keycaps', '0️⃣1️⃣0️⃣ 1️⃣2️⃣3️⃣4️⃣ 5️⃣6️⃣7️⃣8️⃣', '*'],
+    ['Hanja numerals', '〇一〇 一二三四 五六七八', '*'],
+    ['Hanja with 零', '零一零-一二三四-五六七八', '*'],
+    ['the letter o for 0', 'O1O-1234-5678', '*'],
+    ['a run of o', 'o1o 1oo2 3456', '*'],
+    ['zero-width marks', '010\u200b1234\u200b5678', '*'],
+    ['a Seoul number', '사무실 02-1234-5678', '사무실 *'],
+    ['a short Seoul number', '02 123 4567', '*'],
+    ['a regional number', '031 / 123 / 4567', '*'],
+    ['a Seoul number after +82', '+82 2 1234 5678', '*'],
   ])('masks a mobile number: %s', (_name, text, result) => {
     expect(filterBlockText(text)).toEqual({ original: text, result, reason: CONTACT_BLOCK_REASON });
   });
@@ -26,6 +43,11 @@ describe('contacts in disguise', () => {
     ['t.co', 't.co/abc123', '*'],
     ['me2.do', 'me2.do/xYz', '*'],
     ['a scheme before it', 'https://bit.ly/abc', '**'],
+    ['a host after a long dotted run', `${'a.'.repeat(50)}ly/x 요`, '* 요'],
+    ['spaced dots', 'naver . com 으로', 'naver* 으로'],
+    ['spaced dots before net', '메일은 daum . net', '메일은 daum*'],
+    ['a full-width dot', 'velmix。co。kr', 'velmix*'],
+    ['spaced www', 'www . velmix . com', '*velmix*'],
   ])('masks a shortened link: %s', (_name, text, result) => {
     expect(filterBlockText(text)).toEqual({ original: text, result, reason: URL_BLOCK_REASON });
   });
@@ -37,6 +59,15 @@ describe('contacts in disguise', () => {
     ['a fraction', '1.5/2 정도 남았어요'],
     ['a date', '2026.12.28 10:30 방문'],
     ['a file name', '견적서.pdf 보냈어요'],
+    ['prices', '150,000원 / 1,010,000원, 30,000원~50,000원'],
+    ['a date range', '2027.01.15 ~ 2027.01.20'],
+    ['dates written with blanks', '2027. 1. 15. ~ 2027. 2. 1.'],
+    ['dates with slashes and dashes', '2027/01/15 - 2027-02-11'],
+    ['times', '10:30 ~ 12:00, 오후 2시'],
+    ['counts', '방 3개 욕실 2개 10평\n인원 4명'],
+    ['the letter o in words', 'good to go 10 1234 5678'],
+    ['a path with numbers', '1/2 정도, 3/4 남음'],
+    ['a dotted name without a path', 'v1.2.3 또는 a.b.c'],
   ])('leaves ordinary text alone: %s', (_name, text) => {
     expect(filterBlockText(text)).toEqual({ original: text, result: text, reason: '' });
   });

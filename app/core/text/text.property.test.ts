@@ -18,7 +18,7 @@ import {
   formatSafePhoneNumber,
   URL_BLOCK_REASON,
 } from './index.ts';
-import { findMobileNumbers } from './mobileNumbers.ts';
+import { findPhoneNumbers } from './phoneNumbers.ts';
 
 const digits = (min: number, max: number) =>
   fc.string({ unit: fc.constantFrom(...'0123456789'.split('')), minLength: min, maxLength: max });
@@ -84,7 +84,11 @@ describe('user texts that are parsed', () => {
     .array(
       fc.oneof(
         { weight: 6, arbitrary: digits(1, 5) },
-        { weight: 4, arbitrary: fc.constantFrom(' ', '.', '-', ' - ', '  ', '+', '+82 ', ',') },
+        {
+          weight: 4,
+          arbitrary: fc.constantFrom(' ', '.', '-', ' - ', '  ', '+', '+82 ', ',', ' / ', '~'),
+        },
+        { weight: 1, arbitrary: fc.constantFrom('\n', 'o', 'O', '①', '0️⃣', '〇', '공', 'to') },
       ),
       { minLength: 1, maxLength: 200 },
     )
@@ -101,7 +105,7 @@ describe('user texts that are parsed', () => {
     fc.assert(
       fc.property(long, (text) => {
         const meter = { steps: 0 };
-        const found = findMobileNumbers(text, meter);
+        const found = findPhoneNumbers(text, meter);
         // a read of each character, and at most fourteen tries of each digit group
         expect(meter.steps).toBeLessThanOrEqual(16 * text.length + 1);
         // ranges in order, none empty, none overlapping
@@ -136,6 +140,100 @@ describe('user texts that are parsed', () => {
         expect(result).toBe(`${before}*${after}`);
         expect(reason).toBe(CONTACT_BLOCK_REASON);
       }),
+    );
+  });
+
+  // one digit as people disguise it: 0 as 〇, ⓪, 공, 零, O …
+  const DIGIT_FORMS: Record<string, (digit: string) => string> = {
+    ascii: (digit) => digit,
+    fullWidth: (digit) => String.fromCharCode(0xff10 + Number(digit)),
+    circled: (digit) => (digit === '0' ? '⓪' : String.fromCharCode(0x245f + Number(digit))),
+    keycap: (digit) => `${digit}\ufe0f\u20e3`,
+    hanja: (digit) => '〇一二三四五六七八九'[Number(digit)] as string,
+    korean: (digit) => '공일이삼사오육칠팔구'[Number(digit)] as string,
+    letterO: (digit) => (digit === '0' ? 'O' : digit),
+  };
+  const disguisedNumber = fc
+    .tuple(
+      fc.oneof(
+        fc.stringMatching(/^010\d{8}$/),
+        fc.stringMatching(/^01[16789]\d{7}$/),
+        fc.stringMatching(/^02\d{7,8}$/),
+        fc.stringMatching(/^0(?:31|42|51|64|70)\d{7,8}$/),
+      ),
+      fc.array(fc.constantFrom(...Object.keys(DIGIT_FORMS)), { minLength: 11, maxLength: 11 }),
+      fc.array(
+        fc.constantFrom(
+          '',
+          '',
+          '',
+          ' ',
+          '.',
+          '-',
+          ' / ',
+          '~',
+          '\n',
+          '   ',
+          '\n\n',
+          ' - ',
+          '·',
+          '_',
+        ),
+        { minLength: 11, maxLength: 11 },
+      ),
+    )
+    .map(([number, forms, separators]) =>
+      [...number]
+        .map((digit, index) => {
+          const form = DIGIT_FORMS[forms[index] as string] as (digit: string) => string;
+          return (index === 0 ? '' : separators[index]) + form(digit);
+        })
+        .join(''),
+    );
+  const around = fc.constantFrom('', '연락주세요 ', ' 로 전화', '\n', '가', '번호: ', ' 입니다.');
+
+  it('masks a phone number however its digits are written and split', () => {
+    fc.assert(
+      fc.property(around, disguisedNumber, around, (before, number, after) => {
+        expect(filterBlockText(`${before}${number}${after}`)).toEqual({
+          original: `${before}${number}${after}`,
+          result: `${before}*${after}`,
+          reason: CONTACT_BLOCK_REASON,
+        });
+      }),
+    );
+  });
+
+  // a domain with its dots written as people disguise them
+  const dot = fc.constantFrom('.', ' . ', ' .', '. ', '。', '．', '  .  ');
+  const disguisedDomain = fc
+    .tuple(
+      fc.stringMatching(/^[a-z][a-z0-9]{1,8}$/),
+      fc.constantFrom('com', 'net', 'co.kr'),
+      dot,
+      dot,
+    )
+    .map(([name, ending, first, second]) => ({
+      domain: `${name}.${ending}`,
+      written: `${name}${first}${ending.replace('.', second)}`,
+    }));
+  // what a reader could still make of the text: blanks dropped, any dot read as "."
+  const readable = (text: string) => text.replace(/\s+/g, '').replace(/[。．]/g, '.');
+
+  it('never leaves a domain or an e-mail address readable, however its dots are written', () => {
+    fc.assert(
+      fc.property(
+        around,
+        disguisedDomain,
+        fc.option(fc.stringMatching(/^[a-z][a-z0-9._]{0,10}$/)),
+        around,
+        (before, { domain, written }, local, after) => {
+          const address = local === null ? written : `${local}@${written}`;
+          const { result, reason } = filterBlockText(`${before}${address}${after}`);
+          expect(readable(result)).not.toContain(domain);
+          expect(reason).toBe(local === null ? URL_BLOCK_REASON : CONTACT_BLOCK_REASON);
+        },
+      ),
     );
   });
 

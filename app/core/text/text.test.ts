@@ -29,7 +29,7 @@ describe('filterBlockText', () => {
     ['blanks', '010 1234 5678 입니다', '* 입니다', CONTACT_BLOCK_REASON],
     ['eleven digits', '01012345678', '*', CONTACT_BLOCK_REASON],
     ['a land line with dots', '031.123.4567', '*', CONTACT_BLOCK_REASON],
-    ['a two-digit area code', '02.123.4567', '02.123.4567', ''],
+    ['a Seoul number with dots', '02.123.4567', '*', CONTACT_BLOCK_REASON],
     ['a web address', 'www.velmix.com', '*velmix*', URL_BLOCK_REASON],
     ['a scheme in capitals', 'HTTPS://shop.co.kr', '*shop*', URL_BLOCK_REASON],
     ['a number and an address', '010-1234-5678 www.velmix.com', '* *velmix*', URL_BLOCK_REASON],

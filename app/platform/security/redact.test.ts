@@ -122,6 +122,68 @@ describe('redactText', () => {
   });
 });
 
+describe('credentials in other spellings', () => {
+  const b64 = (text: string) => Buffer.from(text).toString('base64');
+  const b64url = (text: string) => Buffer.from(text).toString('base64url');
+
+  it.each([
+    ['an authKey query', '/v1/verify?authKey=k-991&x=1', `/v1/verify?authKey=${REDACTED}&x=1`],
+    [
+      'auth_key in JSON text',
+      'sent {"auth_key":"k-991","n":1}',
+      `sent {"auth_key":"${REDACTED}","n":1}`,
+    ],
+    ['AUTH-KEY in capitals', 'AUTH-KEY=k-991', `AUTH-KEY=${REDACTED}`],
+    ['an auth-key header', "-H 'X-Auth-Key: k-991'", `-H 'X-Auth-Key: ${REDACTED}'`],
+    ['a base64 token', `token ${b64('tok3n-abc123-xyz789')} sent`, `token ${REDACTED} sent`],
+    ['a base64url token', `t=${b64url('a1b2c3d4e5f6g7h8~~~')}`, `t=${REDACTED}`],
+    ['base64 of a query', `state ${b64('next=/hire&cxtoken=abc123')}`, `state ${REDACTED}`],
+    ['base64 of JSON', `cursor ${b64('{"web_token":"w-1","page":2}')}`, `cursor ${REDACTED}`],
+    ['base64 of base64', `x ${b64(b64('password=hunter22'))}`, `x ${REDACTED}`],
+    [
+      'a signed web token',
+      'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl end',
+      `jwt ${REDACTED} end`,
+    ],
+  ])('masks %s', (_name, input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  it('masks a registered secret in base64 wherever it sits in the encoded bytes', () => {
+    registerSecret('plain-app-token');
+    for (const prefix of ['', 'a', 'ab', 'user:']) {
+      const encoded = b64(`${prefix}plain-app-token;rest`);
+      expect(redactText(`session ${encoded}`)).toBe(`session ${REDACTED}`);
+    }
+  });
+
+  it.each([
+    ['keys that name no credential', '{"sortKey":"price","queryKey":"gosu-list","cacheKey":"a1"}'],
+    ['a key as a word', 'monkey=3 turnkey=yes'],
+    ['base64 of an ordinary text', `cursor ${b64('{"page":2,"size":20}')} ${b64('hello world')}`],
+    ['a long word', 'Internationalization internationalisation'],
+    ['a path', '/api2/chat/rooms/12345/messages'],
+    ['a hash', 'sha 3f2a9c0b1d4e5f60718293a4b5c6d7e8f9012345'],
+    ['a short base64', `n ${b64('12')} ${b64('ok')}`],
+  ])('leaves %s alone', (_name, input) => {
+    expect(redactText(input)).toBe(input);
+  });
+
+  it('masks an authKey by name in any object and registers its value', () => {
+    expect(
+      redact({ authKey: 'k', AuthKey: 'k', auth_key: 'k', apiKeys: 'k', sortKey: 'p' }),
+    ).toEqual({
+      authKey: REDACTED,
+      AuthKey: REDACTED,
+      auth_key: REDACTED,
+      apiKeys: REDACTED,
+      sortKey: 'p',
+    });
+    registerSecretsIn({ result: { authKey: 'sms-auth-key-77' } });
+    expect(redactText('verified with sms-auth-key-77')).toBe(`verified with ${REDACTED}`);
+  });
+});
+
 describe('redactText on nested name=value chains', () => {
   // How nested parameters were masked before: one call per "name=", which overflowed the stack
   // on long chains. Kept as the reference for short texts.
@@ -359,6 +421,14 @@ describe('redact, for any input', () => {
       text: JSON.stringify({ [key]: value, other: 1 }),
     })),
     canary.map((value) => ({ value, text: `Authorization: bearer ${value}` })),
+    // a credential in base64, the plain pair or JSON encoded
+    fc
+      .record({ key: secretKeys, value: canary, json: fc.boolean() })
+      .map(({ key, value, json }) => {
+        const plain = json ? JSON.stringify({ [key]: value }) : `${key}=${value}`;
+        const encoded = Buffer.from(plain).toString('base64');
+        return { value: encoded.replace(/=+$/, ''), text: encoded };
+      }),
     fc.stringMatching(/^4\d{15}$/).map((value) => ({
       value,
       text: value.replace(/(\d{4})(?=\d)/g, '$1-'),

@@ -70,8 +70,14 @@ function normaliseKey(key: string): string {
   return key.replace(/[-_\s]/g, '').toLowerCase();
 }
 
+// "authKey", "api_key", "X-Secret-Key": a key that unlocks something, however it is spelled;
+// "sortKey" and "queryKey" name no credential
+const CREDENTIAL_KEY_NAME =
+  /(?:auth|api|access|secret|private|session|signing|encryption|master)keys?$/;
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(normaliseKey(key));
+  const name = normaliseKey(key);
+  return SECRET_KEYS.has(name) || CREDENTIAL_KEY_NAME.test(name);
 }
 
 // Values the app holds right now (its token, web token, pass keys): found and masked in any text.
@@ -105,7 +111,7 @@ const DESCRIBES_TOKEN = /expire|type|count|date|time|length|scope/;
 
 const holdsCredential = (key: string) => {
   const name = normaliseKey(key);
-  if (CREDENTIAL_VALUE_KEYS.has(name)) return true;
+  if (CREDENTIAL_VALUE_KEYS.has(name) || CREDENTIAL_KEY_NAME.test(name)) return true;
   return name.includes('token') && !DESCRIBES_TOKEN.test(name);
 };
 
@@ -203,7 +209,7 @@ const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => 
   [/\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]{6,}/gi, `$1 ${REDACTED}`],
   // header lines such as -H 'X-Inspect-Force: …' in curl commands
   [
-    /((?:x-inspect-force|x-auth-token|x-api-key|proxy-authorization|authorization|set-cookie|cookie)\s*:\s*)[^'"\n\r]+/gi,
+    /((?:x-inspect-force|x-auth-token|x-auth-key|x-api-key|proxy-authorization|authorization|set-cookie|cookie)\s*:\s*)[^'"\n\r]+/gi,
     `$1${REDACTED}`,
   ],
   // "name": "value" pairs of JSON inside a longer text
@@ -258,11 +264,67 @@ interface Scope {
 const EVERYTHING: Scope = { contacts: true };
 const ALL_BUT_CONTACTS: Scope = { contacts: false };
 
+// A run of base64 (either alphabet) long enough to carry a credential; it starts only where a
+// run of its characters starts, so a long run is read once.
+const BASE64_RUN = /(?<![A-Za-z0-9+/_-])[A-Za-z0-9+/_-]{12,}={0,2}/g;
+// a signed web token: its header and claims are base64 of JSON that names no secret key
+const WEB_TOKEN = /(?<![\w-])eyJ[\w-]{4,}\.eyJ[\w-]{4,}\.[\w-]*/g;
+// A credential on its own: a long run of token characters with letters and digits in it.
+const TOKEN_LIKE = /^(?=.*[A-Za-z])(?=.*\d)[\w.~+/=:-]{16,}$/;
+// Base64 inside base64 is decoded this many levels deep.
+const MAX_BASE64_LEVELS = 2;
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The text a base64 run encodes, or null when it is no text (random bytes, an ordinary word). */
+function decodedBase64(run: string): string | null {
+  const body = run.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
+  if (body.length % 4 === 1) return null;
+  let binary: string;
+  try {
+    binary = atob(body + '='.repeat((4 - (body.length % 4)) % 4));
+  } catch {
+    return null;
+  }
+  // control characters mean bytes, not text; most runs that are no base64 end here
+  let ascii = true;
+  for (let at = 0; at < binary.length; at += 1) {
+    const code = binary.charCodeAt(at);
+    if ((code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) || code === 0x7f) {
+      return null;
+    }
+    if (code >= 0x80) ascii = false;
+  }
+  if (ascii) return binary;
+  try {
+    return utf8.decode(Uint8Array.from(binary, (char) => char.charCodeAt(0)));
+  } catch {
+    return null;
+  }
+}
+
+// A base64 run goes whole when what it encodes is a credential or holds one (a registered
+// token, "token=…", a JSON with a secret key, an address); other runs stay as they are.
+function maskBase64(text: string, scope: Scope, level: number): string {
+  return text.replace(BASE64_RUN, (run) => {
+    const plain = decodedBase64(run);
+    if (plain === null) return run;
+    if (TOKEN_LIKE.test(plain)) return REDACTED;
+    return scrubAt(plain, scope, level + 1) === plain ? run : REDACTED;
+  });
+}
+
 function scrub(text: string, scope: Scope): string {
+  return scrubAt(text, scope, 0);
+}
+
+function scrubAt(text: string, scope: Scope, base64Level: number): string {
   let result = text;
   for (const secret of knownSecrets) {
     if (result.includes(secret)) result = result.split(secret).join(REDACTED);
   }
+  result = result.replace(WEB_TOKEN, REDACTED);
+  if (base64Level < MAX_BASE64_LEVELS) result = maskBase64(result, scope, base64Level);
   for (const [pattern, replacement] of TEXT_PATTERNS) {
     result = result.replace(pattern, replacement as string);
   }

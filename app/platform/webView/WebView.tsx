@@ -1,6 +1,14 @@
-import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  type CSSProperties,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { createMountedRegistry } from '../_support/mountedRegistry.ts';
+import { withoutTimedRedirects } from './timedRedirects.ts';
 
 export type WebViewSource = { uri: string } | { html: string };
 
@@ -106,8 +114,7 @@ export function sandboxFor(
 const INERT_LINKS = '<base target="_blank">';
 
 function blockedPage(html: string): string {
-  const withoutRefresh = html.replace(/<meta[^>]+http-equiv\s*=\s*["']?refresh[^>]*>/gi, '');
-  return INERT_LINKS + withoutRefresh;
+  return INERT_LINKS + withoutTimedRedirects(html);
 }
 
 /**
@@ -146,12 +153,12 @@ export function WebView(props: WebViewProps) {
   latest.current = props;
   const uri = 'uri' in source ? (frameableUri(source.uri) ?? undefined) : undefined;
   const refused = 'uri' in source && uri === undefined;
-  const html =
-    'html' in source
-      ? props.navigationBlocked
-        ? blockedPage(source.html)
-        : source.html
-      : undefined;
+  const given = 'html' in source ? source.html : undefined;
+  // parsed once per page, not on every render
+  const html = useMemo(
+    () => (given !== undefined && props.navigationBlocked ? blockedPage(given) : given),
+    [given, props.navigationBlocked],
+  );
 
   const catchLinks = () => {
     const page = frame.current?.contentDocument;
