@@ -4,12 +4,11 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { seededKeywordGosu } from '../model/index.ts';
 import { type ListRecords, withFigures } from '../model/listedGosu.ts';
-import { productsOfService } from '../model/marketProducts.ts';
+import { productsFoundBy, productsOfServiceOnSale } from '../model/marketProducts.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
 import { isSort } from './gosuFindSeed.ts';
 import { catalogueListPage } from './marketCatalogue.ts';
-import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
 import {
   type MarketProductSeed,
   marketProductPage,
@@ -127,17 +126,11 @@ export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const address2 = c.req.query('address2');
       const inRegion = (product: { address1: string; address2: string }) =>
         matches(address1, product.address1) && matches(address2, product.address2);
-      const found: MarketProductSeed[] = SEARCH_PRODUCTS.filter(
-        (product) => product.title.toLowerCase().includes(keyword) && inRegion(product),
-      ).map(searchProductSeed);
-      // a keyword also finds the market home's products by their titles
-      if (keyword !== '') {
-        found.push(
-          ...CATALOGUE_PRODUCTS.filter(
-            (product) => product.title.toLowerCase().includes(keyword) && inRegion(product),
-          ),
-        );
-      }
+      // without a keyword: the popular products; with one, every product on sale it names
+      const found: MarketProductSeed[] =
+        keyword === ''
+          ? SEARCH_PRODUCTS.filter(inRegion).map(searchProductSeed)
+          : productsFoundBy(deps.state, keyword).filter(inRegion);
       const cursor = c.req.query('next_cursor') ?? '0';
       if (!/^(0|[1-9][0-9]{0,5})$/.test(cursor)) {
         return envelopeError(c, 400, '"next_cursor" is wrong.');
@@ -153,7 +146,7 @@ export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         }),
       );
     }
-    const all = productsOfService(Number(serviceId));
+    const all = productsOfServiceOnSale(deps.state, Number(serviceId));
     const items = all.slice(0, size);
     return ok(
       c,
