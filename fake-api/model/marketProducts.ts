@@ -2,6 +2,7 @@
 // product opened from any list (the market home, a section, the keyword search, a gosu's profile)
 // is that product, sold by a gosu of its own trade, and the seller's profile lists it.
 
+import { createCatalogueSeed, seedServices } from '../routes/catalogueSeed.ts';
 import { CATALOGUE_PRODUCTS } from '../routes/marketCatalogueSeed.ts';
 import {
   type MarketProductSeed,
@@ -9,11 +10,10 @@ import {
   SEARCH_PRODUCTS,
   searchProductSeed,
 } from '../routes/marketProductSeed.ts';
-import { createCatalogueSeed, seedServices } from '../routes/catalogueSeed.ts';
 import { SEED_USERS } from '../users.ts';
 import { findListGosu, seededKeywordGosu } from './directory.ts';
-import { type ManagedProducts, managesProducts, productsOnSale } from './gosuProducts.ts';
 import { gosuName, type NamingRecords } from './gosuName.ts';
+import { type ManagedProducts, managesProducts, productsOnSale } from './gosuProducts.ts';
 import { GOSU_PER_SERVICE } from './serviceGosu.ts';
 
 /** A seeded product with the place it is offered in, as the lists write it. */
@@ -139,7 +139,9 @@ const SERVICE_TITLES = new Map(
 // a managed product is offered where its seller works, as his profile's address has it
 function sellerPlace(state: MarketSearchRecords, sellerId: number) {
   const basic = (state.accounts.gosuProfiles[sellerId]?.basic ?? {}) as { addr1?: unknown };
-  const [address1 = '', address2 = ''] = String(basic.addr1 ?? '').trim().split(/\s+/);
+  const [address1 = '', address2 = ''] = String(basic.addr1 ?? '')
+    .trim()
+    .split(/\s+/);
   return { address1, address2 };
 }
 

@@ -95,7 +95,8 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
       sentRequest: sentQuote?.hiredCount,
       findList: at(listRow, 'score', 'hired_count'),
       map: at(marker, 'score', 'hiredCount'),
-      popularCard: popular?.hiredCount,
+      // the popular cards show the list's first six: he is on them only while ranked there
+      ...(popular ? { popularCard: popular.hiredCount } : {}),
       cart: at(cart, 'score', 'hired_count'),
     },
     reviews: {
@@ -121,7 +122,7 @@ async function figuresEverywhere(api: FakeApi, day: Day) {
       sentRequest: sentQuote?.reviewAverage,
       findList: at(listRow, 'score', 'review_rate'),
       map: at(marker, 'score', 'reviewRate'),
-      popularCard: popular?.reviewTotalRating,
+      ...(popular ? { popularCard: popular.reviewTotalRating } : {}),
       cart: at(cart, 'score', 'review_rate'),
     },
   };
