@@ -119,7 +119,7 @@ describe('who a service’s lists and counts name', () => {
       address2: '마포구',
     });
     expect(mapo.rows.map((row) => row.user.name)).toContain('박준호');
-    const searches = [
+    const searches: Record<string, string>[] = [
       { service_slug: 'wallpaper' },
       { keyword: '도배' },
       { category1: '전체', category2: '', service_slug: '' },
