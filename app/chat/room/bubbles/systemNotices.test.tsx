@@ -305,11 +305,14 @@ describe('the escrow notice button', () => {
   it("the detail a notice opens goes on to the room's pay screen, as the header's does", async () => {
     putRoom(roomDetail(paid));
     renderInRoom(
-      <VelmixPaySystemMessageButton actionBtn={{ type: 'SP_001', cta: '보기' }} isDisabled={false} />,
+      <VelmixPaySystemMessageButton
+        actionBtn={{ type: 'SP_001', cta: '보기' }}
+        isDisabled={false}
+      />,
     );
     fireEvent.click(buttonNamed('보기'));
     await waitFor(() => expect(topRoute()?.name).toBe('VelmixPayDetailCustomerModal'));
-    const key = (topRoute()?.params as { handlerKey?: string }).handlerKey;
+    const key = (topRoute()?.params as { handlerKey?: string } | undefined)?.handlerKey;
     act(() => routeHandlerOf<() => void>(key)?.());
     await waitFor(() => expect(topRoute()?.name).toBe('VelmixPay'));
     expect(topRoute()?.params).toMatchObject({ chatroomId: 140, serviceTitle: '도배 시공' });
