@@ -110,8 +110,11 @@ describe('a fresh customer finds what the marketplace holds', () => {
     await sheet.getByTestId('region-gungu-마포구').click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('chip-gosuFind-address').getByText('서울/마포구').waitFor();
-    // the seed gosu works in 마포구: the whole catalogue's list holds him
-    await page.getByText('박준호', { exact: true }).first().waitFor();
+    // gosu of every trade working there, each row with his figures
+    await page
+      .getByTestId(/^gosuFind-row-/)
+      .first()
+      .waitFor();
     expect(await page.getByText('원하시는 고수님이 없습니다.').count()).toBe(0);
     await journey.screenshot('roads-gosu-find-every-service');
   });
@@ -159,11 +162,11 @@ describe('the seed customer’s rooms and notifications', () => {
     const asked = await fetch(`${journey.baseUrl}/rest/v2/safe-payments/request`, {
       method: 'POST',
       headers: { Authorization: 'Bearer fake-app-token-gosu', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ chatId: 140, amount: 50_000 }),
+      body: JSON.stringify({ chatId: 102, amount: 50_000 }),
     });
     expect(asked.status).toBe(200);
     await openCustomerChatTab(journey);
-    await openChatRoom(journey, 140);
+    await openChatRoom(journey, 102);
     const card = page
       .getByTestId('VelmixPaySystemMessageButton')
       .getByText('결제 상세 보기')

@@ -112,7 +112,10 @@ describe('the integrated search from the home', () => {
       .textContent();
     await page.getByTestId('GosuProfileItem-3012').click();
     await page.getByTestId('GosuProfileView-3012').getByTestId('BaseProfileItem').waitFor();
-    await page.getByTestId('GosuProfileAnimatedHeaderTitle').getByText(name ?? '').waitFor();
+    await page
+      .getByTestId('GosuProfileAnimatedHeaderTitle')
+      .getByText(name ?? '')
+      .waitFor();
     await journey.screenshot('integrated-search-gosu-detail');
     await page.goBack();
     await page.getByTestId('SearchGosuView').waitFor();
@@ -130,12 +133,12 @@ describe('the integrated search from the home', () => {
     await page.getByTestId('SearchResultTab-community').click();
     await page.getByTestId('SearchCommunityItem-7100').getByText('서울/강남구').waitFor();
     await journey.screenshot('integrated-search-community');
+    const searches = () => journey.requests.filter((path) => path === '/rest/v2/search/pro').length;
+    const before = searches();
     await page.getByTestId('SearchCommunityItem-7100').click();
     await page.getByTestId('VelmixLifeDetailScreen').getByTestId('VelmixLifeDetailBody').waitFor();
     // the question post asks once more, for the gosu it recommends beside its service
-    await expect
-      .poll(() => journey.requests.filter((path) => path === '/rest/v2/search/pro').length)
-      .toBe(6);
+    await expect.poll(searches).toBe(before + 1);
   });
 
   it('a group B customer’s gosu tab draws each row: rating, hires, career, badges and picture', async () => {
