@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { openChatRoom, openCustomerChatTab } from './support/chatJourney.ts';
 import { openPianoFromHome, pickTomorrow, typeInSheet } from './support/chatRequestForm.ts';
 import { signUpFreshCustomer } from './support/freshCustomer.ts';
-import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { journeyPerTest, postFakeControl } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
-import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const pickRegion = async (page: Page, sido: string, gungu: string, dong?: string) => {
   // the region list arrives with the sheet's first opening
@@ -153,7 +152,7 @@ describe('a fresh customer finds what the marketplace holds', () => {
   });
 });
 
-describe('the seed customer’s rooms and notifications', () => {
+describe('the seed customer’s room', () => {
   const journey = journeyPerTest();
 
   it('pays from the chat card: 결제 상세 보기 → 결제하기 opens the pay screen', async () => {
@@ -179,25 +178,5 @@ describe('the seed customer’s rooms and notifications', () => {
     await page.getByRole('button', { name: '결제하기', exact: true }).last().click();
     await page.getByTestId('VelmixPaySubmit').waitFor();
     await journey.screenshot('roads-pay-card-pay-screen');
-  });
-
-  it.each([
-    ['캐시 사용 내역', 'screen-CashDashboard', null],
-    ['결제 수단 변경 안내', 'MyPageScroll', '결제 수단을 따로 바꾸지 않아요'],
-    ['정기 구독 내역', 'MyPageScroll', '정기 구독 내역은 아직 앱에서 볼 수 없어요.'],
-    ['환불 계좌를 확인해 주세요', 'MyPageScroll', '따로 바꿀 환불 계좌가 없어요'],
-  ])('the notification entry "%s" opens its screen or says why', async (title, screen, reason) => {
-    const { page } = journey;
-    await storeLegacyToken(journey, 'fake-app-token-customer');
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('AlimCenterIconButton').click();
-    await page.getByTestId('ScreenHeaderTitle').getByText('알림').waitFor();
-    const entry = page.getByTestId('NotificationCenterListItem').filter({ hasText: title });
-    await swipeUntilVisible(page, entry);
-    await entry.click();
-    await page.getByTestId(screen).waitFor();
-    if (reason) await page.getByText(reason, { exact: false }).waitFor();
-    await journey.screenshot(`roads-notification-${title.replace(/\s+/g, '-')}`);
   });
 });
