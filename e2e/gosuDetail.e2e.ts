@@ -12,9 +12,9 @@ const searchGroup = [
   'AB_TEST:GROWTH_GLOBAL_SEARCH_VER2',
   { group: 'b', isRolloutCompleted: false },
 ] as const;
-// a gosu the keyword search finds for "피아노" on its first page; he offers piano lessons alone
-// and sells no market product
-const GOSU = 3509;
+// a gosu the keyword search finds for "피아노" on its first page; he offers piano lessons alone,
+// answers within ten minutes and sells no market product
+const GOSU = 3008;
 
 /** The seed customer searches "피아노" from the home and opens the gosu from the gosu results. */
 async function openGosuFromSearch(journey: Journey) {
@@ -52,7 +52,7 @@ describe('the gosu detail screen', () => {
     const picture = await page.getByTestId('ProfileHeaderProfileImage').boundingBox();
     const name = await profile
       .getByTestId('BaseProfileItem')
-      .getByText('류시우 피아노')
+      .getByText('장지호 피아노')
       .boundingBox();
     if (!picture || !name) throw new Error('the picture or the name is not on the screen');
     expect(picture.y + picture.height).toBeLessThanOrEqual(name.y);

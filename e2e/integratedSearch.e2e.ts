@@ -53,7 +53,7 @@ describe('the integrated search from the home', () => {
     await page.getByTestId('SearchResultTab').waitFor();
     await page.getByTestId('SearchResultCount').getByText('총 1개').waitFor();
     await page.getByTestId('SearchResultTab-gosuFind').click();
-    await page.getByTestId('SearchResultCount').getByText('총 24개').waitFor();
+    await page.getByTestId('SearchResultCount').getByText('총 194개').waitFor();
     await page.getByTestId('SearchResultTab-requestQuote').click();
     await journey.screenshot('integrated-search-services-tab');
 
@@ -82,7 +82,7 @@ describe('the integrated search from the home', () => {
     await input.press('Enter');
     await page.getByTestId('SearchResultTab-gosuFind').click();
     const gosuRows = page.locator('[data-testid^="GosuProfileItem-"]');
-    await page.getByTestId('SearchResultCount').getByText('총 24개').waitFor();
+    await page.getByTestId('SearchResultCount').getByText('총 194개').waitFor();
 
     // a service, then a whole sido, from the sheet: each pick reloads the first page
     await page.getByTestId('SearchGosuServiceChip').click();
@@ -95,7 +95,7 @@ describe('the integrated search from the home', () => {
     await page.getByTestId('region-sido-서울').click();
     await page.getByTestId('region-gungu-서울 전체').click();
     await page.getByTestId('AddressFind').waitFor({ state: 'detached' });
-    await page.getByTestId('SearchResultCount').getByText('총 16개').waitFor();
+    await page.getByTestId('SearchResultCount').getByText('총 186개').waitFor();
     expect(await gosuRows.count()).toBe(10);
     await journey.screenshot('integrated-search-gosu-filtered');
 
@@ -103,11 +103,19 @@ describe('the integrated search from the home', () => {
     await swipeUntilVisible(page, gosuRows.last());
     await page.getByTestId('SearchGosuView').hover();
     await page.mouse.wheel(0, 2000);
-    await expect.poll(() => gosuRows.count()).toBe(16);
-    await swipeUntilVisible(page, page.getByTestId('GosuProfileItem-3516'));
-    await page.getByTestId('GosuProfileItem-3516').click();
-    await page.getByTestId('GosuProfileView-3516').getByTestId('BaseProfileItem').waitFor();
-    await page.getByTestId('GosuProfileAnimatedHeaderTitle').getByText('강가온 피아노').waitFor();
+    await expect.poll(() => gosuRows.count()).toBe(20);
+    await swipeUntilVisible(page, page.getByTestId('GosuProfileItem-3012'));
+    const name = await page
+      .getByTestId('GosuProfileItem-3012')
+      .getByText(/ 피아노$/)
+      .first()
+      .textContent();
+    await page.getByTestId('GosuProfileItem-3012').click();
+    await page.getByTestId('GosuProfileView-3012').getByTestId('BaseProfileItem').waitFor();
+    await page
+      .getByTestId('GosuProfileAnimatedHeaderTitle')
+      .getByText(name ?? '')
+      .waitFor();
     await journey.screenshot('integrated-search-gosu-detail');
     await page.goBack();
     await page.getByTestId('SearchGosuView').waitFor();
@@ -119,18 +127,18 @@ describe('the integrated search from the home', () => {
     await page.getByTestId('region-gungu-강남구').click();
     await page.getByTestId('AddressFind').waitFor({ state: 'detached' });
     await page.getByTestId('SearchMarketAddressChip').getByText('서울/강남구').waitFor();
-    await page.getByTestId('SearchResultCount').getByText('총 4개').waitFor();
+    await page.getByTestId('SearchResultCount').getByText('총 13개').waitFor();
     await journey.screenshot('integrated-search-market-region');
 
     await page.getByTestId('SearchResultTab-community').click();
     await page.getByTestId('SearchCommunityItem-7100').getByText('서울/강남구').waitFor();
     await journey.screenshot('integrated-search-community');
+    const searches = () => journey.requests.filter((path) => path === '/rest/v2/search/pro').length;
+    const before = searches();
     await page.getByTestId('SearchCommunityItem-7100').click();
     await page.getByTestId('VelmixLifeDetailScreen').getByTestId('VelmixLifeDetailBody').waitFor();
     // the question post asks once more, for the gosu it recommends beside its service
-    await expect
-      .poll(() => journey.requests.filter((path) => path === '/rest/v2/search/pro').length)
-      .toBe(6);
+    await expect.poll(searches).toBe(before + 1);
   });
 
   it('a group B customer’s gosu tab draws each row: rating, hires, career, badges and picture', async () => {
@@ -140,18 +148,18 @@ describe('the integrated search from the home', () => {
     await input.fill('피아노');
     await input.press('Enter');
     await page.getByTestId('SearchResultTab-gosuFind').click();
-    await page.getByTestId('SearchResultCount').getByText('총 24개').waitFor();
+    await page.getByTestId('SearchResultCount').getByText('총 194개').waitFor();
 
-    const first = page.getByTestId('GosuProfileItem-3501');
-    await first.getByTestId('GosuPerformance').getByText('경력 2년').waitFor();
-    expect(await first.getByTestId('GosuPerformance').textContent()).toBe(
-      '4.5(59) · 61회 고용 · 경력 2년',
+    // the fifth most reviewed has no badge; the third has a product to reserve, the fourth VelmixPay
+    const plain = page.getByTestId('GosuProfileItem-3004');
+    await plain.getByTestId('GosuPerformance').getByText('경력 7년').waitFor();
+    expect(await plain.getByTestId('GosuPerformance').textContent()).toBe(
+      '4.8(166) · 178회 고용 · 경력 7년',
     );
-    await first.getByRole('img', { name: '평점 4.5, 리뷰 59개' }).waitFor();
-    expect(await first.getByTestId('GosuProfileItemBadges').count()).toBe(0);
-    // the third gosu takes reservations, the fourth VelmixPay
-    await page.getByTestId('GosuProfileItem-3503').getByTestId('ReservationBadge').waitFor();
-    await page.getByTestId('GosuProfileItem-3504').getByTestId('VelmixPayBadge').waitFor();
+    await plain.getByRole('img', { name: '평점 4.8, 리뷰 166개' }).waitFor();
+    expect(await plain.getByTestId('GosuProfileItemBadges').count()).toBe(0);
+    await page.getByTestId('GosuProfileItem-3002').getByTestId('ReservationBadge').waitFor();
+    await page.getByTestId('GosuProfileItem-3003').getByTestId('VelmixPayBadge').waitFor();
     await journey.screenshot('integrated-search-gosu-rows');
   });
 

@@ -86,7 +86,7 @@ describe('links that open the app', () => {
     const query = new URLSearchParams({ keyword: '피아노', initialTab: 'search-pro' });
     await page.goto(`${journey.baseUrl}/search?${query}`);
     await page.getByTestId('SearchResultTab').waitFor();
-    await page.getByTestId('SearchResultCount').getByText('총 24개').waitFor();
+    await page.getByTestId('SearchResultCount').getByText('총 194개').waitFor();
     await expect.poll(() => page.getByRole('textbox').first().inputValue()).toBe('피아노');
     expect(journey.requests).toContain('/rest/v2/search/pro');
     await journey.screenshot('search-link-gosu-tab');

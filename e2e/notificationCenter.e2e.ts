@@ -45,6 +45,12 @@ async function webPage(page: Page, path: string, heading: string, title = headin
 const myPage = (page: Page) =>
   page.getByTestId('ScreenHeaderTitle').getByText('마이페이지').waitFor();
 
+/** My page, with the alert saying why the app has no screen for the entry. */
+const myPageSaying = (reason: string) => async (page: Page) => {
+  await myPage(page);
+  await page.getByText(reason, { exact: false }).waitFor();
+};
+
 // Each seed entry and what a press on it opens: a screen of the app, or a page of the service's
 // web site in the web view.
 const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Promise<void>][] = [
@@ -74,15 +80,15 @@ const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Pro
     'moving-cleaning',
     (page) => webPage(page, '/services/moving-cleaning', '봄맞이 이사 청소 할인'),
   ],
-  ['캐시 사용 내역', 'cash-history', myPage],
+  ['캐시 사용 내역', 'cash-history', (page) => page.getByTestId('screen-CashDashboard').waitFor()],
   [
     '서비스는 만족스러우셨나요?',
     'survey',
     (page) => webPage(page, '/surveys/satisfaction', '서비스 만족도 설문'),
   ],
-  ['결제 수단 변경 안내', 'payment-change', myPage],
-  ['정기 구독 내역', 'subscriptions', myPage],
-  ['환불 계좌를 확인해 주세요', 'refund-account', myPage],
+  ['결제 수단 변경 안내', 'payment-change', myPageSaying('결제 수단을 따로 바꾸지 않아요')],
+  ['정기 구독 내역', 'subscriptions', myPageSaying('정기 구독 내역은 아직 앱에서 볼 수 없어요.')],
+  ['환불 계좌를 확인해 주세요', 'refund-account', myPageSaying('따로 바꿀 환불 계좌가 없어요')],
   [
     '개인정보 처리방침 개정 안내',
     'privacy',

@@ -10,8 +10,8 @@ import {
   storeOnFirstLoad,
 } from './support/journey.ts';
 
-// the first gosu the keyword search finds for "피아노"
-const GOSU = 3501;
+// the first gosu the keyword search finds for "피아노", the most reviewed piano teacher
+const GOSU = 3000;
 
 async function heldReports(journey: Journey): Promise<Record<string, unknown>[]> {
   return (await fetch(`${journey.baseUrl}/__fake/reports`)).json();

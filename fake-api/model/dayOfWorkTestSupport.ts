@@ -196,7 +196,8 @@ export async function figuresEverywhere(
       sentRequest: sentQuote?.hiredCount,
       findList: at(listRow, 'score', 'hired_count'),
       map: at(marker, 'score', 'hiredCount'),
-      popularCard: popular?.hiredCount,
+      // the popular cards show the list's first six: he is on them only while ranked there
+      ...(popular ? { popularCard: popular.hiredCount } : {}),
       cart: at(cart, 'score', 'hired_count'),
     },
     reviews: {
@@ -222,7 +223,7 @@ export async function figuresEverywhere(
       sentRequest: sentQuote?.reviewAverage,
       findList: at(listRow, 'score', 'review_rate'),
       map: at(marker, 'score', 'reviewRate'),
-      popularCard: popular?.reviewTotalRating,
+      ...(popular ? { popularCard: popular.reviewTotalRating } : {}),
       cart: at(cart, 'score', 'review_rate'),
     },
   };

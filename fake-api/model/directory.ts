@@ -50,3 +50,9 @@ export function findListGosu(serviceId: number): GosuPerson[] {
   );
   return offering.sort((a, b) => b.reviewCount - a.reviewCount);
 }
+
+/** The keyword search's gosu who offer this service, in the search's order. */
+export const keywordGosuOffering = (serviceId: number): GosuPerson[] =>
+  directory()
+    .keyword.filter((entry) => entry.person.serviceIds.includes(serviceId))
+    .map((entry) => entry.person);

@@ -3,12 +3,14 @@
 // the profile.
 
 import type { FakeUser } from '../users.ts';
-import { findListGosu, seededGosuById } from './directory.ts';
+import { findListGosu, keywordGosuOffering, seededGosuById } from './directory.ts';
 import { type FigureRecords, gosuFigures } from './figures.ts';
 import { gosuName } from './gosuName.ts';
-import type { GosuPerson } from './people.ts';
+import { type ManagedProducts, managesProducts, productsOnSale } from './gosuProducts.ts';
+import { productsSoldBy } from './marketProducts.ts';
+import { type GosuPerson, PAY_CHECK_GOSU } from './people.ts';
 
-export interface ListRecords extends FigureRecords {
+export interface ListRecords extends FigureRecords, ManagedProducts {
   users: readonly FakeUser[];
   accounts: FigureRecords['accounts'] & {
     gosuProfiles: Record<number, Record<string, unknown>>;
@@ -83,10 +85,16 @@ export function accountGosuOf(state: ListRecords, serviceId: number): GosuPerson
     .sort((a, b) => a.id - b.id);
 }
 
+/** Gosu no list shows: a barred account is found by nobody, though his old rooms still name him. */
+const UNLISTED = new Set<number>([PAY_CHECK_GOSU.barred.id]);
+
 /**
- * Who a service's find list shows, each with his live figures: the seeded gosu who offer it (in
- * the seed's order, `seedIndex` from 0) and the gosu with accounts whose main service it is
- * (`seedIndex` null). Most reviewed first; ties keep that order.
+ * Who offers a service, each with his live figures: the one rule every list, map, count and
+ * search of a service reads (the find list, the map, the keyword and whole-category searches, the
+ * popular cards, the home's count of active gosu). The seeded gosu who offer it (in the seed's
+ * order, `seedIndex` from 0), the keyword search's gosu of it and the gosu with accounts whose
+ * main service it is (`seedIndex` null); a barred gosu never. Most reviewed first; ties keep that
+ * order.
  */
 export function findListOf(
   state: ListRecords,
@@ -97,15 +105,26 @@ export function findListOf(
       person: withFigures(state, person),
       seedIndex: seedIndex as number | null,
     })),
-    ...accountGosuOf(state, serviceId).map((person) => ({
+    ...[...keywordGosuOffering(serviceId), ...accountGosuOf(state, serviceId)].map((person) => ({
       person: withFigures(state, person),
       seedIndex: null,
     })),
-  ];
+  ].filter(({ person }) => !UNLISTED.has(person.id));
   return rows
     .map((row, order) => ({ row, order }))
     .sort((a, b) => b.row.person.reviewCount - a.row.person.reviewCount || a.order - b.order)
     .map(({ row }) => row);
+}
+
+/** How many gosu offer the service: the home's and the finder's "활동고수" count. */
+export const activeGosuCount = (state: ListRecords, serviceId: number): number =>
+  findListOf(state, serviceId).length;
+
+/** Whether the gosu has a product on sale to reserve: what a row's "예약" badge says. */
+export function hasProductOnSale(state: ListRecords, gosuId: number): boolean {
+  return managesProducts(state, gosuId)
+    ? productsOnSale(state, gosuId).length > 0
+    : productsSoldBy(gosuId).length > 0;
 }
 
 /** Any gosu a row may name, seeded or with an account, with his live figures; null for nobody. */

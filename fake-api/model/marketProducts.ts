@@ -2,6 +2,7 @@
 // product opened from any list (the market home, a section, the keyword search, a gosu's profile)
 // is that product, sold by a gosu of its own trade, and the seller's profile lists it.
 
+import { createCatalogueSeed, seedServices } from '../routes/catalogueSeed.ts';
 import { CATALOGUE_PRODUCTS } from '../routes/marketCatalogueSeed.ts';
 import {
   type MarketProductSeed,
@@ -11,6 +12,8 @@ import {
 } from '../routes/marketProductSeed.ts';
 import { SEED_USERS } from '../users.ts';
 import { findListGosu, seededKeywordGosu } from './directory.ts';
+import { gosuName, type NamingRecords } from './gosuName.ts';
+import { type ManagedProducts, managesProducts, productsOnSale } from './gosuProducts.ts';
 import { GOSU_PER_SERVICE } from './serviceGosu.ts';
 
 /** A seeded product with the place it is offered in, as the lists write it. */
@@ -118,8 +121,95 @@ export function productsSoldBy(gosuId: number, serviceId?: number): PlacedProduc
     .map((entry) => entry.product);
 }
 
-/** The products of a request-form service the market offers, the home's first. */
-export const productsOfService = (serviceId: number): PlacedProduct[] =>
-  seededProducts()
-    .filter((entry) => entry.serviceId === serviceId && entry.sellerId !== SEED_USERS.gosu.id)
+/** What the market's keyword search reads: the seed and every gosu's own product management. */
+export interface MarketSearchRecords extends ManagedProducts, NamingRecords {}
+
+/** A product the market's keyword search may find, with what it is found by. */
+export interface SearchableProduct {
+  product: PlacedProduct;
+  sellerId: number;
+  /** the trade the product is of, as the catalogue names it */
+  serviceName: string;
+}
+
+const SERVICE_TITLES = new Map(
+  seedServices(createCatalogueSeed()).map((service) => [service.id, service.title]),
+);
+
+// a managed product is offered where its seller works, as his profile's address has it
+function sellerPlace(state: MarketSearchRecords, sellerId: number) {
+  const basic = (state.accounts.gosuProfiles[sellerId]?.basic ?? {}) as { addr1?: unknown };
+  const [address1 = '', address2 = ''] = String(basic.addr1 ?? '')
+    .trim()
+    .split(/\s+/);
+  return { address1, address2 };
+}
+
+/**
+ * Every product on sale in the market: the seeded sellers' and each gosu's products his own
+ * management has on sale (the seed gosu's among them), so a product a gosu puts on sale in a run
+ * is found as the seeded ones are, and one he stops is not.
+ */
+export function productsOnSaleInMarket(state: MarketSearchRecords): SearchableProduct[] {
+  const searchIds = new Set(SEARCH_PRODUCTS.map((product) => product.id));
+  const seeded = seededProducts()
+    .filter((entry) => !managesProducts(state, entry.sellerId))
+    .map(({ product, sellerId, serviceId }) => ({
+      product,
+      sellerId,
+      serviceName: SERVICE_TITLES.get(serviceId) ?? product.sectionName,
+    }));
+  const owners = [...new Set(state.sellerProducts.products.map((product) => product.ownerId))];
+  const managed = owners.flatMap((ownerId) =>
+    productsOnSale(state, ownerId).map((product) => ({
+      product: { ...product, ...sellerPlace(state, ownerId) },
+      sellerId: ownerId,
+      serviceName: SERVICE_TITLES.get(product.sectionId) ?? product.sectionName,
+    })),
+  );
+  // the keyword search's own products first, then the market home's, then the managed ones
+  return [
+    ...seeded.filter((entry) => searchIds.has(entry.product.id)),
+    ...seeded.filter((entry) => !searchIds.has(entry.product.id)),
+    ...managed,
+  ];
+}
+
+/**
+ * The products a keyword finds: by the product's name, its trade or its seller's name (as every
+ * answer names him, or his account's name), in the seed's order then the managed ones'.
+ */
+export function productsFoundBy(state: MarketSearchRecords, keyword: string): PlacedProduct[] {
+  const needle = keyword.trim().toLowerCase();
+  return productsOnSaleInMarket(state)
+    .filter(({ product, sellerId, serviceName }) => {
+      if (needle === '') return true;
+      const names = [
+        product.title,
+        product.sectionName,
+        serviceName,
+        gosuName(state, sellerId),
+        state.users.find((user) => user.id === sellerId)?.name ?? '',
+      ];
+      return names.some((name) => name.toLowerCase().includes(needle));
+    })
+    .map(({ product }) => product);
+}
+
+/** The products of a request-form service on sale in the market, the home's first. */
+export function productsOfServiceOnSale(
+  state: MarketSearchRecords,
+  serviceId: number,
+): PlacedProduct[] {
+  const seeded = seededProducts()
+    .filter((entry) => entry.serviceId === serviceId && !managesProducts(state, entry.sellerId))
     .map((entry) => entry.product);
+  const owners = [...new Set(state.sellerProducts.products.map((product) => product.ownerId))];
+  const managed = owners.flatMap((ownerId) =>
+    productsOnSale(state, ownerId, serviceId).map((product) => ({
+      ...product,
+      ...sellerPlace(state, ownerId),
+    })),
+  );
+  return [...seeded, ...managed];
+}

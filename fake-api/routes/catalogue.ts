@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { activeGosuCount } from '../model/listedGosu.ts';
 import {
   type CatalogueSeed,
   type SeedMainCategory,
@@ -50,7 +51,12 @@ function recommendedWire({ service }: Located) {
   };
 }
 
-function searchHits(seed: CatalogueSeed, located: Map<number, Located>, keyword: string) {
+function searchHits(
+  seed: CatalogueSeed,
+  located: Map<number, Located>,
+  keyword: string,
+  gosuCount: (serviceId: number) => number,
+) {
   const needle = keyword.trim().toLowerCase();
   if (needle === '') return [];
   const matches = (title: string) => title.toLowerCase().includes(needle);
@@ -76,7 +82,7 @@ function searchHits(seed: CatalogueSeed, located: Map<number, Located>, keyword:
         id: entry.service.id,
         name: entry.service.title,
         slug: entry.service.slug,
-        providerCount: entry.service.providerCount,
+        providerCount: gosuCount(entry.service.id),
         backgroundImage: image,
         featuredImage: image,
       });
@@ -132,7 +138,7 @@ export function catalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const keyword = c.req.query('keyword');
     if (keyword === undefined) return envelopeError(c, 400, MESSAGES.badRequest);
     const byId = located();
-    const results = searchHits(catalogue(), byId, keyword);
+    const results = searchHits(catalogue(), byId, keyword, (id) => activeGosuCount(deps.state, id));
     if (results.length > 0) return ok(c, { results });
     const populars = catalogue().recommended.flatMap((id) => {
       const entry = byId.get(id);

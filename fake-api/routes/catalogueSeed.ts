@@ -1,4 +1,4 @@
-/** A service of the catalogue; `providerCount` is what the search reports. */
+/** A service of the catalogue; `providerCount` is the seed's figure, while answers count the gosu who offer it. */
 export interface SeedService {
   id: number;
   slug: string;

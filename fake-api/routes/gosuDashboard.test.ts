@@ -176,13 +176,13 @@ describe('the gosu’s standing and reviews, from his records', () => {
     }
   });
 
-  // the 도배 시공 list: 3612 (5,644 hires), 3614 (141), 3613 (117), 2005 (61), then the seed
-  // gosu with 25, then 2150, 2151, 3533, 3615 and the pay-check gosu 2170 and 2171, all with
-  // fewer: eleven in all
+  // the 도배 시공 list: 3612 (5,644 hires), 3614 (141), 3613 (117), the keyword search's four
+  // (85 to 88), 2005 (61), then the seed gosu with 25, then 2150, 2151, 3533, 3615 and the
+  // pay-check gosu 2170, all with fewer (the barred 2171 is listed nowhere): fourteen in all
   it.each([
-    ['as seeded, fifth of eleven', 0, 46],
-    ['past 2005 with 40 more deals, fourth', 40, 37],
-    ['ahead of everyone, first', 6000, 10],
+    ['as seeded, ninth of fourteen', 0, 65],
+    ['past 2005 with 40 more deals, eighth', 40, 58],
+    ['ahead of everyone, first', 6000, 8],
   ])(
     'ranks the seed gosu by his hires among his main service’s gosu: %s',
     async (_case, more, percentile) => {

@@ -1,5 +1,5 @@
 import { PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
-import { findListOf, type ListRecords } from '../model/listedGosu.ts';
+import { findListOf, hasProductOnSale, type ListRecords } from '../model/listedGosu.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
 
@@ -73,9 +73,41 @@ export interface ServicePro {
 // 2 × 3 × 2 answers: gosu n takes answer (n / stride) of each question, every combination in 12
 const ANSWER_STRIDES = [1, 2, 6] as const;
 
-const SERVICES_BY_SLUG = new Map(
-  seedServices(createCatalogueSeed()).map((service) => [service.slug, service]),
-);
+const CATALOGUE = createCatalogueSeed();
+const SERVICES_BY_SLUG = new Map(seedServices(CATALOGUE).map((service) => [service.slug, service]));
+
+/**
+ * The slugs of the services a search without one names: every service for "전체" (or no main
+ * category), else those of the main category and, when given, of its sub-category; a keyword
+ * keeps those whose title holds it.
+ */
+export function servicesOfSearch(filters: {
+  category1?: string;
+  category2?: string;
+  keyword?: string;
+}): string[] {
+  const needle = (filters.keyword ?? '').trim().toLowerCase();
+  const whole = !filters.category1 || filters.category1 === '전체';
+  return CATALOGUE.categories
+    .filter((category) => whole || category.slug === filters.category1)
+    .flatMap((category) => category.children)
+    .filter((child) => whole || !filters.category2 || child.slug === filters.category2)
+    .flatMap((child) => child.services)
+    .filter((service) => needle === '' || service.title.toLowerCase().includes(needle))
+    .map((service) => service.slug);
+}
+
+/** The gosu of several services, each once (under the first service he is found under). */
+export function prosOfServices(state: ListRecords, slugs: readonly string[]): ServicePro[] {
+  const seen = new Set<number>();
+  return [...new Set(slugs)].flatMap((slug) =>
+    servicePros(state, slug).filter((pro) => {
+      if (seen.has(pro.user.id)) return false;
+      seen.add(pro.user.id);
+      return true;
+    }),
+  );
+}
 
 /**
  * The gosu of one service's search: the model's gosu who offer it, most reviewed first, with the
@@ -110,7 +142,8 @@ export function servicePros(state: ListRecords, slug: string): ServicePro[] {
       isInstantMatchInProgress: index % 5 === 0,
       avgResponseTime: person.avgResponseTime,
       mainService: { title: service.title },
-      canReserve: index % 3 !== 1,
+      // the 예약 badge: a product on sale to reserve
+      canReserve: hasProductOnSale(state, person.id),
       lastLoginAt: new Date(Date.UTC(2026, 0, 1) - ((index * 37) % 90) * 3_600_000).toISOString(),
       safePaymentCount: (index * 11) % 40,
       coordinates: { latitude: person.area.lat, longitude: person.area.lng },

@@ -3,7 +3,6 @@ import type { AuthEnv } from '../auth.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import type { ListRecords } from '../model/listedGosu.ts';
 import { FILTERED_SERVICE, mapRecord, servicePros } from './gosuFindSeed.ts';
-import { keywordPros } from './marketSearch.ts';
 
 const CORNERS = [
   'top_left_latitude',
@@ -14,32 +13,6 @@ const CORNERS = [
 
 const readNumber = (text: string | undefined) =>
   text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
-
-/**
- * The keyword search's gosu of a service on the map, each at his own point around his
- * district's centre (Gangnam, Mapo, Bundang), so that a region picked on the map finds gosu there.
- */
-export function districtMapPros(state: ListRecords, slug: string) {
-  return keywordPros(state)
-    .filter((pro) => pro.service.slug === slug)
-    .map((pro) => ({
-      id: pro.id,
-      coordinates: pro.coordinates,
-      user: pro.user,
-      companyName: pro.companyName,
-      career: pro.career,
-      isInstantMatchInProgress: false,
-      isSafePayment: pro.isSafePayment,
-      canReserve: pro.canReserve,
-      isAmbassador: pro.isAmbassador,
-      score: {
-        reviewRate: pro.score.review_rate,
-        reviewCount: pro.score.review_count,
-        hiredCount: pro.score.hired_count,
-        safePaymentCount: pro.isSafePayment ? 3 : 0,
-      },
-    }));
-}
 
 /** The map search: the gosu inside the visible area, at most `limit`, nearest its centre first. */
 export function gosuMapSearchRoutes(state: ListRecords): Hono<AuthEnv> {
@@ -69,10 +42,11 @@ export function gosuMapSearchRoutes(state: ListRecords): Hono<AuthEnv> {
     const distance = ({ coordinates }: { coordinates: { latitude: number; longitude: number } }) =>
       (coordinates.latitude - centre.latitude) ** 2 +
       (coordinates.longitude - centre.longitude) ** 2;
-    const found = [
-      ...servicePros(state, slug).filter(inside).map(mapRecord),
-      ...districtMapPros(state, slug).filter(inside),
-    ].sort((a, b) => distance(a) - distance(b));
+    // the service's own list, each gosu at his point
+    const found = servicePros(state, slug)
+      .filter(inside)
+      .map(mapRecord)
+      .sort((a, b) => distance(a) - distance(b));
     return ok(c, { results: found.slice(0, limit) });
   });
   return app;

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { type AuthEnv, userFromRequest } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { findListOf, type ListRecords } from '../model/listedGosu.ts';
+import { activeGosuCount, findListOf, type ListRecords } from '../model/listedGosu.ts';
 import { gosuAvatar } from './avatars.ts';
 import {
   type CatalogueSeed,
@@ -45,7 +45,7 @@ function locate(seed: CatalogueSeed): Map<number, Located> {
 // a steady count per service, so pictures and journeys stay the same from run to run
 const requestCountOf = (id: number) => 1000 + ((id * 7919) % 9000);
 
-function recommendWire({ service }: Located, isSent?: boolean) {
+function recommendWire({ service }: Located, providerCount: number, isSent?: boolean) {
   const image = servicePicture(service.slug);
   return {
     id: service.id,
@@ -55,7 +55,8 @@ function recommendWire({ service }: Located, isSent?: boolean) {
     featuredImage: image,
     imageUrl: image,
     requestCount: requestCountOf(service.id),
-    providerCount: service.providerCount,
+    // the gosu its find list shows, counted by the same rule
+    providerCount,
     ...(isSent === undefined ? {} : { isSent }),
   };
 }
@@ -87,7 +88,7 @@ export function addHomeFeedRoutes(app: Hono<AuthEnv>, deps: FakeDeps) {
     const byId = located();
     return ids.flatMap((id) => {
       const entry = byId.get(id);
-      return entry ? [recommendWire(entry, isSent?.(id))] : [];
+      return entry ? [recommendWire(entry, activeGosuCount(state, id), isSent?.(id))] : [];
     });
   };
 

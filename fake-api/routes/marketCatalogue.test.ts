@@ -75,11 +75,12 @@ describe('the market home on the fake', () => {
     expect(none.body.concierges).toEqual([]);
   });
 
-  it('lets a keyword find the home’s products without changing the piano search', async () => {
+  it('lets a keyword find the home’s products, and a service’s name every product of it', async () => {
     const vocal = await get<ListPage>('products?keyword=보컬 레슨&size=8');
     expect(vocal.body.pagination).toMatchObject({ totalCount: 12, hasNextPage: true });
     const piano = await get<ListPage>('products?keyword=피아노&size=8');
-    expect(piano.body.pagination.totalCount).toBe(10);
+    const service = await get<ListPage>('products?service_id=111&size=8');
+    expect(piano.body.pagination.totalCount).toBe(service.body.pagination.totalCount);
   });
 
   it('titles each product of a section apart, as long as the registration allows', () => {

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
-import { call } from '../testHelpers.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call } from '../testHelpers.ts';
 import { RESERVATION_PRODUCT_IDS, seoulDayAhead } from './marketProductDetail.ts';
 
 type Page = {
@@ -17,9 +18,11 @@ describe('the market product lists', () => {
   afterAll(() => api.close());
 
   it.each([
-    // the piano section's 26 and the keyword search's ten piano lessons
-    ['a service’s products', 'service_id=111&size=8', 36],
-    ['the keyword search', 'keyword=피아노&size=4', 10],
+    // the piano section's 26, the keyword search's ten piano lessons and the twelve the seed
+    // gosu and the new gosu have on sale
+    ['a service’s products', 'service_id=111&size=8', 48],
+    // "피아노" names the service, so it finds every one of its products
+    ['the keyword search', 'keyword=피아노&size=4', 48],
     // what his management has on sale: eleven piano products and five wallpaper packages
     ['a gosu’s own products', 'user_id=2001&size=2', 16],
   ])('%s answer the product record with its paging', async (_name, query, total) => {
@@ -31,6 +34,43 @@ describe('the market product lists', () => {
       expect(item.itemOptionPrice).toBe(Math.min(...item.itemOptions.map((o) => o.optionPrice)));
       expect(item.itemMainImages[0]?.fileUrl).toMatch(/^\/storage\/market\/.+\.png$/);
     }
+  });
+});
+
+describe('the market search', () => {
+  const api = createFakeApi();
+  afterAll(() => api.close());
+  const titlesFound = async (keyword: string) => {
+    const answer = await call(
+      api,
+      `/rest/v1/instant-purchase/products?${encodeURI(`keyword=${keyword}`)}&size=100`,
+    );
+    return (answer.json as { response: { items: { itemTitle: string }[] } }).response.items.map(
+      (item) => item.itemTitle,
+    );
+  };
+  const ONE_ROOM = '원룸 전체 도배 (실크 벽지, 자재 포함, 하루 시공)';
+
+  it.each([
+    ['its name', '원룸 전체 도배'],
+    ['its service', '도배 시공'],
+    ['its seller’s name', SEED_USERS.gosu.name],
+  ])('finds a gosu’s product on sale by %s', async (_by, keyword) => {
+    expect(await titlesFound(keyword)).toContain(ONE_ROOM);
+  });
+
+  it('leaves out a product its gosu stopped, and finds it again once back on sale', async () => {
+    const manage = (status: string) =>
+      call(api, '/rest/v1/instant-purchase/pro/products/8801', {
+        method: 'PATCH',
+        headers: { ...bearer(SEED_USERS.gosu.token), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ status }),
+      });
+    expect((await manage('stop')).status).toBe(200);
+    expect(await titlesFound('원룸 전체 도배')).not.toContain(ONE_ROOM);
+    expect(await titlesFound(SEED_USERS.gosu.name)).not.toContain(ONE_ROOM);
+    expect((await manage('inprogress')).status).toBe(200);
+    expect(await titlesFound('원룸 전체 도배')).toContain(ONE_ROOM);
   });
 });
 

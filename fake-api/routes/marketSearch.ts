@@ -2,14 +2,10 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { seededKeywordGosu } from '../model/index.ts';
-import { type ListRecords, withFigures } from '../model/listedGosu.ts';
-import { productsOfService } from '../model/marketProducts.ts';
-import { gosuAvatarKey } from './avatars.ts';
-import { questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
-import { isSort } from './gosuFindSeed.ts';
+import { productsFoundBy, productsOfServiceOnSale } from '../model/marketProducts.ts';
+import { answersFit, questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
+import { isSort, listRecord, prosOfServices, servicesOfSearch, sortPros } from './gosuFindSeed.ts';
 import { catalogueListPage } from './marketCatalogue.ts';
-import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
 import {
   type MarketProductSeed,
   marketProductPage,
@@ -18,33 +14,6 @@ import {
 } from './marketProductSeed.ts';
 
 export const KEYWORD_PRO_PAGE = 10;
-
-/** The keyword search's gosu as its cards show them, with the figures their profiles show. */
-export function keywordPros(state: ListRecords) {
-  return seededKeywordGosu().map(({ person: seeded, index, listing, region }) => {
-    const person = withFigures(state, seeded);
-    return {
-      id: 6000 + person.id,
-      companyName: person.intro,
-      address: person.area.address,
-      region,
-      service: { category1: listing.category1, category2: listing.category2, slug: listing.slug },
-      career: person.career,
-      score: {
-        review_count: person.reviewCount,
-        review_rate: person.rating,
-        hired_count: person.hireCount,
-      },
-      user: { id: person.id, name: person.nickName, profileImage: gosuAvatarKey(person.id) },
-      mainService: { title: listing.service },
-      coordinates: { latitude: person.area.lat, longitude: person.area.lng },
-      isSafePayment: index % 4 === 0,
-      canReserve: index % 3 === 0,
-      avgResponseTime: person.avgResponseTime,
-      isAmbassador: false,
-    };
-  });
-}
 
 // the filters a page was asked with; its cursor carries them, so a next page keeps them
 const PRO_FILTERS = [
@@ -79,22 +48,6 @@ const fitsCursor = (asked: ProFilters, carried: ProFilters) =>
 
 const matches = (value: string | undefined, actual: string) => !value || value === actual;
 
-type KeywordPro = Pick<ReturnType<typeof keywordPros>[number], 'id' | 'score' | 'isSafePayment'>;
-const KEYWORD_SORTS: Readonly<Record<string, (pro: KeywordPro) => number>> = {
-  review_count: (pro) => pro.score.review_count,
-  review_rate: (pro) => pro.score.review_rate,
-  hired_count: (pro) => pro.score.hired_count,
-  safe_payment_count: (pro) => (pro.isSafePayment ? 1 : 0),
-  // the later seeded, the more recently active
-  last_login: (pro) => pro.id,
-};
-
-// highest first; ties keep the seed's order
-function sortKeywordPros<T extends KeywordPro>(pros: T[], sort: string | undefined): T[] {
-  const key = sort ? KEYWORD_SORTS[sort] : undefined;
-  return key ? [...pros].sort((a, b) => key(b) - key(a)) : pros;
-}
-
 /** Market products of a service and the customer's provider search. */
 export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
@@ -127,17 +80,11 @@ export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const address2 = c.req.query('address2');
       const inRegion = (product: { address1: string; address2: string }) =>
         matches(address1, product.address1) && matches(address2, product.address2);
-      const found: MarketProductSeed[] = SEARCH_PRODUCTS.filter(
-        (product) => product.title.toLowerCase().includes(keyword) && inRegion(product),
-      ).map(searchProductSeed);
-      // a keyword also finds the market home's products by their titles
-      if (keyword !== '') {
-        found.push(
-          ...CATALOGUE_PRODUCTS.filter(
-            (product) => product.title.toLowerCase().includes(keyword) && inRegion(product),
-          ),
-        );
-      }
+      // without a keyword: the popular products; with one, every product on sale it names
+      const found: MarketProductSeed[] =
+        keyword === ''
+          ? SEARCH_PRODUCTS.filter(inRegion).map(searchProductSeed)
+          : productsFoundBy(deps.state, keyword).filter(inRegion);
       const cursor = c.req.query('next_cursor') ?? '0';
       if (!/^(0|[1-9][0-9]{0,5})$/.test(cursor)) {
         return envelopeError(c, 400, '"next_cursor" is wrong.');
@@ -153,7 +100,7 @@ export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         }),
       );
     }
-    const all = productsOfService(Number(serviceId));
+    const all = productsOfServiceOnSale(deps.state, Number(serviceId));
     const items = all.slice(0, size);
     return ok(
       c,
@@ -186,22 +133,22 @@ export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (filters.sort !== undefined && !isSort(filters.sort)) {
         return envelopeError(c, 400, '"sort" is wrong.');
       }
-      const needle = (filters.keyword ?? '').trim().toLowerCase();
-      const found = keywordPros(deps.state)
-        .filter(
-          (pro) =>
-            (needle === '' || pro.mainService.title.toLowerCase().includes(needle)) &&
-            matches(filters.category1, pro.service.category1) &&
-            matches(filters.category2, pro.service.category2) &&
-            matches(filters.service_slug, pro.service.slug) &&
-            matches(filters.address1, pro.region.address1) &&
-            matches(filters.address2, pro.region.address2) &&
-            (filters.can_reserve === undefined || pro.canReserve) &&
-            // these gosu run no campaign, so no filter question's answer fits them
-            questions.length === 0,
-        )
-        .map(({ region: _region, service: _service, coordinates: _coordinates, ...pro }) => pro);
-      const sorted = sortKeywordPros(found, filters.sort);
+      // the same gosu the services' own lists show: one rule decides who is found
+      const slugs = filters.service_slug
+        ? [filters.service_slug]
+        : servicesOfSearch({
+            category1: filters.category1,
+            category2: filters.category2,
+            keyword: filters.keyword,
+          });
+      const found = prosOfServices(deps.state, slugs).filter(
+        (pro) =>
+          matches(filters.address1, pro.address.split(' ')[0] ?? '') &&
+          matches(filters.address2, pro.address.split(' ')[1] ?? '') &&
+          (filters.can_reserve === undefined || pro.canReserve) &&
+          answersFit(pro, questions),
+      );
+      const sorted = sortPros(found, filters.sort).map(listRecord);
       const end = offset + KEYWORD_PRO_PAGE;
       return ok(c, {
         results: sorted.slice(offset, end),

@@ -3,6 +3,7 @@ import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { STAND_IN_PROOF_TTL_MS } from '../standInProofs.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { certifiedPhoneOf } from './userData.ts';
 
 const { customer, gosu } = SEED_USERS;
 const ATTEMPT = `vx_${customer.id}_1767000000000`;
@@ -84,6 +85,24 @@ describe('the name certification', () => {
     expect(isCertified(api)).toBe(true);
     const again = await certify(api, impUid);
     expect([again.status, again.json]).toEqual(unknown);
+  });
+
+  it('gives an account without a number the certified one, and keeps a number it has', async () => {
+    const api = createFakeApi();
+    const user = api.state.users.find((each) => each.id === customer.id);
+    const me = api.state.accounts.me[customer.id] as Record<string, unknown>;
+    expect(user?.phone).toBe(customer.phone);
+    await certify(api, await issued(api, 'self'));
+    expect([user?.phone, me.phone]).toEqual([customer.phone, customer.phone]);
+    if (user) user.phone = '';
+    me.phone = null;
+    await certify(api, await issued(api, 'self'));
+    expect([user?.phone, me.phone]).toEqual([
+      certifiedPhoneOf(customer.id),
+      certifiedPhoneOf(customer.id),
+    ]);
+    const mine = await call(api, '/rest/api2/users/me/', { headers: bearer() });
+    expect((mine.json as { phone?: unknown }).phone).toBe(certifiedPhoneOf(customer.id));
   });
 
   it.each([

@@ -20,6 +20,12 @@ const NAME_CERTIFICATION_REFUSALS: Record<string, { code: string; message: strin
   refused: { code: '400.004', message: '본인인증이 제한된 번호입니다.' },
 };
 
+/** The number the gateway certifies for an account that has none: one of its own, by its id. */
+export const certifiedPhoneOf = (userId: number): string => {
+  const digits = `9${String(userId).padStart(7, '0').slice(-7)}`;
+  return `010-${digits.slice(0, 4)}-${digits.slice(4)}`;
+};
+
 /** Notification settings, personal info, reports, location terms, presence and quote history. */
 export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
@@ -68,9 +74,18 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!person) return legacyError(c, 400, { detail: '본인인증 정보를 확인할 수 없습니다.' });
     const refusal = NAME_CERTIFICATION_REFUSALS[person];
     if (refusal) return c.json(refusal, 400);
-    const userId = c.get('user').id;
+    const user = c.get('user');
+    const userId = user.id;
     const me = state.accounts.me[userId];
     if (me) me.is_certify_name = true;
+    // the gateway hands over the certified person's number: an account without one keeps it
+    if (!user.phone) {
+      const phone = certifiedPhoneOf(userId);
+      if (!state.users.some((other) => other.phone === phone)) {
+        user.phone = phone;
+        if (me) me.phone = phone;
+      }
+    }
     // a gosu's profile shows the certification and counts it in the completeness
     const profile = state.accounts.gosuProfiles[userId];
     if (profile) {

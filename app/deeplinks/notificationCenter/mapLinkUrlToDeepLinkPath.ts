@@ -2,12 +2,6 @@ import { RoutePattern, UrlUtils } from '../model';
 
 const QUOTE = new RoutePattern('/requests/:requestId/quotes?quote_id=:quotesId');
 const REQUEST_QUOTES = new RoutePattern('/requests/:requestId/quotes');
-const MY_PAGE = [
-  '/pro/escrows/change-account',
-  '/subscriptions/history',
-  '/credit/history',
-  '/setting/payment/change',
-].map((pattern) => new RoutePattern(pattern));
 const SURVEY = new RoutePattern('/request/survey');
 
 const segment = (value: string) => encodeURIComponent(value);
@@ -44,7 +38,6 @@ export function mapLinkUrlToDeepLinkPath(linkUrl: unknown, webBase?: string): st
   }
   const request = REQUEST_QUOTES.match(path);
   if (request !== false && request.requestId) return `/user/request/${segment(request.requestId)}`;
-  if (MY_PAGE.some((pattern) => pattern.match(path))) return '/mypage';
   if (SURVEY.match(path)) return null;
   return path;
 }

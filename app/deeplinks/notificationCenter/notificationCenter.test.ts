@@ -25,10 +25,10 @@ describe('mapLinkUrlToDeepLinkPath', () => {
     ['/requests/12/quotes?quote_id=', '/user/request/12'],
     ['/requests/12/quotes', '/user/request/12'],
     ['/requests/a%2Fb/quotes?quote_id=x%2F..', '/requests/a%2Fb/quotes/x%2F..'],
-    ['/pro/escrows/change-account', '/mypage'],
-    ['/subscriptions/history?from=noti', '/mypage'],
-    ['https://velmix.test/credit/history', '/mypage'],
-    ['/setting/payment/change/', '/mypage'],
+    ['/pro/escrows/change-account', '/pro/escrows/change-account'],
+    ['/subscriptions/history?from=noti', '/subscriptions/history'],
+    ['https://velmix.test/credit/history', '/credit/history'],
+    ['/setting/payment/change/', '/setting/payment/change'],
     ['/request/survey?id=3', null],
     ['/services/moving-cleaning?utm_source=noti', '/services/moving-cleaning'],
     ['vlmx://chats/5?x=1', '/chats/5'],
@@ -42,7 +42,7 @@ describe('mapLinkUrlToDeepLinkPath', () => {
   it.each<[string, string]>([
     ['https://velmix.test/site/requests/12/quotes?quote_id=34', '/requests/12/quotes/34'],
     ['https://velmix.test/site/requests/12/quotes', '/user/request/12'],
-    ['https://velmix.test/site/credit/history', '/mypage'],
+    ['https://velmix.test/site/credit/history', '/credit/history'],
     ['https://velmix.test/site', '/'],
     // another host, or a path beside the base, is left as it is
     ['https://other.test/site/requests/12/quotes', '/site/requests/12/quotes'],
@@ -83,7 +83,7 @@ describe('the page read from an answer', () => {
       ],
     });
     expect(page.list.map((item) => [item.id, item.type, item.isRead, item.deepLink])).toEqual([
-      [2, '공지', false, '/mypage'],
+      [2, '공지', false, '/credit/history'],
       [1, null, true, null],
     ]);
     expect(page.list[0]?.createdAt).toEqual(new Date('2025-01-10T00:00:00Z'));
@@ -238,11 +238,11 @@ describe('against the fake', () => {
       '벨믹 이용 방법을 알려드려요: /how-it-works in the app',
       '요청서가 고수님들께 전달됐어요: /user/request/700 in the app',
       '봄맞이 이사 청소 할인: /services/moving-cleaning on the web',
-      '캐시 사용 내역: /mypage in the app',
+      '캐시 사용 내역: /credit/history in the app',
       '서비스는 만족스러우셨나요?: /surveys/satisfaction on the web',
-      '결제 수단 변경 안내: /mypage in the app',
-      '정기 구독 내역: /mypage in the app',
-      '환불 계좌를 확인해 주세요: /mypage in the app',
+      '결제 수단 변경 안내: /setting/payment/change in the app',
+      '정기 구독 내역: /subscriptions/history in the app',
+      '환불 계좌를 확인해 주세요: /pro/escrows/change-account in the app',
       '개인정보 처리방침 개정 안내: /terms/privacy in the app',
       '친구 초대 이벤트: /events/52 in the app',
       '벨믹에 오신 것을 환영해요: /mypage/setting/alarm in the app',

@@ -66,8 +66,10 @@ describe('the route table', () => {
   it.each([
     ['/requests/5/quotes?quote_id=7', 'ActionQuoteDetail', { request_id: '5', quote_id: '7' }],
     ['vlmx://requests/5/quotes', 'ActionReceivedQuoteDetail', { requestId: '5' }],
-    ['/credit/history', 'ActionMyPage', {}],
-    ['/pro/escrows/change-account', 'ActionMyPage', {}],
+    ['/credit/history', 'ActionCashHistory', {}],
+    ['/pro/escrows/change-account', 'ActionRefundAccount', {}],
+    ['https://velmix.test/setting/payment/change?from=noti', 'ActionPaymentMethodChange', {}],
+    ['/subscriptions/history', 'ActionSubscriptionHistory', {}],
   ])('the notification centre’s %s reaches %s', (linkUrl, name, bound) => {
     const path = mapLinkUrlToDeepLinkPath(linkUrl) ?? '';
     const row = ROUTE_TABLE.find((candidate) => candidate.name === name) as RouteRow;

@@ -79,7 +79,15 @@ import {
   ActionMarketInspectionProducts,
   ActionMarketRegistration,
 } from './actions/marketActions.ts';
-import { ActionMyPage, ActionMyProfile, ActionSettingAlarm } from './actions/myPageActions.ts';
+import {
+  ActionCashHistory,
+  ActionMyPage,
+  ActionMyProfile,
+  ActionPaymentMethodChange,
+  ActionRefundAccount,
+  ActionSettingAlarm,
+  ActionSubscriptionHistory,
+} from './actions/myPageActions.ts';
 import {
   ActionCustomerProfile,
   ActionGosuMatch,
@@ -494,6 +502,31 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     binds: ['oid'],
     samples: ['/mypage/ip/orders?oid=901'],
     create: (pattern) => new ActionInstantPurchaseOrderHistory(required(pattern)),
+  },
+  // the notification centre's my-page links: their screens, or why the app has none
+  {
+    name: 'ActionCashHistory',
+    pattern: '/credit/history',
+    samples: ['/credit/history'],
+    create: (pattern) => new ActionCashHistory(required(pattern)),
+  },
+  {
+    name: 'ActionPaymentMethodChange',
+    pattern: '/setting/payment/change',
+    samples: ['/setting/payment/change'],
+    create: (pattern) => new ActionPaymentMethodChange(required(pattern)),
+  },
+  {
+    name: 'ActionSubscriptionHistory',
+    pattern: '/subscriptions/history',
+    samples: ['/subscriptions/history'],
+    create: (pattern) => new ActionSubscriptionHistory(required(pattern)),
+  },
+  {
+    name: 'ActionRefundAccount',
+    pattern: '/pro/escrows/change-account',
+    samples: ['/pro/escrows/change-account'],
+    create: (pattern) => new ActionRefundAccount(required(pattern)),
   },
   {
     name: 'ActionMyPage',

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { AppMode } from '#/core/enums';
+import { routeHandlerOf } from '#/core/navigation';
 import { store } from '#/core/store';
 import { clipboard, __driver as clipboardDriver } from '#/platform/clipboard';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
@@ -256,17 +257,35 @@ describe('the escrow notice button', () => {
     [
       'SP_001',
       'VelmixPayDetailCustomerModal',
-      { velmixPayId: 980, showPartnerInfo: false, requestId: 14000, quoteId: 1400 },
+      {
+        velmixPayId: 980,
+        showPartnerInfo: false,
+        requestId: 14000,
+        quoteId: 1400,
+        handlerKey: expect.stringMatching(/^pay-screen-/),
+      },
     ],
     [
       'SP_003',
       'VelmixPayDetailCustomerModal',
-      { velmixPayId: 980, showPartnerInfo: false, requestId: 14000, quoteId: 1400 },
+      {
+        velmixPayId: 980,
+        showPartnerInfo: false,
+        requestId: 14000,
+        quoteId: 1400,
+        handlerKey: expect.stringMatching(/^pay-screen-/),
+      },
     ],
     [
       'SP_005',
       'VelmixPayDetailCustomerModal',
-      { velmixPayId: 980, showPartnerInfo: false, requestId: 14000, quoteId: 1400 },
+      {
+        velmixPayId: 980,
+        showPartnerInfo: false,
+        requestId: 14000,
+        quoteId: 1400,
+        handlerKey: expect.stringMatching(/^pay-screen-/),
+      },
     ],
     [
       'SP_002',
@@ -281,6 +300,22 @@ describe('the escrow notice button', () => {
     fireEvent.click(buttonNamed('보기'));
     await waitFor(() => expect(topRoute()?.name).toBe(screenName));
     expect(topRoute()?.params).toEqual(params);
+  });
+
+  it("the detail a notice opens goes on to the room's pay screen, as the header's does", async () => {
+    putRoom(roomDetail(paid));
+    renderInRoom(
+      <VelmixPaySystemMessageButton
+        actionBtn={{ type: 'SP_001', cta: '보기' }}
+        isDisabled={false}
+      />,
+    );
+    fireEvent.click(buttonNamed('보기'));
+    await waitFor(() => expect(topRoute()?.name).toBe('VelmixPayDetailCustomerModal'));
+    const key = (topRoute()?.params as { handlerKey?: string } | undefined)?.handlerKey;
+    act(() => routeHandlerOf<() => void>(key)?.());
+    await waitFor(() => expect(topRoute()?.name).toBe('VelmixPay'));
+    expect(topRoute()?.params).toMatchObject({ chatroomId: 140, serviceTitle: '도배 시공' });
   });
 
   it('a notice naming its payment opens that one', async () => {

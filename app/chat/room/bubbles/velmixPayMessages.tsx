@@ -123,11 +123,12 @@ export function VelmixPaySystemMessageButton({
 }) {
   const room = useSelector(ChatSelector.selectCurrentChatRoom) as unknown as ChatroomDetail | null;
   const action = readRecord(actionBtn);
+  const moveToPayment = useMoveToPaymentScreen();
   // the payment the notice names, else the room's own
   const { onPress: openDetail } = useSystemMessageDetailButtonViewModel(
     readRecord(action.data).safe_payment_id ?? room?.velmixPay?.velmixPayId,
+    moveToPayment,
   );
-  const moveToPayment = useMoveToPaymentScreen();
   const { handlePressWrite } = useSystemMessageReviewButtonViewModel();
   const { showUnhandledCTAAlert } = useShowUnhandledCTAAlert();
 

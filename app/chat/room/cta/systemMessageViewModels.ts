@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { keepRouteHandler } from '#/core/navigation';
 import { readRecord } from '#/core/read';
 import { ChatSelector, isGosu } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
@@ -64,7 +65,10 @@ export function useSystemMessageReviewButtonViewModel() {
 }
 
 /** The payment's detail for the app's current role; nothing without a payment id. */
-export function useSystemMessageDetailButtonViewModel(velmixPayId: unknown) {
+export function useSystemMessageDetailButtonViewModel(
+  velmixPayId: unknown,
+  moveToPayment?: () => void,
+) {
   const navigation = useRootStackNavigation();
   const room = useSelector(ChatSelector.selectCurrentChatRoom) as unknown as ChatroomDetail | null;
   const requestId = room?.request?.id;
@@ -75,9 +79,16 @@ export function useSystemMessageDetailButtonViewModel(velmixPayId: unknown) {
       isGosu()
         ? ScreenKeyEnum.VelmixPayDetailGosuModal
         : ScreenKeyEnum.VelmixPayDetailCustomerModal,
-      { velmixPayId, showPartnerInfo: false, requestId, quoteId },
+      {
+        velmixPayId,
+        showPartnerInfo: false,
+        requestId,
+        quoteId,
+        // the detail's "결제하기" closes it and goes on to the pay screen, as the header's does
+        handlerKey: keepRouteHandler('pay-screen', moveToPayment),
+      },
     );
-  }, [navigation, velmixPayId, requestId, quoteId]);
+  }, [navigation, velmixPayId, requestId, quoteId, moveToPayment]);
   return useMemo(() => ({ onPress }), [onPress]);
 }
 

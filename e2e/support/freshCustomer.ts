@@ -1,0 +1,42 @@
+import type { Journey } from './journey.ts';
+import { openLoginScreen } from './journey.ts';
+
+export const FRESH_PASSWORD = 'journey-pass-7';
+
+/**
+ * A customer who signs up by e-mail in the journey, as a person would from the login screen,
+ * and lands signed in on the home.
+ */
+export async function signUpFreshCustomer(
+  journey: Journey,
+  { email = 'fresh-road@velmix.test', name = '한지우' }: { email?: string; name?: string } = {},
+): Promise<void> {
+  const { page } = journey;
+  const screen = page.getByTestId('SignupScreen');
+  // the screen's own button, past its double-tap guard (500 ms): a person types slower
+  const next = async () => {
+    await page.waitForTimeout(600);
+    await screen.getByTestId('bottomCtaButton').first().click();
+  };
+  await openLoginScreen(journey);
+  await page.getByTestId('SignupBtn').click();
+  await page.getByTestId('RoleSelectBox-customer').click();
+  await page.getByTestId('SignupWithEmailBtn').click();
+  await page.getByTestId('SignupNameInput').fill(name);
+  await next();
+  await page.getByTestId('SignupEmailInput').fill(email);
+  await next();
+  await page.getByTestId('SignupPasswordInput').fill(FRESH_PASSWORD);
+  await page.getByTestId('SignupRePasswordInput').fill(FRESH_PASSWORD);
+  await next();
+  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
+  await sheet.getByTestId('CheckBoxAllAgreeRow').click();
+  await sheet.getByRole('button', { name: '확인' }).click();
+  await page.getByText('회원가입 완료').waitFor();
+  await page.getByRole('button', { name: '확인' }).last().click();
+  await page.getByTestId('tab-Home').waitFor();
+  // a new account is asked once about notifications; the person answers later
+  await page.getByText('알림을 켜 주세요').waitFor();
+  await page.getByRole('button', { name: '다음에 할게요' }).click();
+  await page.getByText('알림을 켜 주세요').waitFor({ state: 'detached' });
+}
