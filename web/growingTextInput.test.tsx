@@ -72,6 +72,35 @@ describe('a multi-line text field', () => {
     expect(field().value).toBe('');
   });
 
+  it('hears the text emptied as typed, though measuring the placeholder swaps the value', () => {
+    const heard: string[] = [];
+    function Heard() {
+      const [text, setText] = useState('서른여덟 자쯤 되는 소개');
+      return (
+        <TextInput
+          testID="field"
+          multiline
+          value={text}
+          onChangeText={(next) => {
+            heard.push(next);
+            setText(next);
+          }}
+          placeholder="소개를 입력해 주세요"
+        />
+      );
+    }
+    render(<Heard />);
+    // the browser's own event of a selection deleted, as typing sends it
+    act(() => {
+      fireEvent.input(field(), { target: { value: '' } });
+    });
+    expect(heard).toEqual(['']);
+    act(() => {
+      fireEvent.input(field(), { target: { value: '새' } });
+    });
+    expect(heard).toEqual(['', '새']);
+  });
+
   it('keeps a height its caller sets', () => {
     render(<Typed first={'하나\n둘\n셋'} style={{ height: 145 }} />);
     expect(field().style.height).toBe('');
