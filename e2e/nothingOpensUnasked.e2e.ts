@@ -90,7 +90,8 @@ describe('the lead list and the quote screen open no page by themselves', () => 
     expect(await invitation.count()).toBe(0);
 
     // out and in again on the same phone: what it showed stays shown
-    await page.getByTestId('MyPageGosuIconButton').click();
+    await page.getByRole('tab', { name: '홈' }).click();
+    await page.getByTestId('tab-GosuHome').getByTestId('MyPageGosuIconButton').click();
     await page.getByTestId('ProfileView').click();
     await page.getByText('로그아웃', { exact: true }).click();
     await page.getByTestId('messageModalConfirm').click();

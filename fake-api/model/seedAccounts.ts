@@ -71,7 +71,8 @@ export function seedGosuProfile(user: FakeUser) {
         { id: 3, name: '현금', active: false },
       ],
       selfCert: false,
-      distance: 30,
+      // one of the distances the editor offers
+      distance: 25,
     },
     // the business he registered goes by its own name, which his settlement account holds too
     bizRegistration: {
