@@ -139,7 +139,7 @@ describe('the licence entry screen', () => {
       ['110a111😀0012345', '1101110012345'],
       ['11011100123456789', '1101110012345'],
       ['법인', ''],
-    ]) {
+    ] as const) {
       type('registrationNumber', typed);
       expect(field('registrationNumber').value).toBe(kept);
     }
