@@ -40,6 +40,22 @@ function Typed({ first, style }: { first: string; style?: object }) {
   );
 }
 
+function Heard({ heard }: { heard: string[] }) {
+  const [text, setText] = useState('서른여덟 자쯤 되는 소개');
+  return (
+    <TextInput
+      testID="field"
+      multiline
+      value={text}
+      onChangeText={(next) => {
+        heard.push(next);
+        setText(next);
+      }}
+      placeholder="소개를 입력해 주세요"
+    />
+  );
+}
+
 describe('a multi-line text field', () => {
   it.each([
     // 12 + 12 padding and 1 + 1 border around the lines
@@ -74,22 +90,7 @@ describe('a multi-line text field', () => {
 
   it('hears the text emptied as typed, though measuring the placeholder swaps the value', () => {
     const heard: string[] = [];
-    function Heard() {
-      const [text, setText] = useState('서른여덟 자쯤 되는 소개');
-      return (
-        <TextInput
-          testID="field"
-          multiline
-          value={text}
-          onChangeText={(next) => {
-            heard.push(next);
-            setText(next);
-          }}
-          placeholder="소개를 입력해 주세요"
-        />
-      );
-    }
-    render(<Heard />);
+    render(<Heard heard={heard} />);
     // the browser's own event of a selection deleted, as typing sends it
     act(() => {
       fireEvent.input(field(), { target: { value: '' } });

@@ -1,5 +1,5 @@
-import { type KakaoTemplateArg, KakaoTalkUnavailableError, kakaoLink } from '#/platform/kakaoLink';
 import { GlobalEventBus } from '#/core/events';
+import { KakaoTalkUnavailableError, type KakaoTemplateArg, kakaoLink } from '#/platform/kakaoLink';
 import { isProduction } from '../utils';
 
 /** Said where the message cannot go: no KakaoTalk on this device (a browser). */

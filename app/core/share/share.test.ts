@@ -11,9 +11,9 @@ import {
   KAKAO_TALK_UNAVAILABLE_TEXT,
   KakaoShareService,
   KakaoTemplateIds,
+  shareKakaoLink,
   shareKnowHowContents,
   shareRequesterForm,
-  shareKakaoLink,
   shareUserProfile,
 } from './index.ts';
 

@@ -65,7 +65,9 @@ function LeadListItemViewBImpl({ lead }: { lead: LeadItemGrowthB }) {
           numberOfLines={1}
         >{`${lead.user.name} · ${lead.address}`}</Text>
         {lead.desiredDate ? (
-          <Text style={leadCardStyles.line}>{`희망일 ${formatDaysInAnswerText(lead.desiredDate)}`}</Text>
+          <Text
+            style={leadCardStyles.line}
+          >{`희망일 ${formatDaysInAnswerText(lead.desiredDate)}`}</Text>
         ) : null}
         <LeadQuoteLine quoteCount={lead.quoteCount} createdAt={lead.createdAt} />
         <RequestContentB lead={lead} />

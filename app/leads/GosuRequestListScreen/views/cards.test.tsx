@@ -94,7 +94,11 @@ describe('answer chips', () => {
       ['a0', 'a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7'],
     ],
     ['"." counts but draws nothing', ['.', 'x'], ['x']],
-    ['a day reads as the app writes days', ['2027-01-15', '2027-02-30'], ['2027년 01월 15일 (금)', '2027-02-30']],
+    [
+      'a day reads as the app writes days',
+      ['2027-01-15', '2027-02-30'],
+      ['2027년 01월 15일 (금)', '2027-02-30'],
+    ],
   ])('layout B: %s', (_case, content, chips) => {
     render(<RequestContentB lead={{ id: 1, requestContent: content }} />);
     expect(chipTexts()).toEqual(chips);

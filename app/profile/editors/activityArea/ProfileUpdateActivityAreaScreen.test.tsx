@@ -34,8 +34,8 @@ import {
 } from './ProfileUpdateActivityAreaScreen.tsx';
 import { withProfileUpdateActivityAreaScreenStore } from './profileUpdateActivityAreaScreenStore.ts';
 import { jibunLine, roadLine } from './RoadAddressEntryLines.tsx';
-import { RETYPE_ADDRESS } from './SelectedAddressMap.tsx';
 import { DETAIL_ADDRESS_LABEL } from './SavedArea.tsx';
+import { RETYPE_ADDRESS } from './SelectedAddressMap.tsx';
 
 const { fake, toasts } = setUpEditorTests();
 let sent: SentRequest[];
@@ -286,7 +286,9 @@ describe('saving the area', () => {
   it('opens on the saved area; the chosen road address and building are saved with the saved detail, as the row then reads them', async () => {
     await openEditor();
     // the seed gosu's area as he saved it, detail and all
-    expect(screen.getByTestId('SavedActivityArea').textContent).toContain('서울 마포구 월드컵로 10 3층');
+    expect(screen.getByTestId('SavedActivityArea').textContent).toContain(
+      '서울 마포구 월드컵로 10 3층',
+    );
     await search('서초대로', 20);
     fireEvent.click(entries()[0] as HTMLElement);
     await screen.findByTestId('SelectedAddressMap');
@@ -312,7 +314,9 @@ describe('saving the area', () => {
     await search('서초대로', 20);
     fireEvent.click(entries()[0] as HTMLElement);
     await screen.findByTestId('SelectedAddressMap');
-    fireEvent.change(screen.getByLabelText(DETAIL_ADDRESS_LABEL), { target: { value: ' 4층 401호 ' } });
+    fireEvent.change(screen.getByLabelText(DETAIL_ADDRESS_LABEL), {
+      target: { value: ' 4층 401호 ' },
+    });
     fireEvent.click(saveButton());
     await findProbeOf(ScreenKeyEnum.SettingGosuProfile);
     expect(store.getState().myInfo.basic).toMatchObject({ addr2: '4층 401호' });

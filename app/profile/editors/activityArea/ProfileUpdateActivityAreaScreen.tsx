@@ -13,11 +13,11 @@ import {
 } from '../editorUseCases.ts';
 import { AddressListResult } from './AddressListResult.tsx';
 import { AddressSearchBar } from './AddressSearchBar.tsx';
-import { DetailAddressField, SavedArea } from './SavedArea.tsx';
 import {
   useProfileUpdateActivityAreaScreenStore,
   withProfileUpdateActivityAreaScreenStore,
 } from './profileUpdateActivityAreaScreenStore.ts';
+import { DetailAddressField, SavedArea } from './SavedArea.tsx';
 import { SelectedAddressMap } from './SelectedAddressMap.tsx';
 
 export const ACTIVITY_AREA_TITLE = '활동 지역';
