@@ -87,6 +87,8 @@ describe('the friend-invite pages', () => {
           ],
         },
       ]);
+    // the browser has no KakaoTalk to take it, and says so
+    await page.getByText('카카오톡이 설치된 휴대폰에서 공유할 수 있어요.').waitFor();
     await journey.screenshot('friend-invite-referrer-shared');
   });
 

@@ -114,6 +114,8 @@ describe('banners, events and half modals', () => {
       journey,
       HALF_MODALS_DECLINED.map(([key]) => [key, null] as const),
     );
+    // a later launch, with the session kept: the home a sign-in opens shows no sheet
+    await page.reload();
     const sheet = page.getByTestId('LegacyHalfModal');
     await sheet.waitFor();
     await page.getByTestId('HalfModalPicture').waitFor();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  HALF_MODALS_DECLINED,
   INVITATION_PAGE_SHOWN,
   journeyPerTest,
   QUOTE_GUIDE_SEEN,
@@ -53,5 +54,55 @@ describe('the lead list and the quote screen open no page by themselves', () => 
     await journey.screenshot('lead-report-reasons');
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('screen-QuoteWithRequest').waitFor();
+  });
+
+  it('the invitation page opens on the first 받은요청 only, and a new sign-in brings neither it nor a sheet back', async () => {
+    const { page } = journey;
+    const invitation = page.getByText('2025.01.01 - 2099.12.31');
+    const sheets = page.locator('[data-testid="NewHalfModal"], [data-testid="LegacyHalfModal"]');
+    const enterRequests = async () => {
+      await page.getByRole('tab', { name: '받은요청' }).click();
+      await page.getByTestId('lead-card-3005').waitFor();
+    };
+    const signIn = async () => {
+      await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');
+      await page.getByPlaceholder('비밀번호를 입력해주세요.').fill('velmix-pass-1');
+      await page.getByTestId('EmailLoginBtn').click();
+      await page.getByTestId('tab-GosuHome').waitFor();
+    };
+    // nothing shown on this phone yet: no sheet declined, no invitation seen
+    await signInSeedGosu(journey, [
+      ...HALF_MODALS_DECLINED.map(([key]) => [key, null] as const),
+      requestListGroup('a'),
+    ]);
+    await page.getByText('받은 요청').first().waitFor();
+    // the home a sign-in opens is left to him
+    expect(await sheets.count()).toBe(0);
+
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    await invitation.waitFor();
+    await journey.screenshot('invitation-page-first-request-list');
+    await page.getByRole('button', { name: '닫기' }).click();
+    await invitation.waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: '홈' }).click();
+    await enterRequests();
+    expect(await invitation.count()).toBe(0);
+
+    // out and in again on the same phone: what it showed stays shown
+    await page.getByRole('tab', { name: '홈' }).click();
+    await page.getByTestId('tab-GosuHome').getByTestId('MyPageGosuIconButton').click();
+    await page.getByTestId('ProfileView').click();
+    await page.getByText('로그아웃', { exact: true }).click();
+    await page.getByTestId('messageModalConfirm').click();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('MyPageIconButton').click();
+    await page.getByText('로그인 / 회원가입').click();
+    await page.getByTestId('login-screen').waitFor();
+    await signIn();
+    await enterRequests();
+    expect(await invitation.count()).toBe(0);
+    expect(await sheets.count()).toBe(0);
+    await journey.screenshot('request-list-after-second-sign-in');
   });
 });

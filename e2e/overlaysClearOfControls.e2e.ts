@@ -5,9 +5,13 @@ import {
   INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
+  QUOTE_GUIDE_SEEN,
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { openLeadDetail } from './support/leads.ts';
+import { openProfileTab, profileRow } from './support/profileTab.ts';
+import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 interface Box {
   x: number;
@@ -94,6 +98,42 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
     // the tabs stay usable: leaving ends the guide
     await page.getByRole('tab', { name: '홈' }).click();
     await guide.waitFor({ state: 'detached' });
+  });
+
+  it('the floating "견적 작성하기" leaves the price field uncovered once a person has swiped to it', async () => {
+    const { page } = journey;
+    await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    await openLeadDetail(page, 3005);
+    const floating = page.getByTestId('quote-floating-button');
+    await floating.waitFor();
+    const price = page.getByRole('textbox', { name: '금액' });
+    await swipeUntilVisible(page, price);
+    await journey.screenshot('quote-price-field-in-view');
+    if ((await floating.count()) > 0) {
+      expect(overlaps(await boxOf(floating), await boxOf(price))).toBe(false);
+    }
+    await price.click();
+    await price.fill('30000');
+    expect(await price.inputValue()).toBe('30,000');
+  });
+
+  it('the certification bar gives way to the portfolio’s service sheet, whose every service can be chosen', async () => {
+    const { page } = journey;
+    await signInSeedGosu(journey, [INVITATION_PAGE_SHOWN]);
+    await openProfileTab(page);
+    const bar = page.getByTestId('CertificationMandatoryOnboardingFAB');
+    await bar.waitFor();
+    const add = profileRow(page, '포트폴리오').getByRole('button', { name: '포트폴리오 추가' });
+    await scrollToMiddle(add);
+    await add.click();
+    const sheet = page.getByTestId('PortfolioServiceSelectionBottomSheet');
+    await sheet.waitFor();
+    await bar.waitFor({ state: 'detached' });
+    await journey.screenshot('portfolio-service-sheet-over-the-bar');
+    // a person's tap, which a covered choice would not take
+    await sheet.getByText('피아노 레슨', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
   });
 
   it('on the gosu’s profile a long name stands clear of his picture', async () => {

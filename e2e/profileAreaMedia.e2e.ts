@@ -48,6 +48,9 @@ describe('the gosu’s activity area, travel distance and media on his profile t
     const before = await rowValue(page, '활동 지역');
 
     await openEditor(page, '활동 지역', '활동 지역');
+    // it opens on the area he saved, its detail too
+    await page.getByTestId('SavedActivityArea').getByText('서울 마포구 월드컵로 10 3층').waitFor();
+    await journey.screenshot('profile-activity-area-saved');
     await page.getByRole('textbox', { name: '주소 검색' }).fill('테헤란로');
     await page.getByTestId('AddressListItem-0').waitFor();
     // the second page comes when the list is scrolled to its end
@@ -66,15 +69,24 @@ describe('the gosu’s activity area, travel distance and media on his profile t
       .toBe(1);
     const picked = page.getByTestId('AddressListItem-20');
     await scrollToMiddle(picked);
+    const [roadLine = ''] = (await picked.innerText()).split('\n');
+    const road = roadLine
+      .replace('[도로명] ', '')
+      .replace(/\s*\(.*\)\s*$/, '')
+      .trim();
     await picked.click();
     await page.getByTestId('SelectedAddressMap').waitFor();
+    // the floor he saved goes with the new address
+    expect(await page.getByRole('textbox', { name: '상세 주소' }).inputValue()).toBe('3층');
     await page.getByTestId('SelectedAddressMapView').waitFor();
     await page.waitForTimeout(300);
     await journey.screenshot('profile-activity-area-chosen');
     await saveAndClose(page);
     await expect.poll(() => rowValue(page, '활동 지역')).not.toBe(before);
-    const after = await rowValue(page, '활동 지역');
-    expect(after).toMatch(/^서울/);
+    const after = (await rowValue(page, '활동 지역')) ?? '';
+    // the road address he picked, never its lot number, and his floor after it
+    expect(after.startsWith(road)).toBe(true);
+    expect(after.endsWith(' 3층')).toBe(true);
 
     await page.reload();
     await page.getByTestId('tab-GosuHome').waitFor();

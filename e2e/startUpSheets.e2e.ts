@@ -13,6 +13,9 @@ describe('what opens by itself', () => {
       ['VELMIX_CALENDAR_NOTI_SHOW', null],
       ['AB_TEST:GOD_CALENDAR_TEST', { group: 'b', isRolloutCompleted: false }],
     ]);
+    // the home a sign-in opens shows no sheet: the next launch does
+    expect(await page.getByTestId('NewHalfModal').count()).toBe(0);
+    await page.reload();
     const sheet = page.getByTestId('NewHalfModal');
     await sheet.waitFor();
     await sheet.getByText('다시 보지 않기').waitFor();

@@ -40,6 +40,22 @@ function Typed({ first, style }: { first: string; style?: object }) {
   );
 }
 
+function Heard({ heard }: { heard: string[] }) {
+  const [text, setText] = useState('서른여덟 자쯤 되는 소개');
+  return (
+    <TextInput
+      testID="field"
+      multiline
+      value={text}
+      onChangeText={(next) => {
+        heard.push(next);
+        setText(next);
+      }}
+      placeholder="소개를 입력해 주세요"
+    />
+  );
+}
+
 describe('a multi-line text field', () => {
   it.each([
     // 12 + 12 padding and 1 + 1 border around the lines
@@ -70,6 +86,20 @@ describe('a multi-line text field', () => {
     // back to its placeholder's two lines, the text still empty
     expect(field().style.height).toBe(`${2 * LINE + 26}px`);
     expect(field().value).toBe('');
+  });
+
+  it('hears the text emptied as typed, though measuring the placeholder swaps the value', () => {
+    const heard: string[] = [];
+    render(<Heard heard={heard} />);
+    // the browser's own event of a selection deleted, as typing sends it
+    act(() => {
+      fireEvent.input(field(), { target: { value: '' } });
+    });
+    expect(heard).toEqual(['']);
+    act(() => {
+      fireEvent.input(field(), { target: { value: '새' } });
+    });
+    expect(heard).toEqual(['', '새']);
   });
 
   it('keeps a height its caller sets', () => {

@@ -67,8 +67,12 @@ export function GrowingTextInput(props: TextInputProps & { ref?: Ref<unknown> })
   useEffect(() => {
     const node = field.current;
     if (!node || !grows) return undefined;
-    // typed text of a field without `value`, and a new width (rotation, a parent's layout)
-    node.addEventListener('input', grow);
+    // typed text of a field without `value`, and a new width (rotation, a parent's layout);
+    // measured once the toolkit has read the input: measuring an empty field's placeholder sets
+    // the value, and React, seeing the value it last saw, would hear no change (a text emptied
+    // by deleting its selection would stay in the caller's state)
+    const onInput = () => queueMicrotask(grow);
+    node.addEventListener('input', onInput);
     let width = node.clientWidth;
     const onResize = () => {
       // its own growth changes only the height; a new width wraps the lines anew
@@ -79,7 +83,7 @@ export function GrowingTextInput(props: TextInputProps & { ref?: Ref<unknown> })
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : null;
     observer?.observe(node);
     return () => {
-      node.removeEventListener('input', grow);
+      node.removeEventListener('input', onInput);
       observer?.disconnect();
     };
   }, [grow, grows]);

@@ -71,11 +71,16 @@ export function seedGosuProfile(user: FakeUser) {
         { id: 3, name: '현금', active: false },
       ],
       selfCert: false,
-      distance: 30,
+      // one of the distances the editor offers
+      distance: 25,
     },
     // the business he registered goes by its own name, which his settlement account holds too
     bizRegistration: {
+      // the facts he entered, as the registration editor sends them
+      businessLicenseNumber: '2208812345',
       companyName: `${user.name} 인테리어`,
+      name: user.name,
+      address: '서울 마포구 월드컵로 10, 3층',
       certificationStatus: 'completed',
       imgUrls: [{ id: 81, url: '/storage/biz/81.png' }],
       rejectReason: '',

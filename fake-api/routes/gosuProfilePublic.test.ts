@@ -59,7 +59,7 @@ describe('the gosu profile read', () => {
     // what the profile shows others stays
     expect(profile).toMatchObject({
       nickName: '박준호',
-      basic: { addr1: '서울 마포구', callStartTm: 9, distance: 30 },
+      basic: { addr1: '서울 마포구', callStartTm: 9, distance: 25 },
       additional: {
         staffs: 2,
         taxInvoice: 1,

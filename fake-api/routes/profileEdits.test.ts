@@ -25,6 +25,18 @@ const ownProfile = async () =>
     }
   ).response;
 
+describe('the seeded business registration', () => {
+  it('holds the facts its card shows: a ten-digit number, the company, its head and address', async () => {
+    expect((await ownProfile()).bizRegistration).toMatchObject({
+      businessLicenseNumber: expect.stringMatching(/^\d{10}$/),
+      companyName: expect.any(String),
+      name: expect.any(String),
+      address: expect.any(String),
+      certificationStatus: 'completed',
+    });
+  });
+});
+
 describe('changing the main service', () => {
   // the seed gosu's main service is 도배 시공 (31), registered with an approved business
   it.each([

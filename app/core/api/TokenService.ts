@@ -31,6 +31,8 @@ export const APP_TOKEN_REPOSITORY_MISSING_MESSAGE =
   'The app token repository is not supplied yet: start-up hands it over first.';
 
 let supplied: AppTokenRepository | null = null;
+// a token saved in this run came from a sign-in or sign-up, not from the stored session
+let savedThisRun = false;
 let installed: AppTokenRepository | null = null;
 
 // the one start-up supplied, unless a test installed another
@@ -77,8 +79,14 @@ export const TokenService = {
     // the store first, so requests sent while the write runs already carry it
     getApiStoreBridge().setAppToken(token);
     await repository().saveAppToken(token);
+    savedThisRun = true;
     hintSignedIn(true);
     if (!isProduction()) await secureStore.setItem(ISSUED_FOR_KEY, serverInUse());
+  },
+
+  /** Whether someone signed in or up during this run (a launch that restored a session did not). */
+  signedInThisRun(): boolean {
+    return savedThisRun;
   },
 
   async removeAppToken(): Promise<void> {

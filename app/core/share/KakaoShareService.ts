@@ -1,5 +1,9 @@
-import { type KakaoTemplateArg, kakaoLink } from '#/platform/kakaoLink';
+import { GlobalEventBus } from '#/core/events';
+import { KakaoTalkUnavailableError, type KakaoTemplateArg, kakaoLink } from '#/platform/kakaoLink';
 import { isProduction } from '../utils';
+
+/** Said where the message cannot go: no KakaoTalk on this device (a browser). */
+export const KAKAO_TALK_UNAVAILABLE_TEXT = '카카오톡이 설치된 휴대폰에서 공유할 수 있어요.';
 
 const env = import.meta.env;
 
@@ -64,7 +68,11 @@ export async function shareKakaoLink(id: number, args: Record<string, ArgValue>)
   try {
     await kakaoLink.sendCustom({ templateId: id, templateArgs: toTemplateArgs(args) });
     return true;
-  } catch {
+  } catch (thrown) {
+    // a press that opens nothing would look broken: say why nothing opened
+    if (thrown instanceof KakaoTalkUnavailableError) {
+      GlobalEventBus.emit('토스트_표시_요청이_발생됨', [KAKAO_TALK_UNAVAILABLE_TEXT]);
+    }
     return false;
   }
 }

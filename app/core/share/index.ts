@@ -1,6 +1,7 @@
 export { goToAppMarket } from './appMarket.ts';
 export { shareKnowHowContents, shareRequesterForm, shareUserProfile } from './branchShare.ts';
 export {
+  KAKAO_TALK_UNAVAILABLE_TEXT,
   KakaoShareService,
   KakaoTemplateIds,
   kakaoTemplateIdOf,

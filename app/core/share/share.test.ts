@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { __driver as branchDriver } from '#/platform/branch';
 import { __driver as deviceDriver } from '#/platform/deviceInfo';
-import { __driver as kakaoDriver } from '#/platform/kakaoLink';
+import { KakaoTalkUnavailableError, __driver as kakaoDriver } from '#/platform/kakaoLink';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { __driver as sheetDriver } from '#/platform/shareSheet';
 import { AppConfig } from '../config';
+import { GlobalEventBus } from '../events';
 import {
   goToAppMarket,
+  KAKAO_TALK_UNAVAILABLE_TEXT,
   KakaoShareService,
   KakaoTemplateIds,
+  shareKakaoLink,
   shareKnowHowContents,
   shareRequesterForm,
   shareUserProfile,
@@ -146,6 +149,17 @@ describe('KakaoShareService', () => {
       { key: 'userName', value: '알바' },
       { key: 'imageUrl', value: '' },
     ]);
+  });
+
+  it('says why nothing opened where KakaoTalk is missing, and nothing for another failure', async () => {
+    const toasts: unknown[] = [];
+    const off = GlobalEventBus.subscribe('토스트_표시_요청이_발생됨', (args) => toasts.push(args));
+    kakaoDriver.failNext(new KakaoTalkUnavailableError());
+    expect(await shareKakaoLink(KakaoTemplateIds.profile.development(), { a: 1 })).toBe(false);
+    kakaoDriver.failNext(new Error('cancelled'));
+    expect(await shareKakaoLink(KakaoTemplateIds.profile.development(), { a: 1 })).toBe(false);
+    off();
+    expect(toasts).toEqual([[KAKAO_TALK_UNAVAILABLE_TEXT]]);
   });
 
   it('never rejects', async () => {

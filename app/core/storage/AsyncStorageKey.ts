@@ -103,6 +103,13 @@ export const RETAINING_KEY_LIST: readonly AsyncStorageKey[] = Object.freeze([
   AsyncStorageKey.UTM,
   AsyncStorageKey.REFERRER_LOG,
   AsyncStorageKey.IS_KAKAO_DEEP_LINK_TRACKER_SENT,
+  // what the phone already showed by itself: a new sign-in must not bring it back
+  AsyncStorageKey.EVENT_MODAL_EXPOSURE_KEY,
+  AsyncStorageKey.SEND_REQUEST_GOSU_EXTRA_STARTER_PACK_SHOW,
+  AsyncStorageKey.SEND_REQUEST_GOSU_EXTRA_STARTER_PACK_SHOWN_COUNT,
+  AsyncStorageKey.VELMIX_CALENDAR_NOTI_SHOW,
+  AsyncStorageKey.AUTO_MESSAGE_DO_NOT_SHOW,
+  AsyncStorageKey.AUTO_MESSAGE_FIRST_SHOWN_DATE,
 ]);
 
 /**

@@ -96,6 +96,19 @@ describe('clearExceptRetainingKeys', () => {
     );
   });
 
+  it('keeps what the phone already showed by itself, so a new sign-in does not bring it back', async () => {
+    const shown = {
+      [AsyncStorageKey.EVENT_MODAL_EXPOSURE_KEY]:
+        '{"exposureCount":1,"lastShownDate":"2027-01-01T00:00:00.000Z"}',
+      [AsyncStorageKey.AUTO_MESSAGE_DO_NOT_SHOW]: 'true',
+      [AsyncStorageKey.VELMIX_CALENDAR_NOTI_SHOW]: '"2027-01-01T00:00:00.000Z"',
+      [AsyncStorageKey.SEND_REQUEST_GOSU_EXTRA_STARTER_PACK_SHOWN_COUNT]: '2',
+    };
+    const store = createKeyValueStoreForTest({ ...shown, [AsyncStorageKey.NOTICE]: '{}' });
+    await new AsyncStorageServiceImpl(new KeyValueStorage(store)).clearExceptRetainingKeys();
+    expect(store.driver.contents()).toEqual(shown);
+  });
+
   it('rejects when the keys cannot be listed, after removing the web token', async () => {
     await secureStore.setItem(AsyncStorageKey.WEB_TOKEN, 'record');
     const store = createKeyValueStoreForTest(stored);

@@ -8,6 +8,7 @@ import {
   type BottomSheetProps,
   dragOutcome,
   resolveSheetHeight,
+  useAnyBottomSheetOpen,
 } from './index.ts';
 import { dragVertically } from './testing/sheetDrag.ts';
 
@@ -24,6 +25,11 @@ function renderSheet(props: Omit<BottomSheetProps, 'ref'> = {}) {
 
 const drag = dragVertically;
 
+/** What floats over a screen and gives way to its sheets. */
+function Floating() {
+  return <Text>{useAnyBottomSheetOpen() ? '시트 열림' : '시트 없음'}</Text>;
+}
+
 describe('BottomSheet', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -35,6 +41,32 @@ describe('BottomSheet', () => {
     act(() => ref.current?.hide());
     await waitFor(() => expect(onCloseEnd).toHaveBeenCalledTimes(1));
     expect(queryByText('필터')).toBeNull();
+  });
+
+  it('counts as up from show() until it has gone, for what floats over its screen; two count apart', async () => {
+    const first = createRef<BottomSheetHandle>();
+    const second = createRef<BottomSheetHandle>();
+    const firstGone = vi.fn();
+    const { getByText, unmount } = render(
+      <>
+        <Floating />
+        <BottomSheet ref={first} onCloseEnd={firstGone} />
+        <BottomSheet ref={second} />
+      </>,
+    );
+    getByText('시트 없음');
+    act(() => first.current?.show());
+    act(() => second.current?.show());
+    getByText('시트 열림');
+    act(() => first.current?.hide());
+    await waitFor(() => expect(firstGone).toHaveBeenCalled());
+    getByText('시트 열림');
+    act(() => second.current?.hide());
+    await waitFor(() => getByText('시트 없음'));
+    // a screen that goes with its sheet up leaves none counted
+    act(() => first.current?.show());
+    unmount();
+    render(<Floating />).getByText('시트 없음');
   });
 
   it('a tap outside closes it only when allowed', async () => {

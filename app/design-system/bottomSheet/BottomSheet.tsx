@@ -2,6 +2,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -16,6 +17,7 @@ import {
   View,
 } from 'react-native';
 import { Color } from '../theme';
+import { markSheetOpen } from './openSheets.ts';
 import { dragOutcome, resolveSheetHeight, type SheetHeight } from './sheetGeometry.ts';
 
 export interface BottomSheetHandle {
@@ -109,6 +111,9 @@ export function BottomSheet({
       }),
     [hide],
   );
+
+  const up = phase !== 'closed';
+  useEffect(() => (up ? markSheetOpen() : undefined), [up]);
 
   if (phase === 'closed') return null;
 

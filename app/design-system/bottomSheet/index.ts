@@ -1,5 +1,6 @@
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet.tsx';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader.tsx';
+export { useAnyBottomSheetOpen } from './openSheets.ts';
 export {
   HIDE_DELAY_MS,
   ScreenBottomSheetDraft,

@@ -88,12 +88,13 @@ export function GosuHomeContent() {
         contentContainerStyle={[styles.content, tooltipRoom]}
       >
         {body()}
+        {/* in the scrolled content: it leaves with the first cards instead of covering the next */}
+        {fields.showTooltip ? (
+          <Suspense fallback={null}>
+            <StoreIconTooltip onHeight={setTooltipHeight} />
+          </Suspense>
+        ) : null}
       </ScrollView>
-      {fields.showTooltip ? (
-        <Suspense fallback={null}>
-          <StoreIconTooltip onHeight={setTooltipHeight} />
-        </Suspense>
-      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useLayoutEffect, useState } from 'react';
@@ -353,6 +354,17 @@ describe('the store tooltip', () => {
     await waitFor(async () =>
       expect(await storage.get(AsyncStorageKey.GROWTH_STORE_APPTITLEBAR_EXPOSE)).toBe(true),
     );
+  });
+
+  it('stands in the scrolled content, and gives way while a page is laid over the home', async () => {
+    renderRoot({ main: GosuHomeScreen });
+    const tooltip = await screen.findByText('캐시충전하고 견적 보내세요!');
+    // it scrolls away with the first cards instead of covering the next ones
+    expect(screen.getByTestId('GosuHomeScrollView').contains(tooltip)).toBe(true);
+    act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.VelmixWebViewModal)));
+    await waitFor(() => expect(screen.queryByText('캐시충전하고 견적 보내세요!')).toBeNull());
+    act(() => navigationRef.goBack());
+    await screen.findByText('캐시충전하고 견적 보내세요!');
   });
 
   it('shows on the home until the flag is stored', async () => {

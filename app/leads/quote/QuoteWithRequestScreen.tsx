@@ -78,6 +78,17 @@ export const PAYMENT_FAILED_TEXT = '결제를 실패하였습니다.';
 export const CASH_CHARGED_TOAST = '캐시가 충전되었습니다.';
 const SCROLL_TOP_ICON_RISE = 80;
 export const FLOATING_BUTTON_TITLE = '견적 작성하기';
+// the floating button's room above the bottom edge (24 below it, 44 high) and a little more
+const FLOATING_BUTTON_ROOM = 76;
+
+/**
+ * Whether the quote form's top has risen above the floating button: from then on the button
+ * would lie over the form's first field (the price), which is in sight anyway.
+ */
+export function formInView(seen: { offset: number; height: number }, formTop: number): boolean {
+  if (seen.height <= 0 || formTop <= 0) return false;
+  return seen.offset + seen.height - FLOATING_BUTTON_ROOM >= formTop;
+}
 
 /** The store purchase's failure alert; a purchase the gosu cancelled needs no alert. */
 export function useOnFailPayment() {
@@ -163,7 +174,9 @@ export function QuoteWithRequestContent() {
   const { setCurrentPositionY, getCurrentPositionY } = useCurrentPositionY();
   const icon = useScrollToTopIcon();
   const lackCashSheet = useRef<LackCashBottomSheetHandle>(null);
-  const [quoteSectionReached, setQuoteSectionReached] = useState(false);
+  // the scroll offset and the visible height, to tell when the form comes into view
+  const seen = useRef({ offset: 0, height: 0 });
+  const [quoteSectionInView, setQuoteSectionInView] = useState(false);
   const { pricingChangeServices, showPricingChangeInfo } = usePricingChangeServices();
   const isAlba = isAlbaLead(detail);
   const serviceTitle = detail?.request?.service?.title ?? params.serviceInfo?.title ?? '';
@@ -216,8 +229,12 @@ export function QuoteWithRequestContent() {
       marginBottom: insets.bottom + SCROLL_TOP_ICON_RISE,
     });
     changeHeaderTitleAccordingToScrollPosition(event);
+    seen.current = {
+      offset: event.nativeEvent.contentOffset.y,
+      height: event.nativeEvent.layoutMeasurement.height,
+    };
     // the same value twice does not redraw, so this changes the screen only at the edge
-    setQuoteSectionReached(event.nativeEvent.contentOffset.y >= quoteSectionY);
+    setQuoteSectionInView(formInView(seen.current, quoteSectionY));
   };
 
   if (params.requestKey === null || (initTaskStatus === TaskStatus.FAILURE && !detail)) {
@@ -242,6 +259,10 @@ export function QuoteWithRequestContent() {
           ref={scrollRef}
           style={styles.fill}
           onScroll={handleScroll}
+          onLayout={(event) => {
+            seen.current.height = event.nativeEvent.layout.height;
+            setQuoteSectionInView(formInView(seen.current, quoteSectionY));
+          }}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
         >
@@ -257,7 +278,10 @@ export function QuoteWithRequestContent() {
           <View style={styles.divider} />
           <View
             testID="quote-form-section"
-            onLayout={(event) => setQuoteSectionY(event.nativeEvent.layout.y)}
+            onLayout={(event) => {
+              setQuoteSectionY(event.nativeEvent.layout.y);
+              setQuoteSectionInView(formInView(seen.current, event.nativeEvent.layout.y));
+            }}
           >
             {pricingChange && showPricingChangeInfo(pricingChange) ? (
               <PricingChangeNoticeView message={pricingChange.message} style={styles.notice} />
@@ -298,7 +322,7 @@ export function QuoteWithRequestContent() {
             ) : null}
           </View>
         </ScrollView>
-        {detail && !quoteSectionReached ? (
+        {detail && !quoteSectionInView ? (
           <QuoteWithRequestFloatingButton title={FLOATING_BUTTON_TITLE} />
         ) : null}
       </View>

@@ -14,6 +14,7 @@ import {
   RouteProbe,
   signOut,
 } from '../frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
+import { formInView } from './QuoteWithRequestScreen.tsx';
 import { renderQuoteScreen, signInSeedGosu, waitForLead } from './quoteScreenTestSupport.tsx';
 import { joinedDateText, QuoteWithRequestCustomerInfo } from './views/ExpandedRequestView.tsx';
 import { LICENSE_NOTICE_TEXT, ServiceGosuLicenseCheckInfoView } from './views/notices.tsx';
@@ -154,6 +155,19 @@ describe('the notices and the floating button', () => {
   it('offers "견적 작성하기" over a loaded request', async () => {
     await openLead(PHOTOS);
     expect(await screen.findByRole('button', { name: '견적 작성하기' })).toBeTruthy();
+  });
+
+  // the button stands 24 above the bottom and is 44 high: the form's first field, the price,
+  // must never be under it
+  it.each([
+    ['the form far below the screen', { offset: 0, height: 700 }, 1400, false],
+    ['the form’s top just below the button', { offset: 0, height: 700 }, 640, false],
+    ['the form’s top reaching the button', { offset: 0, height: 700 }, 624, true],
+    ['the form scrolled into the middle', { offset: 900, height: 700 }, 1400, true],
+    ['nothing measured yet', { offset: 0, height: 0 }, 300, false],
+    ['the form not laid out yet', { offset: 0, height: 700 }, 0, false],
+  ])('the button gives way with %s', (_, seen, formTop, inView) => {
+    expect(formInView(seen, formTop)).toBe(inView);
   });
 
   const licence = (status: string) => ({

@@ -1,12 +1,17 @@
 import { createRecordingKakaoLink } from './recordingKakaoLink.ts';
-import type { KakaoCustomMessage, KakaoLink } from './types.ts';
+import { type KakaoCustomMessage, type KakaoLink, KakaoTalkUnavailableError } from './types.ts';
 
 export {
   createRecordingKakaoLink,
   type KakaoLinkDriver,
   type RecordingKakaoLink,
 } from './recordingKakaoLink.ts';
-export type { KakaoCustomMessage, KakaoLink, KakaoTemplateArg } from './types.ts';
+export {
+  type KakaoCustomMessage,
+  type KakaoLink,
+  KakaoTalkUnavailableError,
+  type KakaoTemplateArg,
+} from './types.ts';
 
 const instance = createRecordingKakaoLink();
 
@@ -20,6 +25,9 @@ export const kakaoLink: KakaoLink = {
   sendCustom: async (message) => {
     showToPage();
     await instance.sendCustom(message);
+    // a browser has no KakaoTalk to hand the message to: the caller says so (the test runner
+    // stands for a phone that has one)
+    if (import.meta.env.MODE !== 'test') throw new KakaoTalkUnavailableError();
   },
 };
 

@@ -13,6 +13,7 @@ import {
   setLoadingState,
   showAlertModal,
 } from '#/core/store/slices/ui';
+import { ToastPresenter, ToastProvider, ToastService } from '#/design-system/feedback';
 import { sheetTurns } from '#/design-system/modal';
 import { __driver as push } from '#/platform/pushPermission';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -26,6 +27,7 @@ import {
   MainAlertModal,
   MainAllowSystemPushModal,
   MainFullScreenLoading,
+  MainToast,
   requestAllowPushModal,
 } from './index.ts';
 
@@ -69,6 +71,39 @@ describe('the global alert', () => {
       expect(await screen.findByText('업데이트 안내')).toBeTruthy();
     },
   );
+});
+
+describe('toasts under the maintenance notice', () => {
+  it('none shows while the notice is up, and the next after it has closed does', async () => {
+    render(
+      <Provider store={store}>
+        <ToastProvider>
+          <ToastPresenter />
+          <InspectionAlertModal />
+          <MainToast />
+        </ToastProvider>
+      </Provider>,
+    );
+    act(() => ToastService.showToast('먼저 뜬 토스트'));
+    expect(await screen.findByText('먼저 뜬 토스트')).toBeTruthy();
+    dispatch(
+      setInspectionData({
+        status: InspectionStatus.PROCESS,
+        startAt: 'a',
+        endAt: 'b',
+        content: '점검 중입니다',
+      }),
+    );
+    // a failed read under the notice repeats its text: the notice alone says it
+    act(() => ToastService.showToast('점검 중입니다'));
+    await screen.findByTestId('inspectionClose');
+    expect(screen.queryByText('먼저 뜬 토스트')).toBeNull();
+    expect(screen.getAllByText('점검 중입니다')).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('inspectionClose'));
+    act(() => ToastService.showToast('점검 후 토스트'));
+    expect(await screen.findByText('점검 후 토스트')).toBeTruthy();
+  });
 });
 
 describe('alerts in a row', () => {

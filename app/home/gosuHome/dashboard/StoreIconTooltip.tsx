@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { NavigationService } from '#/core/navigation';
+import { useAnyBottomSheetOpen } from '#/design-system/bottomSheet';
 import { SpeechBubbleTopPointedTail } from '#/design-system/containers';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -26,9 +28,12 @@ export function StoreIconTooltip({ onHeight }: { onHeight?: (height: number) => 
       .setDoNotShow()
       .catch(() => undefined);
   });
-  // a dialog's dim layer is drawn in the content below, so the bubble would stand above it
+  // a dialog's dim layer is drawn in the content below, so the bubble would stand above it; a
+  // page or sheet over the home (a promotion sheet, a popup) covers what it points at
   const dialogUp = useModalViewUp();
-  if (!showTooltip || dialogUp) return null;
+  const sheetUp = useAnyBottomSheetOpen();
+  const focused = useIsFocused();
+  if (!showTooltip || dialogUp || sheetUp || !focused) return null;
   return (
     <View
       pointerEvents="box-none"

@@ -14,6 +14,7 @@ import { formatRelatively } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { AbTestId } from '#/core/store/models/abTest.ts';
+import { unicodeAwareSubstring } from '#/core/text';
 import { PaginationDot } from '#/design-system/errors';
 import { iconMypageListArrowWhite } from '#/design-system/icons';
 import { BADGE_TYPE, BadgeLabel } from '#/design-system/text';
@@ -28,6 +29,8 @@ import { useGosuHomeScreenStore } from '../gosuHomeScreenStore.ts';
 const TITLE = '받은 요청';
 const LINE = '요청을 확인하고, 견적을 보내보세요';
 const PAGE_INSET = 32;
+// the list's rule: a customer goes by the first eight letters of his name
+const CUSTOMER_NAME_LENGTH = 8;
 
 /** Counts from 1000 on read "999+". */
 export const capCount = (count: number) => (count >= 1000 ? '999+' : String(count));
@@ -164,9 +167,15 @@ export function RequestCard({
         </Text>
         {badgeLabel ? <BadgeLabel type={badgeLabel} marginLeft={8} /> : null}
       </View>
-      <Text style={styles.where} numberOfLines={1}>
-        {`${cardInfo.address} · ${cardInfo.consumerName}`}
-      </Text>
+      {/* the address gives way, so the customer keeps the name the list calls him by */}
+      <View style={styles.whereRow}>
+        <Text style={[styles.where, styles.address]} numberOfLines={1}>
+          {cardInfo.address}
+        </Text>
+        <Text style={styles.where} numberOfLines={1}>
+          {` · ${unicodeAwareSubstring(cardInfo.consumerName, CUSTOMER_NAME_LENGTH)}`}
+        </Text>
+      </View>
       <Text style={styles.meta}>
         {'받은 견적 '}
         <Text style={styles.highlight}>{`${capQuoteCount(cardInfo.quoteCount)}개`}</Text>
@@ -344,7 +353,9 @@ const styles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   service: { flexShrink: 1, fontFamily: Font.bold, fontSize: 16, color: Color.Grey900 },
-  where: { marginTop: 4, fontFamily: Font.main, fontSize: 13, color: Color.Grey700 },
+  whereRow: { flexDirection: 'row', marginTop: 4 },
+  where: { fontFamily: Font.main, fontSize: 13, color: Color.Grey700 },
+  address: { flexShrink: 1 },
   meta: { marginTop: 4, fontFamily: Font.main, fontSize: 13, color: Color.Grey700 },
   highlight: { fontFamily: Font.bold, color: Color.Ocean500 },
   shortcut: {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { formatDaysInAnswerText } from '#/core/date';
 import { BADGE_TYPE, BadgeLabel } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -64,7 +65,9 @@ function LeadListItemViewBImpl({ lead }: { lead: LeadItemGrowthB }) {
           numberOfLines={1}
         >{`${lead.user.name} · ${lead.address}`}</Text>
         {lead.desiredDate ? (
-          <Text style={leadCardStyles.line}>{`희망일 ${lead.desiredDate}`}</Text>
+          <Text
+            style={leadCardStyles.line}
+          >{`희망일 ${formatDaysInAnswerText(lead.desiredDate)}`}</Text>
         ) : null}
         <LeadQuoteLine quoteCount={lead.quoteCount} createdAt={lead.createdAt} />
         <RequestContentB lead={lead} />

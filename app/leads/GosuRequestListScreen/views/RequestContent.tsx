@@ -1,5 +1,6 @@
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
+import { formatDaysInAnswerText } from '#/core/date';
 import { Color, Font } from '#/design-system/theme';
 
 const CHIP_LINE_HEIGHT = 21;
@@ -26,7 +27,7 @@ function Chip({ text }: { text: string }) {
   return (
     <View style={styles.chip}>
       <Text style={styles.chipText} numberOfLines={1}>
-        {text.trim()}
+        {formatDaysInAnswerText(text.trim())}
       </Text>
     </View>
   );

@@ -133,8 +133,17 @@ describe('the licence entry screen', () => {
     expect(field('registrationNumber').placeholder).toBe('하이픈(-)을 빼고 기재해 주세요');
     expect(submitEnabled()).toBe(false);
 
+    // digits alone, as many as the number has: hyphens, letters and emoji drop out
+    for (const [typed, kept] of [
+      ['110-111-0012345', '1101110012345'],
+      ['110a111😀0012345', '1101110012345'],
+      ['11011100123456789', '1101110012345'],
+      ['법인', ''],
+    ] as const) {
+      type('registrationNumber', typed);
+      expect(field('registrationNumber').value).toBe(kept);
+    }
     type('registrationNumber', '110-111-0012345');
-    expect(field('registrationNumber').value).toBe('1101110012345');
     type('companyName', '  준호 건설 ');
     type('ownerName', ' 박준호');
     expect(submitEnabled()).toBe(false);

@@ -55,8 +55,12 @@ const EMPTY_DRAFT: ConstructionLicenseDraft = {
   file: null,
 };
 
-/** Hyphens never reach the number, typed or pasted. */
-export const withoutHyphens = (text: string) => text.replace(/-/g, '');
+// a corporate registration number is thirteen digits ("110111-0012345" without its hyphen)
+const REGISTRATION_NUMBER_LENGTH = 13;
+
+/** Only digits reach the number, typed or pasted: hyphens, letters and emoji drop out. */
+export const withoutHyphens = (text: string) =>
+  text.replace(/[^0-9]/g, '').slice(0, REGISTRATION_NUMBER_LENGTH);
 
 export function Title({ text }: { text: string }) {
   return (
@@ -72,13 +76,17 @@ export interface InputProps {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** a number field: the phone offers its digit pad */
+  numeric?: boolean;
 }
 
-export function Input({ label, placeholder, value, onChangeText }: InputProps) {
+export function Input({ label, placeholder, value, onChangeText, numeric }: InputProps) {
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
       accessibilityLabel={label}
+      keyboardType={numeric ? 'number-pad' : undefined}
+      inputMode={numeric ? 'numeric' : undefined}
       placeholder={placeholder}
       placeholderTextColor={Color.Grey500}
       value={value}
@@ -194,6 +202,7 @@ export function ProfileUpdateConstructionLicenseModalContent() {
               label={LICENSE_FIELDS.registrationNumber.title}
               placeholder={LICENSE_FIELDS.registrationNumber.placeholder}
               value={draft.registrationNumber}
+              numeric
               onChangeText={(text) => change({ registrationNumber: withoutHyphens(text) })}
             />
           </View>

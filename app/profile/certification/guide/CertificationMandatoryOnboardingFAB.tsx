@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, type View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { useAnyBottomSheetOpen } from '#/design-system/bottomSheet';
 import { useToastFloor } from '#/design-system/feedback';
 import { graphicActivitySecurityCopy, iconDropDownArrowCopy } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
@@ -31,7 +32,10 @@ export function CertificationMandatoryOnboardingFAB() {
   );
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(FAB_START_OFFSET)).current;
-  const shown = isLoaded && showForceAuthGuide && !editUserName;
+  // a sheet of the page (the portfolio's services) is drawn under the
+  // bar: it gives way, so none of the sheet's choices lies under it
+  const sheetUp = useAnyBottomSheetOpen();
+  const shown = isLoaded && showForceAuthGuide && !editUserName && !sheetUp;
   const bar = useRef<View>(null);
   // toasts stand above the bar, wherever its entrance has brought it
   const placeFloor = useToastFloor(bar, shown);

@@ -88,6 +88,17 @@ describe('the guide flag of the settings page', () => {
     expect(lookups()).toBe(2);
   });
 
+  it('gives way while the portfolio’s service sheet is up, so each of its choices can be pressed', async () => {
+    openSettings();
+    await screen.findByTestId('CertificationMandatoryOnboardingFAB');
+    fireEvent.click(await screen.findByRole('button', { name: '포트폴리오 추가' }));
+    const sheet = await screen.findByTestId('PortfolioServiceSelectionBottomSheet');
+    await waitFor(() => expect(bar()).toBeNull());
+    // closed without a choice, the bar comes back
+    fireEvent.click(within(sheet).getByTestId('PortfolioServiceSelectionBottomSheet-backdrop'));
+    await screen.findByTestId('CertificationMandatoryOnboardingFAB');
+  });
+
   it.each<[string, unknown]>([
     ['no services field', {}],
     ['services null', { services: null }],

@@ -6,6 +6,7 @@ import { GET_ADDRESS } from '#/core/constants';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo';
 import { NETWORK_ERROR_TITLE } from '#/design-system/errors/CommonError.tsx';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as maps } from '#/platform/mapView';
@@ -33,6 +34,7 @@ import {
 } from './ProfileUpdateActivityAreaScreen.tsx';
 import { withProfileUpdateActivityAreaScreenStore } from './profileUpdateActivityAreaScreenStore.ts';
 import { jibunLine, roadLine } from './RoadAddressEntryLines.tsx';
+import { DETAIL_ADDRESS_LABEL } from './SavedArea.tsx';
 import { RETYPE_ADDRESS } from './SelectedAddressMap.tsx';
 
 const { fake, toasts } = setUpEditorTests();
@@ -47,6 +49,8 @@ afterEach(() => {
 });
 
 async function openEditor() {
+  // the profile tab has his profile in hand before it opens an editor
+  await store.dispatch(getMyGosuThunk());
   renderRootStack(
     [{ name: ScreenKeyEnum.SettingGosuProfile }, { name: ScreenKeyEnum.ProfileUpdateActivityArea }],
     { [ScreenKeyEnum.ProfileUpdateActivityArea]: ProfileUpdateActivityAreaScreen },
@@ -279,31 +283,43 @@ describe('choosing an entry', () => {
 });
 
 describe('saving the area', () => {
-  it('saves the chosen road address and building at the looked-up point, as the row then reads them, and closes', async () => {
+  it('opens on the saved area; the chosen road address and building are saved with the saved detail, as the row then reads them', async () => {
     await openEditor();
+    // the seed gosu's area as he saved it, detail and all
+    expect(screen.getByTestId('SavedActivityArea').textContent).toContain(
+      '서울 마포구 월드컵로 10 3층',
+    );
     await search('서초대로', 20);
     fireEvent.click(entries()[0] as HTMLElement);
     await screen.findByTestId('SelectedAddressMap');
+    expect(screen.getByLabelText(DETAIL_ADDRESS_LABEL)).toHaveProperty('value', '3층');
     expect(saveEnabled()).toBe(true);
     const [region] = maps.regions();
     fireEvent.click(saveButton());
     await findProbeOf(ScreenKeyEnum.SettingGosuProfile);
     expect(routeNames()).toEqual([ScreenKeyEnum.SettingGosuProfile]);
     const saves = sent.filter((request) => request.method === 'PUT');
+    const saved = {
+      addr1: expect.stringMatching(/^서울특별시 서초구 서초대로 2 서초\S+ 1차$/),
+      addr2: '3층',
+    };
     expect(saves.map((request) => request.body)).toEqual([
-      {
-        basic: {
-          addr1: '서울특별시 서초구 서초대로 2',
-          addr2: expect.stringMatching(/^서초\S+ 1차$/),
-          lat: region?.latitude,
-          lng: region?.longitude,
-        },
-      },
+      { basic: { ...saved, lat: region?.latitude, lng: region?.longitude } },
     ]);
-    expect(store.getState().myInfo.basic).toMatchObject({
-      addr1: '서울특별시 서초구 서초대로 2',
-      addr2: expect.stringMatching(/^서초\S+ 1차$/),
+    expect(store.getState().myInfo.basic).toMatchObject(saved);
+  });
+
+  it('saves a detail he typed anew, trimmed, and offers no save while nothing differs', async () => {
+    await openEditor();
+    await search('서초대로', 20);
+    fireEvent.click(entries()[0] as HTMLElement);
+    await screen.findByTestId('SelectedAddressMap');
+    fireEvent.change(screen.getByLabelText(DETAIL_ADDRESS_LABEL), {
+      target: { value: ' 4층 401호 ' },
     });
+    fireEvent.click(saveButton());
+    await findProbeOf(ScreenKeyEnum.SettingGosuProfile);
+    expect(store.getState().myInfo.basic).toMatchObject({ addr2: '4층 401호' });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -17,6 +17,7 @@ import {
   useProfileUpdateActivityAreaScreenStore,
   withProfileUpdateActivityAreaScreenStore,
 } from './profileUpdateActivityAreaScreenStore.ts';
+import { DetailAddressField, SavedArea } from './SavedArea.tsx';
 import { SelectedAddressMap } from './SelectedAddressMap.tsx';
 
 export const ACTIVITY_AREA_TITLE = '활동 지역';
@@ -25,19 +26,22 @@ const selectBasic = (state: RootState) => state.myInfo.basic;
 
 /**
  * The area as it would be saved: the chosen entry's road address and building, as the map
- * shows them and the area's row then reads them, at the looked-up point.
+ * shows them and the area's row then reads them, at the looked-up point; the detail address
+ * after them.
  */
 function useChosenArea() {
-  const { selectedAddressObj, selectedPlace, lat, lng } = useProfileUpdateActivityAreaScreenStore(
-    'selectedAddressObj',
-    'selectedPlace',
-    'lat',
-    'lng',
-  );
+  const { selectedAddressObj, selectedPlace, lat, lng, detailAddress } =
+    useProfileUpdateActivityAreaScreenStore(
+      'selectedAddressObj',
+      'selectedPlace',
+      'lat',
+      'lng',
+      'detailAddress',
+    );
   if (!selectedAddressObj || !selectedPlace) return null;
   return {
-    addr1: selectedAddressObj.roadAddr.trim(),
-    addr2: selectedAddressObj.bdNm.trim(),
+    addr1: `${selectedAddressObj.roadAddr.trim()} ${selectedAddressObj.bdNm.trim()}`.trim(),
+    addr2: detailAddress.trim(),
     lat: lat ?? 0,
     lng: lng ?? 0,
   };
@@ -47,6 +51,12 @@ function ProfileUpdateActivityAreaContent() {
   // the page the next search asks for; a new keyword starts it again at 1
   const currentPageRef = useRef(1);
   const stored = useSelector(selectBasic);
+  const { setDetailAddress } = useProfileUpdateActivityAreaScreenStore('detailAddress');
+  // the saved detail (a floor, a unit) goes with whichever address he picks, unless he edits it
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only when the editor first shows
+  useLayoutEffect(() => {
+    setDetailAddress(stored.addr2);
+  }, []);
   const chosen = useChosenArea();
   const changed =
     chosen !== null &&
@@ -72,9 +82,11 @@ function ProfileUpdateActivityAreaContent() {
           contentContainerStyle={{ paddingBottom: getBottomButtonHeight() + 20 }}
         >
           <SelectedAddressMap />
+          <DetailAddressField />
         </ScrollView>
       ) : (
         <View style={[styles.fill, { paddingBottom: getBottomButtonHeight() }]}>
+          <SavedArea addr1={stored.addr1} addr2={stored.addr2} />
           <AddressSearchBar currentPageRef={currentPageRef} />
           <AddressListResult currentPageRef={currentPageRef} />
         </View>

@@ -29,6 +29,8 @@ export interface ProfileUpdateActivityAreaScreenState {
   /** the looked-up place of the chosen entry: its two name parts are what is saved */
   selectedPlace: Address | null;
   loadMapFinished: boolean;
+  /** the detail address (floor, unit) as typed; it starts as the saved one */
+  detailAddress: string;
   session: ActivityAreaSearchSession;
 }
 
@@ -46,5 +48,6 @@ export const { useProfileUpdateActivityAreaScreenStore, withProfileUpdateActivit
     lng: null,
     selectedPlace: null,
     loadMapFinished: false,
+    detailAddress: '',
     session: { searcher: new RoadAddressSearcher(), lookupRunning: false },
   }))('ProfileUpdateActivityAreaScreen');
