@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { deletePushTokens } from '#/accounts';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -9,6 +10,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { saveFcmToken } from '#/deeplinks/notifications';
 import { meRepository } from '#/users/me';
 import { signOutToHome } from '../accountSetting/AccountSettingScreen.tsx';
 import {
@@ -58,15 +60,19 @@ export function LeaveMemberScreen() {
       });
       if (answer !== AlertResultType.CONFIRM) return;
       setIsLoading(true);
+      // while the token still counts: a closed account can no longer remove them
+      await deletePushTokens();
       try {
         await meRepository.leaveMember(reasonText.trim());
       } catch (thrown) {
         toastFailure(thrown, LEAVE_FAILED);
         reportAccountSettingFailure('회원탈퇴 실패', thrown);
+        // still a member: this device gets his pushes again
+        void saveFcmToken();
         setIsLoading(false);
         return;
       }
-      await signOutToHome();
+      await signOutToHome(undefined, { pushTokensDeleted: true });
       showAccountToast(LEAVE_DONE);
     } finally {
       running.current = false;
