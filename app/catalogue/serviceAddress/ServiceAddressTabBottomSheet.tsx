@@ -5,6 +5,7 @@ import { iconNaviClose } from '#/design-system/icons';
 import { getHitSlopRect } from '#/design-system/metrics';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { LegacyDSColors } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import type { AddressFindResult } from '../address/model.ts';
@@ -51,7 +52,8 @@ function TabLabel({
       <CommonText
         size={16}
         font={active ? Font.medium : Font.main}
-        color={active ? Color.Teal500 : Color.Grey700}
+        // the deepest teal: the sheet's own on white is unreadable at this size (2.1:1)
+        color={active ? LegacyDSColors.teal900 : Color.Grey700}
       >
         {title}
       </CommonText>

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
-import { deletePushTokens } from '#/accounts';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { deletePushTokens } from '#/accounts';
 import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { saveFcmToken } from '#/deeplinks/notifications';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
-import { saveFcmToken } from '#/deeplinks/notifications';
 import { meRepository } from '#/users/me';
 import { signOutToHome } from '../accountSetting/AccountSettingScreen.tsx';
 import {

@@ -112,7 +112,9 @@ describe('leaving', () => {
     expect(leaves().map((request) => request.query)).toEqual([[['leave_comment', '이사를 가요']]]);
     // the device's push registration goes while the account still signs its requests
     const order = sent().map((request) => `${request.method} ${request.path}`);
-    const deviceDelete = order.findIndex((call) => call.startsWith('DELETE api2/auth/fcm/devices/'));
+    const deviceDelete = order.findIndex((call) =>
+      call.startsWith('DELETE api2/auth/fcm/devices/'),
+    );
     expect(deviceDelete).toBeGreaterThanOrEqual(0);
     expect(deviceDelete).toBeLessThan(order.indexOf('DELETE api/v2/users/me/'));
     expect(order.filter((call) => call.includes('/devices/'))).toHaveLength(1);

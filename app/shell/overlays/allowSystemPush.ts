@@ -30,7 +30,9 @@ export async function recordAllowPushCheckTime(now: number = Date.now()): Promis
 /** Whether the push question has been answered on this phone since the last logout. */
 export async function readAllowPushAnswered(): Promise<boolean> {
   try {
-    return (await new KeyValueStorage().get<unknown>(AsyncStorageKey.PUSH_QUESTION_ANSWERED)) === true;
+    return (
+      (await new KeyValueStorage().get<unknown>(AsyncStorageKey.PUSH_QUESTION_ANSWERED)) === true
+    );
   } catch {
     return false;
   }
