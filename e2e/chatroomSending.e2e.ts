@@ -145,6 +145,20 @@ describe('sending in the chat room', () => {
       await gosuPage.getByTestId('ChatInputText').focus();
       await gosuPage.getByText('자주 쓰는 메시지를 저장하고 간편하게 보내보세요.').waitFor();
       await gosuPage.getByTestId('NewFeatureRedDot').waitFor();
+      // its bubble stands above the field and the send button, leaving both to the fingers
+      const edgesOf = async (testID: string) => {
+        const box = await gosuPage.getByTestId(testID).boundingBox();
+        return box ? { top: box.y, bottom: box.y + box.height } : null;
+      };
+      await expect
+        .poll(async () => {
+          const [bubble, field] = [
+            await edgesOf('ChatroomCustomMessageToolTip'),
+            await edgesOf('ChatInputText'),
+          ];
+          return bubble !== null && field !== null && bubble.bottom <= field.top;
+        })
+        .toBe(true);
       await expectAccessible(gosuPage, 'chatroom-gosu-sent');
       await gosuPage.screenshot({
         path: fileURLToPath(new URL('screenshots/chatroom-gosu-sent.png', import.meta.url)),

@@ -163,6 +163,24 @@ describe('the board refuses', () => {
   });
 });
 
+describe('a reported comment', () => {
+  it('leaves the reporter’s count of the post, and no one else’s', async () => {
+    const count = async (token: string) => {
+      const post = payload(await send('GET', `${BOARD}/posts/7250`, token)) as {
+        commentCount: number;
+      };
+      return post.commentCount;
+    };
+    const [mine, theirs] = [await count(customer.token), await count(gosu.token)];
+    expect(
+      (await send('POST', `${BOARD}/comments/8006/reports`, customer.token, { reasonId: 5 }))
+        .status,
+    ).toBe(200);
+    expect(await count(customer.token)).toBe(mine - 1);
+    expect(await count(gosu.token)).toBe(theirs);
+  });
+});
+
 function upload(ownerId: number) {
   const fileId = api.state.takeFileId();
   const storagePath = `uploads/unknown/${fileId}.png`;

@@ -57,6 +57,9 @@ function topicRecord(post: BoardPost) {
   };
 }
 
+const reportedByViewer = (view: BoardView, entry: BoardComment, viewer: number) =>
+  hasReported(view, viewer, 'comment', entry.id) || entry.reportedBefore?.includes(viewer) === true;
+
 /** A post as lists and the detail read it; the viewer decides `isLiked` and `isReported`. */
 export function postWire(view: BoardView, post: BoardPost, viewer: number | null) {
   const board = view.community;
@@ -80,7 +83,10 @@ export function postWire(view: BoardView, post: BoardPost, viewer: number | null
     user: withProvider(view, post.userId),
     viewCount: post.viewCount,
     likeCount: likeCount(board, key, post.seedLikes),
-    commentCount: publishedCommentsOf(board, post.id).length,
+    // the reader's count leaves out what he reported: those comments are hidden for him
+    commentCount: publishedCommentsOf(board, post.id).filter(
+      (entry) => viewer === null || !reportedByViewer(view, entry, viewer),
+    ).length,
     title: post.title,
     slug: post.slug,
     previewText: post.previewText,
@@ -104,9 +110,7 @@ export function commentWire(
     id: entry.id,
     role: entry.role,
     status: entry.status,
-    isReported:
-      viewer !== null &&
-      (hasReported(view, viewer, 'comment', entry.id) || entry.reportedBefore?.includes(viewer)),
+    isReported: viewer !== null && reportedByViewer(view, entry, viewer),
     createdAt: entry.createdAt,
     isLiked: liked(board, key, viewer),
     isBest: entry.isBest,

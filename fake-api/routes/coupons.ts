@@ -187,8 +187,21 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.get('/v1/requests/:requestId/coupon/issuable/status', signedIn, (c) => {
-    const status = seed().quoteCoupons[Number(c.req.param('requestId'))];
-    return status ? ok(c, status) : envelopeError(c, 404, MESSAGES.notFound);
+    const requestId = Number(c.req.param('requestId'));
+    const status = seed().quoteCoupons[requestId];
+    if (status) return ok(c, status);
+    // any other request of the customer's own, a cart's or a form's, is under no coupon event:
+    // its quotes are counted from the rooms they opened
+    const own = state.requests.requests.some(
+      (request) => request.id === requestId && request.customerId === c.get('user').id,
+    );
+    if (!own) return envelopeError(c, 404, MESSAGES.notFound);
+    const rooms = state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
+    return ok(c, {
+      couponStatus: 'not_issuable',
+      quoteCount: rooms.length,
+      readCount: rooms.filter((room) => room.quote.readAt !== null).length,
+    });
   });
 
   app.get('/v1/request/users/:userId/coupon/issuable/request', signedIn, (c) => {

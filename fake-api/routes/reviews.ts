@@ -459,6 +459,13 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
   });
 
+  const allHiresReviewed = (customerId: number, gosuId: number) => {
+    const hires = state.accounts.chats.rooms.filter(
+      (each) => each.customer.id === customerId && each.gosu.id === gosuId && each.isHired,
+    );
+    return hires.length > 0 && hires.every((each) => isReviewed(store(), each));
+  };
+
   app.post('/v1/me/review-candidates/disable', auth, (c) => {
     const userId = c.get('user').id;
     const record = store().candidates[userId];
@@ -472,8 +479,16 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!record) {
       return ok(c, { enable: false, providerList: [], service: null, request: null, userId });
     }
-    // each gosu by the nickname he has now, not the one of the day the list was drawn
-    const providers = Array.isArray(record.providerList) ? record.providerList : [];
+    // each gosu by the nickname he has now, not the one of the day the list was drawn; a gosu
+    // whose every hire by this customer has its review is no longer offered
+    const providers = (Array.isArray(record.providerList) ? record.providerList : []).filter(
+      (entry) =>
+        !(
+          isRecord(entry) &&
+          typeof entry.userId === 'number' &&
+          allHiresReviewed(userId, entry.userId)
+        ),
+    );
     const providerList = providers.map((entry) =>
       isRecord(entry) && typeof entry.userId === 'number'
         ? { ...entry, name: gosuName(state, entry.userId, String(entry.name ?? '')) }

@@ -36,6 +36,7 @@ export {
   type LoginType,
 } from './loginResults.ts';
 export {
+  deletePushTokens,
   type LogoutHooks,
   type LogoutOptions,
   logoutProcess,

@@ -32,8 +32,12 @@ function reportStep(step: string, thrown: unknown): void {
   });
 }
 
-// APNS first; each registrar reports its own failure, and the logout goes on.
-async function deletePushTokens(): Promise<void> {
+/**
+ * Removes this device's push registrations from the server, APNS first; each registrar reports
+ * its own failure, and the caller goes on. It needs the signed-in token, so an account that is
+ * being closed removes them before it is closed.
+ */
+export async function deletePushTokens(): Promise<void> {
   await VelmixAPNS.getInstance().deleteToken();
   await VelmixFCM.getInstance().deleteToken();
 }
@@ -44,6 +48,8 @@ export interface LogoutOptions {
    * this device) and the other tabs, so this one only undoes its own login.
    */
   heardFromOtherTab?: boolean;
+  /** The device's push registrations are already removed (before the account was closed). */
+  pushTokensDeleted?: boolean;
 }
 
 /**
@@ -55,7 +61,7 @@ export async function logoutProcess(
   logout: () => unknown,
   setLoading: SetLoadingState,
   navigation: RootNavigation,
-  { heardFromOtherTab = false }: LogoutOptions = {},
+  { heardFromOtherTab = false, pushTokensDeleted = false }: LogoutOptions = {},
 ): Promise<void> {
   const run = async (step: string, action: () => unknown) => {
     try {
@@ -80,7 +86,7 @@ export async function logoutProcess(
   await run('removeScheduleNotification', () =>
     logoutHooks().removeScheduleNotification(MARKET_REGISTRATION_NOTIFICATION_ID),
   );
-  if (!heardFromOtherTab) await run('deletePushTokens', deletePushTokens);
+  if (!heardFromOtherTab && !pushTokensDeleted) await run('deletePushTokens', deletePushTokens);
   await run('clearCrashUser', () => CrashAnalyticsService.clearUserInfo());
   // the previous user's traces: what they did, what they were sent and what they asked for
   await run('clearBreadcrumbs', () => CrashAnalyticsService.clearBreadcrumbs());

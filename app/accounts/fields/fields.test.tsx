@@ -6,6 +6,7 @@ import { EmailInput, type EmailInputProps } from './EmailInput.tsx';
 import { NameInput } from './NameInput.tsx';
 import { PasswordInput } from './PasswordInput.tsx';
 import {
+  NAME_MARKUP_MESSAGE,
   PASSWORD_FORMAT_MESSAGE,
   trimField,
   validateEmailInput,
@@ -24,6 +25,8 @@ describe('field validators', () => {
     ['😀', ok],
     ['김고', ok],
     [' 김', ok],
+    ['<b>워크</b>', bad(NAME_MARKUP_MESSAGE)],
+    ['워크>', bad(NAME_MARKUP_MESSAGE)],
   ])('name %j', (name, expected) => {
     expect(validateNameInput(name)).toEqual(expected);
   });

@@ -10,9 +10,13 @@ const valid: ValidationResult = Object.freeze({ isValid: true, errorMsg: '' });
 const invalid = (errorMsg: string): ValidationResult => ({ isValid: false, errorMsg });
 
 /** A person's name; lengths count UTF-16 code units. Does not trim. */
+export const NAME_MARKUP_MESSAGE = '이름에는 <, > 기호를 쓸 수 없어요.';
+
 export function validateNameInput(name: string): ValidationResult {
   if (name === '') return invalid('이름을 입력해주세요.');
   if (name.length < 2) return invalid('이름은 최소 2자 이상 입력해주세요.');
+  // a name is shown in lists, rooms and mails: a tag in it reads as broken markup there
+  if (/[<>]/.test(name)) return invalid(NAME_MARKUP_MESSAGE);
   return valid;
 }
 

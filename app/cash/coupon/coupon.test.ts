@@ -173,6 +173,30 @@ describe('couponRepository', () => {
     expect((await couponRepository.getCouponForQuoteList(requestId)).couponStatus).toBe(status);
   });
 
+  it('a request just sent, a cart’s, has no coupon and counts its quotes; another’s is not found', async () => {
+    fake.api.state.requests.requests.push({
+      id: 98765,
+      customerId: customer.id,
+      serviceId: 31,
+      serviceSlug: 'wallpaper',
+      formId: 1,
+      open: true,
+      targetGosuIds: [gosu.id],
+      body: {},
+      startedAt: '2025-01-10T10:00:00+09:00',
+    });
+    await signInAs(customer);
+    expect(await couponRepository.getCouponForQuoteList(98765)).toMatchObject({
+      couponStatus: 'notIssuable',
+      quoteCnt: 0,
+      readedCnt: 0,
+    });
+    await signInAs(gosu);
+    await expect(couponRepository.getCouponForQuoteList(98765)).rejects.toBeInstanceOf(
+      HttpStatusError,
+    );
+  });
+
   it('invitations: the own code, the inviter behind it, and a second reward refused', async () => {
     await signInAs(gosu);
     const own = await couponRepository.getCashRewardEvent();

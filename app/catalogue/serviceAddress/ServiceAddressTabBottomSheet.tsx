@@ -1,9 +1,11 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '#/design-system/bottomSheet';
+import { iconNaviClose } from '#/design-system/icons';
 import { getHitSlopRect } from '#/design-system/metrics';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { LegacyDSColors } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import type { AddressFindResult } from '../address/model.ts';
@@ -50,7 +52,8 @@ function TabLabel({
       <CommonText
         size={16}
         font={active ? Font.medium : Font.main}
-        color={active ? Color.Teal500 : Color.Grey700}
+        // the deepest teal: the sheet's own on white is unreadable at this size (2.1:1)
+        color={active ? LegacyDSColors.teal900 : Color.Grey700}
       >
         {title}
       </CommonText>
@@ -92,19 +95,31 @@ export function ServiceAddressTabBottomSheet({
       enableTapOutsideToClose
       onCloseEnd={onCloseEnd}
     >
-      <View style={styles.tabs} role="tablist">
-        <TabLabel
-          title="서비스"
-          active={showComponent === 'SERVICE'}
-          onPress={() => setShowComponent('SERVICE')}
-        />
-        {showAddressTab ? (
+      <View style={styles.tabRow}>
+        <View style={styles.tabs} role="tablist">
           <TabLabel
-            title="지역"
-            active={showComponent === 'ADDRESS'}
-            onPress={() => setShowComponent('ADDRESS')}
+            title="서비스"
+            active={showComponent === 'SERVICE'}
+            onPress={() => setShowComponent('SERVICE')}
           />
-        ) : null}
+          {showAddressTab ? (
+            <TabLabel
+              title="지역"
+              active={showComponent === 'ADDRESS'}
+              onPress={() => setShowComponent('ADDRESS')}
+            />
+          ) : null}
+        </View>
+        {/* the sheet fills the screen: besides the handle's drag, a plain way out */}
+        <TouchableOpacityThrottle
+          testID="ServiceAddressTabBottomSheetClose"
+          accessibilityLabel="닫기"
+          hitSlop={getHitSlopRect(10)}
+          style={styles.close}
+          onPress={() => sheet.current?.hide()}
+        >
+          <Image source={iconNaviClose} style={styles.closeIcon} />
+        </TouchableOpacityThrottle>
       </View>
       <View style={styles.content}>
         {showComponent === 'SERVICE' ? (
@@ -132,13 +147,10 @@ export function ServiceAddressTabBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  tabs: {
-    flexDirection: 'row',
-    paddingLeft: 20,
-    gap: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: Color.Grey200,
-  },
+  tabs: { flex: 1, flexDirection: 'row', paddingLeft: 20, gap: 16 },
+  tabRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Color.Grey200 },
+  close: { alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  closeIcon: { width: 24, height: 24 },
   tab: { paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: Color.Teal500 },
   content: { flex: 1, marginTop: 16 },

@@ -116,6 +116,18 @@ describe('the tab sheet', () => {
     ]);
   });
 
+  it('closes from its own 닫기 button, picking nothing', async () => {
+    const onCloseEnd = vi.fn();
+    const { sheet, onPressSelectService, onPressSelectAddress } = await mountSheet({ onCloseEnd });
+    act(() => sheet.current?.show('ADDRESS'));
+    await screen.findByTestId('AddressFind');
+    await tap(screen.getByTestId('ServiceAddressTabBottomSheetClose'));
+    await waitFor(() => expect(onCloseEnd).toHaveBeenCalledOnce());
+    expect(screen.queryByTestId('ServiceAddressTabBottomSheet')).toBeNull();
+    expect(onPressSelectService).not.toHaveBeenCalled();
+    expect(onPressSelectAddress).not.toHaveBeenCalled();
+  });
+
   it('show("ADDRESS") without the region tab still shows the region picker', async () => {
     const { sheet } = await mountSheet({ showAddressTab: false });
     act(() => sheet.current?.show('ADDRESS'));

@@ -137,6 +137,18 @@ describe('sheet geometry', () => {
   );
 
   it.each([
+    // a tab's scene, 744 high above its tab bar: a full sheet keeps its top margin free
+    ['100%', 56, 744, 688],
+    ['50%', 56, 744, 400],
+    [900, 0, 744, 744],
+  ] as const)(
+    'height %s with marginTop %s drawn in a box %s high on an 800-high window is %s',
+    (height, top, box, expected) => {
+      expect(resolveSheetHeight(height, 800, top, box)).toBe(expected);
+    },
+  );
+
+  it.each([
     [200, 0, { enableGestureToClose: true, enableGestureToFull: false }, 'close'],
     [200, 0, { enableGestureToClose: false, enableGestureToFull: true }, 'stay'],
     [20, 2, { enableGestureToClose: true, enableGestureToFull: false }, 'close'],

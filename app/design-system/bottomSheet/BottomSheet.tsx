@@ -59,6 +59,9 @@ export function BottomSheet({
   const window = useWindowDimensions();
   const [phase, setPhase] = useState<Phase>('closed');
   const [full, setFull] = useState(false);
+  // the room the sheet is drawn in: a tab's scene ends above its tab bar, so the window's
+  // height would push a full sheet over the top margin it keeps for its backdrop
+  const [boxHeight, setBoxHeight] = useState<number | null>(null);
   const progress = useRef(new Animated.Value(0)).current;
   const phaseRef = useRef<Phase>('closed');
   const onCloseEndRef = useRef(onCloseEnd);
@@ -117,16 +120,21 @@ export function BottomSheet({
 
   if (phase === 'closed') return null;
 
+  const room = boxHeight ?? window.height;
   const openHeight = full
-    ? Math.max(0, window.height - marginTop)
-    : resolveSheetHeight(height, window.height, marginTop);
+    ? Math.max(0, room - marginTop)
+    : resolveSheetHeight(height, window.height, marginTop, room);
   const translateY = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [openHeight ?? window.height, 0],
+    outputRange: [openHeight ?? room, 0],
   });
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View
+      style={StyleSheet.absoluteFill}
+      testID={testID}
+      onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height || null)}
+    >
       <Animated.View
         style={[styles.backdrop, { opacity: Animated.multiply(progress, BACKDROP_OPACITY) }]}
       >
@@ -145,7 +153,7 @@ export function BottomSheet({
         {...panResponder.panHandlers}
         style={[
           styles.panel,
-          { maxHeight: Math.max(0, window.height - marginTop), transform: [{ translateY }] },
+          { maxHeight: Math.max(0, room - marginTop), transform: [{ translateY }] },
           openHeight !== undefined && { height: openHeight },
         ]}
       >

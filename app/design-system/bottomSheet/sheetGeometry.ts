@@ -1,12 +1,17 @@
 export type SheetHeight = number | `${number}%`;
 
-/** The open height in layout units; undefined lets the content decide. */
+/**
+ * The open height in layout units; undefined lets the content decide. A percentage is of the
+ * window; the sheet never grows past the height it is drawn in (`boxHeight`, the window's when
+ * not given) less its top margin.
+ */
 export function resolveSheetHeight(
   height: SheetHeight | string | undefined,
   windowHeight: number,
   marginTop: number,
+  boxHeight: number = windowHeight,
 ): number | undefined {
-  const room = Math.max(0, windowHeight - marginTop);
+  const room = Math.max(0, boxHeight - marginTop);
   if (height === undefined) return undefined;
   if (typeof height === 'number') return Math.min(height, room);
   const match = /^(\d+(?:\.\d+)?)%$/.exec(height.trim());

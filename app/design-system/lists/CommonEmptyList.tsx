@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 8, marginBottom: 8 },
   titleWithoutIcon: { marginTop: 0 },
   centred: { textAlign: 'center' },
-  ctaRow: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 28 },
+  // the column centres its children: the row stretches, so the button takes the column's width
+  // instead of its label's
+  ctaRow: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: 10, paddingTop: 28 },
   cta: { flex: 1, paddingVertical: 12, borderRadius: 6, backgroundColor: Color.Teal500 },
 });

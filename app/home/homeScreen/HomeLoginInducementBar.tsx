@@ -1,7 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FirebaseAnalyticsService } from '#/analytics/firebase';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { useToastFloor } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { LegacyDSColors } from '#/design-system/tokens';
@@ -13,13 +16,22 @@ export const LOGIN_BAR_TEXT = '로그인하고 더 많은 기능을 이용해보
 /** A guest's bar at the bottom of the home; nothing at a height of 0 or less. */
 export function HomeLoginInducementBar({ height }: { height: number }) {
   const navigation = useRootStackNavigation();
+  const bar = useRef<View>(null);
+  // toasts stand above the bar while the home shows it, never over its 로그인
+  const focused = useIsFocused();
+  const placeFloor = useToastFloor(bar, height > 0 && focused);
   if (height <= 0) return null;
   const onPress = () => {
     FirebaseAnalyticsService.trackLogin();
     navigation.push(ScreenKeyEnum.Login, { location: 'main' });
   };
   return (
-    <View style={[styles.bar, { height }]} testID="HomeLoginInducementBar">
+    <View
+      ref={bar}
+      style={[styles.bar, { height }]}
+      testID="HomeLoginInducementBar"
+      onLayout={placeFloor}
+    >
       <TouchableOpacityThrottle
         accessibilityLabel={`${LOGIN_BAR_TEXT} 로그인`}
         style={styles.touch}

@@ -10,7 +10,9 @@ import { navigationRef } from '#/core/navigation';
 import { KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { setReadyToHandleDeepLink } from '#/core/store/slices/ui/uiActions.ts';
+import { toastFloors } from '#/design-system/feedback';
 import { __driver as performance } from '#/platform/firebasePerformance';
+import { __driver as measure } from '#/platform/measure';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
@@ -157,14 +159,21 @@ describe('the guest home', () => {
 
   it('shows the login bar over a 52 stretch, whose press opens Login', async () => {
     const login = vi.spyOn(FirebaseAnalyticsService, 'trackLogin');
+    measure.setWindowSize({ width: 390, height: 844 });
+    measure.answer('HomeLoginInducementBar', { x: 0, y: 792, width: 390, height: 52 });
     mount();
     const bar = await screen.findByRole('button', {
       name: '로그인하고 더 많은 기능을 이용해보세요 로그인',
     });
     expect(screen.getByTestId('HomeBottomSpace').style.height).toBe('52px');
+    // toasts stand above it: the bar's top, 52 above the window's foot, is their floor
+    await waitFor(() => expect(toastFloors.highest()).toBe(52));
     fireEvent.click(bar);
     await findProbeOf(ScreenKeyEnum.Login);
     expect(login).toHaveBeenCalledTimes(1);
+    // the home under Login no longer holds the toasts up
+    await waitFor(() => expect(toastFloors.highest()).toBe(0));
+    measure.reset();
   });
 
   it('shows the stored copy at once, then the fresh answer', async () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
+import { AsyncStorageService } from '#/core/storage';
 import { store } from '#/core/store';
 import { setReadyToHandleDeepLink } from '#/core/store/slices/ui/uiActions.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -73,9 +74,10 @@ describe('the home start-up prompts', () => {
     );
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual([ScreenKeyEnum.Main]));
-    // the logout's reset clears the run's mark
+    // the logout's reset clears the run's mark, and its storage clearing the closed list's
     await act(async () => {
       await signOut();
+      await AsyncStorageService.clearExceptRetainingKeys();
       store.dispatch(setReadyToHandleDeepLink());
     });
     await act(() => signIn(SEED_USERS.customer, AppMode.CUSTOMER));

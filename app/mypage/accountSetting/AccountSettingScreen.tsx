@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { logoutProcess } from '#/accounts';
+import { type LogoutOptions, logoutProcess } from '#/accounts';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
@@ -36,7 +36,10 @@ export async function confirmAndLogout(alert: ReturnType<typeof useAlertModal>):
  * The logout sequence, ending as a guest on the customer home; `onLoading` follows its
  * overlay, so a screen can keep its own button busy meanwhile.
  */
-export async function signOutToHome(onLoading?: (visible: boolean) => void): Promise<void> {
+export async function signOutToHome(
+  onLoading?: (visible: boolean) => void,
+  options?: LogoutOptions,
+): Promise<void> {
   const store = getStore();
   await logoutProcess(
     () => store.dispatch(logout()),
@@ -49,6 +52,7 @@ export async function signOutToHome(onLoading?: (visible: boolean) => void): Pro
         if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(state));
       },
     },
+    options,
   );
 }
 

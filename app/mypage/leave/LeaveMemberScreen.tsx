@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { deletePushTokens } from '#/accounts';
 import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { saveFcmToken } from '#/deeplinks/notifications';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
@@ -58,15 +60,19 @@ export function LeaveMemberScreen() {
       });
       if (answer !== AlertResultType.CONFIRM) return;
       setIsLoading(true);
+      // while the token still counts: a closed account can no longer remove them
+      await deletePushTokens();
       try {
         await meRepository.leaveMember(reasonText.trim());
       } catch (thrown) {
         toastFailure(thrown, LEAVE_FAILED);
         reportAccountSettingFailure('회원탈퇴 실패', thrown);
+        // still a member: this device gets his pushes again
+        void saveFcmToken();
         setIsLoading(false);
         return;
       }
-      await signOutToHome();
+      await signOutToHome(undefined, { pushTokensDeleted: true });
       showAccountToast(LEAVE_DONE);
     } finally {
       running.current = false;

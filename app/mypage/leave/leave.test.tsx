@@ -19,7 +19,7 @@ import {
 } from '../myPageTestSupport.tsx';
 import { LeaveMemberScreen } from './LeaveMemberScreen.tsx';
 
-const { fake, toasts, sent } = setUpMyPageScreenTests({ answerDeviceDeletes: true });
+const { fake, toasts, sent } = setUpMyPageScreenTests();
 
 const reason = (title: string) => screen.getByRole('radio', { name: title });
 const counter = () => screen.queryByTestId('LeaveReasonCounter')?.textContent ?? null;
@@ -110,6 +110,17 @@ describe('leaving', () => {
       ]),
     );
     expect(leaves().map((request) => request.query)).toEqual([[['leave_comment', '이사를 가요']]]);
+    // the device's push registration goes while the account still signs its requests
+    const order = sent().map((request) => `${request.method} ${request.path}`);
+    const deviceDelete = order.findIndex((call) =>
+      call.startsWith('DELETE api2/auth/fcm/devices/'),
+    );
+    expect(deviceDelete).toBeGreaterThanOrEqual(0);
+    expect(deviceDelete).toBeLessThan(order.indexOf('DELETE api/v2/users/me/'));
+    expect(order.filter((call) => call.includes('/devices/'))).toHaveLength(1);
+    expect(crashDriver.events().map((event) => event.errorMessage)).not.toContain(
+      'fcm token delete failure',
+    );
     expect(store.getState().me.id).toBe(-1);
     await waitFor(() => expect(toasts()).toContain('회원탈퇴가 완료되었습니다.'));
     expect(fake.api.state.users.find((user) => user.id === SEED_USERS.customer.id)?.left).toBe(

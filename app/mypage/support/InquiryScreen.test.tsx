@@ -10,7 +10,9 @@ import { __driver as velmixUtilsDriver } from '#/platform/velmixUtils';
 import { supportEmailBody } from '#/support';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { captureToasts } from '../../../test/toasts.ts';
 import { renderStack, resetMyPageTestState, signInSeed } from '../myPageTestSupport.tsx';
+import { customerCenterCallToast } from './InquiryScreen.tsx';
 import { InquiryScreen } from './index.ts';
 
 installFakeApi();
@@ -74,7 +76,8 @@ describe('InquiryScreen', () => {
     );
   });
 
-  it('calls the customer centre by its digits', async () => {
+  it('calls the customer centre by its digits, and on a page says its number too', async () => {
+    const toasts = captureToasts();
     await openInquiry();
     expect(screen.getByText('10시~18시 (점심시간 1시~2시)')).toBeTruthy();
     fireEvent.click(screen.getByText('고객센터'));
@@ -84,5 +87,9 @@ describe('InquiryScreen', () => {
         args: [AppConfig.customerCenterPhone.replace(/\D/g, '')],
       }),
     );
+    // a computer has no dialler behind the call link
+    expect(toasts.texts).toEqual([customerCenterCallToast()]);
+    expect(customerCenterCallToast()).toContain(AppConfig.customerCenterPhone);
+    toasts.stop();
   });
 });

@@ -11,6 +11,15 @@ export interface BrowserVelmixUtilsOptions {
   requestTrackingPermission(): Promise<string>;
   /** What quitting does; a page cannot close itself, so it starts again (a reload). */
   quit?: () => void;
+  /** Follows a `tel:` link, as a tap on one in a page would. */
+  openTelLink?: (href: string) => void;
+}
+
+function followLink(href: string): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('a');
+  link.href = href;
+  link.click();
 }
 
 /** 22 url-safe characters, the shape of an installation id. */
@@ -25,11 +34,17 @@ function randomInstanceId(): string {
 /**
  * What the browser can do of the native module: an installation id kept per install, the
  * badge where the browser has one, and quitting as a reload, so a user told to quit (the
- * maintenance notice) meets the app again as the server then allows. Calls, Kakao links
- * and the permission settings do nothing here.
+ * maintenance notice) meets the app again as the server then allows. A call follows a `tel:`
+ * link: a phone's browser offers its dialler, a computer the program it has for calls, if any.
+ * Kakao links and the permission settings do nothing here.
  */
 export function createBrowserVelmixUtils(options: BrowserVelmixUtilsOptions): VelmixUtilsModule {
-  const { store, requestTrackingPermission, quit = () => appRestart.restart() } = options;
+  const {
+    store,
+    requestTrackingPermission,
+    quit = () => appRestart.restart(),
+    openTelLink = followLink,
+  } = options;
   const nav = options.navigator ?? (globalThis.navigator as BrowserVelmixUtilsOptions['navigator']);
   const instanceId = createInstallId(store, FIREBASE_INSTANCE_ID_KEY, randomInstanceId);
 
@@ -37,7 +52,10 @@ export function createBrowserVelmixUtils(options: BrowserVelmixUtilsOptions): Ve
     getFirebaseInstanceId() {
       return instanceId();
     },
-    async actionCall() {},
+    async actionCall(phoneNumber) {
+      const digits = phoneNumber.replace(/[^\d+*#]/g, '');
+      if (digits !== '') openTelLink(`tel:${encodeURIComponent(digits)}`);
+    },
     exitApp() {
       quit();
     },

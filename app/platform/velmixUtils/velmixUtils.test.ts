@@ -79,6 +79,18 @@ describe('createBrowserVelmixUtils', () => {
     await expect(utils.setBadge(1)).rejects.toBe(denied);
   });
 
+  it('calls by following a tel: link of the number’s digits, and nothing for no number', async () => {
+    const openTelLink = vi.fn();
+    const utils = createBrowserVelmixUtils({
+      store: createKeyValueStoreForTest(),
+      requestTrackingPermission,
+      openTelLink,
+    });
+    await utils.actionCall('1670-0876');
+    await utils.actionCall('  ');
+    expect(openTelLink.mock.calls).toEqual([['tel:16700876']]);
+  });
+
   it('does nothing for the badge in a browser without one', async () => {
     const utils = createBrowserVelmixUtils({
       store: createKeyValueStoreForTest(),

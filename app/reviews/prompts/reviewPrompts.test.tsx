@@ -51,6 +51,36 @@ describe('which prompt the home offers', () => {
     expect(pushAndWait.mock.calls.map(([key]) => key)).toEqual(pushed);
   });
 
+  it('offers a request’s list once: closed, it does not come again on the next run', async () => {
+    const pushAndWait = vi.fn(async (_key: string, _params?: object) => undefined);
+    await showReviewPrompts({ isGroupB: false, pushAndWait });
+    await showReviewPrompts({ isGroupB: false, pushAndWait });
+    expect(pushAndWait.mock.calls.map(([key]) => key)).toEqual(['ReviewCandidate']);
+  });
+
+  it('no longer names a gosu once every hire of his has its review', async () => {
+    const named = async () =>
+      (await reviewRepository.getReviewCandidateList()).candidate.map((each) => each.userId);
+    expect(await named()).toContain(GOSU);
+    for (;;) {
+      const hire = await reviewRepository.getReviewCandidateHire(GOSU).catch(() => null);
+      if (!hire) break;
+      await reviewRepository.createReview({
+        rating: 5,
+        contents: '친절하고 꼼꼼하게 해 주셨어요.',
+        attachments: [],
+        surveyList: [],
+        gosuUserId: GOSU,
+        requestId: hire.requestId,
+        quoteId: hire.quoteId,
+        serviceId: hire.serviceId,
+        chatroomId: hire.chatroomId,
+        ...(hire.velmixPayId === null ? {} : { velmixPayId: hire.velmixPayId }),
+      });
+    }
+    expect(await named()).not.toContain(GOSU);
+  });
+
   it('offers no list once the customer ticked "다시보지 않음"', async () => {
     await reviewRepository.disableReviewCandidateList();
     const pushAndWait = vi.fn(async () => undefined);

@@ -1,6 +1,7 @@
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
 import { reviewRepository } from '../data/reviewRepository.ts';
+import { recordCandidateListClosed, wasCandidateListClosed } from './closedCandidateLists.ts';
 
 export type PushAndWait = (screenKey: string, params?: object) => Promise<void>;
 
@@ -35,6 +36,7 @@ export async function showReviewPrompts({
   }
   const list = await reviewRepository.getReviewCandidateList();
   if (!list.enable || list.candidate.length === 0) return;
+  if (await wasCandidateListClosed(list.userId, list.requestId)) return;
   SegmentAnalyticsService.trackOpenReviewCandidateModal?.(
     list.service.slug ?? '',
     list.candidate.length,
@@ -46,4 +48,5 @@ export async function showReviewPrompts({
     service: list.service,
     candidate: list.candidate,
   });
+  await recordCandidateListClosed(list.userId, list.requestId);
 }

@@ -27,6 +27,34 @@ export async function recordAllowPushCheckTime(now: number = Date.now()): Promis
   }
 }
 
+/** Whether the push question has been answered on this phone since the last logout. */
+export async function readAllowPushAnswered(): Promise<boolean> {
+  try {
+    return (
+      (await new KeyValueStorage().get<unknown>(AsyncStorageKey.PUSH_QUESTION_ANSWERED)) === true
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Kept when either button or a tap beside the question closes it. */
+export async function recordAllowPushAnswered(): Promise<void> {
+  try {
+    await new KeyValueStorage().set(AsyncStorageKey.PUSH_QUESTION_ANSWERED, true);
+  } catch (thrown) {
+    CrashAnalyticsService.sendDebug('알림 권한 질문 응답 저장 실패', {
+      message: thrown instanceof Error ? thrown.message : String(thrown),
+    });
+  }
+}
+
+/**
+ * The one raiser that still shows an answered question: the notification settings screen, where
+ * the person turned push on himself and the system's permission is missing.
+ */
+export const PUSH_QUESTION_ASKED_BY_USER = 'notification setting screen';
+
 /**
  * What a screen calls to offer the push question: the permission and the stored check
  * time decide, through `showAllowPushModal`, whether the modal really shows.

@@ -8,7 +8,10 @@ export {
   type AllowSystemPushModalProps,
 } from './AllowSystemPushModal.tsx';
 export {
+  PUSH_QUESTION_ASKED_BY_USER,
+  readAllowPushAnswered,
   readAllowPushCheckTime,
+  recordAllowPushAnswered,
   recordAllowPushCheckTime,
   requestAllowPushModal,
 } from './allowSystemPush.ts';

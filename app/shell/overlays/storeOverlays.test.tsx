@@ -265,3 +265,40 @@ describe('the push question among the sheets that open by themselves', () => {
     expect(await screen.findByText(firstLine as string, { exact: false })).toBeTruthy();
   });
 });
+
+describe('the push question once answered', () => {
+  afterEach(() => sheetTurns.reset());
+  const onScreen = () => sheetTurns.line().includes('pushQuestion');
+
+  it.each([
+    ['다음에 할게요', 'messageModalCancel'],
+    ['알림 허용하기', 'messageModalConfirm'],
+  ])(
+    'after %s no raiser of its own brings it back; the notification settings do',
+    async (_label, button) => {
+      push.setStatus('denied');
+      renderOverlays();
+      await act(() => requestAllowPushModal({ from: 'signup', showForce: true }));
+      fireEvent.click(await screen.findByTestId(button));
+      await waitFor(async () =>
+        expect(await storage.get(AsyncStorageKey.PUSH_QUESTION_ANSWERED)).toBe(true),
+      );
+      await waitFor(() => expect(onScreen()).toBe(false));
+
+      // start-up's consent and a gosu sign-up raise it with showForce, minutes later
+      for (const from of ['StartScreen', 'signup_gosu']) {
+        await act(() => requestAllowPushModal({ from, showForce: true }));
+        await waitFor(() => expect(pushModalShown()).toBe(false));
+        expect(onScreen()).toBe(false);
+      }
+
+      // push turned on in the settings while the system's permission is still missing
+      push.setStatus('denied');
+      await act(() =>
+        requestAllowPushModal({ from: 'notification setting screen', showForce: true }),
+      );
+      await waitFor(() => expect(onScreen()).toBe(true));
+      expect(pushModalShown()).toBe(true);
+    },
+  );
+});

@@ -44,6 +44,8 @@ export async function doRegedit(input: DoRegeditInput): Promise<boolean> {
   const email = record.email ?? '';
   const password = record.password ?? '';
   if (isSignedInAs(email)) return true;
+  // made by this press: nothing of it is on the server yet
+  let accountIsNew = false;
 
   if (accountCreated.current) {
     const login = await emailLoginProcess(
@@ -72,6 +74,7 @@ export async function doRegedit(input: DoRegeditInput): Promise<boolean> {
       return false;
     }
     accountCreated.current = true;
+    accountIsNew = true;
     try {
       await getStore().dispatch(patchMeThunk(toConsentFields(agreeItems)));
     } catch (thrown) {
@@ -94,7 +97,9 @@ export async function doRegedit(input: DoRegeditInput): Promise<boolean> {
   await Promise.resolve(
     AppsflyerService.trackSignUpConsumer('request_form', input.requestFormServiceId ?? null),
   ).catch(() => undefined);
-  if (input.isLocationServiceTermsAgree) await alignLocationServiceAgreement(user.id);
+  if (input.isLocationServiceTermsAgree) {
+    await alignLocationServiceAgreement(user.id, { accountIsNew });
+  }
   identifyUser({
     loginType: 'Email',
     type: 'login',

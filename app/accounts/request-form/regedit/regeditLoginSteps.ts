@@ -43,8 +43,21 @@ export async function loadUserOrDropLogin(
   return undefined;
 }
 
-/** Brings the account's location-service agreement in line with the one given in the form. */
-export async function alignLocationServiceAgreement(userId: number): Promise<void> {
+/**
+ * Brings the account's location-service agreement in line with the one given in the form. An
+ * account made a moment ago has no record to read: it is created at once, without a read the
+ * server could only refuse.
+ */
+export async function alignLocationServiceAgreement(
+  userId: number,
+  { accountIsNew = false }: { accountIsNew?: boolean } = {},
+): Promise<void> {
+  if (accountIsNew) {
+    await userRepository
+      .setAgreementLocationService({ userId, status: true })
+      .catch(() => undefined);
+    return;
+  }
   try {
     const agreed = await userRepository.getAgreementLocationService(userId);
     if (!agreed) {

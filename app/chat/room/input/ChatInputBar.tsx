@@ -136,29 +136,33 @@ function ChatInputFrame({
   testID: string;
   placeholders: readonly string[];
   afterSend?: () => void;
-  renderActions: (runs: AttachmentRuns, isFocused: boolean) => ReactNode;
+  renderActions: (runs: AttachmentRuns, isFocused: boolean, fieldHeight: number) => ReactNode;
 }) {
   const { isDisabled, isFirstSendMessage, updateText } = bar;
+  // the field grows with its lines: a bubble over the action row keeps above all of it
+  const [fieldHeight, setFieldHeight] = useState(0);
   const { text, isSendable, onPressSend } = useSendText(bar, afterSend);
   const { isFocused, setIsFocused, frameRef, onBlurWithin } = useFocusWithin();
   const runs = useAttachmentRuns();
   return (
     <View ref={frameRef} onBlur={onBlurWithin} testID={testID}>
-      <InputBarContainer isDisabled={isDisabled}>
-        <ChatInputArea
-          isDisabled={isDisabled}
-          updateText={updateText}
-          inputValue={text}
-          isFirstSendMessage={isFirstSendMessage}
-          setIsFocused={setIsFocused}
-          placeholders={placeholders}
-        />
-        {isDisabled ? null : (
-          <ChatInputSendButton onPressSend={onPressSend} isSendable={isSendable} />
-        )}
-      </InputBarContainer>
+      <View onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}>
+        <InputBarContainer isDisabled={isDisabled}>
+          <ChatInputArea
+            isDisabled={isDisabled}
+            updateText={updateText}
+            inputValue={text}
+            isFirstSendMessage={isFirstSendMessage}
+            setIsFocused={setIsFocused}
+            placeholders={placeholders}
+          />
+          {isDisabled ? null : (
+            <ChatInputSendButton onPressSend={onPressSend} isSendable={isSendable} />
+          )}
+        </InputBarContainer>
+      </View>
       {!isDisabled && isFocused ? (
-        <View style={inputBarStyles.actionRow}>{renderActions(runs, isFocused)}</View>
+        <View style={inputBarStyles.actionRow}>{renderActions(runs, isFocused, fieldHeight)}</View>
       ) : null}
     </View>
   );
@@ -215,10 +219,11 @@ export function GosuChatInputBar(props: ChatInputBarProps) {
       testID="GosuChatInputBar"
       placeholders={GOSU_PLACEHOLDERS}
       afterSend={afterSend}
-      renderActions={(runs, isFocused) => (
+      renderActions={(runs, isFocused, fieldHeight) => (
         <GosuChatActionButtons
           {...runs}
           isFieldFocused={isFocused}
+          fieldHeight={fieldHeight}
           onPressCustomMessage={() => handlePressCustomMessage({ chatRoomId })}
         />
       )}
@@ -232,12 +237,15 @@ export function GosuChatActionButtons({
   onPressPhoto,
   onPressCustomMessage,
   isFieldFocused,
+  fieldHeight = 0,
 }: {
   onPressCamera: () => void;
   onPressFile: () => void;
   onPressPhoto: () => void;
   onPressCustomMessage: () => void;
   isFieldFocused: boolean;
+  /** the height of the field above the row, which the tooltip stands clear of */
+  fieldHeight?: number;
 }) {
   return (
     <View style={styles.row}>
@@ -246,7 +254,11 @@ export function GosuChatActionButtons({
         onPressPhoto={onPressPhoto}
         onPressFile={onPressFile}
       />
-      <CustomMessageButton onPress={onPressCustomMessage} isFieldFocused={isFieldFocused} />
+      <CustomMessageButton
+        onPress={onPressCustomMessage}
+        isFieldFocused={isFieldFocused}
+        fieldHeight={fieldHeight}
+      />
     </View>
   );
 }
@@ -261,9 +273,11 @@ const ICON_INSET = 8;
 export function CustomMessageButton({
   onPress,
   isFieldFocused,
+  fieldHeight = 0,
 }: {
   onPress: () => void;
   isFieldFocused: boolean;
+  fieldHeight?: number;
 }) {
   const [showRedDot, setShowRedDot] = useState(false);
   useEffect(() => {
@@ -282,7 +296,8 @@ export function CustomMessageButton({
     <View>
       <ChatroomCustomMessageToolTip
         pointerPositionLeft={ICON_INSET + 12}
-        pointerPositionBottom={24 + ICON_INSET * 2}
+        // above the field and its send button, never over them
+        pointerPositionBottom={24 + ICON_INSET * 2 + fieldHeight}
         isFieldFocused={isFieldFocused}
       />
       <ActionButton
