@@ -237,22 +237,43 @@ export function photo(width: number, height: number, tint: Tint, label: string):
   };
 }
 
-/** A scanned paper: a coloured heading band, text lines and the paper's mark. */
+/**
+ * A scanned paper: a coloured heading band, the paper's mark and its lines. A page a person reads
+ * (a guide, an event) spells its lines out; a document's are drawn as bars, as a scan shows them.
+ */
 export function paper(
   width: number,
   height: number,
   tint: Tint,
   mark: GlyphName,
   title: string,
+  said: readonly string[] = [],
 ): Picture {
   const margin = width * 0.08;
   const inner = width - margin * 2;
-  const lines = [0.56, 0.64, 0.72, 0.8]
-    .map(
-      (at, index) =>
-        `<rect x="${margin * 2}" y="${height * at}" width="${(inner - margin * 2) * (index === 3 ? 0.55 : 1)}" height="${height * 0.025}" rx="${height * 0.0125}" fill="#d9dde3"/>`,
-    )
-    .join('');
+  const room = inner - margin * 2;
+  const spelledSize = Math.min(
+    height * 0.05,
+    ...said.map((line) => fitted(line, room, height * 0.05)),
+  );
+  const lines =
+    said.length > 0
+      ? said
+          .map((line, index) =>
+            text(line, {
+              x: width / 2,
+              y: height * 0.25 + width * 0.3 + spelledSize * (1.8 + index * 1.7),
+              size: spelledSize,
+              color: '#323232',
+            }),
+          )
+          .join('')
+      : [0.56, 0.64, 0.72, 0.8]
+          .map(
+            (at, index) =>
+              `<rect x="${margin * 2}" y="${height * at}" width="${room * (index === 3 ? 0.55 : 1)}" height="${height * 0.025}" rx="${height * 0.0125}" fill="#d9dde3"/>`,
+          )
+          .join('');
   const size = width * 0.3;
   return {
     width,
@@ -269,6 +290,81 @@ export function paper(
       }) +
       glyph(mark, (width - size) / 2, height * 0.25, size, tint.ink) +
       lines,
+  };
+}
+
+/**
+ * An event page's poster: its title and lines over the mark, on the event's ground. The lowest
+ * `free` share stays plain ground, for what the screen lays over it (the period, a button).
+ */
+export function poster(
+  width: number,
+  height: number,
+  tint: Tint,
+  mark: GlyphName,
+  title: string,
+  said: readonly string[],
+  free: number,
+  lineColor = '#323232',
+): Picture {
+  const room = width * 0.84;
+  const titleSize = fitted(title, room, height * 0.075);
+  const lineSize = Math.min(
+    height * 0.042,
+    ...said.map((line) => fitted(line, room, height * 0.042)),
+  );
+  const drawn = height * (1 - free);
+  const size = Math.min(width * 0.32, drawn * 0.36);
+  const linesAt = height * 0.1 + titleSize * 1.4;
+  return {
+    width,
+    height,
+    body:
+      `<rect width="${width}" height="${height}" fill="${tint.ground}"/>` +
+      `<circle cx="${width * 0.9}" cy="${height * 0.08}" r="${width * 0.16}" fill="${tint.accent}"/>` +
+      `<circle cx="${width * 0.06}" cy="${drawn * 0.86}" r="${width * 0.1}" fill="${tint.accent}"/>` +
+      text(title, { x: width / 2, y: height * 0.1 + titleSize, size: titleSize, color: tint.ink }) +
+      said
+        .map((line, index) =>
+          text(line, {
+            x: width / 2,
+            y: linesAt + lineSize * (1.6 + index * 1.6),
+            size: lineSize,
+            color: lineColor,
+          }),
+        )
+        .join('') +
+      glyph(mark, (width - size) / 2, drawn - size * 1.15, size, tint.ink),
+  };
+}
+
+/**
+ * The ground the screen writes a cost over: its upper `textShare` left plain on the left for the
+ * screen's white lines, a coin on the right, and a line of its own below.
+ */
+export function costGround(
+  width: number,
+  height: number,
+  tint: Tint,
+  textShare: number,
+  line: string,
+): Picture {
+  const size = Math.min(width * 0.26, height * textShare * 0.7);
+  const lineSize = fitted(line, width * 0.84, height * 0.055);
+  return {
+    width,
+    height,
+    body:
+      `<rect width="${width}" height="${height}" fill="${tint.ground}"/>` +
+      `<circle cx="${width * 0.84}" cy="${height * textShare * 0.5}" r="${size * 0.75}" fill="${tint.accent}"/>` +
+      glyph('coin', width * 0.84 - size / 2, height * textShare * 0.5 - size / 2, size, tint.ink) +
+      `<rect x="${width * 0.05}" y="${height * (textShare + 0.06)}" width="${width * 0.9}" height="${height * (0.88 - textShare)}" rx="${width * 0.03}" fill="${tint.accent}"/>` +
+      text(line, {
+        x: width / 2,
+        y: height * (textShare + 0.06) + (height * (0.88 - textShare)) / 2 + lineSize * 0.35,
+        size: lineSize,
+        color: '#ffffff',
+      }),
   };
 }
 
