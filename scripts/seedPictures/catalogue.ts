@@ -9,8 +9,8 @@ import {
   badge,
   banner,
   card,
-  cover,
   costGround,
+  cover,
   eventBanner,
   face,
   type GlyphName,
@@ -231,14 +231,34 @@ const RULES: readonly Rule[] = [
 
 // the instant-match promotion's pages, one story each: its mark, title and lines
 const IM_STORIES: readonly [GlyphName, string, ...string[]][] = [
-  ['bubble', '요청서를 기다리지 마세요', '조건을 한 번 정해 두면', '맞는 고객에게 견적이 먼저 갑니다'],
+  [
+    'bubble',
+    '요청서를 기다리지 마세요',
+    '조건을 한 번 정해 두면',
+    '맞는 고객에게 견적이 먼저 갑니다',
+  ],
   ['search', '조건은 내가 정해요', '서비스, 지역, 예산을 고르면', '그 조건의 요청서만 받아요'],
   ['coin', '예산 안에서만 써요', '하루 예산을 넘지 않게', '견적 한 건마다 캐시가 나가요'],
   ['star', '고용률이 높아요', '고객이 찾는 순간 도착한 견적은', '먼저 읽히고 먼저 답을 받아요'],
-  ['document', '견적서는 미리 써 둬요', '자주 쓰는 견적서를 골라 두면', '요청마다 다시 쓰지 않아요'],
+  [
+    'document',
+    '견적서는 미리 써 둬요',
+    '자주 쓰는 견적서를 골라 두면',
+    '요청마다 다시 쓰지 않아요',
+  ],
   ['bulb', '쉬고 싶을 땐 멈춰요', '바쁜 날에는 한 번에 멈추고', '여유가 생기면 다시 켜요'],
-  ['person', '먼저 써 본 고수의 말', '"한 달 만에 단골이 세 분 늘었어요"', '도배 시공 10년 차 고수'],
-  ['shield', '보내지 못한 견적은 돌려받아요', '고객이 요청을 닫으면', '쓰지 않은 캐시는 그대로 남아요'],
+  [
+    'person',
+    '먼저 써 본 고수의 말',
+    '"한 달 만에 단골이 세 분 늘었어요"',
+    '도배 시공 10년 차 고수',
+  ],
+  [
+    'shield',
+    '보내지 못한 견적은 돌려받아요',
+    '고객이 요청을 닫으면',
+    '쓰지 않은 캐시는 그대로 남아요',
+  ],
 ];
 
 // the market's concierge guide, one step a page
