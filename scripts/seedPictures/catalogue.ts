@@ -353,6 +353,20 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     ['초대한 나에게도', '한 분마다 1만 캐시를 드려요'],
     0,
   ),
+  // the spring coupon event's second page: the two coupons it gives
+  '/cdn/images/events/spring-coupons-detail.png': poster(
+    1125,
+    1000,
+    tintOf('spring-coupons-detail'),
+    'tag',
+    '쿠폰 두 장을 한 번에',
+    [
+      '청소 요청 5천원 할인 (3만원 이상)',
+      '이사 요청 10% 할인 (최대 2만원)',
+      '받은 쿠폰은 내 쿠폰함에 있어요',
+    ],
+    0,
+  ),
   '/cdn/images/safe-payment/imgChatMessageVelmpay@3x.png': card(
     780,
     420,

@@ -753,7 +753,8 @@ export function cover(
   title: string,
 ): Picture {
   const band = height * 0.28;
-  const titleSize = fitted(title, width * 0.86, band * 0.42);
+  // lists show the cover cropped to a square about its middle: the title keeps to that square
+  const titleSize = fitted(title, Math.min(width, height) * 0.86, band * 0.42);
   return {
     width,
     height,
@@ -761,11 +762,10 @@ export function cover(
       `<svg width="${width}" height="${height}" viewBox="0 0 480 480" preserveAspectRatio="xMidYMid slice">${SCENES[kind](tintOfNth(variant * 3 + kind.length), variant)}</svg>` +
       `<rect y="${height - band}" width="${width}" height="${band}" fill="#1d1d1f" opacity="0.62"/>` +
       text(title, {
-        x: width * 0.07,
+        x: width / 2,
         y: height - band / 2 + titleSize * 0.36,
         size: titleSize,
         color: '#ffffff',
-        anchor: 'start',
       }),
   };
 }
