@@ -190,6 +190,16 @@ export type GlyphName = keyof typeof GLYPHS;
 const glyph = (name: GlyphName, x: number, y: number, size: number, color: string) =>
   `<g transform="translate(${x} ${y}) scale(${size / 100})">${GLYPHS[name](color)}</g>`;
 
+/** A label split at the space nearest its middle, or whole when it has none. */
+function halves(label: string): string[] {
+  const middle = label.length / 2;
+  let at = -1;
+  for (let index = label.indexOf(' '); index >= 0; index = label.indexOf(' ', index + 1)) {
+    if (at < 0 || Math.abs(index - middle) < Math.abs(at - middle)) at = index;
+  }
+  return at < 0 ? [label] : [label.slice(0, at), label.slice(at + 1)];
+}
+
 /** A soft card: a glyph over its label, for products, covers and service tiles. */
 export function card(
   width: number,
@@ -199,20 +209,30 @@ export function card(
   label: string,
 ): Picture {
   const size = Math.min(width, height) * 0.4;
-  const labelSize = fitted(label, width * 0.86, Math.min(width, height) * 0.13);
+  // lists crop a card to a square about its middle: the label keeps to that square, on two
+  // lines when one would have to shrink
+  const room = Math.min(width, height) * 0.9;
+  const preferred = Math.min(width, height) * 0.13;
+  const lines = fitted(label, room, preferred) < preferred * 0.8 ? halves(label) : [label];
+  const labelSize = Math.min(...lines.map((line) => fitted(line, room, preferred)));
+  const top = lines.length > 1 ? height * 0.1 : height * 0.16;
   return {
     width,
     height,
     body:
       `<rect width="${width}" height="${height}" fill="${tint.ground}"/>` +
       `<circle cx="${width * 0.86}" cy="${height * 0.1}" r="${height * 0.36}" fill="${tint.accent}"/>` +
-      glyph(mark, (width - size) / 2, height * 0.16, size, tint.ink) +
-      text(label, {
-        x: width / 2,
-        y: height * 0.16 + size + labelSize * 1.5,
-        size: labelSize,
-        color: tint.ink,
-      }),
+      glyph(mark, (width - size) / 2, top, size, tint.ink) +
+      lines
+        .map((line, index) =>
+          text(line, {
+            x: width / 2,
+            y: top + size + labelSize * (1.5 + index * 1.3),
+            size: labelSize,
+            color: tint.ink,
+          }),
+        )
+        .join(''),
   };
 }
 
