@@ -498,6 +498,7 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   ),
   '/cdn/images/global-search/img-serivce-empty-1.png': badge(132, tintOf('empty-1'), 'search'),
   '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
+  ...interviewPictures(),
   ...guidePictures(),
   ...onboardingPictures(),
   ...reviewGuidePictures(),
@@ -510,6 +511,66 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
     ]),
   ),
 };
+
+/** The leads list's gosu interviews: a banner each, and the three pages it opens. */
+function interviewPictures(): Record<string, Picture> {
+  const at = (file: string) => `/cdn/mobile/interview/${file}.png`;
+  const interviews: readonly [string, GlyphName, string, string, [string, ...string[]][]][] = [
+    [
+      'interior',
+      'roller',
+      '인테리어 고수 인터뷰',
+      '견적 하나로 단골을 만든 이야기',
+      [
+        ['처음 받은 요청서', '사진 세 장을 꼼꼼히 보고', '현장에 맞춘 견적을 보냈어요'],
+        ['고용으로 이어진 순간', '자재와 일정을 나눠 적었더니', '고객이 바로 채팅을 주셨어요'],
+        ['지금은 한 달에 열 건', '리뷰가 쌓이니', '요청서가 먼저 찾아와요'],
+      ],
+    ],
+    [
+      'piano',
+      'keys',
+      '피아노 레슨 고수 인터뷰',
+      '첫 수강생을 만나기까지',
+      [
+        ['프로필부터 채웠어요', '레슨 영상 두 개와', '전공 이력을 올렸어요'],
+        ['견적은 짧고 분명하게', '수업 횟수와 시간,', '악기가 없을 때를 적었어요'],
+        ['수강생이 수강생을 불러요', '소개로 온 분이', '절반이 넘어요'],
+      ],
+    ],
+    [
+      'golf',
+      'person',
+      '골프 레슨 고수 인터뷰',
+      '주말 레슨을 가득 채운 비결',
+      [
+        ['시간표를 열어 두었어요', '가능한 시간을 미리 적으니', '약속 잡기가 쉬워졌어요'],
+        ['첫 레슨은 자세 점검', '스윙 영상을 찍어', '달라진 점을 보여 드려요'],
+        ['리뷰에 답을 달아요', '한 줄씩 답한 리뷰가', '다음 고객을 데려와요'],
+      ],
+    ],
+    [
+      'clean',
+      'broom',
+      '입주 청소 고수 인터뷰',
+      '사진 한 장이 만든 신뢰',
+      [
+        ['작업 전후를 남겨요', '끝나면 사진을 찍어', '고객과 함께 확인해요'],
+        ['빠른 답장이 먼저예요', '요청서가 오면', '한 시간 안에 답해요'],
+        ['재방문이 늘었어요', '이사 철마다', '같은 고객이 다시 찾아요'],
+      ],
+    ],
+  ];
+  return Object.fromEntries(
+    interviews.flatMap(([key, mark, title, line, pages]) => [
+      [at(`${key}_banner`), eventBanner(750, 160, tintOf(`interview-${key}`), mark, title, line)],
+      ...pages.map(([heading, ...lines], index) => [
+        at(`${key}_${index + 1}`),
+        poster(750, 900, tintOf(`interview-${key}-${index + 1}`), mark, heading, lines, 0),
+      ]),
+    ]),
+  );
+}
 
 /** The gosu home's five tip cards, drawn at three times their 255 by 120 points. */
 function usageTipPictures(): Record<string, Picture> {

@@ -336,6 +336,7 @@ export function poster(
   const drawn = height * (1 - free);
   const size = Math.min(width * 0.32, drawn * 0.36);
   const linesAt = height * 0.1 + titleSize * 1.4;
+  const linesEnd = linesAt + lineSize * (1.6 * said.length + 0.6);
   return {
     width,
     height,
@@ -354,7 +355,8 @@ export function poster(
           }),
         )
         .join('') +
-      glyph(mark, (width - size) / 2, drawn - size * 1.15, size, tint.ink),
+      // the mark in the middle of what the lines leave above the free ground
+      glyph(mark, (width - size) / 2, (linesEnd + drawn - size) / 2, size, tint.ink),
   };
 }
 
