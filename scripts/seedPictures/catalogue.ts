@@ -155,6 +155,13 @@ const MANAGED_TITLES = new Map(
   ]),
 );
 
+const PORTFOLIO_SCENES: Readonly<Record<string, SceneKind>> = {
+  cleaning: 'cleaning',
+  piano: 'piano',
+  pt: 'gym',
+  wallpaper: 'wallpaper',
+};
+
 const RULES: readonly Rule[] = [
   rule(/^\/storage\/media\/(\d+)\.png$/, ([, id], at) => photo(PHOTO, PHOTO, tintOf(at), `#${id}`)),
   rule(/^\/storage\/license\/(\d+)\.png$/, ([, id], at) =>
@@ -216,6 +223,12 @@ const RULES: readonly Rule[] = [
   rule(/^\/storage\/community\/answer-(\d+)\.png$/, ([, nth]) =>
     scene(PHOTO, 'wallpaper', Number(nth) + 10),
   ),
+  // the hot portfolios' covers: a job of the service's trade
+  rule(/^\/storage\/images\/portfolio\/(\w+)\.png$/, ([, service = ''], at) => {
+    const kind = PORTFOLIO_SCENES[service];
+    if (kind) return scene(320, kind, service.length);
+    return service === 'vocal' ? card(320, 320, tintOf(at), 'mic', '보컬 레슨') : null;
+  }),
   rule(/^\/storage\/community\/topic-[\w-]+\.png$/, (_, at) => badge(72, tintOf(at), 'bubble')),
   rule(/^\/cdn\/images\/banners\/([\w-]+)\.png$/, ([, name = ''], at) => {
     const theme = BANNER_THEMES[name];
