@@ -40,6 +40,23 @@ describe('the instant-match tab', () => {
     expect(await page.getByRole('button', { name: '바로견적 등록하기' }).count()).toBe(0);
     expect(await page.getByTestId('AutoChargeNudgeBanner').count()).toBe(0);
     await journey.screenshot('instant-match-tab-onboarding');
+
+    // its eight stories, each loaded
+    await page.getByText('바로견적 더 알아보기').click();
+    const pictures = page.getByTestId('promotion-picture');
+    await pictures.first().waitFor();
+    await expect
+      .poll(() =>
+        // a picture takes its height from its file once that has loaded
+        pictures.evaluateAll(
+          (tiles) =>
+            tiles.length === 8 && tiles.every((tile) => tile.getBoundingClientRect().height > 100),
+        ),
+      )
+      .toBe(true);
+    await journey.screenshot('instant-match-promotion-stories');
+    await pictures.nth(3).scrollIntoViewIfNeeded();
+    await journey.screenshot('instant-match-promotion-stories-later');
   });
 
   it('lists the campaigns, warns of the budget once, starts one and meets a lack of cash', async () => {

@@ -32,7 +32,7 @@ describe('the market product page blocks', () => {
     const scroll = page.getByTestId('product-blocks-scroll');
     const second = page
       .getByTestId('ProductOptionSelector')
-      .getByRole('radio', { name: /심화 과정 1/ });
+      .getByRole('radio', { name: /한 곡 완성 과정/ });
     await scrollToMiddle(second);
     await second.click();
     await page.getByText('91,000원').first().waitFor();

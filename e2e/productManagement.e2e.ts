@@ -31,8 +31,8 @@ function standInNotifications() {
   }
   Object.assign(window, { Notification: StandInNotification, shownNotifications: shown });
 }
-const FIRST_TITLE = '피아노 레슨 상품 1번 기초반';
-const LAST_TITLE = '피아노 레슨 상품 14번 기초반';
+const FIRST_TITLE = '성인 피아노 기초반 4회 (주 1회 60분)';
+const LAST_TITLE = '피아노 콩쿠르 준비 심화 레슨';
 
 async function openManagement(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
@@ -209,7 +209,7 @@ describe('the gosu’s product management', () => {
 
     await page.getByRole('tab', { name: '검수중' }).click();
     const rejected = page.getByTestId('ProductOnInspectionView').getByRole('button', {
-      name: '피아노 기초 4회 레슨 010-0000-0000',
+      name: '피아노 기초 4회 레슨 010-4827-1953',
     });
     await rejected.click();
     await page.getByText('반려 내용 수정').waitFor();

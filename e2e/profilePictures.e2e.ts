@@ -65,7 +65,11 @@ const SECTIONS: readonly [testId: string, pictures: string[], screenshot: string
   [
     'InstantPurchaseListView',
     // his three newest products on sale: two piano products and the first wallpaper package
-    ['/storage/market/111-2.png', '/storage/market/31-3.png', '/storage/market/31-1.png'],
+    [
+      '/storage/market/managed-9001.png',
+      '/storage/market/managed-9005.png',
+      '/storage/market/managed-8801.png',
+    ],
     'profile-pictures-market',
   ],
   [

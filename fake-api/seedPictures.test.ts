@@ -21,6 +21,7 @@ const KNOWN = [
   '/storage/avatar/3000.png',
   '/storage/community/answer-1.png',
   '/storage/market/31-3.png',
+  '/storage/market/managed-9001.png',
   '/storage/market/111-5.png',
   '/storage/market/search-5201.png',
   '/storage/service/보컬-레슨.png',

@@ -49,6 +49,12 @@ const LEAD_CUSTOMER_NAMES = [
   '백서윤',
 ];
 
+function leadCustomerName(index: number): string {
+  const name = LEAD_CUSTOMER_NAMES[index];
+  if (name === undefined) throw new Error(`lead customer ${index + 1} has no name`);
+  return name;
+}
+
 /**
  * The customers who wrote to the seed gosu and wait for his answer, by their room: room r's
  * customer is 1100 + r.
@@ -93,7 +99,7 @@ export function seedCustomers(): CustomerPerson[] {
     NEIGHBOUR,
     ...Array.from({ length: LEAD_CUSTOMER_COUNT }, (_, index) => ({
       id: FIRST_LEAD_CUSTOMER_ID + index,
-      name: LEAD_CUSTOMER_NAMES[index] ?? `고객 ${index + 1}`,
+      name: leadCustomerName(index),
     })),
     ...WAITING_CUSTOMERS,
     ...MARKET_BUYERS,

@@ -763,7 +763,7 @@ function threadOf7250(): BoardComment[] {
       id: 8004,
       postId: 7250,
       userId: NEIGHBOUR.id,
-      content: '광고 글입니다 010-0000-0000',
+      content: '광고 글입니다 010-3912-4406',
       reportedBefore: [SEED_USERS.gosu.id],
     }),
     comment({ id: 8005, postId: 7250, status: 'deleted', content: '' }),

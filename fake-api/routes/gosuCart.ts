@@ -97,7 +97,11 @@ export function fillGosuCart(
 ): void {
   const cart = gosuCartOf(deps, userId);
   cart.serviceId = serviceId;
-  cart.providers = providerIds.map((providerId) => cartGosu(providerId, `고수 ${providerId}`));
+  cart.providers = providerIds.map((providerId) => {
+    const name = gosuName(deps.state, providerId);
+    if (name === '') throw new Error(`no gosu ${providerId} to put in the cart`);
+    return cartGosu(providerId, name);
+  });
 }
 
 const wholeAtLeast = (min: number, text: string | undefined, fallback: number) => {

@@ -745,6 +745,7 @@ function listedCampaign(
   index: number,
   entry: unknown,
   services: { id: number; name: string }[],
+  catalogue: readonly { id: number; name: string }[],
   now: number,
 ): FakeCampaign | string {
   if (!isRecord(entry)) return `"campaigns[${index}]" is an object.`;
@@ -753,11 +754,13 @@ function listedCampaign(
     return `"campaigns[${index}].status" is one of ${CAMPAIGN_STATUSES.join(', ')}.`;
   }
   const serviceId = entry.serviceId ?? services[index % Math.max(services.length, 1)]?.id ?? 31;
-  const service = services.find((item) => item.id === serviceId) ?? {
-    id: Number(serviceId),
-    name: `서비스 ${String(serviceId)}`,
-  };
-  if (!isId(service.id)) return `"campaigns[${index}].serviceId" is a positive whole number.`;
+  if (!isId(serviceId)) return `"campaigns[${index}].serviceId" is a positive whole number.`;
+  // a service the gosu has not listed still takes its catalogue name, never one made up
+  const known = catalogue.find((item) => item.id === serviceId);
+  const service =
+    services.find((item) => item.id === serviceId) ??
+    (known ? { id: serviceId, name: known.name } : null);
+  if (!service || service.name === '') return `"campaigns[${index}].serviceId" names no service.`;
   const numberOr = (value: unknown, fallback: number) =>
     typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
   return newCampaign(
@@ -861,7 +864,14 @@ export function instantMatchControlRoutes(deps: FakeDeps): Hono {
       }[];
       const made: FakeCampaign[] = [];
       for (const [index, entry] of listed.entries()) {
-        const campaign = listedCampaign(userId, index, entry, services, deps.state.now());
+        const campaign = listedCampaign(
+          userId,
+          index,
+          entry,
+          services,
+          deps.state.requests.services,
+          deps.state.now(),
+        );
         if (typeof campaign === 'string') return bad(campaign);
         made.push(campaign);
       }

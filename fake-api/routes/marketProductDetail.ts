@@ -83,8 +83,8 @@ const LESSON: TradeText = {
       '기초 과정 4회 (주 1회, 60분 수업, 악보 포함)',
       '처음 시작하는 분을 위한 기초 과정입니다.\n악보 읽기, 손 모양, 기본 리듬을 익힙니다.\n매 수업 연습 과제를 드립니다.\n수업 후 연습 영상을 보내 주시면 피드백을 드립니다.',
     ],
-    ['심화 과정 1', '원하는 곡 한 곡을 정해 완곡까지 함께합니다.'],
-    ['심화 과정 2', '입시와 오디션을 준비하는 분을 위한 심화 과정입니다.'],
+    ['한 곡 완성 과정', '원하는 곡 한 곡을 정해 완곡까지 함께합니다.'],
+    ['입시·오디션 심화 과정', '입시와 오디션을 준비하는 분을 위한 심화 과정입니다.'],
   ],
   description: [
     '첫 수업에서 지금 실력과 목표를 함께 확인하고 수업 계획을 세웁니다.',
@@ -185,6 +185,17 @@ const VISIT: TradeText = {
   review: '약속한 시간에 와서 깔끔하게 마무리해 주셨어요.',
 };
 
+// a lesson's first option is as long as its title says ("8회 과정" holds eight lessons), not
+// "주 2회", which is how often
+function firstLessonOption(title: string): string {
+  const lessons = /(?<!주 )(\d+)회/.exec(title)?.[1];
+  const [standard] = LESSON.options[0] ?? [''];
+  if (lessons === undefined || lessons === '4') return standard;
+  return lessons === '1'
+    ? '체험 1회 (60분 수업)'
+    : `${lessons}회 과정 (주 1회, 60분 수업, 악보 포함)`;
+}
+
 const LESSON_SERVICES = new Set([111, 112, 4601]);
 const WORK_SERVICES = new Set([721, 711, 730, 731, 512, 4501]);
 const tradeText = (serviceId: number): TradeText =>
@@ -236,7 +247,8 @@ function detailRecord(
         : [...record.itemMainImages, ...pictures.gallery.map(picture)],
     itemOptions: record.itemOptions.map((option, index) => {
       const [title, detail] = text.options[index % text.options.length] ?? ['', ''];
-      return { ...option, optionTitle: title, optionDetail: detail };
+      const optionTitle = index === 0 && text === LESSON ? firstLessonOption(product.title) : title;
+      return { ...option, optionTitle, optionDetail: detail };
     }),
     isActive: status === 'inprogress',
     status,

@@ -37,10 +37,14 @@ export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = RICH_GOSU_TITLES.map((tit
     index % 2 === 0
       ? [150_000 + index * 50_000]
       : [150_000 + index * 50_000, 400_000 + index * 50_000],
-  image: `/storage/market/31-${(index % 3) + 1}.png`,
+  // each drawn for its own title, as his other products are
+  image: `/storage/market/managed-${8801 + index}.png`,
   reviewAvg: 4.8,
   reviewCount: 3 + index,
 }));
+
+// the lists name a product's options by what they add; its page names them by its trade
+const LIST_OPTION_TITLES = ['기본 구성', '확장 구성', '프리미엄 구성'];
 
 /** The product record of the market's lists, as the server writes it. */
 export function marketProductRecord(seed: MarketProductSeed) {
@@ -50,7 +54,7 @@ export function marketProductRecord(seed: MarketProductSeed) {
     itemMainImages: [{ fileId: seed.id * 10, fileUrl: seed.image, size: 48_000 }],
     itemOptionPrice: Math.min(...seed.optionPrices),
     itemOptions: seed.optionPrices.map((optionPrice, index) => ({
-      optionTitle: `옵션 ${index + 1}`,
+      optionTitle: LIST_OPTION_TITLES[index % LIST_OPTION_TITLES.length] as string,
       optionDetail: '',
       optionPrice,
       isOptionActive: true,

@@ -16,7 +16,26 @@ const picture = (name: string, fileId: number) => ({
   size: 48_000,
 });
 
-const PICTURES = ['111-1.png', '111-2.png', '111-3.png', '31-1.png', '31-2.png', '31-3.png'];
+/** The seed gosu's piano products as he named them, newest first. */
+export const MANAGED_PIANO_TITLES = [
+  '성인 피아노 기초반 4회 (주 1회 60분)',
+  '왕초보 피아노 바이엘 한 달 과정',
+  '아이 피아노 방문 레슨 (초등 저학년)',
+  '체르니 100 마스터 피아노 레슨',
+  '가요 반주 피아노 코드 익히기',
+  '클래식 소품 한 곡 완성 피아노 레슨',
+  '피아노 악보 읽기 집중 클래스',
+  '직장인 저녁 피아노 레슨 (화·목)',
+  '주말 오전 피아노 취미반',
+  '피아노 동요 반주 보육교사 실기반',
+  '영화 음악 피아노 편곡 연주반',
+  '부모와 아이 함께 피아노 첫걸음',
+  '피아노 양손 독립 연습 코스',
+  '피아노 콩쿠르 준비 심화 레슨',
+] as const;
+
+// a product's main picture is its own, drawn for its title
+const ownPicture = (id: number) => `managed-${id}.png`;
 
 /**
  * The scheduled product's days off, a whole Friday and a Monday morning after it, both over a
@@ -29,7 +48,6 @@ export function managedHolidays(at: Date = new Date()): [string, string] {
 // a record that passes the registration's minimums, so an edit sent back unchanged is taken
 function record(id: number, title: string, price: number, scheduled: boolean): Json {
   const [dayOff, morningOff] = managedHolidays();
-  const name = PICTURES[id % PICTURES.length] as string;
   return {
     groupId: 1,
     groupName: '레슨',
@@ -38,7 +56,7 @@ function record(id: number, title: string, price: number, scheduled: boolean): J
     sectionSlug: 'piano-lesson',
     itemTitle: title,
     itemDescription: '악보 읽기부터 양손 연주까지 차근차근 배우는 레슨입니다. '.repeat(16),
-    itemMainImages: [picture(name, id * 10 + 1)],
+    itemMainImages: [picture(ownPicture(id), id * 10 + 1)],
     itemDetailImages: [picture('111-3.png', id * 10 + 2)],
     isOnline: true,
     isLocation: false,
@@ -137,7 +155,7 @@ function profileProducts(ownerId: number): SellerProduct[] {
  * three stopped ones.
  */
 export function managedSeedProducts(ownerId: number): SellerProduct[] {
-  const passed: SellerProduct[] = Array.from({ length: 14 }, (_, index) => {
+  const passed: SellerProduct[] = MANAGED_PIANO_TITLES.map((_, index) => {
     const id = 9001 + index;
     const stopped = id >= MANAGED_STOPPED_PRODUCT_ID && id < MANAGED_STOPPED_PRODUCT_ID + 3;
     return {
@@ -148,7 +166,7 @@ export function managedSeedProducts(ownerId: number): SellerProduct[] {
       createdAt: day(index),
       record: record(
         id,
-        `피아노 레슨 상품 ${index + 1}번 기초반`,
+        MANAGED_PIANO_TITLES[index] as string,
         50_000 + index * 5_000,
         id === MANAGED_SCHEDULED_PRODUCT_ID,
       ),

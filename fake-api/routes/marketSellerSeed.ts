@@ -72,7 +72,7 @@ export function createSellerProductSeed(): SellerProductSeed {
           sectionId: 111,
           sectionName: '피아노 레슨',
           sectionSlug: 'piano-lesson',
-          itemTitle: '피아노 기초 4회 레슨 010-0000-0000',
+          itemTitle: '피아노 기초 4회 레슨 010-4827-1953',
           itemDescription: '처음 피아노를 배우는 분을 위한 기초 레슨입니다. '.repeat(20),
           itemMainImages: [picture('111-1.png', 91011)],
           itemDetailImages: [picture('111-3.png', 91013)],

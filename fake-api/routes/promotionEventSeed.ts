@@ -136,7 +136,7 @@ export function createPromotionEventSeed(): Record<number, FakeEventDto> {
         },
         {
           blockType: 'simple_image',
-          fileUrl: 'images/banners/home-guest.png',
+          fileUrl: 'images/events/spring-coupons-detail.png',
           url: '',
           deepLink: '',
         },

@@ -36,14 +36,20 @@ const tipPhone = (scene: string, label: string): string =>
   `<rect x="76" y="392" width="144" height="32" rx="16" fill="${PAINT.Teal500}"/>` +
   text(label, { x: 148, y: 413, size: 14, color: PAINT.White });
 
-/** Grey text lines, 16 apart, from the left edge given. */
-const tipLines = (top: number, widths: readonly number[], left = 74): string =>
-  widths
+/** A card's lines, 18 apart from the left edge given: the first bold, the others grey. */
+const tipLines = (top: number, lines: readonly string[], left = 74): string =>
+  lines
     .map(
-      (width, nth) =>
-        `<rect x="${left}" y="${top + nth * 16}" width="${width}" height="8" rx="4" fill="${PAINT.Grey400}"/>`,
+      (line, nth) =>
+        `<text x="${left}" y="${top + 9 + nth * 18}" font-family="${DRAWING_FONT}" font-size="${nth === 0 ? 13 : 12}" font-weight="${nth === 0 ? 700 : 500}" fill="${nth === 0 ? PAINT.Grey900 : PAINT.Grey800}">${line}</text>`,
     )
     .join('');
+
+/** A portfolio photo of a papered wall: sky, sun and a hill in a rounded tile. */
+const tipPhoto = (x: number, y: number, size: number): string =>
+  `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="8" fill="${PAINT.Blue300}"/>` +
+  `<circle cx="${x + size * 0.7}" cy="${y + size * 0.3}" r="${size * 0.12}" fill="${PAINT.White}"/>` +
+  `<path d="M${x} ${y + size * 0.78} Q${x + size * 0.35} ${y + size * 0.45} ${x + size * 0.7} ${y + size * 0.7} T${x + size} ${y + size * 0.62} V${y + size - 8} Q${x + size} ${y + size} ${x + size - 8} ${y + size} H${x + 8} Q${x} ${y + size} ${x} ${y + size - 8} Z" fill="${PAINT.Teal500}"/>`;
 
 /** A writing-tip picture, 72 by 40: a note with a pencil over a soft disc of the banner's tint. */
 const guideNote = (disc: string, ink: string): string =>
@@ -160,8 +166,22 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
   imgTipForGosuProfile: () =>
     tipPhone(
       glyph('account_circle', { x: 112, y: 96, size: 72, color: PAINT.Teal500, fill: true }) +
-        tipLines(196, [150, 110, 130]) +
-        `<rect x="64" y="300" width="76" height="76" rx="8" fill="${PAINT.Blue300}"/>` +
+        text('김벨믹 고수', { x: 148, y: 206, size: 15, color: PAINT.Grey900 }) +
+        text('도배 시공 · 경력 8년', {
+          x: 148,
+          y: 230,
+          size: 12,
+          color: PAINT.Grey800,
+          weight: 500,
+        }) +
+        text('하루 시공, 자재 포함', {
+          x: 148,
+          y: 250,
+          size: 12,
+          color: PAINT.Grey800,
+          weight: 500,
+        }) +
+        tipPhoto(64, 300, 76) +
         `<rect x="156" y="300" width="76" height="76" rx="8" fill="${PAINT.Teal100}"/>` +
         glyph('photo_camera', { x: 178, y: 322, size: 32, color: PAINT.Teal500 }),
       '프로필 100%',
@@ -171,10 +191,10 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
     tipPhone(
       `<rect x="56" y="92" width="184" height="120" rx="10" fill="${PAINT.Grey200}"/>` +
         glyph('description', { x: 72, y: 108, size: 36, color: PAINT.Blue500 }) +
-        tipLines(164, [130, 96], 72) +
+        tipLines(160, ['도배 시공 견적', '총 45만원 · 하루 시공'], 72) +
         `<rect x="56" y="232" width="184" height="120" rx="10" fill="${PAINT.Teal100}"/>` +
         glyph('send', { x: 72, y: 248, size: 36, color: PAINT.Teal500, fill: true }) +
-        tipLines(304, [120, 140], 72),
+        tipLines(300, ['견적을 보냈어요', '요청 5분 만에 답장'], 72),
       '빠른 견적',
     ),
 
@@ -186,9 +206,9 @@ export const DRAWINGS: Readonly<Record<string, () => string>> = {
         )
         .join('') +
         `<rect x="56" y="170" width="184" height="86" rx="10" fill="${PAINT.Grey200}"/>` +
-        tipLines(196, [150, 120], 72) +
+        tipLines(192, ['꼼꼼하고 깔끔해요', '약속 시간에 딱 오셨어요'], 72) +
         `<rect x="56" y="272" width="184" height="86" rx="10" fill="${PAINT.Grey200}"/>` +
-        tipLines(298, [140, 100], 72),
+        tipLines(294, ['다음에도 부탁드려요', '설명이 친절했어요'], 72),
       '리뷰 부탁하기',
     ),
 

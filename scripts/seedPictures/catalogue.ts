@@ -3,10 +3,13 @@ import { createBannerSeed } from '../../fake-api/routes/bannerSeed.ts';
 import { createCommunityBoard } from '../../fake-api/routes/communityBoard.ts';
 import { CATALOGUE_PRODUCTS } from '../../fake-api/routes/marketCatalogueSeed.ts';
 import { SEARCH_PRODUCTS } from '../../fake-api/routes/marketProductSeed.ts';
+import { managedSeedProducts } from '../../fake-api/routes/marketSellerManageSeed.ts';
+import { SEED_USERS } from '../../fake-api/users.ts';
 import {
   badge,
   banner,
   card,
+  costGround,
   cover,
   eventBanner,
   face,
@@ -15,6 +18,7 @@ import {
   paper,
   photo,
   portrait,
+  poster,
   roleCard,
   type SceneKind,
   scene,
@@ -144,6 +148,20 @@ const rule =
     return match ? draw([...match], address) : null;
   };
 
+const MANAGED_TITLES = new Map(
+  managedSeedProducts(SEED_USERS.gosu.id).map((entry) => [
+    entry.id,
+    String(entry.record.itemTitle),
+  ]),
+);
+
+const PORTFOLIO_SCENES: Readonly<Record<string, SceneKind>> = {
+  cleaning: 'cleaning',
+  piano: 'piano',
+  pt: 'gym',
+  wallpaper: 'wallpaper',
+};
+
 const RULES: readonly Rule[] = [
   rule(/^\/storage\/media\/(\d+)\.png$/, ([, id], at) => photo(PHOTO, PHOTO, tintOf(at), `#${id}`)),
   rule(/^\/storage\/license\/(\d+)\.png$/, ([, id], at) =>
@@ -171,20 +189,19 @@ const RULES: readonly Rule[] = [
     return card(COVER.width, COVER.height, tintOf(at), markOf(service), service);
   }),
   rule(/^\/storage\/market\/search-(\d+)\.png$/, ([, id], at) => {
-    const product = SEARCH_PRODUCTS.find((entry) => String(entry.id) === id);
-    const title = product?.title ?? `상품 ${id}`;
-    return card(COVER.width, COVER.height, tintOf(at), markOf(title), title);
+    const title = SEARCH_PRODUCTS.find((entry) => String(entry.id) === id)?.title;
+    return title ? card(COVER.width, COVER.height, tintOf(at), markOf(title), title) : null;
+  }),
+  // the seed gosu's managed products, each drawn for its own title
+  rule(/^\/storage\/market\/managed-(\d+)\.png$/, ([, id], at) => {
+    const title = MANAGED_TITLES.get(Number(id));
+    return title ? card(COVER.width, COVER.height, tintOf(at), markOf(title), title) : null;
   }),
   rule(/^\/storage\/market\/catalogue-(\d+)\.png$/, ([, id], at) => {
     const product = CATALOGUE_PRODUCTS.find((entry) => String(entry.id) === id);
-    const title = product?.title ?? `상품 ${id}`;
-    return card(
-      COVER.width,
-      COVER.height,
-      tintOf(at),
-      markOf(product?.sectionName ?? title),
-      title,
-    );
+    if (!product) return null;
+    const title = product.title;
+    return card(COVER.width, COVER.height, tintOf(at), markOf(product.sectionName), title);
   }),
   // the seed gosu's know-how covers, each shared by two posts: its subject, not a title
   rule(/^\/storage\/community\/knowhow-(\d+)\.png$/, ([, nth = '']) => {
@@ -206,6 +223,12 @@ const RULES: readonly Rule[] = [
   rule(/^\/storage\/community\/answer-(\d+)\.png$/, ([, nth]) =>
     scene(PHOTO, 'wallpaper', Number(nth) + 10),
   ),
+  // the hot portfolios' covers: a job of the service's trade
+  rule(/^\/storage\/images\/portfolio\/(\w+)\.png$/, ([, service = ''], at) => {
+    const kind = PORTFOLIO_SCENES[service];
+    if (kind) return scene(320, kind, service.length);
+    return service === 'vocal' ? card(320, 320, tintOf(at), 'mic', '보컬 레슨') : null;
+  }),
   rule(/^\/storage\/community\/topic-[\w-]+\.png$/, (_, at) => badge(72, tintOf(at), 'bubble')),
   rule(/^\/cdn\/images\/banners\/([\w-]+)\.png$/, ([, name = ''], at) => {
     const theme = BANNER_THEMES[name];
@@ -217,6 +240,68 @@ const RULES: readonly Rule[] = [
     return card(360, 240, tintOf(at), markOf(name), name);
   }),
   rule(/^\/storage\/stand-in\/video-thumbnail\.png$/, (_, at) => videoStill(480, 360, tintOf(at))),
+];
+
+// the instant-match promotion's pages, one story each: its mark, title and lines
+const IM_STORIES: readonly [GlyphName, string, ...string[]][] = [
+  [
+    'bubble',
+    '요청서를 기다리지 마세요',
+    '조건을 한 번 정해 두면',
+    '맞는 고객에게 견적이 먼저 갑니다',
+  ],
+  ['search', '조건은 내가 정해요', '서비스, 지역, 예산을 고르면', '그 조건의 요청서만 받아요'],
+  ['coin', '예산 안에서만 써요', '하루 예산을 넘지 않게', '견적 한 건마다 캐시가 나가요'],
+  ['star', '고용률이 높아요', '고객이 찾는 순간 도착한 견적은', '먼저 읽히고 먼저 답을 받아요'],
+  [
+    'document',
+    '견적서는 미리 써 둬요',
+    '자주 쓰는 견적서를 골라 두면',
+    '요청마다 다시 쓰지 않아요',
+  ],
+  ['bulb', '쉬고 싶을 땐 멈춰요', '바쁜 날에는 한 번에 멈추고', '여유가 생기면 다시 켜요'],
+  [
+    'person',
+    '먼저 써 본 고수의 말',
+    '"한 달 만에 단골이 세 분 늘었어요"',
+    '도배 시공 10년 차 고수',
+  ],
+  [
+    'shield',
+    '보내지 못한 견적은 돌려받아요',
+    '고객이 요청을 닫으면',
+    '쓰지 않은 캐시는 그대로 남아요',
+  ],
+];
+
+// the market's concierge guide, one step a page
+const CONCIERGE_PAGES: readonly [GlyphName, string, ...string[]][] = [
+  ['bubble', '컨시어지가 대신 찾아 드려요', '원하는 일을 말씀해 주시면', '맞는 고수를 골라 드려요'],
+  ['document', '필요한 일을 알려 주세요', '날짜, 장소, 예산을', '편하게 적어 주시면 돼요'],
+  ['person', '담당 매니저가 연락해요', '영업일 하루 안에', '채팅으로 먼저 연락드려요'],
+  ['search', '조건에 맞는 고수를 찾아요', '리뷰와 고용 이력을 살펴', '세 분까지 추려 드려요'],
+  ['star', '고수를 비교해 보세요', '견적과 일정을 나란히 놓고', '마음에 드는 분을 고르세요'],
+  ['coin', '결제는 안전하게', '벨믹페이로 결제하면', '일이 끝난 뒤에 정산돼요'],
+  ['note', '일정도 맞춰 드려요', '고수와 고객의 시간을', '매니저가 한 번에 맞춰요'],
+  ['shield', '문제가 생기면 함께해요', '약속과 다르게 진행되면', '매니저가 바로 도와드려요'],
+  ['ribbon', '끝나면 리뷰를 남겨 주세요', '남긴 리뷰는', '다음 고객의 선택을 도와요'],
+  ['bulb', '지금 바로 시작해 보세요', '상담은 무료예요', '아래 버튼으로 신청하세요'],
+];
+
+// the gosu know-how writer's guide, one rule a page
+const KNOWHOW_GUIDE_PAGES: readonly [GlyphName, string, ...string[]][] = [
+  ['bulb', '노하우는 이렇게 시작해요', '고객이 자주 묻는 질문 하나를', '제목으로 삼아 보세요'],
+  ['photo', '사진을 곁들여요', '작업 전과 후를 나란히 두면', '설명보다 빨리 전해져요'],
+  ['document', '순서대로 적어요', '준비, 작업, 마무리 순서로', '한 단계에 한 문단씩'],
+  ['shield', '광고는 빼 주세요', '연락처와 가격 홍보가 담긴 글은', '게시되지 않아요'],
+];
+
+const AUTO_QUOTE_TINT = { ground: '#20262d', ink: '#5fd3c4', accent: '#2c343d' };
+const AUTO_QUOTE_PAGES: readonly [GlyphName, string, ...string[]][] = [
+  ['bubble', '견적 잘 보내셨어요!', '이번 견적, 더 적은 캐시로', '보낼 수도 있었어요'],
+  ['coin', ''],
+  ['search', '조건만 정해 두세요', '맞는 요청서가 오면', '바로견적이 대신 보내요'],
+  ['star', '먼저 도착한 견적이 먼저 읽혀요', '고객이 요청하는 순간', '내 견적이 맨 앞에 있어요'],
 ];
 
 /** The app's own pictures on the CDN that no answer names, with their drawings. */
@@ -236,29 +321,64 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   ),
   // the market's concierge guide, ten pages one under the other
   ...Object.fromEntries(
-    Array.from({ length: 10 }, (_, index) => [
+    CONCIERGE_PAGES.map(([mark, title, ...lines], index) => [
       `/cdn/images/concierge/modal-${index + 1}@3x.png`,
-      paper(1125, 1200, tintOf(`concierge-${index + 1}`), 'bubble', `컨시어지 안내 ${index + 1}`),
+      paper(1125, 1200, tintOf(`concierge-${index + 1}`), mark, title, lines),
     ]),
   ),
-  // the friend-invite pages: the invitee's two and the referrer's two, ours
+  // the friend-invite pages: the invitee's two and the referrer's two, ours; the screen lays the
+  // period over the first of each and the sign-up button over the invitee's second
   '/cdn/images/mobile/ref_event2/refPromotionSignup/imgReferralPromotionSignupDetailEmpty1@3x.png':
-    paper(1125, 900, tintOf('referral-signup-1'), 'coin', '친구 초대 고수가입'),
+    poster(
+      1125,
+      900,
+      tintOf('referral-signup-1'),
+      'coin',
+      '친구가 초대했어요',
+      ['고수로 가입하면', '견적에 쓸 캐시를 드려요'],
+      0.34,
+    ),
   '/cdn/images/mobile/ref_event2/refPromotionSignup/imgReferralPromotionSignupDetail2@3x.png':
-    paper(1125, 1000, tintOf('referral-signup-2'), 'bubble', '가입하고 1만 캐시 받기'),
-  '/cdn/images/mobile/ref_event2/refPromotion/imgReferralPromotionDetail1@3x.png': paper(
+    poster(
+      1125,
+      1000,
+      tintOf('referral-signup-2'),
+      'bubble',
+      '가입하고 1만 캐시 받기',
+      ['초대 링크로 가입을 마치면', '바로 1만 캐시가 들어와요'],
+      0.36,
+    ),
+  '/cdn/images/mobile/ref_event2/refPromotion/imgReferralPromotionDetail1@3x.png': poster(
     1125,
     900,
     tintOf('referral-1'),
     'coin',
     '친구 초대하고 캐시 받기',
+    ['친구를 초대하면', '친구도 나도 캐시를 받아요'],
+    0.34,
   ),
-  '/cdn/images/mobile/ref_event2/refPromotion/imgReferralPromotionDetail2@3x.png': paper(
+  '/cdn/images/mobile/ref_event2/refPromotion/imgReferralPromotionDetail2@3x.png': poster(
     1125,
     700,
     tintOf('referral-2'),
-    'bubble',
-    '친구가 첫 구매하면 나도 캐시',
+    'person',
+    '친구가 첫 구매를 하면',
+    ['초대한 나에게도', '한 분마다 1만 캐시를 드려요'],
+    0,
+  ),
+  // the spring coupon event's second page: the two coupons it gives
+  '/cdn/images/events/spring-coupons-detail.png': poster(
+    1125,
+    1000,
+    tintOf('spring-coupons-detail'),
+    'tag',
+    '쿠폰 두 장을 한 번에',
+    [
+      '청소 요청 5천원 할인 (3만원 이상)',
+      '이사 요청 10% 할인 (최대 2만원)',
+      '받은 쿠폰은 내 쿠폰함에 있어요',
+    ],
+    0,
   ),
   '/cdn/images/safe-payment/imgChatMessageVelmpay@3x.png': card(
     780,
@@ -352,28 +472,19 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   // the instant-match budget step's sparkle, the promotion page's eight pages and the modal's four
   '/cdn/images/mobile/instantMatch/imgTwinkleTwinkle.png': badge(60, tintOf('twinkle'), 'star'),
   ...Object.fromEntries(
-    Array.from({ length: 8 }, (_, index) => [
+    IM_STORIES.map(([mark, title, ...lines], index) => [
       `/cdn/images/onboarding/img-im-promotion-detail-v5-${index + 1}@3x.png`,
-      paper(
-        1125,
-        900,
-        tintOf(`im-promotion-${index + 1}`),
-        'bubble',
-        `바로견적 이야기 ${index + 1}`,
-      ),
+      paper(1125, 900, tintOf(`im-promotion-${index + 1}`), mark, title, lines),
     ]),
   ),
+  // the modal after a first quote: dark as the modal; the screen writes the quote's cost in
+  // white over the upper half of the second
   ...Object.fromEntries(
-    ['01', '02', '03', '04'].map((number) => [
-      `/cdn/images/auto-quote/auto-quote-promotion-modal${number}@2x.png`,
-      // dark as the modal, so its white texts over the second stay readable
-      paper(
-        750,
-        540,
-        { ground: '#20262d', ink: '#6b7785', accent: '#2c343d' },
-        'bubble',
-        number === '02' ? '' : `바로견적 ${number}`,
-      ),
+    AUTO_QUOTE_PAGES.map(([mark, title, ...lines], index) => [
+      `/cdn/images/auto-quote/auto-quote-promotion-modal0${index + 1}@2x.png`,
+      index === 1
+        ? costGround(750, 540, AUTO_QUOTE_TINT, 0.667, '견적 한 건마다 같은 일을 더 적은 캐시로')
+        : poster(750, 540, AUTO_QUOTE_TINT, mark, title, lines, 0, '#e6e9ed'),
     ]),
   ),
   '/cdn/images/mobile/instantMatch/imgStoreInstantmatchV3.png': card(
@@ -400,18 +511,79 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   ),
   '/cdn/images/global-search/img-serivce-empty-1.png': badge(132, tintOf('empty-1'), 'search'),
   '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
+  ...interviewPictures(),
   ...guidePictures(),
   ...onboardingPictures(),
   ...reviewGuidePictures(),
   ...usageTipPictures(),
   // the know-how writer's guide, four pages one under the other
   ...Object.fromEntries(
-    [1, 2, 3, 4].map((page) => [
-      `/cdn/images/knowhow/img-community-proknowhow-guide-0${page}.png`,
-      paper(1125, 1500, tintOf(`knowhow-guide-${page}`), 'bubble', `고수노하우 작성가이드 ${page}`),
+    KNOWHOW_GUIDE_PAGES.map(([mark, title, ...lines], index) => [
+      `/cdn/images/knowhow/img-community-proknowhow-guide-0${index + 1}.png`,
+      paper(1125, 1500, tintOf(`knowhow-guide-${index + 1}`), mark, title, lines),
     ]),
   ),
 };
+
+/** The leads list's gosu interviews: a banner each, and the three pages it opens. */
+function interviewPictures(): Record<string, Picture> {
+  const at = (file: string) => `/cdn/mobile/interview/${file}.png`;
+  const interviews: readonly [string, GlyphName, string, string, [string, ...string[]][]][] = [
+    [
+      'interior',
+      'roller',
+      '인테리어 고수 인터뷰',
+      '견적 하나로 단골을 만든 이야기',
+      [
+        ['처음 받은 요청서', '사진 세 장을 꼼꼼히 보고', '현장에 맞춘 견적을 보냈어요'],
+        ['고용으로 이어진 순간', '자재와 일정을 나눠 적었더니', '고객이 바로 채팅을 주셨어요'],
+        ['지금은 한 달에 열 건', '리뷰가 쌓이니', '요청서가 먼저 찾아와요'],
+      ],
+    ],
+    [
+      'piano',
+      'keys',
+      '피아노 레슨 고수 인터뷰',
+      '첫 수강생을 만나기까지',
+      [
+        ['프로필부터 채웠어요', '레슨 영상 두 개와', '전공 이력을 올렸어요'],
+        ['견적은 짧고 분명하게', '수업 횟수와 시간,', '악기가 없을 때를 적었어요'],
+        ['수강생이 수강생을 불러요', '소개로 온 분이', '절반이 넘어요'],
+      ],
+    ],
+    [
+      'golf',
+      'person',
+      '골프 레슨 고수 인터뷰',
+      '주말 레슨을 가득 채운 비결',
+      [
+        ['시간표를 열어 두었어요', '가능한 시간을 미리 적으니', '약속 잡기가 쉬워졌어요'],
+        ['첫 레슨은 자세 점검', '스윙 영상을 찍어', '달라진 점을 보여 드려요'],
+        ['리뷰에 답을 달아요', '한 줄씩 답한 리뷰가', '다음 고객을 데려와요'],
+      ],
+    ],
+    [
+      'clean',
+      'broom',
+      '입주 청소 고수 인터뷰',
+      '사진 한 장이 만든 신뢰',
+      [
+        ['작업 전후를 남겨요', '끝나면 사진을 찍어', '고객과 함께 확인해요'],
+        ['빠른 답장이 먼저예요', '요청서가 오면', '한 시간 안에 답해요'],
+        ['재방문이 늘었어요', '이사 철마다', '같은 고객이 다시 찾아요'],
+      ],
+    ],
+  ];
+  return Object.fromEntries(
+    interviews.flatMap(([key, mark, title, line, pages]) => [
+      [at(`${key}_banner`), eventBanner(750, 160, tintOf(`interview-${key}`), mark, title, line)],
+      ...pages.map(([heading, ...lines], index) => [
+        at(`${key}_${index + 1}`),
+        poster(750, 900, tintOf(`interview-${key}-${index + 1}`), mark, heading, lines, 0),
+      ]),
+    ]),
+  );
+}
 
 /** The gosu home's five tip cards, drawn at three times their 255 by 120 points. */
 function usageTipPictures(): Record<string, Picture> {

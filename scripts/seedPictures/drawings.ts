@@ -190,6 +190,16 @@ export type GlyphName = keyof typeof GLYPHS;
 const glyph = (name: GlyphName, x: number, y: number, size: number, color: string) =>
   `<g transform="translate(${x} ${y}) scale(${size / 100})">${GLYPHS[name](color)}</g>`;
 
+/** A label split at the space nearest its middle, or whole when it has none. */
+function halves(label: string): string[] {
+  const middle = label.length / 2;
+  let at = -1;
+  for (let index = label.indexOf(' '); index >= 0; index = label.indexOf(' ', index + 1)) {
+    if (at < 0 || Math.abs(index - middle) < Math.abs(at - middle)) at = index;
+  }
+  return at < 0 ? [label] : [label.slice(0, at), label.slice(at + 1)];
+}
+
 /** A soft card: a glyph over its label, for products, covers and service tiles. */
 export function card(
   width: number,
@@ -199,20 +209,30 @@ export function card(
   label: string,
 ): Picture {
   const size = Math.min(width, height) * 0.4;
-  const labelSize = fitted(label, width * 0.86, Math.min(width, height) * 0.13);
+  // lists crop a card to a square about its middle: the label keeps to that square, on two
+  // lines when one would have to shrink
+  const room = Math.min(width, height) * 0.9;
+  const preferred = Math.min(width, height) * 0.13;
+  const lines = fitted(label, room, preferred) < preferred * 0.8 ? halves(label) : [label];
+  const labelSize = Math.min(...lines.map((line) => fitted(line, room, preferred)));
+  const top = lines.length > 1 ? height * 0.1 : height * 0.16;
   return {
     width,
     height,
     body:
       `<rect width="${width}" height="${height}" fill="${tint.ground}"/>` +
       `<circle cx="${width * 0.86}" cy="${height * 0.1}" r="${height * 0.36}" fill="${tint.accent}"/>` +
-      glyph(mark, (width - size) / 2, height * 0.16, size, tint.ink) +
-      text(label, {
-        x: width / 2,
-        y: height * 0.16 + size + labelSize * 1.5,
-        size: labelSize,
-        color: tint.ink,
-      }),
+      glyph(mark, (width - size) / 2, top, size, tint.ink) +
+      lines
+        .map((line, index) =>
+          text(line, {
+            x: width / 2,
+            y: top + size + labelSize * (1.5 + index * 1.3),
+            size: labelSize,
+            color: tint.ink,
+          }),
+        )
+        .join(''),
   };
 }
 
@@ -237,22 +257,43 @@ export function photo(width: number, height: number, tint: Tint, label: string):
   };
 }
 
-/** A scanned paper: a coloured heading band, text lines and the paper's mark. */
+/**
+ * A scanned paper: a coloured heading band, the paper's mark and its lines. A page a person reads
+ * (a guide, an event) spells its lines out; a document's are drawn as bars, as a scan shows them.
+ */
 export function paper(
   width: number,
   height: number,
   tint: Tint,
   mark: GlyphName,
   title: string,
+  said: readonly string[] = [],
 ): Picture {
   const margin = width * 0.08;
   const inner = width - margin * 2;
-  const lines = [0.56, 0.64, 0.72, 0.8]
-    .map(
-      (at, index) =>
-        `<rect x="${margin * 2}" y="${height * at}" width="${(inner - margin * 2) * (index === 3 ? 0.55 : 1)}" height="${height * 0.025}" rx="${height * 0.0125}" fill="#d9dde3"/>`,
-    )
-    .join('');
+  const room = inner - margin * 2;
+  const spelledSize = Math.min(
+    height * 0.05,
+    ...said.map((line) => fitted(line, room, height * 0.05)),
+  );
+  const lines =
+    said.length > 0
+      ? said
+          .map((line, index) =>
+            text(line, {
+              x: width / 2,
+              y: height * 0.25 + width * 0.3 + spelledSize * (1.8 + index * 1.7),
+              size: spelledSize,
+              color: '#323232',
+            }),
+          )
+          .join('')
+      : [0.56, 0.64, 0.72, 0.8]
+          .map(
+            (at, index) =>
+              `<rect x="${margin * 2}" y="${height * at}" width="${room * (index === 3 ? 0.55 : 1)}" height="${height * 0.025}" rx="${height * 0.0125}" fill="#d9dde3"/>`,
+          )
+          .join('');
   const size = width * 0.3;
   return {
     width,
@@ -269,6 +310,83 @@ export function paper(
       }) +
       glyph(mark, (width - size) / 2, height * 0.25, size, tint.ink) +
       lines,
+  };
+}
+
+/**
+ * An event page's poster: its title and lines over the mark, on the event's ground. The lowest
+ * `free` share stays plain ground, for what the screen lays over it (the period, a button).
+ */
+export function poster(
+  width: number,
+  height: number,
+  tint: Tint,
+  mark: GlyphName,
+  title: string,
+  said: readonly string[],
+  free: number,
+  lineColor = '#323232',
+): Picture {
+  const room = width * 0.84;
+  const titleSize = fitted(title, room, height * 0.075);
+  const lineSize = Math.min(
+    height * 0.042,
+    ...said.map((line) => fitted(line, room, height * 0.042)),
+  );
+  const drawn = height * (1 - free);
+  const size = Math.min(width * 0.32, drawn * 0.36);
+  const linesAt = height * 0.1 + titleSize * 1.4;
+  const linesEnd = linesAt + lineSize * (1.6 * said.length + 0.6);
+  return {
+    width,
+    height,
+    body:
+      `<rect width="${width}" height="${height}" fill="${tint.ground}"/>` +
+      `<circle cx="${width * 0.9}" cy="${height * 0.08}" r="${width * 0.16}" fill="${tint.accent}"/>` +
+      `<circle cx="${width * 0.06}" cy="${drawn * 0.86}" r="${width * 0.1}" fill="${tint.accent}"/>` +
+      text(title, { x: width / 2, y: height * 0.1 + titleSize, size: titleSize, color: tint.ink }) +
+      said
+        .map((line, index) =>
+          text(line, {
+            x: width / 2,
+            y: linesAt + lineSize * (1.6 + index * 1.6),
+            size: lineSize,
+            color: lineColor,
+          }),
+        )
+        .join('') +
+      // the mark in the middle of what the lines leave above the free ground
+      glyph(mark, (width - size) / 2, (linesEnd + drawn - size) / 2, size, tint.ink),
+  };
+}
+
+/**
+ * The ground the screen writes a cost over: its upper `textShare` left plain on the left for the
+ * screen's white lines, a coin on the right, and a line of its own below.
+ */
+export function costGround(
+  width: number,
+  height: number,
+  tint: Tint,
+  textShare: number,
+  line: string,
+): Picture {
+  const size = Math.min(width * 0.26, height * textShare * 0.7);
+  const lineSize = fitted(line, width * 0.84, height * 0.055);
+  return {
+    width,
+    height,
+    body:
+      `<rect width="${width}" height="${height}" fill="${tint.ground}"/>` +
+      `<circle cx="${width * 0.84}" cy="${height * textShare * 0.5}" r="${size * 0.75}" fill="${tint.accent}"/>` +
+      glyph('coin', width * 0.84 - size / 2, height * textShare * 0.5 - size / 2, size, tint.ink) +
+      `<rect x="${width * 0.05}" y="${height * (textShare + 0.06)}" width="${width * 0.9}" height="${height * (0.88 - textShare)}" rx="${width * 0.03}" fill="${tint.accent}"/>` +
+      text(line, {
+        x: width / 2,
+        y: height * (textShare + 0.06) + (height * (0.88 - textShare)) / 2 + lineSize * 0.35,
+        size: lineSize,
+        color: '#ffffff',
+      }),
   };
 }
 
@@ -657,7 +775,8 @@ export function cover(
   title: string,
 ): Picture {
   const band = height * 0.28;
-  const titleSize = fitted(title, width * 0.86, band * 0.42);
+  // lists show the cover cropped to a square about its middle: the title keeps to that square
+  const titleSize = fitted(title, Math.min(width, height) * 0.86, band * 0.42);
   return {
     width,
     height,
@@ -665,11 +784,10 @@ export function cover(
       `<svg width="${width}" height="${height}" viewBox="0 0 480 480" preserveAspectRatio="xMidYMid slice">${SCENES[kind](tintOfNth(variant * 3 + kind.length), variant)}</svg>` +
       `<rect y="${height - band}" width="${width}" height="${band}" fill="#1d1d1f" opacity="0.62"/>` +
       text(title, {
-        x: width * 0.07,
+        x: width / 2,
         y: height - band / 2 + titleSize * 0.36,
         size: titleSize,
         color: '#ffffff',
-        anchor: 'start',
       }),
   };
 }

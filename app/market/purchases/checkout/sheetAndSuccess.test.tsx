@@ -182,7 +182,7 @@ const SUCCESS: PaymentSuccessParams = {
   reservationDate: '2027.01.04 (월)',
   reservationTime: '오후 02:00',
   productTitle: '보컬 레슨',
-  productOptionTitle: '심화 과정 1',
+  productOptionTitle: '한 곡 완성 과정',
 };
 
 function openSuccess(changes: Partial<PaymentSuccessParams> = {}) {

@@ -57,6 +57,8 @@ export function MediaItem({
         resizeMode="cover"
         errorImage={iconImageError}
         errorImageStyle={size}
+        // a video's still may not come: its tile stays a dark one under the white play mark
+        placeholderBGColor={youtube ? Color.Grey800 : undefined}
       />
       {loading ? (
         <View testID="MediaItemLoading" style={[styles.cover, size]}>
