@@ -133,8 +133,9 @@ describe('an area’s budget ceiling', () => {
     expect((await send('PUT', `v1/campaigns/${id}/location`, { location: repeated })).status).toBe(
       200,
     );
-    const kept = api.state.leads.instantMatchCampaigns[gosu.id]?.find((entry) => entry.id === id);
-    expect(kept?.maxDp).toBe(1000);
+    expect((await send('GET', `v1/campaigns/${id}`)).json).toMatchObject({
+      response: { maxDp: 1000 },
+    });
   });
 });
 
