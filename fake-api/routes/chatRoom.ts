@@ -192,10 +192,12 @@ export const isShownTo = (room: FakeChatRoom, message: FakeChatMessage, userId: 
   (message.receiverId ?? room.customer.id) === userId;
 
 /** The last message the member reads, as a room's preview shows it: a notice has no text of
- * its own, so its title stands for it. */
+ * its own, so its title stands for it, or its contents when it has no title. */
 export function lastMessagePreview(room: FakeChatRoom, userId: number): string {
   const last = room.messages.filter((message) => isShownTo(room, message, userId)).at(-1);
   if (last === undefined) return '';
   if (last.message !== '') return last.message;
-  return typeof last.system?.title === 'string' ? last.system.title : '';
+  const { title, contents } = last.system ?? {};
+  if (typeof title === 'string' && title !== '') return title;
+  return typeof contents === 'string' ? contents : '';
 }
