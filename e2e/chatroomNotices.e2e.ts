@@ -33,7 +33,10 @@ async function openNoticeRoom(journey: Journey, role: 'CUSTOMER' | 'GOSU') {
   await page.getByTestId('email-input').fill(email);
   await page.getByTestId('password-input').fill('velmix-pass-1');
   await page.getByTestId('login-button').click();
-  await page.getByText('전화상담 요청').waitFor();
+  // each side reads its own notices: the customer the call request, the gosu his word before them
+  await page
+    .getByText(role === 'GOSU' ? '안녕하세요, 도배 견적 보내드렸습니다.' : '전화상담 요청')
+    .waitFor();
 }
 
 describe('the notices of a chat room', () => {

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { FAKE_PUSHER_APP, mountPoint, PREFIXES, type PusherApp } from './config.ts';
-import { controlGuard } from './controlGuard.ts';
+import { type ControlAddress, controlGuard } from './controlGuard.ts';
 import type { FakeDeps } from './deps.ts';
 import { envelopeError, familyError, MESSAGES } from './envelope.ts';
 import { type FailureModeInput, type FailureModeName, FailureModes } from './failureModes.ts';
@@ -133,6 +133,11 @@ export interface FakeApi {
   pusher: PusherApp;
   /** seed data back and failure mode normal, as `POST /__fake/reset` does */
   reset(): void;
+  /**
+   * Tells the fake where it is served, once it listens: its control endpoints then answer only
+   * requests addressed to that port under a loopback name (or the host it was bound to).
+   */
+  listeningOn(address: ControlAddress): void;
   /** answers held requests and ends every socket */
   close(): void;
 }
@@ -169,7 +174,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     smsConsole: options.smsConsole ?? null,
     reset,
   };
-  const app = buildApp(deps);
+  let listening: ControlAddress | null = null;
+  const app = buildApp(deps, () => listening);
   const webPages = webPageRoutes(options.siteDir ?? DEFAULT_SITE_DIR);
   return {
     fetch: async (request) => app.fetch(request),
@@ -180,6 +186,9 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     failureModes,
     pusher,
     reset,
+    listeningOn: (address) => {
+      listening = { ...address };
+    },
     close: () => {
       failureModes.releaseHolds();
       realtime.close();
@@ -193,12 +202,12 @@ export const MAX_REST_BODY_BYTES = 1024 * 1024;
 
 const notFoundText = () => new Response('Not Found', { status: 404 });
 
-function buildApp(deps: FakeDeps): Hono {
+function buildApp(deps: FakeDeps, listening: () => ControlAddress | null): Hono {
   const api = mountPoint(PREFIXES.api);
   const file = mountPoint(PREFIXES.file);
   const app = new Hono();
 
-  app.use(`${mountPoint(PREFIXES.control)}/*`, controlGuard);
+  app.use(`${mountPoint(PREFIXES.control)}/*`, controlGuard(listening));
 
   // every answer of the app's origin: its content policy, and never inside another page's frame
   app.use('*', async (c, next) => {

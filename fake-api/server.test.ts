@@ -36,7 +36,44 @@ function rawGet(port: number, path: string): Promise<{ status: number; body: str
   });
 }
 
+/** A request to the control endpoints naming the host as a rebinding page's browser would. */
+function controlAs(port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        path: '/__fake/reset',
+        method: 'POST',
+        headers: { host, origin: `http://${host}`, 'content-type': 'application/json' },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', reject);
+    req.end('{}');
+  });
+}
+
 describe('startFakeApiServer', () => {
+  it('answers its controls only under its own loopback name and port', async () => {
+    const server = await start();
+    const { port } = server;
+    for (const host of [`localhost:${port}`, `127.0.0.1:${port}`, `[::1]:${port}`]) {
+      expect(await controlAs(port, host), host).toBe(200);
+    }
+    for (const host of [
+      `rebind.test:${port}`,
+      `localhost:${port + 7}`,
+      'localhost',
+      `10.0.0.5:${port}`,
+    ]) {
+      expect(await controlAs(port, host), host).toBe(403);
+    }
+  });
+
   it('listens on a free port and names it as a localhost URL that works', async () => {
     const server = await start();
     expect(server.url).toBe(`http://localhost:${server.port}`);

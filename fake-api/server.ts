@@ -46,6 +46,7 @@ export async function startFakeApiServer(
     throw error;
   }
   const actualPort = (server.address() as AddressInfo).port;
+  api.listeningOn({ port: actualPort, host });
   const urlHost = LOOPBACK_OR_ANY.has(host) ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   let closing: Promise<void> | null = null;
   return {

@@ -36,6 +36,7 @@ export function fakeApiDevPlugin(options: Omit<FakeApiOptions, 'staticDir'> = {}
         const address = server.httpServer?.address() as AddressInfo | null | undefined;
         if (!address) return;
         const { port } = address;
+        api.listeningOn({ port });
         webPages.on('error', (error) => {
           server.config.logger.warn(`  web pages not served on port ${port + 1}: ${error.message}`);
         });

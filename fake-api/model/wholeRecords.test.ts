@@ -47,17 +47,19 @@ const profileReads = (id: number) => [
   `/rest/v2/user/${id}/force-auth-services`,
   `/rest/v1/providers/${id}/price?role=CUSTOMER`,
   `/rest/v1/providers/${id}/badge`,
-  `/rest/v1/providers/${id}/badge/detail`,
   `/rest/v1/providers/${id}/ambassadors`,
   `/rest/v1/providers/${id}/reviews`,
   `/rest/v1/providers/${id}/reviews/overview`,
   `/rest/v1/providers/${id}/reviews/services`,
 ];
+/** The reads of his own screens only, which answer him alone. */
+const ownReads = (id: number) => [`/rest/v1/providers/${id}/badge/detail`];
 
 async function unresolved(api: FakeApi, ids: Iterable<number>, token: string) {
   const missing: string[] = [];
+  const reader = api.state.userByToken(token)?.id;
   for (const id of ids) {
-    for (const path of profileReads(id)) {
+    for (const path of [...profileReads(id), ...(id === reader ? ownReads(id) : [])]) {
       const answer = await call(api, path, { headers: bearer(token) });
       if (answer.status !== 200) missing.push(`${path} ${answer.status}`);
     }

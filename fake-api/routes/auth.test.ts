@@ -156,11 +156,35 @@ describe('tokens and devices', () => {
     const api = createFakeApi();
     const body = { device_id: 'dev 1', registration_id: 'fcm-1', name: 'web', type: 'android' };
     await postJson(api, '/rest/api2/auth/fcm/devices/', body, bearer());
-    expect(api.state.auth.pushTokens.fcm.get('dev 1')).toBe('fcm-1');
+    expect(api.state.auth.pushTokens.fcm.get('dev 1')).toEqual({
+      token: 'fcm-1',
+      userId: SEED_USERS.customer.id,
+    });
     const path = `/rest/api2/auth/fcm/devices/${encodeURIComponent('dev 1')}`;
     const deleted = await call(api, path, { method: 'DELETE', headers: bearer() });
     expect(deleted.status).toBe(204);
     expect((await call(api, path, { method: 'DELETE', headers: bearer() })).status).toBe(404);
+  });
+
+  it('keeps a device to the account that registered it', async () => {
+    const api = createFakeApi();
+    const gosu = bearer(SEED_USERS.gosu.token);
+    const register = (registration: string, headers: Record<string, string>) =>
+      postJson(
+        api,
+        '/rest/api2/auth/fcm/devices/',
+        { device_id: 'dev 1', registration_id: registration, name: 'web', type: 'android' },
+        headers,
+      );
+    expect((await register('fcm-1', bearer())).status).toBe(201);
+    // another account neither takes the device over nor deletes it
+    expect((await register('fcm-2', gosu)).status).toBe(403);
+    const path = `/rest/api2/auth/fcm/devices/${encodeURIComponent('dev 1')}`;
+    expect((await call(api, path, { method: 'DELETE', headers: gosu })).status).toBe(404);
+    expect(api.state.auth.pushTokens.fcm.get('dev 1')).toMatchObject({ token: 'fcm-1' });
+    // its own account renews its token
+    expect((await register('fcm-3', bearer())).status).toBe(201);
+    expect(api.state.auth.pushTokens.fcm.get('dev 1')).toMatchObject({ token: 'fcm-3' });
   });
 
   it('forgets what it recorded on reset', async () => {

@@ -285,15 +285,24 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const deviceId = text(fields.value.device_id);
       const token = text(kind === 'fcm' ? fields.value.registration_id : fields.value.device_token);
       if (!deviceId || !token) return legacyError(c, 400, { detail: '기기 정보가 없습니다.' });
-      state.auth.pushTokens[kind].set(deviceId, token);
+      // a device is its account's: another account does not take it over
+      const user = c.get('user');
+      const kept = state.auth.pushTokens[kind].get(deviceId);
+      if (kept && kept.userId !== user.id) {
+        return legacyError(c, 403, { detail: '다른 계정에 등록된 기기입니다.' });
+      }
+      state.auth.pushTokens[kind].set(deviceId, { token, userId: user.id });
       return c.json({ device_id: deviceId, active: true }, 201);
     });
     app.delete(`/api2/auth/${kind}/devices/:deviceId`, requireUser(state), (c) => {
       record(state, c, null);
       const deviceId = decodeURIComponent(c.req.param('deviceId'));
-      if (!state.auth.pushTokens[kind].delete(deviceId)) {
+      // another account's device is not there for this one
+      const kept = state.auth.pushTokens[kind].get(deviceId);
+      if (!kept || kept.userId !== c.get('user').id) {
         return legacyError(c, 404, { detail: '등록된 기기가 없습니다.' });
       }
+      state.auth.pushTokens[kind].delete(deviceId);
       return c.body(null, 204);
     });
   }

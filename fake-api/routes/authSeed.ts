@@ -56,11 +56,17 @@ export interface SmsKey {
   wrongAnswers: number;
 }
 
+/** A device's push token and the account it was registered for. */
+export interface PushDevice {
+  token: string;
+  userId: number;
+}
+
 export interface AuthSeed {
   /** every request the auth endpoints received, oldest first */
   requests: AuthRequestRecord[];
-  /** registered push tokens by kind and device id */
-  pushTokens: { fcm: Map<string, string>; apns: Map<string, string> };
+  /** registered push tokens by kind and device id, each with the account that registered it */
+  pushTokens: { fcm: Map<string, PushDevice>; apns: Map<string, PushDevice> };
   /** devices registered with `api/v2/auth/devices/`, newest last */
   devices: { os: unknown; uuid: unknown; afid: unknown }[];
   /**

@@ -71,3 +71,17 @@ describe('the weekly badge mission', () => {
     });
   });
 });
+
+describe('the badge mission page', () => {
+  it.each([
+    ['the customer', SEED_USERS.customer.token, 403],
+    ['another gosu', SEED_USERS.newGosu.token, 403],
+    ['the gosu himself', GOSU.token, 200],
+  ])('of the seed gosu answers %s with %s', async (_, token, status) => {
+    const api = createFakeApi();
+    const answer = await call(api, `/rest/v1/providers/${GOSU.id}/badge/detail`, {
+      headers: bearer(token),
+    });
+    expect(answer.status).toBe(status);
+  });
+});

@@ -180,15 +180,24 @@ export const seedRoom = (
   ...extra,
 });
 
-/** Whether the member reads the message: one side's own copy of a notice is that side's only. */
+/** The sender id of the notices the server itself writes into a room. */
+export const SYSTEM_SENDER_ID = 0;
+
+/**
+ * Whether the member reads the message: a member's message both read; a notice of the service
+ * (or one side's own copy of one) only the side it addresses, the customer unless it names one.
+ */
 export const isShownTo = (room: FakeChatRoom, message: FakeChatMessage, userId: number): boolean =>
-  !message.ownCopy || (message.receiverId ?? room.customer.id) === userId;
+  (message.userId !== SYSTEM_SENDER_ID && !message.ownCopy) ||
+  (message.receiverId ?? room.customer.id) === userId;
 
 /** The last message the member reads, as a room's preview shows it: a notice has no text of
- * its own, so its title stands for it. */
+ * its own, so its title stands for it, or its contents when it has no title. */
 export function lastMessagePreview(room: FakeChatRoom, userId: number): string {
   const last = room.messages.filter((message) => isShownTo(room, message, userId)).at(-1);
   if (last === undefined) return '';
   if (last.message !== '') return last.message;
-  return typeof last.system?.title === 'string' ? last.system.title : '';
+  const { title, contents } = last.system ?? {};
+  if (typeof title === 'string' && title !== '') return title;
+  return typeof contents === 'string' ? contents : '';
 }

@@ -39,13 +39,16 @@ export function createSystemNoticeRoom(
   });
   const notice = (type: string, system: Record<string, unknown>) =>
     say(SYSTEM, '', { type, system });
-  const schedule = (scheduleId: number, contents: string) =>
-    notice('SB_002', {
+  // the schedule's notice is the gosu's, who keeps the calendar
+  const schedule = (scheduleId: number, contents: string) => ({
+    ...notice('SB_002', {
       title: '',
       contents,
       cta: { type: 'SB_002', cta: '일정 변경하기' },
       schedule: { calendarId: SYSTEM_NOTICE_CALENDAR_ID, scheduleId },
-    });
+    }),
+    receiverId: gosu.id,
+  });
   const messages: FakeChatMessage[] = [
     say(gosu.id, '견적서', { type: 'ST_QUOTE' }),
     say(gosu.id, '안녕하세요, 도배 견적 보내드렸습니다.'),

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, postJson } from '../testHelpers.ts';
-import { MAX_MESSAGE_FILES, MAX_MESSAGE_LENGTH } from './chats.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+import { MAX_MESSAGE_FILES, MAX_MESSAGE_LENGTH, triggerChatMessage } from './chats.ts';
 
 type Api = ReturnType<typeof createFakeApi>;
 
@@ -98,5 +98,73 @@ describe('sending a chat message', () => {
     expect(sent.json).toMatchObject({ file: { id: own, file_name: 'plan.pdf' } });
     const refused = await send({ type: 'FILE', message: '파일 첨부', fileIds: [theirs] }, api);
     expect(refused.status).toBe(400);
+  });
+});
+
+describe('whose messages a member hides and reads', () => {
+  const { customer, gosu } = SEED_USERS;
+  const ROOM = 101;
+  // a notice of the service for the gosu alone, as his automatic-reply onboarding is
+  const withGosuNotice = (api: Api) => {
+    const room = api.state.accounts.chats.rooms.find((entry) => entry.id === ROOM);
+    if (!room) throw new Error('the seed room 101 is missing');
+    const notice = {
+      id: api.state.accounts.chats.nextMessageId++,
+      userId: 0,
+      type: 'SB_001',
+      message: '',
+      nonce: null,
+      fileIds: null,
+      createdAt: '2025-01-05T09:00:00+09:00',
+      system: {
+        title: '자동응답을 설정해 보세요',
+        contents: '',
+        cta: { type: 'SB_001', cta: '자동응답이란?' },
+      },
+      receiverId: gosu.id,
+    };
+    room.messages.push(notice);
+    const byGosu = room.messages.find((message) => message.userId === gosu.id);
+    if (!byGosu) throw new Error('room 101 holds no message of the gosu');
+    return { room, notice, byGosu };
+  };
+  const hide = (api: Api, token: string, messageId: number) =>
+    call(api, `/rest/v1/chats/${ROOM}/messages/${messageId}/options`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', ...bearer(token) },
+      body: JSON.stringify({ is_hidden: true }),
+    });
+  const idsReadBy = async (api: Api, token: string) =>
+    (
+      (
+        await call(api, `/rest/api/v2.2/chats/${ROOM}/messages/?limit=100`, {
+          headers: bearer(token),
+        })
+      ).json as { results: { id: number }[] }
+    ).results.map((message) => message.id);
+
+  it('lets only the writer hide a message, and only its receiver a notice', async () => {
+    const api = createFakeApi();
+    const { notice, byGosu } = withGosuNotice(api);
+    expect((await hide(api, customer.token, byGosu.id)).status).toBe(403);
+    expect((await hide(api, customer.token, notice.id)).status).toBe(404);
+    expect(byGosu.isHidden).not.toBe(true);
+    expect((await hide(api, gosu.token, byGosu.id)).status).toBe(200);
+    expect((await hide(api, gosu.token, notice.id)).status).toBe(200);
+  });
+
+  it('shows a notice for the gosu to him alone, in the list and on the socket', async () => {
+    const api = createFakeApi();
+    const { room, notice } = withGosuNotice(api);
+    expect(await idsReadBy(api, gosu.token)).toContain(notice.id);
+    expect(await idsReadBy(api, customer.token)).not.toContain(notice.id);
+    const frames: string[] = [];
+    const trigger = api.realtime.trigger.bind(api.realtime);
+    api.realtime.trigger = (channel, event, data) => {
+      frames.push(channel);
+      return trigger(channel, event, data);
+    };
+    triggerChatMessage(api, room, notice);
+    expect(frames).toEqual([`private-velmix-${gosu.id}`]);
   });
 });

@@ -15,6 +15,7 @@ import {
   isShownTo,
   lastMessagePreview,
   memberName,
+  SYSTEM_SENDER_ID,
 } from './chatRoom.ts';
 import { readAnswers, regionOf } from './requestAnswers.ts';
 import { isRoomReviewed } from './reviews.ts';
@@ -116,8 +117,7 @@ const scoreOf = (figures: GosuFigures) => ({
   review_count: figures.reviewCount,
 });
 
-/** The sender id of the notices the server itself writes into a room. */
-export const SYSTEM_SENDER_ID = 0;
+export { SYSTEM_SENDER_ID };
 
 // a notice of the service: no member wrote it, its `system` field holds title, contents, cta
 function systemMessageDto(room: FakeChatRoom, message: FakeChatMessage) {
@@ -159,7 +159,9 @@ export function triggerChatMessage(
 ): void {
   const frame = messageDto(state, room, message);
   for (const member of [room.customer, room.gosu]) {
-    realtime.trigger(channelOf(member.id), CHAT_EVENTS.message, frame);
+    if (isShownTo(room, message, member.id)) {
+      realtime.trigger(channelOf(member.id), CHAT_EVENTS.message, frame);
+    }
   }
 }
 
@@ -665,8 +667,15 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const found = find(user, c.req.param('chatroomId'));
     if (!found.room) return envelopeError(c, found.status, found.refused.detail);
-    const message = found.room.messages.find((m) => String(m.id) === c.req.param('messageId'));
+    const room = found.room;
+    // a notice of the other side is not there for him; a member hides only what he wrote
+    const message = room.messages.find(
+      (m) => String(m.id) === c.req.param('messageId') && isShownTo(room, m, user.id),
+    );
     if (!message) return envelopeError(c, 404, MESSAGES.notFound);
+    if (message.userId !== SYSTEM_SENDER_ID && message.userId !== user.id) {
+      return envelopeError(c, 403, MESSAGES.forbidden);
+    }
     const fields = await readFields(c);
     if (!fields.ok || typeof fields.value.is_hidden !== 'boolean') {
       return envelopeError(c, 400, '"is_hidden" must be true or false.');

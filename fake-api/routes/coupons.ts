@@ -17,6 +17,14 @@ const ALREADY_REGISTERED_PHONE_NUM = 1008;
 const PAY_USAGE = ['safe_payment', 'safe_payment_of_service', 'request_coupon'];
 const DEFAULT_PAGE = 20;
 
+/** Another account's address as the app shows it: its first two characters and the domain. */
+const maskedEmail = (email: string) => {
+  const at = email.lastIndexOf('@');
+  return at < 0
+    ? `${email.slice(0, 2)}***`
+    : `${email.slice(0, Math.min(2, at))}***${email.slice(at)}`;
+};
+
 /** The coupon box, coupon issuing, coupon codes, invitation rewards and request coupons. */
 export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
@@ -79,22 +87,33 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.get('/v2/promotions/invitations/recommendee/check', signedIn, (c) => {
+    const user = c.get('user');
     const { rewardedPhones, cashReceivedPhones } = seed().invitation;
-    const known = inviterOf(c.req.query('code') ?? '') !== undefined;
+    const inviter = inviterOf(c.req.query('code') ?? '');
     const digits = (c.req.query('phone') ?? '').replace(/\D/g, '');
     const same = (phone: string) => phone.replace(/\D/g, '') === digits;
+    // the number told of is the caller's: his account's certified one, or, while it holds none
+    // (the gosu sign-up asks before the code is sent), the one he is certifying
+    const own = user.phone.replace(/\D/g, '');
+    if (own !== '' && digits !== own) {
+      return envelopeError(c, 403, '본인 휴대전화 번호만 확인할 수 있습니다.');
+    }
+    // nobody is his own invitee
+    if (inviter === user.id) return ok(c, { isAvailable: false });
     if (digits !== '' && Object.hasOwn(cashReceivedPhones, digits)) {
       const email = cashReceivedPhones[digits];
       return business(
         ALREADY_RECEIVED_CASH,
         '이미 캐시가 지급된 휴대전화 번호입니다.',
-        email ? { userInfo: { email, joinedAt: '2024-05-01T10:00:00+09:00' } } : null,
+        email
+          ? { userInfo: { email: maskedEmail(email), joinedAt: '2024-05-01T10:00:00+09:00' } }
+          : null,
       );
     }
     if (digits !== '' && state.users.some((user) => user.role === 'gosu' && same(user.phone))) {
       return business(ALREADY_REGISTERED_PHONE_NUM, '이미 고수로 가입된 휴대전화 번호입니다.');
     }
-    return ok(c, { isAvailable: known && ![...rewardedPhones].some(same) });
+    return ok(c, { isAvailable: inviter !== undefined && ![...rewardedPhones].some(same) });
   });
 
   app.post('/v2/promotions/invitations/recommendee/rewards', signedIn, async (c) => {
@@ -103,6 +122,9 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const code = fields.ok ? fields.value.code : undefined;
     if (typeof code !== 'string' || inviterOf(code) === undefined) {
       return envelopeError(c, 404, '종료된 초대 이벤트입니다.');
+    }
+    if (inviterOf(code) === user.id) {
+      return envelopeError(c, 400, '본인의 초대 코드로는 초대 보상을 받을 수 없습니다.');
     }
     if (seed().invitation.rewarded.has(user.id)) {
       const me = meRecordOf(user.id);

@@ -158,6 +158,8 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/providers/:userId/badge/detail', auth, (c) => {
     const found = profileOf(state, c);
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
+    // the mission's progress is the gosu's own business: his page only
+    if (found.id !== c.get('user').id) return envelopeError(c, 403, MESSAGES.forbidden);
     const mission = badgeMissionOf(state, found.id);
     if (!mission) {
       return ok(c, {

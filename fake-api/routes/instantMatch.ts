@@ -619,7 +619,9 @@ function readLocation(value: unknown): { maxDp: number } | string {
   if (value.type === 'district') {
     if (!Array.isArray(value.locations) || value.locations.length === 0)
       return '"locations" must be a non-empty list.';
-    let covered = 0;
+    // each district counts once, and a whole sido takes in its own sigungu listed beside it
+    const wholeSido = new Map<number, number>();
+    const sigunguOf = new Map<string, number>();
     for (const entry of value.locations) {
       if (!isRecord(entry)) return 'Each location is {level1, level1Id, level2, level2Id}.';
       const sido = IM_SIDO.find((row) => row.id === entry.level1Id && row.name === entry.level1);
@@ -635,7 +637,7 @@ function readLocation(value: unknown): { maxDp: number } | string {
       }
       if (level2.length === 1 && level2[0] === 'all') {
         if (level2Id[0] !== 0) return 'A whole sido is "all" with the id 0.';
-        covered += sido.childCount;
+        wholeSido.set(sido.id, sido.childCount);
         continue;
       }
       const sigungu = imSigunguOf(sido.name);
@@ -643,9 +645,11 @@ function readLocation(value: unknown): { maxDp: number } | string {
         if (!sigungu.some((row) => row.name === name && row.id === level2Id[index])) {
           return `"${String(name)}" is no sigungu of ${sido.name}.`;
         }
+        sigunguOf.set(`${sido.id}:${String(level2Id[index])}`, sido.id);
       }
-      covered += level2.length;
     }
+    let covered = [...wholeSido.values()].reduce((sum, count) => sum + count, 0);
+    for (const sidoId of sigunguOf.values()) if (!wholeSido.has(sidoId)) covered += 1;
     return { maxDp: covered * 1000 };
   }
   return '"location.type" is "distance" or "district".';

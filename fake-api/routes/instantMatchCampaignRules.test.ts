@@ -89,6 +89,56 @@ describe('creating a campaign', () => {
   });
 });
 
+describe('an area’s budget ceiling', () => {
+  const gu = (...names: [string, number][]) => ({
+    level1: '서울',
+    level1Id: 11,
+    level2: names.map(([name]) => name),
+    level2Id: names.map(([, id]) => id),
+  });
+  const gangnam: [string, number] = ['강남구', 11680];
+  const mapo: [string, number] = ['마포구', 11440];
+  const seoulAll = { level1: '서울', level1Id: 11, level2: ['all'], level2Id: [0] };
+  const area = (...locations: unknown[]) => ({ type: 'district', locations });
+
+  it.each([
+    ['two gu', area(gu(gangnam, mapo)), 2000],
+    ['one gu listed 60 times in one entry', area(gu(...Array(60).fill(gangnam))), 1000],
+    ['one gu in three entries', area(gu(gangnam), gu(gangnam, mapo), gu(gangnam)), 2000],
+    ['the whole of 서울 listed 40 times', area(...Array(40).fill(seoulAll)), 25000],
+    ['the whole of 서울 and its own gu', area(gu(gangnam), seoulAll, gu(mapo)), 25000],
+  ])('counts each district once: %s', async (_, location, maxDp) => {
+    const answer = await send('POST', 'v1/campaigns/validations/location', {
+      serviceId: 111,
+      location,
+    });
+    expect(answer.json).toMatchObject({ response: { maxDp } });
+  });
+
+  it('holds creation and both area updates to the same ceiling', async () => {
+    const repeated = area(gu(gangnam, gangnam, gangnam));
+    const over = await send(
+      'POST',
+      'v1/campaigns',
+      creation({ location: repeated, quoteBudgetCash: 3000 }),
+    );
+    expect(JSON.stringify(reasonOf(over))).toContain('최대 예산');
+    const created = await send('POST', 'v1/campaigns', creation());
+    const { id } = (created.json as { response: { id: number } }).response;
+    const budget = await send('PUT', `v1/campaigns/${id}/budget-location`, {
+      location: repeated,
+      quoteBudgetCash: 3000,
+    });
+    expect(JSON.stringify(reasonOf(budget))).toContain('최대 예산');
+    expect((await send('PUT', `v1/campaigns/${id}/location`, { location: repeated })).status).toBe(
+      200,
+    );
+    expect((await send('GET', `v1/campaigns/${id}`)).json).toMatchObject({
+      response: { maxDp: 1000 },
+    });
+  });
+});
+
 describe('a campaign quote’s files', () => {
   it('are the gosu’s own uploads only: another user’s upload is refused on creation, update and check', async () => {
     const others = await upload(customer.token);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeApi } from '../app.ts';
+import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 
@@ -41,5 +41,63 @@ describe('the friend-invite event', () => {
     const api = createFakeApi();
     const answer = await call(api, `/rest/v2/promotions/invitations/recommendee?code=${code}`);
     expect(answer.status).toBe(status);
+  });
+});
+
+describe('the invitation check and reward', () => {
+  const INVITE = `GOSU${SEED_USERS.gosu.id}`;
+  const check = (api: FakeApi, token: string, phone: string, code = INVITE) =>
+    call(api, `/rest/v2/promotions/invitations/recommendee/check?code=${code}&phone=${phone}`, {
+      headers: bearer(token),
+    });
+  // a customer who signed up by e-mail: his account holds no number until he certifies one
+  const freshCustomer = async (api: FakeApi) => {
+    const made = await postJson(api, '/rest/api2/auth/signup/', {
+      first_name: '정하늘',
+      email: 'fresh@velmix.test',
+      password: 'new-pass-123',
+    });
+    return (made.json as { key: string }).key;
+  };
+
+  it.each([
+    // the seed customer's account holds 010-1234-5678: other numbers are not his to probe
+    ['another number than his account’s', () => SEED_USERS.customer.token, '01055551111', 403, {}],
+    [
+      'the number he is about to certify, its e-mail masked',
+      freshCustomer,
+      '01055551111',
+      400,
+      { code: 2009, response: { userInfo: { email: 'in***@velmix.test' } } },
+    ],
+    [
+      'his own number',
+      () => SEED_USERS.customer.token,
+      '01012345678',
+      200,
+      { response: { isAvailable: true } },
+    ],
+  ])('answers %s', async (_, tokenOf, phone, status, body) => {
+    const api = createFakeApi();
+    const answer = await check(api, await tokenOf(api), phone);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject(body);
+    expect(answer.text).not.toContain('invited@');
+  });
+
+  it('refuses a gosu his own code, in the check and the reward', async () => {
+    const api = createFakeApi();
+    const { newGosu } = SEED_USERS;
+    const own = `GOSU${newGosu.id}`;
+    const checked = await check(api, newGosu.token, newGosu.phone.replace(/-/g, ''), own);
+    expect(checked.json).toMatchObject({ response: { isAvailable: false } });
+    const claimed = await postJson(
+      api,
+      '/rest/v2/promotions/invitations/recommendee/rewards',
+      { code: own },
+      bearer(newGosu.token),
+    );
+    expect(claimed.status).toBe(400);
+    expect(api.state.accounts.cash.coupons.invitation.rewarded.has(newGosu.id)).toBe(false);
   });
 });

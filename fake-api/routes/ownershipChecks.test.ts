@@ -70,6 +70,55 @@ describe('a quote carries only the gosu’s own files', () => {
   });
 });
 
+describe('a quote goes only on a request the gosu received', () => {
+  const { newGosu } = SEED_USERS;
+  const quote = (api: FakeApi, user: FakeUser, requestId: number) =>
+    postJson(
+      api,
+      '/rest/v2/quote',
+      { cost: 30000, unit: 'F', provider: { userId: user.id }, requestObjectId: String(requestId) },
+      bearer(user.token),
+    );
+
+  it.each([
+    // the seed customer's PT request: the starting gosu offers 입주 청소 (33) and 에어컨 청소
+    { case: 'a request of a service he does not offer', arrange: () => 700 },
+    {
+      case: 'a request naming another gosu',
+      arrange: (api: FakeApi) => {
+        const request = api.state.requests.requests.find((entry) => entry.id === 700);
+        if (!request) throw new Error('the seed request 700 is missing');
+        request.serviceId = 33;
+        request.targetGosuIds = [gosu.id];
+        return 700;
+      },
+    },
+  ])('$case: 404 as the lead read answers, no room and no cash taken', async (row) => {
+    const api = createFakeApi();
+    const requestId = row.arrange(api);
+    const lead = await call(api, `/rest/v2/requests/${requestId}`, {
+      headers: bearer(newGosu.token),
+    });
+    expect(lead.status).toBe(404);
+    const before = await balanceOf(api, newGosu);
+    const rooms = api.state.accounts.chats.rooms.length;
+    const answer = await quote(api, newGosu, requestId);
+    expect(answer.status).toBe(404);
+    expect(answer.json).toEqual(NOT_FOUND);
+    expect(api.state.accounts.chats.rooms).toHaveLength(rooms);
+    expect(await balanceOf(api, newGosu)).toEqual(before);
+  });
+
+  it('takes a quote on a request that names him, and on one he received', async () => {
+    const api = createFakeApi();
+    const named = api.state.requests.requests.find((entry) => entry.id === 700);
+    if (!named) throw new Error('the seed request 700 is missing');
+    named.targetGosuIds = [newGosu.id];
+    expect((await quote(api, newGosu, 700)).status).toBe(200);
+    expect((await quote(api, gosu, 3005)).status).toBe(200);
+  });
+});
+
 describe("a request's coupon is claimed by its customer only", () => {
   const claim = (api: FakeApi, user: FakeUser, request2Id: number) =>
     postJson(api, '/rest/v1/events/request/coupons', { request2Id }, bearer(user.token));

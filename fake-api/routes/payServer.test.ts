@@ -430,13 +430,11 @@ describe('never charged twice', () => {
       gosu.id,
     ]);
     expect(gatewayLedgerOf(api.state).filter((entry) => entry.status === 'paid')).toHaveLength(1);
-    // both members heard the change, each on their own side, and the notices in the room
+    // both members heard the change, each on their own side, and each his own notice only
     const events = trigger.mock.calls.map(([channel, event]) => `${channel} ${event}`);
     expect(events).toEqual([
       `private-velmix-${customer.id} customer-velmix-pay-detail`,
       `private-velmix-${gosu.id} gosu-velmix-pay-detail`,
-      `private-velmix-${customer.id} get-message`,
-      `private-velmix-${gosu.id} get-message`,
       `private-velmix-${customer.id} get-message`,
       `private-velmix-${gosu.id} get-message`,
     ]);

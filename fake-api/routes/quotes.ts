@@ -21,6 +21,7 @@ import {
 } from './chatRoom.ts';
 import type { FakeBookmarkFile, FakeQuoteBookmark } from './chatSeed.ts';
 import { isMember, triggerChatMessage } from './chats.ts';
+import { receivedLeads } from './leads.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
 
 /** How many quotes a request takes before it refuses more (6010). */
@@ -218,6 +219,10 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       state.requests.requests.find((candidate) => String(candidate.id) === body.requestObjectId) ??
       seedLeadRequest(state, user, String(body.requestObjectId));
     if (!request) return notFound(c);
+    // a request that never reached him is not there for him, as his lead read answers
+    if (request.customerId !== user.id && !reachedGosu(state, request, user.id)) {
+      return notFound(c);
+    }
     const sent = chats().rooms.filter((room) => room.requestId === request.id);
     const refusal = refusalOf(request, user, sent);
     if (refusal) return refuse(refusal);
@@ -457,6 +462,12 @@ function seedLeadRequest(state: FakeState, gosu: FakeUser, id: string): QuotedRe
     creditPrice: lead.price,
     full: !lead.quotable,
   };
+}
+
+/** Whether the request is among the gosu's received requests, or names him. */
+function reachedGosu(state: FakeState, request: QuotedRequest, gosuId: number): boolean {
+  if (request.targetGosuIds.includes(gosuId)) return true;
+  return receivedLeads(state, gosuId).some((lead) => lead.requestId === request.id);
 }
 
 function refusalOf(

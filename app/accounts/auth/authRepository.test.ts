@@ -57,7 +57,10 @@ describe('stored app token', () => {
 describe('push-token deletion', () => {
   it('is done once the device holds no token, also when it never held one', async () => {
     store.dispatch(setAppToken(SEED_USERS.customer.token));
-    fake.api.state.auth.pushTokens.fcm.set('device-1', 'registration');
+    fake.api.state.auth.pushTokens.fcm.set('device-1', {
+      token: 'registration',
+      userId: SEED_USERS.customer.id,
+    });
     await authRepository.deleteFcmToken('device-1');
     expect(fake.api.state.auth.pushTokens.fcm.has('device-1')).toBe(false);
     await expect(authRepository.deleteFcmToken('device-1')).resolves.toBeUndefined();

@@ -202,6 +202,9 @@ describe('couponRepository', () => {
     const own = await couponRepository.getCashRewardEvent();
     expect(own).toMatchObject({ inviteCode: `GOSU${gosu.id}`, rewardCash: 10000 });
     await signInAs(customer);
+    // as a customer whose account holds no number yet: the check tells of the one he certifies
+    const account = fake.api.state.users.find((user) => user.id === customer.id);
+    if (account) account.phone = '';
     expect(await couponRepository.getCashRewardInvitationInfo(own.inviteCode)).toMatchObject({
       referrerUserId: gosu.id,
       // the inviter by his profile's nickname, his name since he signed up

@@ -30,8 +30,8 @@ const tokenReportTitles = () =>
     .filter((message) => message.includes(' token '));
 
 const registered = () => ({
-  fcm: [...fake.api.state.auth.pushTokens.fcm.values()],
-  apns: [...fake.api.state.auth.pushTokens.apns.values()],
+  fcm: [...fake.api.state.auth.pushTokens.fcm.values()].map((device) => device.token),
+  apns: [...fake.api.state.auth.pushTokens.apns.values()].map((device) => device.token),
 });
 
 afterEach(async () => {

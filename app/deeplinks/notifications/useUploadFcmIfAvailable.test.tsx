@@ -12,7 +12,8 @@ import { useUploadFcmIfAvailable } from './index.ts';
 
 const fake = installFakeApi();
 
-const uploaded = () => [...fake.api.state.auth.pushTokens.fcm.values()];
+const uploaded = () =>
+  [...fake.api.state.auth.pushTokens.fcm.values()].map((device) => device.token);
 
 /** Lets the permission reads and the upload (requests to the fake API) settle. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

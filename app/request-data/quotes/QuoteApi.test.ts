@@ -260,9 +260,15 @@ describe('sending a quote through the fake', () => {
       },
     ],
     [
-      'a request meant for another gosu',
+      'a request he received that now names another gosu',
       6008,
-      () => {
+      async () => {
+        // his lead list delivers the request to him first
+        await fake.api.fetch(
+          new Request('http://localhost:8081/rest/v2/requests', {
+            headers: { authorization: `bearer ${gosu.token}` },
+          }),
+        );
         openRequest().targetGosuIds = [2999];
         return 700;
       },
@@ -276,7 +282,7 @@ describe('sending a quote through the fake', () => {
       },
     ],
   ])('refuses %s with %s', async (_case, code, arrange) => {
-    const requestId = arrange();
+    const requestId = await arrange();
     const user = gosu;
     const before = structuredClone(balance());
     const raw = await fake.api.fetch(

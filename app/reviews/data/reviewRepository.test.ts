@@ -319,8 +319,9 @@ describe('review candidates and requests', () => {
       customerName: customer.name,
       customerImg: null,
       serviceName: '도배 시공',
-      // its last message is the pay's notice, shown by its title
-      lastMsg: '안전한 거래, 벨믹페이',
+      // the last message the gosu reads is his own notice of a schedule change, which has no
+      // title: its contents stand for it (the pay's notices after it are the customer's)
+      lastMsg: '일정이 변경되었어요.\n1월 16일 오후 2:00 마감 점검',
     };
     expect(await reviewRepository.getReviewRequestChatInfo(gosu.id)).toEqual({
       chatInfo: [

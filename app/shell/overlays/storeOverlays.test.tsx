@@ -208,7 +208,9 @@ describe('the push-permission modal', () => {
     fireEvent.click(screen.getByTestId('messageModalConfirm'));
     expect(pushModalShown()).toBe(false);
     await waitFor(() =>
-      expect([...fake.api.state.auth.pushTokens.fcm.values()]).toEqual(['fcm-allowed']),
+      expect(
+        [...fake.api.state.auth.pushTokens.fcm.values()].map((device) => device.token),
+      ).toEqual(['fcm-allowed']),
     );
     expect(push.requestCount()).toBe(1);
   });

@@ -47,7 +47,9 @@ describe('Main and the push token', () => {
     push.setStatus('granted');
     act(() => appState.emit('active'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect([...fake.api.state.auth.pushTokens.fcm.values()]).toEqual(['fcm-allowed-in-settings']);
+    expect([...fake.api.state.auth.pushTokens.fcm.values()].map((device) => device.token)).toEqual([
+      'fcm-allowed-in-settings',
+    ]);
     view.unmount();
   });
 });

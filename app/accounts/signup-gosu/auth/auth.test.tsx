@@ -27,6 +27,9 @@ const INVITE = `GOSU${SEED_USERS.gosu.id}`;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
   store.dispatch(setAppToken(SEED_USERS.customer.token));
+  // as a customer signed up by e-mail: his account holds no number until this page certifies one
+  const customer = fake.api.state.users.find((user) => user.id === SEED_USERS.customer.id);
+  if (customer) customer.phone = '';
   sent = recordSentRequests(fake);
 });
 afterEach(() => {
@@ -174,7 +177,7 @@ describe('the invitation check before a code request', () => {
       expect(alert?.hasClose).toBe(false);
       expect(codeRequests()).toEqual([]);
       const content = alert?.content as { props?: { email?: string } } | undefined;
-      expect(content?.props?.email).toBe(body ? 'invited@velmix.test' : undefined);
+      expect(content?.props?.email).toBe(body ? 'in***@velmix.test' : undefined);
 
       await act(async () => alert?.cancelBtn?.onPress?.());
       await waitFor(() => expect(codeRequests()).toHaveLength(1));
