@@ -185,6 +185,12 @@ describe('tokens and devices', () => {
     // its own account renews its token
     expect((await register('fcm-3', bearer())).status).toBe(201);
     expect(api.state.auth.pushTokens.fcm.get('dev 1')).toMatchObject({ token: 'fcm-3' });
+    // the phone itself, signed in to another account, moves to it
+    expect((await register('fcm-3', gosu)).status).toBe(201);
+    expect(api.state.auth.pushTokens.fcm.get('dev 1')).toMatchObject({
+      userId: SEED_USERS.gosu.id,
+    });
+    expect((await call(api, path, { method: 'DELETE', headers: bearer() })).status).toBe(404);
   });
 
   it('forgets what it recorded on reset', async () => {

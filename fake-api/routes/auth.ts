@@ -285,10 +285,12 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const deviceId = text(fields.value.device_id);
       const token = text(kind === 'fcm' ? fields.value.registration_id : fields.value.device_token);
       if (!deviceId || !token) return legacyError(c, 400, { detail: '기기 정보가 없습니다.' });
-      // a device is its account's: another account does not take it over
+      // a device is its account's: another account takes it over only from the phone itself,
+      // which alone holds its push token (a second sign-in on one phone), never with a token of
+      // its own
       const user = c.get('user');
       const kept = state.auth.pushTokens[kind].get(deviceId);
-      if (kept && kept.userId !== user.id) {
+      if (kept && kept.userId !== user.id && kept.token !== token) {
         return legacyError(c, 403, { detail: '다른 계정에 등록된 기기입니다.' });
       }
       state.auth.pushTokens[kind].set(deviceId, { token, userId: user.id });
