@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { takesVelmixPay } from '../model/figures.ts';
 import { seededKeywordGosu } from '../model/index.ts';
 import { type ListRecords, withFigures } from '../model/listedGosu.ts';
 import { productsOfService } from '../model/marketProducts.ts';
@@ -38,7 +39,7 @@ export function keywordPros(state: ListRecords) {
       user: { id: person.id, name: person.nickName, profileImage: gosuAvatarKey(person.id) },
       mainService: { title: listing.service },
       coordinates: { latitude: person.area.lat, longitude: person.area.lng },
-      isSafePayment: index % 4 === 0,
+      isSafePayment: takesVelmixPay(state, person.id),
       canReserve: index % 3 === 0,
       avgResponseTime: person.avgResponseTime,
       isAmbassador: false,
