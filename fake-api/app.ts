@@ -36,6 +36,7 @@ import { consentReconfirmControlRoutes } from './routes/consentReconfirm.ts';
 import { controlRoutes } from './routes/control.ts';
 import { couponCodeRoutes } from './routes/couponCodes.ts';
 import { couponRoutes } from './routes/coupons.ts';
+import { curationPageRoutes } from './routes/curationPages.ts';
 import { customMessageRoutes } from './routes/customMessages.ts';
 import { escrowRoutes } from './routes/escrows.ts';
 import { fakeStoreRoutes } from './routes/fakeStore.ts';
@@ -337,6 +338,7 @@ function buildApp(deps: FakeDeps, listening: () => ControlAddress | null): Hono 
   app.all(`${file}/*`, (c) => envelopeError(c, 404, MESSAGES.notFound));
 
   app.route(mountPoint(PREFIXES.cdn), webPaymentPolicyRoutes(deps));
+  app.route(mountPoint(PREFIXES.cdn), curationPageRoutes(deps));
   app.route(mountPoint(PREFIXES.cdn), cdnRoutes(deps.cdnDir));
   app.route(mountPoint(PREFIXES.asset), appStoreLookupRoutes(deps));
   app.route(mountPoint(PREFIXES.asset), mobileFlagRoutes(deps));

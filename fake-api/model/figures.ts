@@ -80,3 +80,19 @@ export function declaredCareer(
   const years = career?.totalPeriod;
   return typeof years === 'number' && Number.isInteger(years) && years >= 0 ? years : -1;
 }
+
+type ProfileRecords = { accounts: { gosuProfiles: Record<number, Record<string, unknown>> } };
+
+/** The years every card shows beside his name: his profile's, 0 when he declares none. */
+export function gosuCareerYears(state: ProfileRecords, gosuId: number): number {
+  return Math.max(0, declaredCareer(state, gosuId));
+}
+
+/**
+ * Whether his cards carry the VelmixPay badge: his profile's own mark, so the list, the map, the
+ * search, the home, the ads, the curation and the profile all agree.
+ */
+export function takesVelmixPay(state: ProfileRecords, gosuId: number): boolean {
+  const tag = state.accounts.gosuProfiles[gosuId]?.tag as { isSafePayment?: unknown } | undefined;
+  return tag?.isSafePayment === true;
+}

@@ -431,13 +431,14 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     const spent = afterPurchase.total - (await balanceNow(api)).total;
     expect(await balanceNow(api)).toMatchObject({ bonus: 0, cash: afterPurchase.total - spent });
 
-    // the purchase is refunded to the store: its cash leaves, the bonus spent comes off the pay,
-    // and the refund's record shows what its check showed
+    // the purchase is refunded to the store: its cash leaves and is paid back whole at its price
+    // (the bonus spent costs nothing), and the refund's record shows what its check showed
     const beforeRefund = await balanceNow(api);
     const check = await read(api, `v1/me/refund/${receipt.transactionId}`, asGosu);
     const refund = await send(api, `v1/me/refund/${receipt.transactionId}`, {}, asGosu);
     expect(refund.amount).toBe(check.amount);
-    expect(refund.amount).toBe(Math.floor(((30_000 - 900) * 33_000) / 30_000));
+    expect(refund.amount).toBe(33_000);
+    expect(check.cash).toMatchObject({ total: 30_000, purchase: { total: 30_000 } });
     expect(await balanceNow(api)).toEqual({
       cash: beforeRefund.cash - 30_000,
       bonus: 0,

@@ -3,6 +3,7 @@ import type { AuthEnv } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { takesVelmixPay } from '../model/figures.ts';
 import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatarKey } from './avatars.ts';
@@ -51,7 +52,7 @@ function profileEntry(state: ListRecords, ad: AdSeed, nth: number) {
       // the first home ad's gosu has no picture
       profileImage: ad.adId === 7700 ? '' : gosuAvatarKey(ad.userId),
     },
-    isSafePayment: nth % 2 === 0,
+    isSafePayment: takesVelmixPay(state, ad.userId),
     canReserve: nth % 3 === 0,
     score: {
       reviewRate: person?.rating ?? 0,

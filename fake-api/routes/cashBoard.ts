@@ -29,7 +29,6 @@ const STORE_REFUNDS: Record<number, { type: number; summary: string; methodDesc:
 const NOTHING_LEFT: RefundQuote = {
   cash: 0,
   bonusTaken: 0,
-  bonusSpent: 0,
   amount: 0,
   refundable: false,
 };
@@ -205,7 +204,7 @@ export function cashBoardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         billInfo,
         amount: quote.amount,
         purchaseInfo: { logId: purchase.logId },
-        // the split its check showed: the charge's bonus all deducted, taken or off the amount
+        // the split its check showed: the charge's bonus all deducted, spent or taken back
         cash: paid.cash,
       },
     });

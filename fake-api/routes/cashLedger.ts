@@ -24,29 +24,25 @@ export interface RefundableCharge {
 export interface RefundQuote {
   /** purchased cash of the charge still in the balance: all of it leaves with the refund */
   cash: number;
-  /** the charge's bonus still in the balance, taken with it */
+  /** the charge's bonus still in the balance, taken back with it */
   bonusTaken: number;
-  /** the charge's bonus already spent, deducted from what is paid back */
-  bonusSpent: number;
-  /** won paid back */
+  /** won paid back: the unused purchased cash at the price it was bought for */
   amount: number;
   /** whether the amount reaches the minimum */
   refundable: boolean;
 }
 
 /**
- * What refunding a charge pays and takes, from the user's balance: never more purchased cash than
- * the charge has unused nor than the balance holds, its bonus deducted (spent bonus off the
- * amount), and nothing below `MINIMUM_REFUND_WON`.
+ * What refunding a charge pays and takes, from the user's balance, as the store tells the user:
+ * the purchased cash the charge has unused (never more than the balance holds) is paid back at
+ * its price, the charge's bonus is taken back and never paid, and nothing below
+ * `MINIMUM_REFUND_WON`. Bonus already spent costs nothing: what the check shows is what is paid.
  */
-/** `refundQuote` against a balance given, as the seed's history runs its own. */
 export function refundQuoteOf(balance: CashBalance, charge: RefundableCharge): RefundQuote {
   const cash = Math.max(0, Math.min(charge.cash - charge.used, balance.cash));
   const bonusTaken = Math.max(0, Math.min(charge.bonus, balance.bonus));
-  const bonusSpent = charge.bonus - bonusTaken;
-  const payable = Math.max(0, cash - bonusSpent);
-  const amount = charge.cash > 0 ? Math.floor((payable * charge.paid) / charge.cash) : 0;
-  return { cash, bonusTaken, bonusSpent, amount, refundable: amount >= MINIMUM_REFUND_WON };
+  const amount = charge.cash > 0 ? Math.floor((cash * charge.paid) / charge.cash) : 0;
+  return { cash, bonusTaken, amount, refundable: amount >= MINIMUM_REFUND_WON };
 }
 
 /**

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { issueStoreReceipt } from './fakeStore.ts';
 
 const { gosu } = SEED_USERS;
 
@@ -15,7 +17,11 @@ const account = {
 interface RefundCheck {
   amount: number;
   refundableState: number;
-  cash: { purchase: { total: number } };
+  cash: {
+    total: number;
+    purchase: { total: number; balance: number; diff: number };
+    bonus: { total: number; balance: number; diff: number };
+  };
 }
 
 const check = async (api: FakeApi, tid: string) => {
@@ -49,11 +55,11 @@ describe('a refund of one charge', () => {
       state: 0,
     },
     {
-      case: 'its spent bonus deducted',
+      case: 'its bonus spent, which costs nothing',
       tid: 'tid-gateway-1',
       cash: 30000,
       bonus: 0,
-      amount: 7700,
+      amount: 8800,
       state: 0,
     },
     {
@@ -70,6 +76,8 @@ describe('a refund of one charge', () => {
     await setBalance(api, row.cash, row.bonus);
     const info = await check(api, row.tid);
     expect(info).toMatchObject({ amount: row.amount, refundableState: row.state });
+    // the won are the purchased cash it shows, at the 10% over the cash each charge was bought for
+    expect(info.amount).toBe(Math.floor((info.cash.purchase.total * 11) / 10));
 
     const answer = await refund(api, row.tid, true);
     if (row.state === 2) {
@@ -99,6 +107,43 @@ describe('a refund of one charge', () => {
       response: { amount: 5500, titleCash: -5000 },
     });
     expect(await balance(api)).toMatchObject({ cash: 0, bonus: 5000 });
+  });
+
+  it("pays a starter pack's whole charge after its bonus was spent, and takes back the bonus left", async () => {
+    const api = createFakeApi();
+    const who = bearer('fake-app-token-new-gosu');
+    const PACK = 'velmix.cash.starterpack.5500';
+    const { transactionId: tid, transactionReceipt: receipt } = await issueStoreReceipt(PACK, 't');
+    const bought = await postJson(
+      api,
+      '/rest/v2/cash/iap',
+      { productId: PACK, platform: 'google_iap', tid, receipt },
+      who,
+    );
+    expect(bought.status).toBe(200);
+    const held = async () =>
+      ((await call(api, `/__fake/cash?userId=${NEW_GOSU_ID}`)).json as { balance: object }).balance;
+    const start = (await held()) as { cash: number; bonus: number };
+    // 3,000 bonus left: 2,000 of the pack's spent
+    await postJson(api, '/__fake/cash/balance', {
+      userId: NEW_GOSU_ID,
+      cash: start.cash,
+      bonus: 3000,
+    });
+    const answer = await call(api, `/rest/v1/me/refund/${tid}`, { headers: who });
+    const info = (answer.json as { response: RefundCheck }).response;
+    expect(info).toMatchObject({
+      amount: 5500,
+      refundableState: 0,
+      cash: {
+        total: 5000,
+        purchase: { balance: 5000, diff: 0, total: 5000 },
+        bonus: { balance: 5000, diff: -5000, total: 0 },
+      },
+    });
+    const paid = await call(api, `/rest/v1/me/refund/${tid}`, { method: 'POST', headers: who });
+    expect(paid.json).toMatchObject({ response: { amount: 5500, titleCash: -8000 } });
+    expect(await held()).toMatchObject({ cash: start.cash - 5000, bonus: 0 });
   });
 
   it('refuses a second refund of the charge, also one sent before the first was answered', async () => {

@@ -150,6 +150,20 @@ export const seedQuote = (id: number, extra: Partial<FakeQuote> = {}): FakeQuote
   ...extra,
 });
 
+// the places the seed rooms' older requests asked for, in turn by room id (room 102's job, the
+// calendar's, is in 강남구)
+const LEGACY_REQUEST_ADDRESSES: readonly string[] = [
+  '서울 마포구 합정동',
+  '서울 송파구 잠실동',
+  '서울 강남구 역삼동',
+  '경기 성남시 분당구',
+  '서울 용산구 한남동',
+];
+
+/** The address an older request of the seed asked for; the fake keeps no more of it. */
+export const legacyRequestAddress = (roomId: number): string =>
+  LEGACY_REQUEST_ADDRESSES[Math.abs(roomId) % LEGACY_REQUEST_ADDRESSES.length] ?? '';
+
 /** A seed room between `customer` and `gosu`, opened on a request of the older generation. */
 export const seedRoom = (
   id: number,

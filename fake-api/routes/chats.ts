@@ -14,6 +14,7 @@ import {
   type FakeChatRoom,
   isShownTo,
   lastMessagePreview,
+  legacyRequestAddress,
   memberName,
   SYSTEM_SENDER_ID,
 } from './chatRoom.ts';
@@ -171,15 +172,23 @@ const induceFlagOf = (room: FakeChatRoom, userId: number) =>
   (room.gosu.id === userId ||
     (room.customer.id === userId && !room.messages.some((m) => m.userId === userId)));
 
-// the seed rooms stand on older requests the fake keeps no answers of
-const LEGACY_ROOM_REGION = '서울 강남구';
+const firstTwoWords = (address: string) =>
+  address.split(/\s+/).filter(Boolean).slice(0, 2).join(' ');
 
-/** The region the room's request names ("서울 마포구"), as the list's address line shows it. */
+/**
+ * The region the room's request names ("서울 마포구"), as the list's address line shows it: a sent
+ * request's region answer, a received request's place, or the place a seed room's older request
+ * asked for.
+ */
 export function roomRegion(state: FakeState, room: FakeChatRoom): string {
   const request = state.requests.requests.find((each) => each.id === room.requestId);
-  if (!request) return LEGACY_ROOM_REGION;
+  if (!request) {
+    const requestId = room.requestId ?? room.legacyRequestId;
+    const lead = state.leads.leads.find((each) => each.requestId === requestId);
+    return firstTwoWords(lead ? lead.address : legacyRequestAddress(room.id));
+  }
   const region = regionOf(readAnswers(request.serviceId, request.body.items));
-  return region === null ? '' : region.split(/\s+/).slice(0, 2).join(' ');
+  return region === null ? '' : firstTwoWords(region);
 }
 
 const partnerDto = (member: ChatMember, name: string, asGosu: boolean, address: string) => ({

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
+import { takesVelmixPay } from '../model/figures.ts';
 import { gosuName, seededGosuById } from '../model/index.ts';
 import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
 import { gosuAvatar } from './avatars.ts';
@@ -49,11 +50,17 @@ export function cartGosu(providerId: number, providerName: string): FakeCartGosu
  */
 function withLiveScore(state: ListRecords, saved: FakeCartGosu): FakeCartGosu {
   const providerName = gosuName(state, saved.providerId, saved.providerName);
-  const named = { ...saved, providerName, user: { ...saved.user, name: providerName } };
+  const named = {
+    ...saved,
+    providerName,
+    user: { ...saved.user, name: providerName },
+    isSafePayment: takesVelmixPay(state, saved.providerId),
+  };
   const person = listedPerson(state, saved.providerId);
   if (!person) return named;
   return {
     ...named,
+    career: person.career,
     score: {
       review_count: person.reviewCount,
       review_rate: person.rating,

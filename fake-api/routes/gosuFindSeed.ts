@@ -1,3 +1,4 @@
+import { takesVelmixPay } from '../model/figures.ts';
 import { PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
 import { findListOf, hasProductOnSale, type ListRecords } from '../model/listedGosu.ts';
 import { gosuAvatarKey } from './avatars.ts';
@@ -138,7 +139,7 @@ export function servicePros(state: ListRecords, slug: string): ServicePro[] {
       },
       recentReview:
         index % 4 === 0 && person.reviewCount > 0 ? { contents: '친절하게 알려 주셨어요.' } : null,
-      isSafePayment: index % 3 === 0,
+      isSafePayment: takesVelmixPay(state, person.id),
       isInstantMatchInProgress: index % 5 === 0,
       avgResponseTime: person.avgResponseTime,
       mainService: { title: service.title },

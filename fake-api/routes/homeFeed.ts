@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { type AuthEnv, userFromRequest } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { takesVelmixPay } from '../model/figures.ts';
 import { activeGosuCount, findListOf, type ListRecords } from '../model/listedGosu.ts';
 import { gosuAvatar } from './avatars.ts';
 import {
@@ -74,7 +75,7 @@ export function popularProsOf(state: ListRecords, serviceId: number) {
       reviewTotalRating: person.rating,
       nickName: person.nickName,
       hiredCount: person.hireCount,
-      isVelmixPay: nth % 2 === 1,
+      isVelmixPay: takesVelmixPay(state, person.id),
       career: person.career,
       avgResponseTimeInSeconds: person.avgResponseTime,
     }));

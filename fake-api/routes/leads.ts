@@ -6,6 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { customerName } from '../model/customerName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
+import { requestCountOf } from '../model/requestCount.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeLead, LEAD_SERVICES } from './leadSeed.ts';
 import { regionPoint } from './regions.ts';
@@ -304,7 +305,7 @@ function detailA(lead: FakeLead, state: FakeState) {
       name: customerName(state, lead.customer.id, lead.customer.name),
       profileImage: lead.customer.profileImage,
       joinedAt: joinedAtOf(state, lead.customer.id),
-      requestCount: 3,
+      requestCount: requestCountOf(state, lead.customer.id),
     },
     category: { category1: lead.category1, category2: lead.category2 },
   };
@@ -334,7 +335,7 @@ function detailB(lead: FakeLead, state: FakeState) {
       name: customerName(state, lead.customer.id, lead.customer.name),
       profileImageUrl: lead.customer.profileImage,
       joinedAt: joinedAtOf(state, lead.customer.id),
-      requestCount: 3,
+      requestCount: requestCountOf(state, lead.customer.id),
     },
   };
 }

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { gosuCareerYears } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { managedProduct } from '../model/gosuProducts.ts';
 import { seededProductById } from '../model/marketProducts.ts';
@@ -136,6 +137,8 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const detail = {
       ...found,
       providerName: gosuName(deps.state, found.userId, found.providerName),
+      // the seller's career is his profile's, as on every card of him
+      career: gosuCareerYears(deps.state, found.userId),
     };
     // a product its seller manages is on sale or stopped as his management says
     const managed = managedProduct(deps.state, id);

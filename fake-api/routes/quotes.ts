@@ -5,7 +5,7 @@ import { readFields } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { declaredCareer, gosuFigures } from '../model/figures.ts';
+import { declaredCareer, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
@@ -146,7 +146,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         name: roomGosuName(state, room),
         profileImage: gosuAvatar(room.gosu.id),
         career: declaredCareer(state, room.gosu.id),
-        useSafePayment: true,
+        useSafePayment: takesVelmixPay(state, room.gosu.id),
         ...quoteCardFigures(gosuFigures(state, room.gosu.id)),
       },
       service: {

@@ -3,8 +3,9 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { gosuFigures } from '../model/figures.ts';
+import { gosuCareerYears, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
+import { listedPerson } from '../model/listedGosu.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
@@ -77,17 +78,18 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const gosuStatsOf = (gosuId: number) => {
     const reviews = reviewsOfGosu(deps.state, gosuId);
     const figures = gosuFigures(deps.state, gosuId);
+    const listed = listedPerson(deps.state, gosuId);
     return {
       hiredCount: figures.hireCount,
       reviewCount: figures.reviewCount,
       reviewAverage: figures.reviewAverage,
       hasProBadge: reviews.length > 0,
-      // the seed gosu's profile: a Mapo workshop of five years that takes the escrow payment
       isAmbassador: false,
       hasMissionBadge: reviews.length > 0,
-      isVelmixPayAvailable: reviews.length > 0,
-      address: reviews.length > 0 ? '서울 마포구' : '',
-      careerYears: reviews.length > 0 ? 5 : 0,
+      // the badge, place and career his profile shows, as every other card of him
+      isVelmixPayAvailable: takesVelmixPay(deps.state, gosuId),
+      address: (listed?.area.address ?? '').split(' ').filter(Boolean).slice(0, 2).join(' '),
+      careerYears: gosuCareerYears(deps.state, gosuId),
     };
   };
   const roomsOf = (requestId: number) =>

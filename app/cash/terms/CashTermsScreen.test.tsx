@@ -77,3 +77,25 @@ describe('the cash terms', () => {
     expect(getComputedStyle(text).flexGrow).toBe('1');
   });
 });
+
+describe('the refund guides', () => {
+  it('give the one window the refund check gives, from the charge', async () => {
+    const { REFUND_NOTES } = await import('../dashboard/refund/CheckRefund.tsx');
+    const { STORE_USAGE_NOTES } = await import('../store/views/StoreInformationUse.tsx');
+    const windows = (notes: readonly string[]) =>
+      notes
+        .filter((note) => note.includes('환불'))
+        .flatMap((note) => note.match(/\S+일로부터 \S+/g) ?? []);
+    const [checkWindow, ...rest] = windows(REFUND_NOTES());
+    expect(checkWindow).toBe('충전일로부터 5년까지');
+    expect(rest).toEqual([]);
+    const guides = [
+      STORE_USAGE_NOTES,
+      ...Object.values(CASH_TERMS).map((set) => set.refundInfo.contents),
+    ];
+    for (const notes of guides) {
+      for (const window of windows(notes)) expect(window).toBe(checkWindow);
+    }
+    expect(windows(STORE_USAGE_NOTES)).toEqual([checkWindow]);
+  });
+});

@@ -19,6 +19,12 @@ function addOne(digits: string): string {
   return `${digits.slice(0, index)}${Number(digits[index]) + 1}${'0'.repeat(digits.length - index - 1)}`;
 }
 
+/** A rating to one decimal, "4.9", "5.0" (4.96 too); no rating (0, or no number) reads "0". */
+export function formatRating(value: number): string {
+  if (!Number.isFinite(value) || value === 0) return '0';
+  return (Math.round(value * 10) / 10).toFixed(1);
+}
+
 /** "1,234.568": groups of three, at most three decimals, as the Korean locale writes it. */
 export function formatNumber(value: number): string {
   const size = Math.abs(value);

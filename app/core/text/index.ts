@@ -8,6 +8,7 @@ export {
   formatBizRegistrationNumber,
   formatNumber,
   formatPhoneNumber,
+  formatRating,
   formatSafePhoneNumber,
   getAllowMarketingMsgString,
   getEscapedString,

@@ -7,6 +7,7 @@ import {
   formatBizRegistrationNumber,
   formatNumber,
   formatPhoneNumber,
+  formatRating,
   formatSafePhoneNumber,
   getAllowMarketingMsgString,
   getEscapedString,
@@ -159,6 +160,12 @@ describe('number formats', () => {
     [formatBizRegistrationNumber, '12345678901', '12345678901'],
     [formatSafePhoneNumber, '050412345678', '0504-1234-5678'],
     [formatSafePhoneNumber, '01012345678', '01012345678'],
+    [formatRating, 5, '5.0'],
+    [formatRating, 4.96, '5.0'],
+    [formatRating, 4.85, '4.9'],
+    [formatRating, 3.7, '3.7'],
+    [formatRating, 0, '0'],
+    [formatRating, Number.NaN, '0'],
   ] as const)('%o(%s) is %s', (format, input, expected) => {
     expect((format as (value: typeof input) => string)(input)).toBe(expected);
   });

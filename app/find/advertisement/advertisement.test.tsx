@@ -45,7 +45,8 @@ describe('the ad data', () => {
     expect(sent.at(-1)?.query).toEqual([['location', 'main']]);
     expect(list.map((ad) => ad.adId)).toEqual([7700, 7701, 7702, 7703, 7704]);
     expect(list[1]).toMatchObject({
-      isVelmixPay: false,
+      // the badge his profile carries
+      isVelmixPay: true,
       avgResponseTimeInSeconds: 600,
       bestReview: { contents: '설명이 쉽고 꼼꼼해요.' },
       score: { review_rate: 4.4, hired_count: 204, review_count: 168 },

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatNumber } from '#/core/text';
+import { formatNumber, formatRating } from '#/core/text';
 import { CommonText, Font } from '#/design-system';
 import { Star } from './Star.tsx';
 
 /** "4.3", one decimal (4.96 is "5.0"); a gosu without reviews reads "0", not "0.0". */
-export const formatReviewRating = (rating: number): string =>
-  Number.isFinite(rating) && rating !== 0 ? rating.toFixed(1) : '0';
+export const formatReviewRating = formatRating;
 
 export interface ReviewRatingViewProps {
   average: number;

@@ -40,14 +40,15 @@ describe('gosuCartRepository.getGosuCartList', () => {
       serviceId: 11,
       serviceName: '이사',
       serviceSlug: 'moving',
-      providers: [1, 2, 3].map(provider),
+      // the badge and the names are the gosu's profiles', whatever the cart kept
+      providers: [3533, 3531, 3].map(provider),
     });
     const first = await gosuCartRepository.getGosuCartList('', 2);
     expect(first.service).toEqual({ id: 11, title: '이사', slug: 'moving' });
     expect(first.pagination.totalCount).toBe(3);
     expect(first.gosuList.map((gosu) => [gosu.gosuId, gosu.gosuName, gosu.isVelmixPay])).toEqual([
-      [1, '고수1', false],
-      [2, '고수2', true],
+      [3533, '정리의 달인', false],
+      [3531, '반짝청소', true],
     ]);
     const rest = await gosuCartRepository.getGosuCartList(String(first.pagination.nextCursor), 2);
     expect(rest.gosuList).toMatchObject([{ gosuId: 3, avgResponseTimeInSeconds: null }]);

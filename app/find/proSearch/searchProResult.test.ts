@@ -217,7 +217,8 @@ describe('the list record', () => {
     });
     expect(results[1]).toMatchObject({
       isAmbassador: false,
-      isVelmixPay: false,
+      // his profile's badge: 12,000 hires
+      isVelmixPay: true,
       canReservation: false,
     });
     expect(results.map((gosu) => gosu.avgResponseTimeInSeconds)).toContain(600);

@@ -170,7 +170,10 @@ describe('the curation page', () => {
     expect(screen.getByText('4.9점')).toBeTruthy();
     expect(screen.getByText('#정리')).toBeTruthy();
     expect(screen.getByText('(1,234)')).toBeTruthy();
-    expect(screen.getByText('15회 고용')).toBeTruthy();
+    // the cards read the gosu's own records: 1,500 hires, a 5.0 rating to one decimal
+    expect(screen.getByText('1,500회 고용')).toBeTruthy();
+    expect(screen.getByText('12회 고용')).toBeTruthy();
+    expect(screen.getByText('5.0')).toBeTruthy();
     expect(screen.getByText('구석구석 꼼꼼하게 해주셨어요.')).toBeTruthy();
     // the second service section has no badge, the unknown section nothing at all
     expect(screen.queryByText('벨믹 PICK')).toBeNull();

@@ -61,7 +61,8 @@ describe('the request under the summary', () => {
     expect(within(photoItem).getAllByRole('button')).toHaveLength(3);
     const box = within(expanded).getByTestId('quote-customer-info');
     expect(box.textContent).toContain('2024년 1월 2일 벨믹에 가입했어요.');
-    expect(box.textContent).toContain('3번째 벨믹을 이용중이에요.');
+    // his one request
+    expect(box.textContent).toContain('1번째 벨믹을 이용중이에요.');
   });
 
   it('opens the gallery on the tapped photo with all of that answer’s photos', async () => {

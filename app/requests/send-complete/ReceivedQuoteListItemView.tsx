@@ -5,6 +5,7 @@ import { CustomerCashAlertModal, payApplicantChat } from '#/cash';
 import { ActiveStatus, type ActiveStatusValue, QuoteUtils } from '#/chat';
 import { QuotePrice } from '#/core/number';
 import { AbTestId } from '#/core/store/models/abTest.ts';
+import { formatNumber } from '#/core/text';
 import {
   Color,
   CommonText,
@@ -179,7 +180,10 @@ export function ReceivedQuoteListItemView({
           {quote.type === SentRequestDetailQuoteType.INSTANT_MATCH ? <InstantMatchBadge /> : null}
         </View>
         <View style={styles.info}>
-          <InfoRow icon={iconEstimateEmployment} text={`고용 ${quote.hiredCount}회`} />
+          <InfoRow
+            icon={iconEstimateEmployment}
+            text={`고용 ${formatNumber(quote.hiredCount)}회`}
+          />
           {quote.address ? <InfoRow icon={iconEstimateLocation} text={quote.address} /> : null}
           {quote.careerYears > 0 ? (
             <InfoRow icon={iconEstimateJob} text={`경력 ${quote.careerYears}년`} />

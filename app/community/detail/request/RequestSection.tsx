@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { formatNumber, formatRating } from '#/core/text';
 import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
 import { PlaceHolderImage } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
@@ -33,9 +34,22 @@ function sectionReviewBoxHeight(): number {
   return reviewBoxHeightOnce;
 }
 
-/** The line under a gosu's name; without an address it starts at the career. */
+/**
+ * The line under a gosu's name: his place and his career, each when he has one (a gosu who
+ * declares no career shows none, as his profile does).
+ */
 export function gosuCareerLine(gosu: Pick<CommunityRecommendedGosu, 'address' | 'career'>): string {
-  return gosu.address ? `${gosu.address} · 경력 ${gosu.career}년` : `경력 ${gosu.career}년`;
+  const career = gosu.career > 0 ? `경력 ${formatNumber(gosu.career)}년` : '';
+  return [gosu.address ?? '', career].filter((part) => part !== '').join(' · ');
+}
+
+/** "4.9 (1,234)"; a gosu nobody has reviewed yet reads as such, not as a rating of 0. */
+export function gosuRatingText(
+  gosu: Pick<CommunityRecommendedGosu, 'reviewRatio' | 'reviewCount'>,
+) {
+  return gosu.reviewCount > 0
+    ? `${formatRating(gosu.reviewRatio)} (${formatNumber(gosu.reviewCount)})`
+    : '아직 리뷰가 없어요';
 }
 
 function GosuCard({
@@ -74,14 +88,16 @@ function GosuCard({
           testID="RecommendGosuReview"
         >
           <View style={styles.rating}>
-            <IconOld name="star_filled" size={14} color={Color.Yellow} />
+            {gosu.reviewCount > 0 ? (
+              <IconOld name="star_filled" size={14} color={Color.Yellow} />
+            ) : null}
             <CommonText
               size={14}
               font={Font.medium}
               color={Color.Grey900}
               style={styles.ratingText}
             >
-              {String(gosu.reviewRatio)}
+              {gosuRatingText(gosu)}
             </CommonText>
           </View>
           {gosu.reviewContent ? (

@@ -11,7 +11,7 @@ import { alertShown } from '../../../leads/quote/quoteScreenTestSupport.tsx';
 import { supplyCommunityShellParts } from '../../shellParts/index.ts';
 import type { CommunityRecommendedGosu } from '../../velmixLife/index.ts';
 import { footerHost, post, type Seed } from '../footer/footerTestSupport.tsx';
-import { gosuCareerLine, reviewBoxHeight } from './RequestSection.tsx';
+import { gosuCareerLine, gosuRatingText, reviewBoxHeight } from './RequestSection.tsx';
 
 const gosu = (userId: number, extra: Partial<CommunityRecommendedGosu> = {}) => ({
   userId,
@@ -209,6 +209,23 @@ describe('the request section', () => {
     const box = within(second).getByTestId('RecommendGosuReview');
     expect(getComputedStyle(box).height).toBe(`${reviewBoxHeight(1.5)}px`);
     expect(reviewBoxHeight(1)).toBe(105);
-    expect(gosuCareerLine({ address: '', career: 0 })).toBe('경력 0년');
+  });
+
+  it.each([
+    [{ address: '서울 강남구', career: 12 }, '서울 강남구 · 경력 12년'],
+    [{ address: '', career: 3 }, '경력 3년'],
+    // a gosu who declares no career shows none, as his profile does
+    [{ address: '서울 강남구', career: 0 }, '서울 강남구'],
+    [{ address: '', career: 0 }, ''],
+  ])("reads the gosu's line %o as %s", (gosu, line) => {
+    expect(gosuCareerLine(gosu)).toBe(line);
+  });
+
+  it.each([
+    [{ reviewRatio: 5, reviewCount: 12 }, '5.0 (12)'],
+    [{ reviewRatio: 4.86, reviewCount: 1234 }, '4.9 (1,234)'],
+    [{ reviewRatio: 0, reviewCount: 0 }, '아직 리뷰가 없어요'],
+  ])('reads the rating %o as %s', (gosu, text) => {
+    expect(gosuRatingText(gosu)).toBe(text);
   });
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
-import { unicodeAwareSubstring } from '#/core/text';
+import { formatNumber, formatRating, unicodeAwareSubstring } from '#/core/text';
 import {
   Icon,
   iconNaviIconNaviUserfaceFilled,
@@ -15,6 +15,8 @@ import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { ProductDetail } from '../../model/index.ts';
 
 export const GOSU_NAME_LIMIT = 6;
+/** The line rates this product, not the gosu's other work, so it says so. */
+export const PRODUCT_RATING_LABEL = '상품 평점';
 
 export type GosuInfoData = Pick<
   ProductDetail,
@@ -78,12 +80,15 @@ export function GosuInfoB({
         </View>
         {(data.reviews?.length ?? 0) > 0 ? (
           <View style={styles.ratingLine} testID="GosuInfoRating">
+            <CommonText size={12} color={Color.Grey700} style={styles.label}>
+              {PRODUCT_RATING_LABEL}
+            </CommonText>
             <Image source={iconReviewStartSmallFull} style={styles.star} />
             <CommonText font={Font.medium} size={14} color={Color.Grey900} style={styles.avg}>
-              {String(data.reviewAvg)}
+              {formatRating(data.reviewAvg)}
             </CommonText>
             <CommonText size={12} color={Color.Grey700}>
-              ({data.reviewCount})
+              {`(${formatNumber(data.reviewCount)})`}
             </CommonText>
           </View>
         ) : null}
@@ -106,6 +111,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { marginRight: 2, flexShrink: 1 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  label: { marginRight: 4 },
   star: { width: 16, height: 16, marginRight: 4 },
   avg: { marginRight: 2 },
 });

@@ -98,6 +98,8 @@ describe('GosuInfoB', () => {
     );
     expect(await screen.findByText('4.8')).toBeTruthy();
     expect(screen.getByText('(12)')).toBeTruthy();
+    // the product's own reviews, so the line says whose score it is
+    expect(screen.getByText('상품 평점')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '김벨믹' }));
     const probe = await findProbeOf(ScreenKeyEnum.GosuProfile);
     expect(JSON.parse(probe.textContent?.replace(/^\S+ /, '') ?? '')).toEqual({
@@ -116,6 +118,21 @@ describe('GosuInfoB', () => {
     expect(screen.queryByTestId('GosuInfoRating')).toBeNull();
     expect(track()).toHaveLength(1);
     expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+
+  it.each([
+    [5, 1234, '5.0', '(1,234)'],
+    [3.75, 13, '3.8', '(13)'],
+  ])('reads a product scored %s over %s reviews as %s %s', async (avg, count, rate, reviews) => {
+    renderOnPage(
+      <GosuInfoB
+        data={productDetail({ reviewAvg: avg, reviewCount: count })}
+        isModal
+        isMyInfo={false}
+      />,
+    );
+    const line = await screen.findByTestId('GosuInfoRating');
+    expect(line.textContent).toBe(`상품 평점${rate}${reviews}`);
   });
 });
 

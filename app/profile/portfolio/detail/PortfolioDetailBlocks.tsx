@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useFormattedNumber } from '#/core/hooks';
 import { NavigationService } from '#/core/navigation';
-import { getViewCount } from '#/core/text';
+import { formatNumber, getViewCount } from '#/core/text';
 import { Spinner } from '#/design-system/feedback/loading';
 import { IconOld, iconNaviShare } from '#/design-system/icons';
 import { iconImageError, userImg } from '#/design-system/icons/legacyIconIndex.ts';
@@ -161,7 +161,7 @@ export function PortfolioDetailGosuInfo({
         <View style={styles.rating}>
           <Stars score={reviewAvg} />
           <CommonText size={12} color={Color.Grey700} style={styles.reviewCount}>
-            {`(${reviewCount})`}
+            {`(${formatNumber(reviewCount)})`}
           </CommonText>
         </View>
       </View>
