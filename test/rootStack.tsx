@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,8 +26,17 @@ export function RouteProbe({ route }: { route: { name: string; params?: unknown 
   );
 }
 
-/** The probe of the route on top, once it shows. */
+/**
+ * The probe of the route on top, once it shows. A probe beneath the top screen is drawn too, so
+ * under the root stack this waits until its route is the one on top, never only for its text.
+ */
 export async function findProbeOf(name: string): Promise<HTMLElement> {
+  if (navigationRef.isReady()) {
+    await waitFor(() => {
+      if (navigationRef.getCurrentRoute()?.name !== name)
+        throw new Error(`${name} is not on top: ${navigationRef.getCurrentRoute()?.name}`);
+    });
+  }
   return screen.findByText(new RegExp(`^${name} `));
 }
 

@@ -10,8 +10,9 @@ import { clipboard } from '#/platform/clipboard';
 import { GosuMapLocation } from './GosuMapLocation.tsx';
 
 export interface GosuLocationParams {
-  latitude?: number;
-  longitude?: number;
+  /** null for a place without a point: the map shows no pin */
+  latitude?: number | null;
+  longitude?: number | null;
   address?: string;
   gosuName?: string;
 }

@@ -6,22 +6,30 @@ import { INIT_MAP_CENTER, INIT_ZOOM_LEVEL_100m } from './mapConstants.ts';
 export interface GosuMapLocationProps {
   style?: StyleProp<ViewStyle>;
   zoom?: number;
-  latitude?: number;
-  longitude?: number;
+  /** a place without a point (null or missing) shows the map without a pin */
+  latitude?: number | null;
+  longitude?: number | null;
   /** Whether the user may move the map. */
   controllerEnable?: boolean;
   onMapPress?: () => void;
 }
 
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 /** One place on a map with its marker; the host gives the height. */
 export function GosuMapLocation({
   style,
   zoom = INIT_ZOOM_LEVEL_100m,
-  latitude = INIT_MAP_CENTER.latitude,
-  longitude = INIT_MAP_CENTER.longitude,
+  latitude: givenLatitude,
+  longitude: givenLongitude,
   controllerEnable = false,
   onMapPress,
 }: GosuMapLocationProps) {
+  // a place without a point is nowhere: no pin, and the map where it opens by default
+  const pinned = isCoordinate(givenLatitude) && isCoordinate(givenLongitude);
+  const latitude = pinned ? givenLatitude : INIT_MAP_CENTER.latitude;
+  const longitude = pinned ? givenLongitude : INIT_MAP_CENTER.longitude;
   return (
     <MapView
       style={style}
@@ -37,9 +45,11 @@ export function GosuMapLocation({
       onMapPress={onMapPress ? () => onMapPress() : undefined}
       accessibilityLabel="고수 위치 지도"
     >
-      <MapMarker latitude={latitude} longitude={longitude} width={40} height={40}>
-        <GraphicObjectMapMarkerDefaultShadow size={40} />
-      </MapMarker>
+      {pinned ? (
+        <MapMarker latitude={latitude} longitude={longitude} width={40} height={40}>
+          <GraphicObjectMapMarkerDefaultShadow size={40} />
+        </MapMarker>
+      ) : null}
     </MapView>
   );
 }

@@ -27,16 +27,15 @@ beforeEach(() => {
 });
 
 describe('GosuMapLocation', () => {
-  it('without a place shows the marker at the default centre, still and pressable', () => {
+  it('a place shows its pin where it is, still and pressable', () => {
     const onMapPress = vi.fn();
-    render(<GosuMapLocation onMapPress={onMapPress} />);
-    expect(mapDriver.cameras()).toEqual([{ ...INIT_MAP_CENTER }]);
-    expect(mapDriver.markers()[0]).toMatchObject({
-      latitude: INIT_MAP_CENTER.latitude,
-      longitude: INIT_MAP_CENTER.longitude,
-      width: 40,
-      height: 40,
-    });
+    render(<GosuMapLocation onMapPress={onMapPress} latitude={37.5009} longitude={127.0374} />);
+    expect(mapDriver.cameras()).toEqual([
+      { ...INIT_MAP_CENTER, latitude: 37.5009, longitude: 127.0374 },
+    ]);
+    expect(mapDriver.markers()).toEqual([
+      expect.objectContaining({ latitude: 37.5009, longitude: 127.0374, width: 40, height: 40 }),
+    ]);
     expect(mapDriver.maps()[0]).toMatchObject({
       liteModeEnabled: true,
       useTextureView: true,
@@ -45,6 +44,17 @@ describe('GosuMapLocation', () => {
     expect(gestureFlags()).toEqual([false, false, false, false, false]);
     mapDriver.press();
     expect(onMapPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no place at all', undefined, undefined],
+    ['a place without a point', null, null],
+    ['half a point', 37.5, null],
+    ['a point that is no number', Number.NaN, 127],
+  ])('%s shows the map at the default centre without a pin', (_name, latitude, longitude) => {
+    render(<GosuMapLocation latitude={latitude} longitude={longitude} />);
+    expect(mapDriver.cameras()).toEqual([{ ...INIT_MAP_CENTER }]);
+    expect(mapDriver.markers()).toEqual([]);
   });
 
   it('a movable map turns every gesture on and centres on its place', () => {

@@ -376,9 +376,10 @@ export class MarketRepository {
       gosuLocation: {
         allowMapExposure: readBoolean(dto.allowMapExposure, false),
         address: readString(dto.address, ''),
-        // a missing point is no point: the map stays hidden, never at 0° 0°
-        latitude: readNumber(dto.latitude, Number.NaN),
-        longitude: readNumber(dto.longitude, Number.NaN),
+        // a missing point stays missing (null, which a route's params keep through a reload):
+        // the map stays hidden, never at 0° 0°
+        latitude: readNumber(dto.latitude, null),
+        longitude: readNumber(dto.longitude, null),
       },
     });
   }

@@ -99,8 +99,9 @@ export interface ProductLocation {
 export interface GosuLocation {
   allowMapExposure: boolean;
   address: string;
-  latitude: number;
-  longitude: number;
+  /** null where the gosu set no point: no map and no pin, never one at 0° 0° */
+  latitude: number | null;
+  longitude: number | null;
 }
 
 /** The product page. */

@@ -38,8 +38,8 @@ export interface MarketShellParts {
   /** the catalogue's still map of one place with its marker; the host gives the size */
   MapLocation: ComponentType<{
     style?: StyleProp<ViewStyle>;
-    latitude?: number;
-    longitude?: number;
+    latitude?: number | null;
+    longitude?: number | null;
   }> | null;
   /** the profile's teal "더보기" / "접기" button, for the registration's schedule summary */
   LoadMoreOrLessButton: ComponentType<{

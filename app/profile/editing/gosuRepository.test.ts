@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { paymentRepository } from '#/cash';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { NotAvailableAPIToGuestError, NotFoundError } from '#/core/errors';
 import { store } from '#/core/store';
@@ -95,10 +96,12 @@ describe('GosuApi requests', () => {
 });
 
 describe('guest reads of the new-gosu status', () => {
-  it('getIsNewGosu throws at once, sends nothing and reports once', () => {
+  it('getIsNewGosu is refused as a rejection, sends nothing and reports once', async () => {
     sent.length = 0;
     expect(store.getState().me.id).toBe(-1);
-    expect(() => gosuRepository.getIsNewGosu()).toThrow(NotAvailableAPIToGuestError);
+    // a rejection, so a read beside it in Promise.all keeps its own refusal handled
+    const read = gosuRepository.getIsNewGosu();
+    await expect(read).rejects.toThrow(NotAvailableAPIToGuestError);
     expect(sent).toEqual([]);
     const events = crashDriver.events();
     expect(events).toHaveLength(1);
@@ -111,6 +114,12 @@ describe('guest reads of the new-gosu status', () => {
         },
       },
     });
+  });
+
+  it('read beside another refused read, as the starter-pack checks do, leaves neither unhandled', async () => {
+    await expect(
+      Promise.all([paymentRepository.getCashProductList(), gosuRepository.getIsNewGosu()]),
+    ).rejects.toBeInstanceOf(NotAvailableAPIToGuestError);
   });
 
   it('getCashPromotionEvent fails through its promise', async () => {

@@ -105,9 +105,11 @@ function badgeMissionOf(answer: unknown): BadgeMissionDetail {
  */
 export class GosuRepository {
   /** The signed-in gosu's new-gosu status; a guest's call throws at once. */
-  getIsNewGosu(userId: number | null = signedInId()): Promise<NewGosuRecord> {
+  // a guest's refusal is a rejection, never a throw: read beside another call in `Promise.all`,
+  // a throw would leave that call's own refusal unhandled
+  async getIsNewGosu(userId: number | null = signedInId()): Promise<NewGosuRecord> {
     refuseGuest(userId);
-    return new GosuApi().getIsNewGosu(userId).then(newGosuOf);
+    return newGosuOf(await new GosuApi().getIsNewGosu(userId));
   }
 
   /** The signed-in gosu's cash promotion, read from the new-gosu answer. */

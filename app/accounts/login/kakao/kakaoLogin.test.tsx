@@ -112,10 +112,13 @@ describe('Kakao login', () => {
   it('a new user: sign-up analytics in order, device registered, history written', async () => {
     kakaoDriver.answerNext(issued('new'));
     const { handed } = startKakao({ isCustomerSignup: true, location: 'signup' });
+    // a new user's first steps load the account's code: waited for by what they hand on
+    await vi.waitFor(() =>
+      expect(handed).toEqual([
+        { loginType: 'Kakao', isNewUser: true, isCustomerSignup: true, location: 'signup' },
+      ]),
+    );
     await settle();
-    expect(handed).toEqual([
-      { loginType: 'Kakao', isNewUser: true, isCustomerSignup: true, location: 'signup' },
-    ]);
     expect(segmentTracks()).toEqual([
       'sign_in_kakao',
       'requester_signup',

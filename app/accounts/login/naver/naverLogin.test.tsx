@@ -144,8 +144,9 @@ describe('Naver login', () => {
   it('a new user: sign-up analytics in order, history written, only type and flag handed on', async () => {
     naverDriver.answerNext(issued('new'));
     const { handed } = startNaver();
+    // a new user's first steps load the account's code: waited for by what they hand on
+    await vi.waitFor(() => expect(handed).toEqual([{ loginType: 'Naver', isNewUser: true }]));
     await settle();
-    expect(handed).toEqual([{ loginType: 'Naver', isNewUser: true }]);
     expect(segmentTracks()).toEqual([
       'click_naver_login_button',
       'requester_signup',

@@ -32,8 +32,8 @@ function GosuPlace({ detail }: { detail: DescriptionData }) {
         style={styles.map}
         onPress={() =>
           navigation.push(ScreenKeyEnum.GosuLocation, {
-            longitude: place.longitude ?? 0,
-            latitude: place.latitude ?? 0,
+            longitude: place.longitude,
+            latitude: place.latitude,
             address: place.address ?? '',
             gosuName: detail.gosuName,
           })

@@ -9,6 +9,7 @@ import { store } from '#/core/store';
 import { PermissionHook } from '#/deeplinks/pushPermission';
 import { __driver as backDriver } from '#/platform/backHandler';
 import { __driver as nativeDriver } from '#/platform/velmixUtils';
+import { RESERVATION_PRODUCT_IDS } from '../../../../fake-api/routes/marketProductDetail.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
 import { afterReload } from '../../../../test/reloadableParams.tsx';
@@ -17,7 +18,7 @@ import { captureToasts, signIn, signOut } from '../../../chat/room/roomTestSuppo
 import { marketRepository } from '../../catalogue/marketRepository.ts';
 import type { ScheduleList } from '../../model/index.ts';
 import { productDetail } from '../../productDetail/detailTestSupport.tsx';
-import { productParam } from '../productRouteParams.ts';
+import { type ProductParam, productParam } from '../productRouteParams.ts';
 import {
   InstantPurchasePaymentSuccessScreen,
   NO_SAFE_NUMBER_TEXT,
@@ -51,19 +52,22 @@ afterEach(async () => {
 
 const SCHEDULE = { mon: { isTime: false } } as unknown as ScheduleList;
 
-function openSheet(schedule: ScheduleList | null) {
-  const product = productDetail({ schedule, serviceId: 111, serviceName: '피아노 레슨' });
+function openSheet(
+  schedule: ScheduleList | null,
+  product = productDetail({ schedule, serviceId: 111, serviceName: '피아노 레슨' }),
+) {
   renderRootStack(
     [
       { name: ScreenKeyEnum.Main },
       { name: ScreenKeyEnum.InstantPurchaseProductDetail },
       {
         name: ScreenKeyEnum.InstantPurchaseProductOptionConfirmModal,
-        params: afterReload({
+        // as the product page's opener writes them: the params check reads them unreloaded
+        params: {
           productDetail: productParam(product),
           selectedOptionIndex: 0,
           location: 'detail',
-        }),
+        },
       },
     ],
     {
@@ -118,6 +122,21 @@ describe('the option confirm sheet', () => {
       'productDetail',
       'selectedOptionIndex',
     ]);
+  });
+
+  it('opens the payment for a product without a map point, the point still missing after a reload', async () => {
+    await signIn(SEED_USERS.customer, AppMode.CUSTOMER);
+    withPhone();
+    // the fake's seller set no point for this lesson
+    const product = await marketRepository.getProductDetail(RESERVATION_PRODUCT_IDS.noSchedule);
+    if (!product) throw new Error('the seeded lesson is missing');
+    expect(product.gosuLocation).toMatchObject({ latitude: null, longitude: null });
+    openSheet(null, product);
+    await next();
+    await findProbeOf(ScreenKeyEnum.InstantPurchasePayment);
+    const params = topParams<{ productDetail: ProductParam }>();
+    expect(params.productDetail.gosuLocation).toMatchObject({ latitude: null, longitude: null });
+    expect(afterReload(params)).toEqual(params);
   });
 
   it('logs a signed-out customer in first, then pops the login and goes on', async () => {

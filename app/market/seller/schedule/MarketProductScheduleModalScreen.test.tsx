@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerCore } from '#/analytics/tracker';
@@ -82,14 +82,23 @@ function pickTime(field: 'start' | 'end', meridiem: 0 | 1, hour: number, minute:
   act(() => modalViews.finishAnimations());
 }
 
+/**
+ * Picks a weekday and waits until it shows as picked: the choices beneath read the picked day
+ * when tapped, and those of the day before are still drawn until then.
+ */
+async function pickDay(day: string) {
+  tap(await screen.findByRole('button', { name: `${day}요일` }));
+  await waitFor(() => expect(button(`${day}요일`).getAttribute('aria-pressed')).toBe('true'));
+  await screen.findByRole('radio', { name: '시간 설정' });
+}
+
 async function addSlot(
   day: string,
   start: [0 | 1, number, (0 | 30)?],
   end: [0 | 1, number, (0 | 30)?],
 ) {
-  tap(await screen.findByRole('button', { name: `${day}요일` }));
-  // the day's choices are drawn once the day is picked
-  tap(await screen.findByRole('radio', { name: '시간 설정' }));
+  await pickDay(day);
+  tap(radio('시간 설정'));
   pickTime('start', ...start);
   pickTime('end', ...end);
   tap(button('추가하기'));
@@ -161,15 +170,15 @@ describe('the weekly schedule', () => {
         { day: 'tue', scheduleInfo: { type: DAY } },
       ],
     });
-    tap(await screen.findByRole('button', { name: '월요일' }));
+    await pickDay('월');
     tap(radio('협의 후 시간 결정'));
     expect(radio('협의 후 시간 결정').getAttribute('aria-checked')).toBe('false');
-    tap(button('화요일'));
+    await pickDay('화');
     tap(radio('시간 설정'));
     tap(radio('협의 후 시간 결정'));
     expect(toasts.texts).toEqual([CONFLICT_TOAST, CONFLICT_TOAST, CONFLICT_TOAST]);
 
-    tap(button('월요일'));
+    await pickDay('월');
     tap(radio('시간 설정'));
     tap(button(/^종료 시간/));
     expect(modalViews.up()).toHaveLength(0);

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TRY_AGAIN_LATER } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
 import type { RemoteFile } from '#/core/file';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { BizRegistrationStatus, type GosuInfo } from '#/core/store/models';
@@ -288,14 +289,19 @@ describe('a failed registration save', () => {
     await pickPhoto(BIZ_MAIN_PHOTO, 'front.jpg');
     fireEvent.click(submit());
     await waitFor(() => expect(message()).toBe(MESSAGES.serverError));
+    // the person's retry comes after the button's throttle, however quick the failure was
+    const realNow = Date.now.bind(Date);
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + THROTTLE_INTERVAL_MS);
     fireEvent.click(submit());
     await findProbeOf(ScreenKeyEnum.SettingGosuProfile);
     expect(uploads()).toHaveLength(1);
-    expect(registrationSaves().map((request) => request.body)).toEqual([
-      {
-        businessLicenseNumber: '1234567890',
-        imgUrls: [expect.objectContaining({ id: expect.any(Number) })],
-      },
-    ]);
+    // the refused save and its retry, both with the one uploaded photo
+    const [refused, retried] = registrationSaves().map((request) => request.body);
+    expect(registrationSaves()).toHaveLength(2);
+    expect(refused).toEqual({
+      businessLicenseNumber: '1234567890',
+      imgUrls: [expect.objectContaining({ id: expect.any(Number) })],
+    });
+    expect(retried).toEqual(refused);
   });
 });

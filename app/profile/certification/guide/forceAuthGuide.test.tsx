@@ -151,7 +151,8 @@ describe('the guide flag of the settings page', () => {
     act(() => finishLoad());
     await screen.findByTestId('CertificationMandatoryOnboardingFAB');
 
-    fireEvent.click(screen.getByRole('button', { name: '벨믹 활동명 수정' }));
+    // the name's row waits for the gosu's own record, which may come after the page's load
+    fireEvent.click(await screen.findByRole('button', { name: '벨믹 활동명 수정' }));
     await waitFor(() => expect(bar()).toBeNull());
   });
 

@@ -5,6 +5,7 @@ import { roadAddressRepository } from '#/core/address';
 import { GET_ADDRESS } from '#/core/constants';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { store } from '#/core/store';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo';
 import { NETWORK_ERROR_TITLE } from '#/design-system/errors/CommonError.tsx';
@@ -336,6 +337,9 @@ describe('saving the area', () => {
     await waitFor(() => expect(screen.queryByText(UNSAVED_WARNING_TITLE)).toBeNull());
     fireEvent.click(screen.getByText(RETYPE_ADDRESS));
     await waitFor(() => expect(entries()).toHaveLength(20));
+    // a person's second tap on the close button comes after its throttle, however quick the test
+    const realNow = Date.now.bind(Date);
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + THROTTLE_INTERVAL_MS);
     leave();
     await findProbeOf(ScreenKeyEnum.SettingGosuProfile);
     expect(screen.queryByText(UNSAVED_WARNING_TITLE)).toBeNull();

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { InvalidPortfolioStatusChangingError } from '#/core/errors';
+import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import type { GosuService } from '#/core/store/models';
@@ -302,6 +303,9 @@ describe("an entry's menu", () => {
     fireEvent.click(screen.getByRole('button', { name: PORTFOLIO_DELETE_CONFIRM.cancel }));
     await waitFor(() => expect(screen.queryByText(PORTFOLIO_DELETE_CONFIRM.content)).toBeNull());
     expect(sent.some((request) => request.method === 'DELETE')).toBe(false);
+    // the same row's menu again, after its button's throttle: a quicker tap counts as the first
+    const realNow = Date.now.bind(Date);
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + THROTTLE_INTERVAL_MS);
     await openMenu('현관 장판 교체');
     await choose(remove);
     fireEvent.click(await screen.findByRole('button', { name: PORTFOLIO_DELETE_CONFIRM.confirm }));
