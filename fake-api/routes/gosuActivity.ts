@@ -3,6 +3,13 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import {
+  firstMessageRoomsOf,
+  profileViewTrend,
+  quotedRoomsOf,
+  recentQuoteDays,
+} from '../model/gosuActivityRecords.ts';
+import { gosuFigures } from '../model/figures.ts';
 import { activityReportUnits, type ReportRecordCounts } from './gosuActivitySeed.ts';
 import { portfoliosOf } from './portfolios.ts';
 
@@ -29,16 +36,28 @@ export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
         (entry) =>
           isRecord(entry) && typeof entry.answer === 'string' && entry.answer.trim() !== '',
       ).length,
-      reviews: typeof profile.reviewCount === 'number' ? profile.reviewCount : 0,
+      reviews: gosuFigures(state, userId).reviewCount,
+      quotes: quotedRoomsOf(state, userId).length,
+      quoteDays: recentQuoteDays(state, userId, 7),
+      firstMessages: firstMessageRoomsOf(state, userId),
     };
   };
 
   app.get('/v1/providers/me/activity-metric', auth, (c) => {
     const user = c.get('user');
     if (user.role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
-    const metric = seed().metrics[user.id];
-    if (!metric) return envelopeError(c, 404, MESSAGES.notFound);
-    return ok(c, metric);
+    const figures = gosuFigures(state, user.id);
+    // his own figures beside the market's
+    return ok(c, {
+      profileReadMetric: { dailyTrend: profileViewTrend(state, user.id, 7) },
+      hireMetric: { totalCount: figures.hireCount, othersCount: 30 },
+      reviewMetric: {
+        totalCount: figures.reviewCount,
+        ratingAvg: figures.reviewAverage,
+        othersCount: 120,
+        othersRatingAvg: 4.9,
+      },
+    });
   });
 
   app.get('/v1/providers/me/activity-report', auth, (c) => {

@@ -70,7 +70,13 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (refusal) return c.json(refusal, 400);
     const userId = c.get('user').id;
     const me = state.accounts.me[userId];
-    if (me) me.is_certify_name = true;
+    if (me) {
+      me.is_certify_name = true;
+      // the gateway certified the account holder: his name is the certified one
+      if (typeof me.cert_name !== 'string' || me.cert_name.trim() === '') {
+        me.cert_name = typeof me.first_name === 'string' ? me.first_name : '';
+      }
+    }
     // a gosu's profile shows the certification and counts it in the completeness
     const profile = state.accounts.gosuProfiles[userId];
     if (profile) {
