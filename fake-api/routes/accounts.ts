@@ -52,7 +52,8 @@ const PATCHABLE = new Set([
   'is_realtime_alarm',
 ]);
 
-function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
+/** The user's own record, made on first need for a user who signed up in this run. */
+export function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
   const existing = state.accounts.me[user.id];
   if (existing) return existing;
   // users who signed up in this run

@@ -5,6 +5,7 @@ import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { fileReport } from '../model/reports.ts';
+import { meOf } from './accounts.ts';
 import { isChatPartner } from './chatPartners.ts';
 import { refill } from './profileFill.ts';
 import { inOrder, ownProfile } from './profileItems.ts';
@@ -69,13 +70,12 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const refusal = NAME_CERTIFICATION_REFUSALS[person];
     if (refusal) return c.json(refusal, 400);
     const userId = c.get('user').id;
-    const me = state.accounts.me[userId];
-    if (me) {
-      me.is_certify_name = true;
-      // the gateway certified the account holder: his name is the certified one
-      if (typeof me.cert_name !== 'string' || me.cert_name.trim() === '') {
-        me.cert_name = typeof me.first_name === 'string' ? me.first_name : '';
-      }
+    // made now if no read made it yet: the certification is kept either way
+    const me = meOf(state, c.get('user'));
+    me.is_certify_name = true;
+    // the gateway certified the account holder: his name is the certified one
+    if (typeof me.cert_name !== 'string' || me.cert_name.trim() === '') {
+      me.cert_name = typeof me.first_name === 'string' ? me.first_name : '';
     }
     // a gosu's profile shows the certification and counts it in the completeness
     const profile = state.accounts.gosuProfiles[userId];
