@@ -24,8 +24,13 @@ export const quotedRoomsOf = (state: ActivityRecords, gosuId: number): FakeChatR
 const WRITTEN = new Set(['TEXT', 'TEXT_QUICK', 'FILE', 'IMAGE', 'VIDEO', 'MULTIPLE_FILES']);
 
 /** The rooms where, after his quote, the first word is his, not the customer's. */
-export function firstMessageRoomsOf(state: ActivityRecords, gosuId: number): number {
+export function firstMessageRoomsOf(
+  state: ActivityRecords,
+  gosuId: number,
+  among: (room: FakeChatRoom) => boolean = () => true,
+): number {
   return quotedRoomsOf(state, gosuId).filter((room) => {
+    if (!among(room)) return false;
     const first = room.messages.find(
       (message) => WRITTEN.has(message.type) && !message.system && !message.ownCopy,
     );

@@ -98,7 +98,10 @@ export function createAccountSeed(
     userData: createUserDataSeed(users, now),
     gosuProfile: createGosuProfileSeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
     banners: createBannerSeed(),
-    gosuActivity: createGosuActivitySeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
+    gosuActivity: createGosuActivitySeed(
+      users.find((user) => user.role === 'gosu')?.id ?? 2001,
+      now,
+    ),
   };
   const firstCustomer = users.find((user) => user.role === 'customer');
   const firstGosu = users.find((user) => user.role === 'gosu');

@@ -14,6 +14,8 @@ import { activityReportUnits, type ReportRecordCounts } from './gosuActivitySeed
 import { portfoliosOf } from './portfolios.ts';
 
 const SEGMENT_NOT_CLASSIFIED = 7202;
+// the days over which his quoting interval is read
+const QUOTE_WINDOW_DAYS = 14;
 
 /** The own activity metric and report. */
 export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
@@ -37,9 +39,20 @@ export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
           isRecord(entry) && typeof entry.answer === 'string' && entry.answer.trim() !== '',
       ).length,
       reviews: gosuFigures(state, userId).reviewCount,
-      quotes: quotedRoomsOf(state, userId).length,
-      quoteDays: recentQuoteDays(state, userId, 7),
-      firstMessages: firstMessageRoomsOf(state, userId),
+      ...quoteCounts(userId),
+    };
+  };
+
+  // a seeded gosu's past, and on top what the run's rooms hold; for anyone else the rooms alone
+  const quoteCounts = (userId: number) => {
+    const past = seed().past[userId];
+    const since = past ? seed().seededAt : Number.NEGATIVE_INFINITY;
+    const inRun = (room: { createdAt: string }) => Date.parse(room.createdAt) >= since;
+    const days = recentQuoteDays(state, userId, QUOTE_WINDOW_DAYS);
+    return {
+      quotes: (past?.quotes ?? 0) + quotedRoomsOf(state, userId).filter(inRun).length,
+      quoteInterval: past?.quoteInterval ?? (days > 0 ? Math.round(QUOTE_WINDOW_DAYS / days) : 0),
+      firstMessages: (past?.firstMessages ?? 0) + firstMessageRoomsOf(state, userId, inRun),
     };
   };
 
@@ -79,12 +92,14 @@ export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
         400,
       );
     }
-    const units = activityReportUnits(recordCounts(user.id)).map((unit) => ({
-      ...unit,
-      score: variant === 'allGood' ? { level: 'good', title: '잘하고 있어요' } : unit.score,
-      // without the flag the server leaves the missions out
-      activities: flag === 'true' ? unit.activities : null,
-    }));
+    const units = activityReportUnits(recordCounts(user.id), seed().past[user.id]?.scores).map(
+      (unit) => ({
+        ...unit,
+        score: variant === 'allGood' ? { level: 'good', title: '잘하고 있어요' } : unit.score,
+        // without the flag the server leaves the missions out
+        activities: flag === 'true' ? unit.activities : null,
+      }),
+    );
     return ok(c, { testGroup: 'B', units });
   });
 

@@ -12,11 +12,14 @@ export interface ReportRecordCounts {
   reviews: number;
   /** quotes he sent */
   quotes: number;
-  /** days of the last week he quoted on */
-  quoteDays: number;
+  /** every how many days he quotes: 0 before he has quoted */
+  quoteInterval: number;
   /** rooms where he wrote first after his quote */
   firstMessages: number;
 }
+
+/** How often a gosu should quote, in days. */
+export const QUOTE_INTERVAL_GOAL = 2;
 
 function activity(
   name: string,
@@ -44,7 +47,10 @@ function activity(
  * The report's units in the server's shape: all seven missions, each counting his `counts`;
  * a unit's score is the share of its missions done.
  */
-export function activityReportUnits(counts: ReportRecordCounts) {
+export function activityReportUnits(
+  counts: ReportRecordCounts,
+  scores: Record<string, ScoreLevel> = {},
+) {
   const units = [
     {
       name: 'fill_profile',
@@ -72,14 +78,23 @@ export function activityReportUnits(counts: ReportRecordCounts) {
       name: 'send_quote',
       title: '견적 보내기',
       activities: [
-        activity('send_quote', '견적 보내기', '받은 요청에 견적을 보내요', 'time', counts.quotes, 20),
+        activity(
+          'send_quote',
+          '견적 보내기',
+          '받은 요청에 견적을 보내요',
+          'time',
+          counts.quotes,
+          20,
+        ),
         activity(
           'send_quote_regularly',
           '꾸준히 견적 보내기',
-          '일주일에 2일 이상 견적을 보내요',
+          '',
           'day',
-          counts.quoteDays,
-          2,
+          counts.quoteInterval,
+          QUOTE_INTERVAL_GOAL,
+          // fewer days between quotes is better
+          counts.quoteInterval > 0 && counts.quoteInterval <= QUOTE_INTERVAL_GOAL,
         ),
       ],
     },
@@ -114,26 +129,59 @@ export function activityReportUnits(counts: ReportRecordCounts) {
       ],
     },
   ];
-  return units.map((unit) => ({ ...unit, score: scoreOf(unit.activities) }));
+  return units.map((unit) => ({
+    ...unit,
+    score: SCORES[scores[unit.name] ?? levelOf(unit.activities)],
+  }));
 }
 
-function scoreOf(activities: { isCompleted: boolean }[]) {
+type ScoreLevel = 'good' | 'normal' | 'bad';
+const SCORES: Record<ScoreLevel, { level: ScoreLevel; title: string }> = {
+  good: { level: 'good', title: '잘하고 있어요' },
+  normal: { level: 'normal', title: '보통이에요' },
+  bad: { level: 'bad', title: '부족해요' },
+};
+
+/** A unit's level: good with every mission done, bad with none. */
+function levelOf(activities: { isCompleted: boolean }[]): ScoreLevel {
   const done = activities.filter((each) => each.isCompleted).length;
-  if (done === activities.length) return { level: 'good', title: '잘하고 있어요' };
-  return done === 0 ? { level: 'bad', title: '부족해요' } : { level: 'normal', title: '보통이에요' };
+  if (done === activities.length) return 'good';
+  return done === 0 ? 'bad' : 'normal';
+}
+
+/** What a seeded gosu did before the run, which his records do not hold one by one. */
+export interface PastActivity {
+  quotes: number;
+  quoteInterval: number;
+  firstMessages: number;
+  /** the levels the server judged his units at */
+  scores: Record<string, ScoreLevel>;
 }
 
 export interface GosuActivitySeed {
   /** the reads of a seeded gosu's profile on the days before the run, ending yesterday */
   pastViews: Record<number, number[]>;
+  /** a seeded gosu's activity before the run; what he does in the run counts on top */
+  past: Record<number, PastActivity>;
+  /** when the run began: rooms from then on are the run's */
+  seededAt: number;
   reportVariant: ActivityReportVariant;
   /** report requests so far, for tests that count reloads */
   reportReads: number;
 }
 
-export function createGosuActivitySeed(gosuId: number): GosuActivitySeed {
+export function createGosuActivitySeed(gosuId: number, now: number): GosuActivitySeed {
   return {
     pastViews: { [gosuId]: [3, 0, 8, 12, 4, 6, 9] },
+    past: {
+      [gosuId]: {
+        quotes: 12,
+        quoteInterval: 7,
+        firstMessages: 5,
+        scores: { fill_profile: 'bad', send_quote: 'normal', communicate_customer: 'good' },
+      },
+    },
+    seededAt: now,
     reportVariant: 'units',
     reportReads: 0,
   };
