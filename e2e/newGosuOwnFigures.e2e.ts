@@ -75,12 +75,10 @@ async function signUp(journey: Journey) {
   await page.getByTestId('tab-GosuHome').waitFor();
 }
 
-/** Closes what opened over his tabs by itself, if anything did. */
-async function closePrompts(page: Page) {
-  for (const name of ['나중에 하기', '다음에 하기', '닫기']) {
-    const prompt = page.getByRole('button', { name, exact: true });
-    if (await prompt.first().isVisible()) await prompt.first().click();
-  }
+/** Whatever asks him for the notifications, whenever it does, he puts off. */
+async function putOffPrompts(page: Page) {
+  const later = page.getByRole('button', { name: '다음에 할게요', exact: true });
+  await page.addLocatorHandler(later, () => later.click());
 }
 
 async function registerSettlement(page: Page) {
@@ -120,13 +118,17 @@ async function next(page: Page, from: string, to: string, name = '다음') {
 
 describe('a gosu who has just signed up', () => {
   const journey = journeyPerTest(async (started) => {
-    await storeOnFirstLoad(started, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
+    await storeOnFirstLoad(started, [
+      requestListGroup('a'),
+      INVITATION_PAGE_SHOWN,
+      QUOTE_GUIDE_SEEN,
+    ]);
   });
 
   it('registers his settlement account and a campaign by distance, and reads only his own figures', async () => {
     const { page } = journey;
+    await putOffPrompts(page);
     await signUp(journey);
-    await closePrompts(page);
 
     // his home: nobody has read his profile yet, and his completeness is his
     const lookup = page.getByText('일별 프로필 조회수').locator('..').locator('..');
@@ -150,7 +152,10 @@ describe('a gosu who has just signed up', () => {
     await next(page, 'ONBOARD_STEP_2', 'AREA');
     const area = visiblePage(page, 'AREA');
     await area.getByText('이동거리', { exact: true }).click();
-    await area.getByText('서울 마포구 월드컵로', { exact: false }).first().waitFor();
+    await area
+      .getByText(/^서울 마포구 /)
+      .first()
+      .waitFor();
     await area.getByRole('radio', { name: '10km', checked: true }).waitFor();
     await area.getByRole('radio', { name: '50km' }).click();
     await area.getByRole('radio', { name: '50km', checked: true }).waitFor();

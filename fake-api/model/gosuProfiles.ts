@@ -3,9 +3,9 @@
 // read beside the profile (services, prices, badges, reviews, campaigns) answers for him.
 
 import { type CatalogueSeed, type SeedService, seedServices } from '../routes/catalogueSeed.ts';
-import type { GosuArea, GosuPerson } from './people.ts';
 import { workOutFillInfo } from '../routes/profileFill.ts';
 import { FILL_SCORES } from './fillScores.ts';
+import type { GosuArea, GosuPerson } from './people.ts';
 import { personPicture } from './pictures.ts';
 
 type Profile = Record<string, unknown>;
@@ -63,7 +63,6 @@ const basicOf = (area: GosuArea | null) => ({
   selfCert: false,
   paymentMethod: [],
 });
-
 
 /** A seeded gosu's whole profile: his services, area, figures and words. */
 export function personProfile(person: GosuPerson, catalogue: CatalogueSeed): Profile {

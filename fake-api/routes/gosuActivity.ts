@@ -3,13 +3,13 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { gosuFigures } from '../model/figures.ts';
 import {
   firstMessageRoomsOf,
   profileViewTrend,
   quotedRoomsOf,
   recentQuoteDays,
 } from '../model/gosuActivityRecords.ts';
-import { gosuFigures } from '../model/figures.ts';
 import { activityReportUnits, type ReportRecordCounts } from './gosuActivitySeed.ts';
 import { portfoliosOf } from './portfolios.ts';
 

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { MeSelector } from '#/core/store/selectors';
 import type { CircularArea } from '#/core/store/slices/instantMatch';
 import { CommonText } from '#/design-system/text';
-import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export const RADIUS_CHOICES: readonly { label: string; value: number }[] = [
   { label: '2km', value: 2 },
