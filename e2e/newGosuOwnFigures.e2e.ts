@@ -178,5 +178,54 @@ describe('a gosu who has just signed up', () => {
     await bottom(page, '완료').click();
     await visiblePage(page, 'COMPLETE').waitFor();
     await journey.screenshot('own-figures-campaign-registered');
+
+    // without cash he is sent on to the store; back on the tab his campaign says it cannot send
+    await page.getByTestId('ScreenHeaderTitle').getByText('캐시 충전').waitFor();
+    await page
+      .getByRole('button', { name: /^(닫기|뒤로 가기)$/ })
+      .first()
+      .click();
+    const card = page.locator('[data-testid^="InstantMatchCampaignListItem-"]').first();
+    await card.getByText('캐시부족').waitFor();
+    await card.getByText('캐시 충전하기').waitFor();
+    expect(await card.getByText('조건에 맞는 요청서를 기다리고 있어요.').count()).toBe(0);
+    await journey.screenshot('own-figures-campaign-lack-of-cash');
+
+    // his distance, changed on the campaign: 100 km
+    await card.getByText('도배 시공').first().click();
+    await page.getByText('견적 발송에 필요한 캐시가 부족해요').waitFor();
+    await page.getByRole('button', { name: '서비스 지역 수정' }).click();
+    await page.getByRole('radio', { name: '50km', checked: true }).waitFor();
+    await bottom(page, '지역구 설정하기').waitFor();
+    await page.getByRole('radio', { name: '100km' }).click();
+    await page.getByRole('radio', { name: '100km', checked: true }).waitFor();
+    await journey.screenshot('own-figures-modify-distance');
+    await bottom(page, '수정').click();
+    await page.getByRole('button', { name: '수정하기' }).click();
+    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await page
+      .getByTestId('DetailListItem-서비스 지역')
+      .getByText('(반경 100km)', { exact: false })
+      .waitFor();
+    await journey.screenshot('own-figures-distance-saved');
+
+    // his report: nothing sent, nothing written first
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
+    await page.getByRole('tab', { name: '홈' }).click();
+    const report = page.getByTestId('GosuActivityReportSection');
+    await swipeUntilVisible(page, report);
+    await report.getByText('활동 분석 리포트').click();
+    await page.getByText('0번 /20번').waitFor();
+    await page.getByText('0번 /5번').waitFor();
+    expect(await page.getByText('12번 /20번').count()).toBe(0);
+    await journey.screenshot('own-figures-report');
+
+    // his invite page: no friend has come by his code yet
+    await page.goto(`${journey.baseUrl}/invite`);
+    await page.getByText('친구 초대 이벤트').first().waitFor({ timeout: 20_000 });
+    const counts = page.getByText('첫 캐시 구매한 친구').locator('..').locator('..');
+    await counts.getByText('0명').waitFor();
+    await counts.getByText('0캐시').waitFor();
+    await journey.screenshot('own-figures-invite');
   });
 });

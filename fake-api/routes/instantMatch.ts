@@ -71,6 +71,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (cash + bonus >= creditPriceOf(campaign.service.id)) continue;
       campaign.status = 'paused';
       campaign.cashStatus = LACK_OF_CASH;
+      campaign.origin = 'cashDeficient';
     }
     return campaigns;
   };
