@@ -3,8 +3,7 @@
 // read beside the profile (services, prices, badges, reviews, campaigns) answers for him.
 
 import { type CatalogueSeed, type SeedService, seedServices } from '../routes/catalogueSeed.ts';
-import { workOutFillInfo } from '../routes/profileFill.ts';
-import { FILL_SCORES } from './fillScores.ts';
+import { FILL_SCORES, workOutFillInfo } from './completeness.ts';
 import type { GosuArea, GosuPerson } from './people.ts';
 import { personPicture } from './pictures.ts';
 

@@ -2,9 +2,8 @@
 // just started (2003) and the sparse gosu without an account (2002, only the required objects).
 // Their accounts are the seed users (`users.ts`); these are the profiles the model holds for them.
 
-import { workOutFillInfo } from '../routes/profileFill.ts';
 import type { FakeUser } from '../users.ts';
-import { FILL_SCORES } from './fillScores.ts';
+import { FILL_SCORES, workOutFillInfo } from './completeness.ts';
 
 /** The seed gosu's profile in the server's wire shape, every section filled. */
 export function seedGosuProfile(user: FakeUser) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
-import { FILL_SCORES } from '../model/fillScores.ts';
+import { FILL_SCORES } from '../model/completeness.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
 
