@@ -138,6 +138,71 @@ describe('a gosu who has just signed up', () => {
     expect(before.providerActivity.profileViewCount).toBe(0);
   });
 
+  it('counts the quote he sends, the day he sent it and the word he writes first', async () => {
+    const api = createFakeApi();
+    const gosu = await signUpWallpaperGosu(api, {
+      email: 'quotes@velmix.test',
+      phone: '01037373737',
+    });
+    const customer = await postJson(api, '/rest/api2/auth/signup/', {
+      first_name: '오하린',
+      email: 'asks@velmix.test',
+      password: 'new-pass-123',
+    });
+    const asked = await postJson(
+      api,
+      '/rest/v1/requests',
+      {
+        formId: 5031,
+        serviceId: WALLPAPER,
+        targetGosuId: -1,
+        items: [
+          {
+            itemId: 3106,
+            answers: [{ value: '서울' }, { value: '마포구' }],
+            isInstantMatch: false,
+          },
+        ],
+        acquisitionParamRequestDto: {
+          ad_id: '',
+          idfa: '',
+          anonymous_id: '',
+          platform: 'web',
+          web_app_type: '',
+        },
+      },
+      bearer((customer.json as { key: string }).key),
+    );
+    const { requestId } = (asked.json as { response: { requestId: number } }).response;
+    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000 });
+    const quoted = await postJson(
+      api,
+      '/rest/v2/quote',
+      { requestObjectId: String(requestId), cost: 150000, unit: 'F', provider: { id: gosu.id } },
+      bearer(gosu.token),
+    );
+    expect(quoted.status).toBe(200);
+    const room = api.state.accounts.chats.rooms.find((each) => each.requestId === requestId);
+    if (!room) throw new Error('no room for the quote');
+    room.messages.push({
+      id: 1,
+      userId: gosu.id,
+      type: 'TEXT',
+      message: '안녕하세요, 도배 견적 드렸습니다.',
+      nonce: null,
+      fileIds: null,
+      createdAt: new Date(api.state.now()).toISOString(),
+    });
+    const figures = await figuresOf(api, gosu);
+    expect(figures.missions).toMatchObject({
+      send_quote: 1,
+      // one day of quotes in the last two weeks: every 14 days
+      send_quote_regularly: 14,
+      send_message_first: 1,
+    });
+    expect(figures.providerActivity.quoteSendDays).toBe(1);
+  });
+
   it('is shown none of the seed gosu’s figures, while the seed gosu keeps his', async () => {
     const api = createFakeApi();
     const gosu = await signUpWallpaperGosu(api, {
