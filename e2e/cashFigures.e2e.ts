@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  certifySeedGosu,
   INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
@@ -47,6 +48,7 @@ describe('cash figures across the screens', () => {
   it('the gosu buys cash in the store sheet and quotes; my page, the store and the history agree, in Seoul time', async () => {
     const { page } = journey;
     const started = new Date();
+    await certifySeedGosu(journey);
     await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
     await postFakeControl(journey, 'cash/balance', {
       userId: GOSU_ID,

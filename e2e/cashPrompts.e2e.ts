@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  certifySeedGosu,
   INVITATION_PAGE_SHOWN,
   journeyPerTest,
   postFakeControl,
@@ -17,6 +18,7 @@ describe('cash prompts, the coupon box and the cash terms', () => {
 
   it('the seed gosu, short of cash, reads his shortfall and balance and charges his last product at once', async () => {
     const { page } = journey;
+    await certifySeedGosu(journey);
     await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
     await postFakeControl(journey, 'cash/balance', { userId: 2001, cash: 800, bonus: 0 });
     await page.getByRole('tab', { name: '받은요청' }).click();

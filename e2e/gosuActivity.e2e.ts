@@ -26,7 +26,8 @@ describe('the gosu’s activity analysis and report', () => {
     await openHosted(journey, 'MyActivityGosu');
     await page.getByText('프로필 열람수').waitFor();
     await page.getByText('어제').waitFor();
-    await page.getByText('12건').waitFor();
+    // his hires, as his profile counts them
+    await page.getByText('25건').waitFor();
     await page.waitForTimeout(300);
     await journey.screenshot('activity-analysis');
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  certifySeedGosu,
   INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
@@ -28,6 +29,7 @@ async function balanceShown(page: Page, figure: string) {
 /** Short of cash on a quote, the lack-of-cash sheet's "스토어 가기" opens the store. */
 async function openStoreFromQuote(journey: Journey, purchaseCount = 12) {
   const { page } = journey;
+  await certifySeedGosu(journey);
   await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
   // a gosu who has bought more than ten times: the auto-charge banner and button
   await postFakeControl(journey, 'cash/balance', {

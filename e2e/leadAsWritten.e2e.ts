@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { shownDay, tapLessonService } from './support/chatRequestForm.ts';
 import {
+  certifySeedGosu,
   INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
@@ -113,6 +114,7 @@ describe('a request as its customer wrote it', () => {
     const gosu = await startJourney();
     try {
       const { page } = gosu;
+      await certifySeedGosu(gosu);
       await signInSeedGosu(gosu, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
       await page.getByRole('tab', { name: '받은요청' }).click();
       const card = page.getByTestId(`lead-card-${requestId}`);

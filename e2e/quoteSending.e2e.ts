@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
 import {
+  certifySeedGosu,
   INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
@@ -26,6 +27,8 @@ async function rest(journey: Journey, path: string) {
 }
 
 async function signInAsGosu(journey: Journey, stored: (readonly [string, unknown])[] = []) {
+  // a gosu who quotes has certified himself
+  await certifySeedGosu(journey);
   await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, ...stored]);
 }
 

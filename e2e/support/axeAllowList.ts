@@ -1090,7 +1090,7 @@ export const allowedViolations: readonly AllowedViolation[] = [
     rule: 'color-contrast',
     selector: ':is([data-testid="radius-selected"], [data-testid^="RadiusCell-"]) div',
     reason:
-      'The radius grid of the distance picker shows the radius in force in white on Teal500 (2.1:1) and the others in Grey700 on white, as designed; the grid takes no taps and names the cell in force "… 선택됨".',
+      'The radius grid of the distance picker shows the radius in force in white on Teal500 (2.1:1) and the others in Grey700 on white, as designed; each cell is a radio named with its radius, checked when in force.',
   },
   {
     rule: 'color-contrast',

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { SEED_USERS } from '../../fake-api/seed.ts';
 import { type FakeApiServer, startFakeApiServer } from '../../fake-api/server.ts';
 import { expectAccessible } from './accessibility.ts';
 import { launchChromium, newPhoneContext } from './chromium.ts';
@@ -328,4 +329,26 @@ export async function postFakeControl(journey: Journey, path: string, body: unkn
   expect(answer.ok).toBe(true);
   // a reset brings back the seed customer's review prompt, which would cover his home
   if (path === 'reset') await dismissSeedReviewPrompts(journey.baseUrl);
+}
+
+/**
+ * The seed gosu certifies himself, as the certification screen would have him do: the gateway's
+ * stand-in issues the attempt's id and the server takes it. His account and profile then tell it.
+ */
+export async function certifySeedGosu(journey: Journey): Promise<void> {
+  const { gosu } = SEED_USERS;
+  const merchantUid = `vx_${gosu.id}_${Date.now()}`;
+  const issued = await fetch(`${journey.baseUrl}/__fake/identity/certifications`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ person: 'self', merchant_uid: merchantUid }),
+  });
+  expect(issued.ok).toBe(true);
+  const { imp_uid: impUid } = (await issued.json()) as { imp_uid: string };
+  const certified = await fetch(`${journey.baseUrl}/rest/api/v2/users/me/certifications/name/`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', authorization: `bearer ${gosu.token}` },
+    body: JSON.stringify({ imp_uid: impUid, merchant_uid: merchantUid }),
+  });
+  expect(certified.ok).toBe(true);
 }

@@ -3,6 +3,7 @@
 // read beside the profile (services, prices, badges, reviews, campaigns) answers for him.
 
 import { type CatalogueSeed, type SeedService, seedServices } from '../routes/catalogueSeed.ts';
+import { FILL_SCORES, workOutFillInfo } from './completeness.ts';
 import type { GosuArea, GosuPerson } from './people.ts';
 import { personPicture } from './pictures.ts';
 
@@ -62,18 +63,14 @@ const basicOf = (area: GosuArea | null) => ({
   paymentMethod: [],
 });
 
-// what each item is worth; the unfilled ones are named
-const FILL_SCORES: Record<string, number> = {
-  'basic.selfCert': 20,
-  profileImgUrl: 10,
-  intro: 5,
-  serviceDescription: 5,
-  mediaUrls: 5,
-  portfolio: 5,
-};
-
 /** A seeded gosu's whole profile: his services, area, figures and words. */
 export function personProfile(person: GosuPerson, catalogue: CatalogueSeed): Profile {
+  const profile = personRecord(person, catalogue);
+  profile.fillInfo = workOutFillInfo(profile, { reviewCount: person.reviewCount });
+  return profile;
+}
+
+function personRecord(person: GosuPerson, catalogue: CatalogueSeed): Profile {
   const services = catalogueServicesOf(catalogue, person.serviceIds);
   const startYear = 2026 - person.career;
   return {
@@ -84,7 +81,7 @@ export function personProfile(person: GosuPerson, catalogue: CatalogueSeed): Pro
     fillInfo: {
       fillRate: 60,
       notFillItems: ['basic.selfCert', 'portfolio'],
-      requiredFillItemsScore: FILL_SCORES,
+      requiredFillItemsScore: { ...FILL_SCORES },
     },
     additional: { license: { cert: false, imgUrls: [] }, staffs: 0, taxInvoice: -1 },
     basic: basicOf(person.area),
@@ -150,16 +147,12 @@ export function newGosuProfile(
   catalogue: CatalogueSeed,
 ): Profile {
   const services = catalogueServicesOf(catalogue, signUp.serviceIds);
-  return {
+  const profile: Profile = {
     providerId: userId,
     nickName: signUp.nickName,
     isProcessRemit: false,
     mainService: mainServiceOf(services[0]),
-    fillInfo: {
-      fillRate: 0,
-      notFillItems: Object.keys(FILL_SCORES),
-      requiredFillItemsScore: FILL_SCORES,
-    },
+    fillInfo: { fillRate: 0, notFillItems: [], requiredFillItemsScore: { ...FILL_SCORES } },
     additional: { license: { cert: false, imgUrls: [] }, staffs: 0, taxInvoice: -1 },
     basic: basicOf(signUp.area),
     tag: { isDiscount: false, isSafePayment: false, isConstructionLicense: false },
@@ -180,4 +173,7 @@ export function newGosuProfile(
     airConditionEvent: false,
     anonymousReviewRemainCount: 0,
   };
+  // nothing done yet: his completeness is what his sign-up filled
+  profile.fillInfo = workOutFillInfo(profile, { hasPortfolio: false, reviewCount: 0 });
+  return profile;
 }

@@ -3,6 +3,7 @@
 // Their accounts are the seed users (`users.ts`); these are the profiles the model holds for them.
 
 import type { FakeUser } from '../users.ts';
+import { FILL_SCORES, workOutFillInfo } from './completeness.ts';
 
 /** The seed gosu's profile in the server's wire shape, every section filled. */
 export function seedGosuProfile(user: FakeUser) {
@@ -24,28 +25,7 @@ export function seedGosuProfile(user: FakeUser) {
     fillInfo: {
       fillRate: 80,
       notFillItems: ['basic.selfCert'],
-      requiredFillItemsScore: {
-        nickName: 3,
-        'basic.selfCert': 20,
-        profileImgUrl: 10,
-        'basic.address': 5,
-        'basic.distance': 2,
-        'basic.callTime': 3,
-        'basic.paymentMethod': 3,
-        'additional.staffs': 2,
-        'additional.taxInvoice': 2,
-        intro: 5,
-        serviceDescription: 5,
-        mainService: 5,
-        services: 5,
-        mediaUrls: 5,
-        qna: 3,
-        links: 2,
-        careerEducation: 5,
-        review: 5,
-        bizRegistration: 5,
-        portfolio: 5,
-      },
+      requiredFillItemsScore: { ...FILL_SCORES },
     },
     additional: {
       license: {
@@ -232,6 +212,13 @@ export function sparseGosuProfile() {
 export const NEW_GOSU_ID = 2003;
 
 export function startingGosuProfile(user: FakeUser) {
+  const profile = startingProfileRecord(user);
+  // his completeness is what his profile holds; he has no portfolio and no review
+  profile.fillInfo = workOutFillInfo(profile, { hasPortfolio: false, reviewCount: 0 });
+  return profile;
+}
+
+function startingProfileRecord(user: FakeUser): Record<string, unknown> {
   const cleaning = {
     id: 33,
     name: '입주 청소',
@@ -261,15 +248,9 @@ export function startingGosuProfile(user: FakeUser) {
       categoryId: 3,
     },
     fillInfo: {
-      fillRate: 20,
-      notFillItems: ['basic.selfCert', 'intro', 'serviceDescription', 'portfolio', 'mediaUrls'],
-      requiredFillItemsScore: {
-        'basic.selfCert': 20,
-        intro: 5,
-        serviceDescription: 5,
-        mediaUrls: 5,
-        portfolio: 5,
-      },
+      fillRate: 0,
+      notFillItems: ['portfolio'],
+      requiredFillItemsScore: { ...FILL_SCORES },
     },
     additional: { license: { cert: false, imgUrls: [] }, staffs: 0, taxInvoice: -1 },
     basic: { distance: 0, selfCert: false, paymentMethod: [] },

@@ -98,7 +98,10 @@ export function createAccountSeed(
     userData: createUserDataSeed(users, now),
     gosuProfile: createGosuProfileSeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
     banners: createBannerSeed(),
-    gosuActivity: createGosuActivitySeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
+    gosuActivity: createGosuActivitySeed(
+      users.find((user) => user.role === 'gosu')?.id ?? 2001,
+      now,
+    ),
   };
   const firstCustomer = users.find((user) => user.role === 'customer');
   const firstGosu = users.find((user) => user.role === 'gosu');
@@ -116,7 +119,11 @@ export function createAccountSeed(
       seed.gosuProfiles[user.id] = profile;
       picture = (profile.profileImgUrl as { url: string }).url;
       const me = seed.me[user.id];
-      if (me) me.picture = picture;
+      if (me) {
+        me.picture = picture;
+        // the account and his profile tell one certification: a gosu whose profile lacks it has none
+        me.is_certify_name = (profile.basic as { selfCert?: unknown }).selfCert === true;
+      }
     }
     if (isGosu && !seed.gosuProfiles[SPARSE_GOSU_ID]) {
       seed.gosuProfiles[SPARSE_GOSU_ID] = sparseGosuProfile();

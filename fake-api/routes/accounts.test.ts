@@ -185,3 +185,18 @@ describe('the own account', () => {
     expect(enveloped.json).toMatchObject({ code: 413, response: null });
   });
 });
+
+describe('a gosu’s certification', () => {
+  it('is one fact: his account and his profile tell the same, for every seeded gosu', async () => {
+    const api = createFakeApi();
+    const gosu = api.state.users.filter((user) => user.role === 'gosu');
+    expect(gosu.length).toBeGreaterThan(1);
+    for (const user of gosu) {
+      const me = await call(api, '/rest/api2/users/me/', { headers: bearer(user.token) });
+      const profile = api.state.accounts.gosuProfiles[user.id] as { basic: { selfCert: boolean } };
+      expect((me.json as { is_certify_name: boolean }).is_certify_name, user.email).toBe(
+        profile.basic.selfCert,
+      );
+    }
+  });
+});

@@ -4,6 +4,7 @@ import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { profileFigureFields } from '../model/figures.ts';
+import { recordProfileView } from '../model/gosuActivityRecords.ts';
 import { gosuInfoOf } from '../model/index.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
@@ -51,7 +52,8 @@ const PATCHABLE = new Set([
   'is_realtime_alarm',
 ]);
 
-function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
+/** The user's own record, made on first need for a user who signed up in this run. */
+export function meOf(state: FakeState, user: FakeUser): Record<string, unknown> {
   const existing = state.accounts.me[user.id];
   if (existing) return existing;
   // users who signed up in this run
@@ -216,6 +218,8 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!profile) return envelopeError(c, 404, MESSAGES.notFound);
     if (c.req.query('is_read_counting') === 'true') {
       profile.viewCount = (typeof profile.viewCount === 'number' ? profile.viewCount : 0) + 1;
+      // his own look is no read of his profile
+      if (reader?.id !== userId) recordProfileView(state, userId);
     }
     // the figures are the records', never a copy the profile keeps; so is his completeness
     if (reader?.id === userId) refillReviews(profile, state, userId);

@@ -247,6 +247,8 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
     // the certified number becomes the account's: the invitation reward is decided by it
     user.phone = `${tel.slice(0, 3)}-${tel.slice(3, -4)}-${tel.slice(-4)}`;
+    // his own record too, when a read made it before: the settlement names this number
+    if (me) me.phone = user.phone;
     return c.json({ auth_token: state.mintAppToken(user) }, 201);
   });
 

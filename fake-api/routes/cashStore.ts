@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { gosuSince } from '../model/index.ts';
 import type { FakeUser } from '../seed.ts';
 import { seoulDisplayTime } from '../seoulTime.ts';
 import { fakeStoreKey, verifyReceipt } from '../storeReceipts.ts';
@@ -21,6 +22,8 @@ const CASH_ALREADY_CHARGED = 2013;
 const PLATFORMS = ['google_iap', 'ios_iap'];
 const STARTER_PACK_DAYS = 7;
 
+// each gosu's starter-pack end, kept beside the store's seed (a reset forgets them)
+const starterPackEnds = new WeakMap<object, Map<number, number>>();
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /**
@@ -37,6 +40,21 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const gosuListOf = (id: number): FakeCashProduct[] =>
     isFirstPurchase(id) ? [seed().starterPack, ...seed().gosuProducts] : seed().gosuProducts;
 
+  // the starter pack runs for its days from when it was first offered to him: its end stays put
+  const starterPackEndOf = (userId: number): number => {
+    let ends = starterPackEnds.get(seed());
+    if (!ends) {
+      ends = new Map();
+      starterPackEnds.set(seed(), ends);
+    }
+    const since = gosuSince(state, userId);
+    const offeredAt =
+      since !== null && state.now() - since < STARTER_PACK_DAYS * 86_400_000 ? since : state.now();
+    const end = ends.get(userId) ?? Math.floor(offeredAt / 1000) + STARTER_PACK_DAYS * 86400;
+    ends.set(userId, end);
+    return end;
+  };
+
   app.get('/v2/cash/products', signedIn, (c) => {
     const user = c.get('user');
     if (c.req.query('userId') !== String(user.id) || user.role !== 'gosu') {
@@ -44,11 +62,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const first = isFirstPurchase(user.id);
     const offer = dashboardProductList(state, user.id);
-    const expiredAt = offer
-      ? offer.expiredAt
-      : first
-        ? nowSeconds() + STARTER_PACK_DAYS * 86400
-        : null;
+    const expiredAt = offer ? offer.expiredAt : first ? starterPackEndOf(user.id) : null;
     return ok(c, {
       balance: balanceView(state, user.id),
       products: {

@@ -29,10 +29,12 @@ export interface CouponSeed {
       startAt: string;
       endAt: string;
       cash: number;
-      /** the referrer's results */
-      rewardedInfo: { firstPurchaseCount: number; totalRewardCash: number };
       rewardType: string;
     };
+    /** a seeded referrer's results from before the run: friends who bought cash, cash paid him */
+    pastResults: Record<number, { firstPurchaseCount: number; totalRewardCash: number }>;
+    /** who invited each rewarded account */
+    referrers: Map<number, number>;
     /** invite codes and the gosu each belongs to */
     codes: Record<string, number>;
     rewarded: Set<number>;
@@ -119,9 +121,12 @@ export function createCouponSeed(gosuIds: number[], customerIds: number[]): Coup
         startAt: '2025-01-01 00:00:00',
         endAt: '2099-12-31 23:59:59',
         cash: 10000,
-        rewardedInfo: { firstPurchaseCount: 3, totalRewardCash: 30000 },
         rewardType: 'cash',
       },
+      pastResults: Object.fromEntries(
+        gosuIds.slice(0, 1).map((id) => [id, { firstPurchaseCount: 3, totalRewardCash: 30000 }]),
+      ),
+      referrers: new Map(),
       codes: {},
       rewarded: new Set(),
       rewardedPhones: new Set(['010-5555-0000']),

@@ -62,13 +62,27 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return Number.isInteger(id) && inviteCodeOf(id) === code ? id : undefined;
   };
 
+  // his friends who came by his code and have bought cash since, each paid him the event's cash
+  const resultsOf = (referrerId: number) => {
+    const { event, pastResults, referrers } = seed().invitation;
+    const past = pastResults[referrerId] ?? { firstPurchaseCount: 0, totalRewardCash: 0 };
+    const bought = [...referrers].filter(
+      ([friendId, by]) =>
+        by === referrerId && (state.accounts.cash.store.purchaseCounts[friendId] ?? 0) > 0,
+    ).length;
+    return {
+      firstPurchaseCount: past.firstPurchaseCount + bought,
+      totalRewardCash: past.totalRewardCash + bought * event.cash,
+    };
+  };
+
   app.get('/v2/promotions/invitations/referee', signedIn, (c) => {
     const user = c.get('user');
     const code = inviteCodeOf(user.id);
     if (!code) return envelopeError(c, 404, '참여할 수 있는 초대 이벤트가 없습니다.');
-    const { id, title, startAt, endAt, cash, rewardedInfo } = seed().invitation.event;
+    const { id, title, startAt, endAt, cash } = seed().invitation.event;
     return ok(c, {
-      event: { id, title, startAt, endAt, cash, rewardedInfo },
+      event: { id, title, startAt, endAt, cash, rewardedInfo: resultsOf(user.id) },
       code,
       // the app's own invite link, which opens the invitation wherever the app runs
       shortUrl: `${requestOrigin(c.req.raw)}/invite/${encodeURIComponent(code)}`,
@@ -148,6 +162,8 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return business(ALREADY_REGISTERED_PHONE_NUM, '이미 고수로 가입된 휴대전화 번호입니다.');
     }
     seed().invitation.rewarded.add(user.id);
+    const referrerId = inviterOf(code);
+    if (referrerId !== undefined) seed().invitation.referrers.set(user.id, referrerId);
     if (digits) rewardedPhones.add(user.phone);
     return ok(c, null);
   });

@@ -3,10 +3,19 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { gosuFigures } from '../model/figures.ts';
+import {
+  firstMessageRoomsOf,
+  profileViewTrend,
+  quotedRoomsOf,
+  recentQuoteDays,
+} from '../model/gosuActivityRecords.ts';
 import { activityReportUnits, type ReportRecordCounts } from './gosuActivitySeed.ts';
 import { portfoliosOf } from './portfolios.ts';
 
 const SEGMENT_NOT_CLASSIFIED = 7202;
+// the days over which his quoting interval is read
+const QUOTE_WINDOW_DAYS = 14;
 
 /** The own activity metric and report. */
 export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
@@ -29,16 +38,39 @@ export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
         (entry) =>
           isRecord(entry) && typeof entry.answer === 'string' && entry.answer.trim() !== '',
       ).length,
-      reviews: typeof profile.reviewCount === 'number' ? profile.reviewCount : 0,
+      reviews: gosuFigures(state, userId).reviewCount,
+      ...quoteCounts(userId),
+    };
+  };
+
+  // a seeded gosu's past, and on top what the run's rooms hold; for anyone else the rooms alone
+  const quoteCounts = (userId: number) => {
+    const past = seed().past[userId];
+    const since = past ? seed().seededAt : Number.NEGATIVE_INFINITY;
+    const inRun = (room: { createdAt: string }) => Date.parse(room.createdAt) >= since;
+    const days = recentQuoteDays(state, userId, QUOTE_WINDOW_DAYS);
+    return {
+      quotes: (past?.quotes ?? 0) + quotedRoomsOf(state, userId).filter(inRun).length,
+      quoteInterval: past?.quoteInterval ?? (days > 0 ? Math.round(QUOTE_WINDOW_DAYS / days) : 0),
+      firstMessages: (past?.firstMessages ?? 0) + firstMessageRoomsOf(state, userId, inRun),
     };
   };
 
   app.get('/v1/providers/me/activity-metric', auth, (c) => {
     const user = c.get('user');
     if (user.role !== 'gosu') return envelopeError(c, 403, MESSAGES.forbidden);
-    const metric = seed().metrics[user.id];
-    if (!metric) return envelopeError(c, 404, MESSAGES.notFound);
-    return ok(c, metric);
+    const figures = gosuFigures(state, user.id);
+    // his own figures beside the market's
+    return ok(c, {
+      profileReadMetric: { dailyTrend: profileViewTrend(state, user.id, 7) },
+      hireMetric: { totalCount: figures.hireCount, othersCount: 30 },
+      reviewMetric: {
+        totalCount: figures.reviewCount,
+        ratingAvg: figures.reviewAverage,
+        othersCount: 120,
+        othersRatingAvg: 4.9,
+      },
+    });
   });
 
   app.get('/v1/providers/me/activity-report', auth, (c) => {
@@ -60,12 +92,14 @@ export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
         400,
       );
     }
-    const units = activityReportUnits(recordCounts(user.id)).map((unit) => ({
-      ...unit,
-      score: variant === 'allGood' ? { level: 'good', title: '잘하고 있어요' } : unit.score,
-      // without the flag the server leaves the missions out
-      activities: flag === 'true' ? unit.activities : null,
-    }));
+    const units = activityReportUnits(recordCounts(user.id), seed().past[user.id]?.scores).map(
+      (unit) => ({
+        ...unit,
+        score: variant === 'allGood' ? { level: 'good', title: '잘하고 있어요' } : unit.score,
+        // without the flag the server leaves the missions out
+        activities: flag === 'true' ? unit.activities : null,
+      }),
+    );
     return ok(c, { testGroup: 'B', units });
   });
 

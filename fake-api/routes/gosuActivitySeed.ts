@@ -10,7 +10,16 @@ export interface ReportRecordCounts {
   portfolios: number;
   answeredQuestions: number;
   reviews: number;
+  /** quotes he sent */
+  quotes: number;
+  /** every how many days he quotes: 0 before he has quoted */
+  quoteInterval: number;
+  /** rooms where he wrote first after his quote */
+  firstMessages: number;
 }
+
+/** How often a gosu should quote, in days. */
+export const QUOTE_INTERVAL_GOAL = 2;
 
 function activity(
   name: string,
@@ -35,15 +44,17 @@ function activity(
 }
 
 /**
- * The report's units in the server's shape: all six missions and one the app does not know;
- * the missions over records count `counts`, the others are the seed's.
+ * The report's units in the server's shape: all seven missions, each counting his `counts`;
+ * a unit's score is the share of its missions done.
  */
-export function activityReportUnits(counts: ReportRecordCounts) {
-  return [
+export function activityReportUnits(
+  counts: ReportRecordCounts,
+  scores: Record<string, ScoreLevel> = {},
+) {
+  const units = [
     {
       name: 'fill_profile',
       title: '프로필 채우기',
-      score: { level: 'bad', title: '부족해요' },
       activities: [
         activity(
           'register_work_experience',
@@ -66,25 +77,38 @@ export function activityReportUnits(counts: ReportRecordCounts) {
     {
       name: 'send_quote',
       title: '견적 보내기',
-      score: { level: 'normal', title: '보통이에요' },
       activities: [
-        activity('send_quote', '견적 보내기', '받은 요청에 견적을 보내요', 'time', 12, 20, false),
-        activity('send_quote_regularly', '꾸준히 견적 보내기', '', 'day', 7, 2, false),
+        activity(
+          'send_quote',
+          '견적 보내기',
+          '받은 요청에 견적을 보내요',
+          'time',
+          counts.quotes,
+          20,
+        ),
+        activity(
+          'send_quote_regularly',
+          '꾸준히 견적 보내기',
+          '',
+          'day',
+          counts.quoteInterval,
+          QUOTE_INTERVAL_GOAL,
+          // fewer days between quotes is better
+          counts.quoteInterval > 0 && counts.quoteInterval <= QUOTE_INTERVAL_GOAL,
+        ),
       ],
     },
     {
       name: 'communicate_customer',
       title: '고객과 소통하기',
-      score: { level: 'good', title: '잘하고 있어요' },
       activities: [
         activity(
           'send_message_first',
           '먼저 메시지 보내기',
           '견적 후 인사를 건네요',
           'time',
+          counts.firstMessages,
           5,
-          5,
-          true,
         ),
         activity(
           'receive_customer_review',
@@ -105,34 +129,59 @@ export function activityReportUnits(counts: ReportRecordCounts) {
       ],
     },
   ];
+  return units.map((unit) => ({
+    ...unit,
+    score: SCORES[scores[unit.name] ?? levelOf(unit.activities)],
+  }));
+}
+
+type ScoreLevel = 'good' | 'normal' | 'bad';
+const SCORES: Record<ScoreLevel, { level: ScoreLevel; title: string }> = {
+  good: { level: 'good', title: '잘하고 있어요' },
+  normal: { level: 'normal', title: '보통이에요' },
+  bad: { level: 'bad', title: '부족해요' },
+};
+
+/** A unit's level: good with every mission done, bad with none. */
+function levelOf(activities: { isCompleted: boolean }[]): ScoreLevel {
+  const done = activities.filter((each) => each.isCompleted).length;
+  if (done === activities.length) return 'good';
+  return done === 0 ? 'bad' : 'normal';
+}
+
+/** What a seeded gosu did before the run, which his records do not hold one by one. */
+export interface PastActivity {
+  quotes: number;
+  quoteInterval: number;
+  firstMessages: number;
+  /** the levels the server judged his units at */
+  scores: Record<string, ScoreLevel>;
 }
 
 export interface GosuActivitySeed {
-  /** the metric read of each gosu, in the server's shape */
-  metrics: Record<number, Record<string, unknown>>;
+  /** the reads of a seeded gosu's profile on the days before the run, ending yesterday */
+  pastViews: Record<number, number[]>;
+  /** a seeded gosu's activity before the run; what he does in the run counts on top */
+  past: Record<number, PastActivity>;
+  /** when the run began: rooms from then on are the run's */
+  seededAt: number;
   reportVariant: ActivityReportVariant;
   /** report requests so far, for tests that count reloads */
   reportReads: number;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function dailyTrend(now: number, counts: number[]) {
-  return counts.map((count, index) => ({
-    count,
-    date: new Date(now - (counts.length - index) * DAY_MS).toISOString().slice(0, 10),
-  }));
-}
-
-export function createGosuActivitySeed(gosuId: number, now = Date.now()): GosuActivitySeed {
+export function createGosuActivitySeed(gosuId: number, now: number): GosuActivitySeed {
   return {
-    metrics: {
+    pastViews: { [gosuId]: [3, 0, 8, 12, 4, 6, 9] },
+    past: {
       [gosuId]: {
-        profileReadMetric: { dailyTrend: dailyTrend(now, [3, 0, 8, 12, 4, 6, 9]) },
-        hireMetric: { totalCount: 12, othersCount: 30 },
-        reviewMetric: { totalCount: 35, ratingAvg: 4.83, othersCount: 120, othersRatingAvg: 4.9 },
+        quotes: 12,
+        quoteInterval: 7,
+        firstMessages: 5,
+        scores: { fill_profile: 'bad', send_quote: 'normal', communicate_customer: 'good' },
       },
     },
+    seededAt: now,
     reportVariant: 'units',
     reportReads: 0,
   };

@@ -5,6 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { customerName } from '../model/customerName.ts';
 import { gosuFigures } from '../model/figures.ts';
+import { profileViewTrend, recentQuoteDays } from '../model/gosuActivityRecords.ts';
 import { hirePercentile } from '../model/hireStanding.ts';
 import { gosuSince } from '../model/index.ts';
 import type { FakeState } from '../state.ts';
@@ -84,6 +85,11 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     // the completeness his profile holds, worked out again with his records as they are now
     const profile = state.accounts.gosuProfiles[user.id];
     const fill = profile ? refillReviews(profile, state, user.id) : undefined;
+    // yesterday's reads of his profile against the day before's, and the week's
+    const week = profileViewTrend(state, user.id, 7);
+    const yesterday = week.at(-1)?.count ?? 0;
+    const dayBefore = week.at(-2)?.count ?? 0;
+    const main = profile?.mainService as { id?: unknown } | null | undefined;
     return ok(c, {
       hiredInfo: {
         isNew: segmentOf(state, user.id) === 'new',
@@ -93,12 +99,16 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         reviewCount: figures.reviewCount,
       },
       profileInfo: {
-        viewDiff: 3,
-        previousView: 27,
+        viewDiff: yesterday - dayBefore,
+        previousView: yesterday,
         notFillItems: fill?.notFillItems ?? [],
         fillRate: fill?.fillRate ?? 0,
       },
-      providerActivity: { mainServiceId: 33, profileViewCount: 27, quoteSendDays: 4 },
+      providerActivity: {
+        mainServiceId: typeof main?.id === 'number' ? main.id : 0,
+        profileViewCount: week.reduce((sum, day) => sum + day.count, 0),
+        quoteSendDays: recentQuoteDays(state, user.id, 7),
+      },
     });
   });
 

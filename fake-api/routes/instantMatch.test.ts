@@ -379,8 +379,8 @@ describe('the daily budget estimate', () => {
         [6000, '하루 약 2건'],
       ],
     ],
-    // one district cannot pay for one quote: the ceiling, paying for none
-    [1000, 2000, [[1000, '하루 약 0건']]],
+    // one district cannot pay for one quote: no stop, as a budget that sends nothing is none
+    [1000, 2000, []],
   ])('a ceiling of %i at %i a quote gives its stops', (maxDp, price, expected) => {
     expect(estimates(dailyBudgetNodes(maxDp, price))).toEqual(expected);
   });

@@ -62,7 +62,18 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const campaignsOf = (gosuId: number): FakeCampaign[] => {
     const store = state.leads.instantMatchCampaigns;
     store[gosuId] ??= [];
-    return store[gosuId] as FakeCampaign[];
+    const campaigns = store[gosuId] as FakeCampaign[];
+    // a campaign whose gosu cannot pay for one quote sends nothing: it stops for lack of cash,
+    // and says so, until he charges and starts it again
+    const { cash, bonus } = balanceOf(state, gosuId);
+    for (const campaign of campaigns) {
+      if (campaign.status !== 'inprogress' || !campaign.service) continue;
+      if (cash + bonus >= creditPriceOf(campaign.service.id)) continue;
+      campaign.status = 'paused';
+      campaign.cashStatus = LACK_OF_CASH;
+      campaign.origin = 'cashDeficient';
+    }
+    return campaigns;
   };
   const servicesOf = (gosuId: number): Service[] => {
     const services = state.accounts.gosuProfiles[gosuId]?.services;
@@ -340,6 +351,12 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         quoteError(fields) ??
         (typeof location === 'string' ? null : areaBudgetError(fields.quoteBudgetCash, location));
       if (error || typeof location === 'string') return bad(c, error ?? MESSAGES.badRequest);
+      if (
+        quotesPaidBy(fields.quoteBudgetCash as number, creditPriceOf(fields.serviceId as number)) <
+        1
+      ) {
+        return bad(c, BUDGET_SENDS_NOTHING);
+      }
       if (!ownQuoteFiles(gosu, fields.files)) return notFound(c);
       const campaigns = campaignsOf(gosu.id);
       if (campaigns.length >= MAX_CAMPAIGNS) {
@@ -461,6 +478,10 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (typeof location === 'string') return bad(c, location);
       const error = areaBudgetError(fields.quoteBudgetCash, location);
       if (error) return bad(c, error);
+      const price = creditPriceOf(campaign.service.id);
+      if (quotesPaidBy(fields.quoteBudgetCash as number, price) < 1) {
+        return bad(c, BUDGET_SENDS_NOTHING);
+      }
       campaign.location = fields.location as Record<string, unknown>;
       campaign.maxDp = location.maxDp;
       campaign.quoteBudgetCash = fields.quoteBudgetCash as number;
@@ -579,6 +600,11 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   return app;
 }
 
+/** The cash state of a campaign stopped because its gosu cannot pay for a quote. */
+export const LACK_OF_CASH = 'lack_of_cash';
+
+export const BUDGET_SENDS_NOTHING = '일일 예산으로 하루 1건 이상 보낼 수 있어야 합니다.';
+
 /** The quotes a day's budget pays for at the service's price of one quote. */
 export const quotesPaidBy = (amount: number, price: number): number =>
   price > 0 ? Math.floor(amount / price) : 0;
@@ -586,8 +612,8 @@ export const quotesPaidBy = (amount: number, price: number): number =>
 /**
  * The budget slider's stops under the area's ceiling: a quarter, a half, three quarters and all
  * of the quotes the ceiling pays for, each a whole number of quotes (at least one) and each
- * stop once, so every amount tells its own estimate. A ceiling below one quote's price is
- * offered as it is, paying for none.
+ * stop once, so every amount tells its own estimate. A ceiling below one quote's price offers
+ * no stop: a budget that sends nothing is no budget.
  */
 export function dailyBudgetNodes(maxDp: number, price: number) {
   const node = (amount: number) => {
@@ -595,7 +621,7 @@ export function dailyBudgetNodes(maxDp: number, price: number) {
     return { quoteBudgetCash: amount, expectedQuoteCount: count, text: `하루 약 ${count}건` };
   };
   const most = quotesPaidBy(maxDp, price);
-  if (most < 1) return [node(maxDp)];
+  if (most < 1) return [];
   const counts = [0.25, 0.5, 0.75, 1].map((share) => Math.max(1, Math.round(most * share)));
   return [...new Set(counts)].map((count) => node(count * price));
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call } from '../testHelpers.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
 import type { FakeCampaign } from './instantMatchSeed.ts';
 
 const { customer, gosu } = SEED_USERS;
@@ -45,12 +45,17 @@ const answered = [
   { questionId: 81102, question: '장르', answers: [{ answerId: 11 }] },
   { questionId: 81103, question: '장소', answers: [{ answerId: 21 }] },
 ];
+const wholeSeoul = {
+  type: 'district',
+  locations: [{ level1: '서울', level1Id: 11, level2: ['all'], level2Id: [0] }],
+};
+const SEOUL_CEILING = 25_000;
 const creation = (changes: Record<string, unknown> = {}) => ({
   serviceId: 111,
-  location: oneGu,
+  location: wholeSeoul,
   questions: answered,
   quote: { unit: 'F', price: 50000 },
-  quoteBudgetCash: 1000,
+  quoteBudgetCash: SEOUL_CEILING,
   quoteDetailMessage: '안녕하세요',
   ...changes,
 });
@@ -71,6 +76,8 @@ describe('creating a campaign', () => {
 
   it.each([
     ['a daily budget over the area’s maximum', { quoteBudgetCash: 50000 }, '최대 예산'],
+    // one gu's ceiling pays for no piano quote: a campaign there would send nothing
+    ['a budget that pays for no quote', { location: oneGu, quoteBudgetCash: 1000 }, '1건 이상'],
     ['no questions', { questions: [] }, '모든 질문'],
     [
       'a question without an answer',
@@ -136,6 +143,27 @@ describe('an area’s budget ceiling', () => {
     expect((await send('GET', `v1/campaigns/${id}`)).json).toMatchObject({
       response: { maxDp: 1000 },
     });
+  });
+});
+
+describe('a campaign whose gosu runs out of cash', () => {
+  it('stops for lack of cash, and sends again only once he can pay and starts it', async () => {
+    expect((await send('POST', 'v1/campaigns', creation())).status).toBe(200);
+    const statusOf = async () => {
+      const list = (await send('GET', 'v1/campaigns')).json as {
+        response: { campaigns: { status: string; cashStatus: string | null; message: string }[] };
+      };
+      const [campaign] = list.response.campaigns;
+      return campaign && [campaign.status, campaign.cashStatus, campaign.message];
+    };
+    expect(await statusOf()).toEqual(['inprogress', null, '조건에 맞는 요청서를 기다리고 있어요.']);
+    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 0, bonus: 0 });
+    expect(await statusOf()).toEqual(['paused', 'lack_of_cash', '']);
+    const id = (api.state.leads.instantMatchCampaigns[gosu.id] as FakeCampaign[])[0]?.id;
+    expect((await send('POST', `v1/campaigns/${id}/start`)).status).toBe(400);
+    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000 });
+    expect((await send('POST', `v1/campaigns/${id}/start`)).status).toBe(200);
+    expect((await statusOf())?.[0]).toBe('inprogress');
   });
 });
 

@@ -5,6 +5,7 @@ import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { fileReport } from '../model/reports.ts';
+import { meOf } from './accounts.ts';
 import { isChatPartner } from './chatPartners.ts';
 import { refill } from './profileFill.ts';
 import { inOrder, ownProfile } from './profileItems.ts';
@@ -76,14 +77,19 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (refusal) return c.json(refusal, 400);
     const user = c.get('user');
     const userId = user.id;
-    const me = state.accounts.me[userId];
-    if (me) me.is_certify_name = true;
+    // made now if no read made it yet: the certification is kept either way
+    const me = meOf(state, user);
+    me.is_certify_name = true;
+    // the gateway certified the account holder: his name is the certified one
+    if (typeof me.cert_name !== 'string' || me.cert_name.trim() === '') {
+      me.cert_name = typeof me.first_name === 'string' ? me.first_name : '';
+    }
     // the gateway hands over the certified person's number: an account without one keeps it
     if (!user.phone) {
       const phone = certifiedPhoneOf(userId);
       if (!state.users.some((other) => other.phone === phone)) {
         user.phone = phone;
-        if (me) me.phone = phone;
+        me.phone = phone;
       }
     }
     // a gosu's profile shows the certification and counts it in the completeness

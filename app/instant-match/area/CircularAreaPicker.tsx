@@ -5,6 +5,7 @@ import { MeSelector } from '#/core/store/selectors';
 import type { CircularArea } from '#/core/store/slices/instantMatch';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
 export const RADIUS_CHOICES: readonly { label: string; value: number }[] = [
   { label: '2km', value: 2 },
@@ -37,12 +38,15 @@ export function completeCircle(
   };
 }
 
-/** "addr1 addr2" when both are known; otherwise nothing. */
+/** "addr1 addr2", or the address alone when it has no detail; nothing without an address. */
 export function addressLineOf(center: CircularArea['center']): string {
-  return center?.addr1 && center?.addr2 ? `${center.addr1} ${center.addr2}` : '';
+  const addr1 = center?.addr1?.trim() ?? '';
+  const addr2 = center?.addr2?.trim() ?? '';
+  if (!addr1) return '';
+  return addr2 ? `${addr1} ${addr2}` : addr1;
 }
 
-/** The centre's address and the radii, the current one marked; the grid takes no taps. */
+/** The centre's address and the radii, the current one marked; a tap on a radius chooses it. */
 export function CircularAreaPicker({ value, onValueChange }: CircularAreaPickerProps) {
   const ownAddress = useSelector(MeSelector.selectAddress);
   useEffect(() => {
@@ -55,16 +59,20 @@ export function CircularAreaPicker({ value, onValueChange }: CircularAreaPickerP
       <CommonText size={14} font={Font.medium} color={Color.Grey900} style={styles.address}>
         {addressLineOf(center)}
       </CommonText>
-      <View style={styles.grid}>
+      <View style={styles.grid} role="radiogroup" aria-label="이동거리">
         {RADIUS_CHOICES.map((choice) => {
           const on = choice.value === value?.radiusInKm;
           return (
-            <View
+            <TouchableOpacityThrottle
               key={choice.value}
               style={[styles.cell, on && styles.cellOn]}
-              // the grid only shows the radius in force: no control, so the state goes in the name
-              accessibilityLabel={on ? `${choice.label} 선택됨` : choice.label}
+              role="radio"
+              aria-checked={on}
+              accessibilityLabel={choice.label}
               testID={on ? 'radius-selected' : `RadiusCell-${choice.value}`}
+              onPress={() => {
+                if (!on) onValueChange({ ...value, radiusInKm: choice.value });
+              }}
             >
               <CommonText
                 size={14}
@@ -73,7 +81,7 @@ export function CircularAreaPicker({ value, onValueChange }: CircularAreaPickerP
               >
                 {choice.label}
               </CommonText>
-            </View>
+            </TouchableOpacityThrottle>
           );
         })}
       </View>

@@ -52,9 +52,13 @@ describe('the circle picker', () => {
     expect(completeCircle({ center: own, radiusInKm: 1000 }, own)).toBeNull();
   });
 
-  it('shows the address only with both of its lines', () => {
-    expect(addressLineOf(own)).toBe('서울 강남구 테헤란로 2');
-    expect(addressLineOf({ ...own, addr2: '' })).toBe('');
-    expect(addressLineOf(undefined)).toBe('');
+  it.each([
+    ['both lines', own, '서울 강남구 테헤란로 2'],
+    // a new gosu's area is a road address without a detail
+    ['no detail', { ...own, addr2: '' }, '서울 강남구'],
+    ['no address', { ...own, addr1: '', addr2: '' }, ''],
+    ['no centre', undefined, ''],
+  ])('shows the address line with %s', (_, center, line) => {
+    expect(addressLineOf(center)).toBe(line);
   });
 });

@@ -61,7 +61,19 @@ export function InstantMatchCampaignDailyBudgetSlider({
     });
   };
   const value = model.sliderValue;
-  if (!value) return null;
+  if (!value) {
+    // the area's ceiling pays for no quote: no budget would send one
+    return (
+      <View style={[style, styles.amountBox]} testID="InstantMatchCampaignDailyBudgetNone">
+        <CommonText size={16} font={Font.bold} color={Color.Grey900} style={styles.center}>
+          {NO_BUDGET_TITLE}
+        </CommonText>
+        <CommonText size={14} color={Color.Grey700} style={[styles.center, styles.description]}>
+          {NO_BUDGET_CONTENT}
+        </CommonText>
+      </View>
+    );
+  }
   const { current, max } = value;
   const follow = (event: GestureResponderEvent) =>
     model.changeSliderValue(stopAt(event.nativeEvent.pageX, trackLeft.current, trackWidth, max));
@@ -179,6 +191,10 @@ export function InstantMatchCampaignDailyBudgetSlider({
     </View>
   );
 }
+
+export const NO_BUDGET_TITLE = '이 지역으로는 견적을 보낼 수 없어요';
+export const NO_BUDGET_CONTENT =
+  '지역의 예산으로 하루 1건의 견적도 보낼 수 없습니다.\n서비스 지역을 넓혀주세요.';
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },

@@ -9,6 +9,7 @@ import { __driver as measure } from '#/platform/measure';
 import { DashedLine, dashCountOf } from './DashedLine.tsx';
 import {
   InstantMatchCampaignDailyBudgetSlider,
+  NO_BUDGET_TITLE,
   stopAt,
 } from './InstantMatchCampaignDailyBudgetSlider.tsx';
 import { useViewModel } from './useSliderViewModel.ts';
@@ -98,6 +99,23 @@ describe('the budget slider', () => {
     const amounts = () => onChangeAmount.mock.calls.map(([amount]) => amount);
     return { slider: screen.getByRole('slider', { name: '일일 견적 예산' }), amounts };
   }
+
+  it('says an area that pays for no quote offers no budget, and reports none', () => {
+    const onChangeAmount = vi.fn();
+    render(
+      <Provider store={store}>
+        <InstantMatchCampaignDailyBudgetSlider
+          budgets={[]}
+          averagePercentage={null}
+          onChangeAmount={onChangeAmount}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText(NO_BUDGET_TITLE)).toBeTruthy();
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.queryByText(/하루 최대/)).toBeNull();
+    expect(onChangeAmount).not.toHaveBeenCalled();
+  });
 
   it('moves by keys and names its value for screen readers', () => {
     const { slider, amounts } = renderSlider();

@@ -159,11 +159,13 @@ export function useViewModel(campaignId: number) {
       : selectedAreaType === AreaType.CIRCULAR
         ? selectedCircularArea !== undefined
         : false;
-  const isSubmittable = (changed && valid) || selectedAreaType === AreaType.CIRCULAR;
+  // a circle left as loaded offers the districts instead; a circle chosen anew is saved
+  const switchesToDistricts = selectedAreaType === AreaType.CIRCULAR && !(changed && valid);
+  const isSubmittable = (changed && valid) || switchesToDistricts;
 
   const submit = async () => {
     if (running.current) return;
-    if (selectedAreaType === AreaType.CIRCULAR) {
+    if (switchesToDistricts) {
       selectAreaType(AreaType.ADMINISTRATIVE);
       return;
     }
@@ -273,6 +275,7 @@ export function useViewModel(campaignId: number) {
     selectSigunguAreaList,
     selectCircularArea,
     isSubmittable,
+    switchesToDistricts,
     submit,
     close,
   };
@@ -309,7 +312,7 @@ function ModifyAreaContent({ campaignId }: { campaignId: number }) {
           </View>
           <CommonBottomButton
             relative
-            title={model.selectedAreaType === AreaType.CIRCULAR ? '지역구 설정하기' : '수정'}
+            title={model.switchesToDistricts ? '지역구 설정하기' : '수정'}
             active={model.isSubmittable}
             onPressed={() => {
               if (model.isSubmittable) submit();

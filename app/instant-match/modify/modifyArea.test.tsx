@@ -171,6 +171,28 @@ describe('the area modification', () => {
     expect(locationPuts()).toEqual([]);
   });
 
+  it('saves a circle whose radius he chose anew, around the same centre', async () => {
+    giveCampaign(CIRCLE);
+    open();
+    await screen.findByRole('button', { name: '지역구 설정하기' });
+    fireEvent.click(await screen.findByRole('radio', { name: '100km' }));
+    await screen.findByRole('button', { name: '수정' });
+    fireEvent.click(bottom());
+    await expectAlert('지역 수정');
+    pressAlert('수정하기');
+    await waitFor(() => expect(locationPuts()).toHaveLength(1));
+    expect(locationPuts()[0]?.body).toMatchObject({
+      location: {
+        type: 'distance',
+        address1: '서울 강남구',
+        address2: '테헤란로 2',
+        latitude: 37.5172,
+        longitude: 127.0473,
+        distance: 100,
+      },
+    });
+  });
+
   it('toasts a failed save and reports it; a refusal of the server shows its message', async () => {
     giveCampaign(DISTRICTS);
     const info = vi.spyOn(CrashAnalyticsService, 'sendInfo');

@@ -52,6 +52,13 @@ async function openLead(requestId: number = LEAD, screens = {}) {
 
 beforeEach(async () => {
   sent.length = 0;
+  // the seed gosu has not certified: these sends are of a gosu who has
+  const me = fake.api.state.accounts.me[gosu.id] as Record<string, unknown>;
+  const profile = fake.api.state.accounts.gosuProfiles[gosu.id] as {
+    basic: Record<string, unknown>;
+  };
+  me.is_certify_name = true;
+  profile.basic.selfCert = true;
   await signInSeedGosu(gosu);
 });
 afterEach(async () => {

@@ -107,7 +107,7 @@ export function InstantMatchCampaignRegisterServiceForm({ location }: { location
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <CommonText size={18} font={Font.medium} color={Color.Grey900}>
-        바로견적을 등록할 서비스를 선택합니다.
+        바로견적으로 견적을 보낼 서비스 하나를 선택합니다.
       </CommonText>
       <InformationUse items={notes} fontSize={14} style={styles.notes} />
       <View>

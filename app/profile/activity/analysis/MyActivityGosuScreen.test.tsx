@@ -5,6 +5,7 @@ import { ServerTargetEnum, setCurrentServerTarget } from '#/core/config';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { InternalServerError, NetworkRequestFailedError } from '#/core/errors';
+import { gosuFigures } from '../../../../fake-api/model/figures.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
 import { captureToastsInEachTest } from '../../../../test/toasts.ts';
@@ -22,7 +23,7 @@ import { ActivityReviewData, ColumnChart, CompareView, columnHeight } from './ch
 import { MyActivityGosuScreen } from './MyActivityGosuScreen.tsx';
 import { TopGosuProfileItem } from './TopGosuProfileItem.tsx';
 
-installFakeApi();
+const fake = installFakeApi();
 const { gosu } = SEED_USERS;
 
 const toasts = captureToastsInEachTest();
@@ -146,10 +147,12 @@ describe('the activity analysis screen', () => {
     openScreen();
     expect(await screen.findByTestId('MyActivityGosuScreenSkeleton')).toBeTruthy();
     await screen.findByText('프로필 열람수');
-    expect(screen.getByText('12건')).toBeTruthy();
+    // his own hires and reviews, as his profile counts them, beside the market's
+    const own = gosuFigures(fake.api.state, gosu.id);
+    expect(screen.getByText(`${own.hireCount}건`)).toBeTruthy();
     expect(screen.getByText('30건')).toBeTruthy();
     expect(screen.getAllByTestId('ActivityReviewData').map((row) => row.textContent)).toEqual([
-      '4.8(35개)',
+      `${own.reviewAverage.toFixed(1)}(${own.reviewCount}개)`,
       '4.9(120개)',
     ]);
     expect(screen.getByText('어제')).toBeTruthy();
