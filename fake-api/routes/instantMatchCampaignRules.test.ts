@@ -137,12 +137,10 @@ describe('an area’s budget ceiling', () => {
       quoteBudgetCash: 3000,
     });
     expect(JSON.stringify(reasonOf(budget))).toContain('최대 예산');
-    expect((await send('PUT', `v1/campaigns/${id}/location`, { location: repeated })).status).toBe(
-      200,
-    );
-    expect((await send('GET', `v1/campaigns/${id}`)).json).toMatchObject({
-      response: { maxDp: 1000 },
-    });
+    // the area update reads the same ceiling: the campaign's budget is above it, so it is refused
+    // with that ceiling for the gosu to choose his budget again
+    const moved = await send('PUT', `v1/campaigns/${id}/location`, { location: repeated });
+    expect(moved.json).toMatchObject({ code: 5103, response: { maxDp: 1000 } });
   });
 });
 
