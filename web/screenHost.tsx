@@ -294,7 +294,8 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget]: routePlaceholder,
   [ScreenKeyEnum.IamportPaymentModule]: lazyScreen(() =>
     import('../app/pay/paymentModule/index.ts').then((m) => m.IamportPaymentModuleScreen),
-  ),  // what a first quote would have cost through instant match
+  ),
+  // what a first quote would have cost through instant match
   [ScreenKeyEnum.InstantMatchPromotionModal]: lazyScreen(() =>
     import('../app/instant-match/promotion/modal/index.ts').then(
       (m) => m.InstantMatchPromotionModalScreen,
