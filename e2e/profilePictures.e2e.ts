@@ -11,12 +11,15 @@ import { nextFrame, swipeOver } from './support/visibleTaps.ts';
 // the seed customer's open PT request
 const REQUEST_ID = 700;
 
-/** The addresses of the section's pictures that are not drawn yet (asked for, decoded). */
+/**
+ * The addresses of the section's pictures that are not drawn yet (asked for, decoded), by path:
+ * a resized picture asks with its size in the query.
+ */
 const undrawn = (section: Locator, addresses: readonly string[]) =>
   section.evaluate((node, wanted) => {
     const drawn = [...node.querySelectorAll('img')]
       .filter((image) => image.complete && image.naturalWidth > 0)
-      .map((image) => image.src);
+      .map((image) => new URL(image.src).pathname);
     return wanted.filter((address) => !drawn.some((src) => src.endsWith(address)));
   }, addresses);
 
@@ -58,8 +61,8 @@ const SECTIONS: readonly [testId: string, pictures: string[], screenshot: string
   ],
   [
     'MediaListView',
-    // the video's still comes from the video host, answered by the journey
-    ['/storage/media/91.png', 'https://img.youtube.com/vi/velmix0001/default.jpg'],
+    // the video's still is the fake's own: the web build never reaches the video host
+    ['/storage/media/91.png', '/storage/video-still/velmix0001.png'],
     'profile-pictures-media',
   ],
   [

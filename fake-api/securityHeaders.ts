@@ -2,8 +2,6 @@ import { webPagesOrigin } from '../app/core/config/sameOrigin.ts';
 
 /** Pages the app frames from elsewhere: the in-app video player. */
 const EMBEDDED_PLAYERS = ['https://www.youtube-nocookie.com'];
-/** Pictures the app shows from elsewhere: the stills of a gosu's videos. */
-const VIDEO_THUMBNAILS = ['https://img.youtube.com'];
 
 const policy = (directives: Record<string, string[]>): string =>
   Object.entries(directives)
@@ -13,7 +11,7 @@ const policy = (directives: Record<string, string[]>): string =>
 /**
  * The policy of the app's own origin: scripts and connections of that origin only (its realtime
  * socket included), frames only of the service's web-page origin and the video player, pictures of
- * its own and the videos' stills, and never framed itself.
+ * its own (the videos' stills included), and never framed itself.
  * Styles may be inline: the toolkit writes its styles into the page at run time.
  */
 export function appContentSecurityPolicy(appOrigin: string): string {
@@ -23,7 +21,7 @@ export function appContentSecurityPolicy(appOrigin: string): string {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', ...VIDEO_THUMBNAILS],
+    'img-src': ["'self'", 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'data:', 'blob:'],
     // blob: and data: are the page's own bytes (picked files read back), never another host

@@ -1,3 +1,4 @@
+import { getYoutubeVideoId, ownVideoStillPath } from '../app/core/share/youtube.ts';
 import type { FakeApi } from './app.ts';
 import { PREFIXES } from './config.ts';
 import { seededProducts } from './model/marketProducts.ts';
@@ -6,7 +7,7 @@ import { MARKET_PICTURED_SERVICES } from './routes/marketProductSeed.ts';
 import { SEED_USERS } from './seed.ts';
 
 /**
- * Every picture address the fresh fake names: in its seed state, and in the answers that build
+ * Every picture address the fresh fake names (a video's still for each video it links): in its seed state, and in the answers that build
  * addresses as they answer (board posts, profile sections, market products, forms, banners…).
  * Each is a path on the fake's own origin, e.g. "/storage/media/91.png"; sorted, once each.
  */
@@ -16,8 +17,13 @@ const OWN_FOLDERS = [PREFIXES.asset, PREFIXES.cdn];
 // answers carry absolute addresses on the asking origin
 const ORIGIN = 'http://localhost:8081';
 
-/** The path of `value` when it names a picture of the fake's storage or CDN, else null. */
+/**
+ * The path of `value` when it names a picture of the fake's storage or CDN, or the still the web
+ * build shows for it when it is a video's address; else null.
+ */
 function pictureAddress(value: string): string | null {
+  const video = getYoutubeVideoId(value);
+  if (video) return `${PREFIXES.asset}${ownVideoStillPath(video)}`;
   const path = value.startsWith(`${ORIGIN}/`) ? value.slice(ORIGIN.length) : value;
   const bare = path.split(/[?#]/)[0] ?? '';
   if (!OWN_FOLDERS.some((folder) => bare.startsWith(folder))) return null;

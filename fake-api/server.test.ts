@@ -234,8 +234,8 @@ describe('the two origins', () => {
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain(`connect-src 'self' ws://localhost:${server.port} blob: data:;`);
     expect(policy).toContain(`frame-src http://localhost:${server.port + 1} `);
-    // a gosu's videos show their stills from the video host, and no other picture leaves home
-    expect(policy).toContain("img-src 'self' data: blob: https://img.youtube.com;");
+    // no picture leaves home: even the videos' stills are the fake's own
+    expect(policy).toContain("img-src 'self' data: blob:;");
     // the API answers carry them too, and no source map is handed out
     expect((await fetch(`${server.url}/rest/v1/x`)).headers.get('x-frame-options')).toBe('DENY');
     expect((await fetch(`${server.url}/main.js.map`)).status).toBe(404);

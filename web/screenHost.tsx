@@ -295,6 +295,12 @@ const HOSTED_SCREENS: Readonly<Record<string, ComponentType>> = {
   [ScreenKeyEnum.IamportPaymentModule]: lazyScreen(() =>
     import('../app/pay/paymentModule/index.ts').then((m) => m.IamportPaymentModuleScreen),
   ),
+  // what a first quote would have cost through instant match
+  [ScreenKeyEnum.InstantMatchPromotionModal]: lazyScreen(() =>
+    import('../app/instant-match/promotion/modal/index.ts').then(
+      (m) => m.InstantMatchPromotionModalScreen,
+    ),
+  ),
 };
 
 // the analytics events the page sent, for journeys to read (`window.__segmentEvents()`)

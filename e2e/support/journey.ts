@@ -9,11 +9,6 @@ import { launchChromium, newPhoneContext } from './chromium.ts';
 import { asPerson } from './visibleTaps.ts';
 
 const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
-// what the video thumbnail host answers in a journey: journeys never reach the internet
-const videoThumbnail = fileURLToPath(
-  new URL('../../fake-api/storage/stand-in/video-thumbnail.png', import.meta.url),
-);
-const VIDEO_THUMBNAIL_HOST = 'https://img.youtube.com/**';
 
 export interface Journey {
   baseUrl: string;
@@ -100,7 +95,6 @@ export async function startJourney(): Promise<Journey> {
   const baseUrl = journeyBaseUrl();
   const browser: Browser = await launchChromium();
   const context: BrowserContext = await newPhoneContext(browser);
-  await context.route(VIDEO_THUMBNAIL_HOST, (route) => route.fulfill({ path: videoThumbnail }));
   // every tap and keystroke goes only to what a person can see (see visibleTaps.ts)
   const page = asPerson(await context.newPage());
   const requests: string[] = [];

@@ -239,7 +239,8 @@ const RULES: readonly Rule[] = [
     const name = SERVICE_NAMES[slug] ?? slug.replaceAll('-', ' ');
     return card(360, 240, tintOf(at), markOf(name), name);
   }),
-  rule(/^\/storage\/stand-in\/video-thumbnail\.png$/, (_, at) => videoStill(480, 360, tintOf(at))),
+  // each seeded video's still, as the web build asks for it
+  rule(/^\/storage\/video-still\/[\w-]+\.png$/, (_, at) => videoStill(320, 240, tintOf(at))),
 ];
 
 // the instant-match promotion's pages, one story each: its mark, title and lines
@@ -648,9 +649,6 @@ function guidePictures(): Record<string, Picture> {
   };
 }
 
-/** The stand-in the journeys answer the video thumbnail host with. */
-export const VIDEO_THUMBNAIL = '/storage/stand-in/video-thumbnail.png';
-
 /** Storage folders whose every picture this script draws; others hold pictures drawn before it. */
 export const DRAWN_FOLDERS = [
   'avatar',
@@ -665,7 +663,7 @@ export const DRAWN_FOLDERS = [
   'request',
   'review',
   'service',
-  'stand-in',
+  'video-still',
 ];
 
 /** The drawing of a storage or CDN address, or null when no rule draws it. */

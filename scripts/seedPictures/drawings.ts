@@ -467,14 +467,14 @@ export function roleCard(width: number, height: number, tint: Tint, mark: GlyphN
 
 /** A video's still: a dark frame with a play button. */
 export function videoStill(width: number, height: number, tint: Tint): Picture {
-  const size = height * 0.4;
+  // no play mark of its own: the tiles draw theirs over it
   return {
     width,
     height,
     body:
       `<rect width="${width}" height="${height}" fill="${tint.ink}"/>` +
-      `<path d="M0 ${height * 0.75} L${width * 0.35} ${height * 0.5} L${width * 0.6} ${height * 0.7} L${width} ${height * 0.45} V${height} H0 Z" fill="${tint.accent}" opacity="0.5"/>` +
-      glyph('play', (width - size) / 2, (height - size) / 2, size, '#e5484d'),
+      `<circle cx="${width * 0.78}" cy="${height * 0.28}" r="${height * 0.12}" fill="${tint.ground}" opacity="0.8"/>` +
+      `<path d="M0 ${height * 0.75} L${width * 0.35} ${height * 0.5} L${width * 0.6} ${height * 0.7} L${width} ${height * 0.45} V${height} H0 Z" fill="${tint.accent}" opacity="0.5"/>`,
   };
 }
 

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createFakeApi } from '../../fake-api/app.ts';
 import { seedPictureAddresses } from '../../fake-api/seedPictureAddresses.ts';
-import { APP_PICTURES, DRAWN_FOLDERS, pictureOf, VIDEO_THUMBNAIL } from './catalogue.ts';
+import { APP_PICTURES, DRAWN_FOLDERS, pictureOf } from './catalogue.ts';
 import { renderPng } from './render.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -24,11 +24,7 @@ function fileOf(address: string): string {
 }
 
 const api = createFakeApi();
-const addresses = [
-  ...(await seedPictureAddresses(api)),
-  ...Object.keys(APP_PICTURES),
-  VIDEO_THUMBNAIL,
-];
+const addresses = [...(await seedPictureAddresses(api)), ...Object.keys(APP_PICTURES)];
 api.close();
 
 const written = new Set<string>();

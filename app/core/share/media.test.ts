@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getMediaUrls, getYoutubeThumbnail, getYoutubeVideoId, MEDIA_TYPE } from './index.ts';
 
 describe('getYoutubeVideoId', () => {
@@ -45,7 +45,21 @@ describe('getYoutubeVideoId', () => {
 });
 
 describe('getYoutubeThumbnail', () => {
-  it('points at the image host in the asked quality', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('in the web build, points at its own storage, one still whatever the quality', () => {
+    for (const quality of ['default', 'hqdefault'] as const) {
+      expect(getYoutubeThumbnail('https://youtu.be/dQw4w9WgXcQ?t=3', quality)).toBe(
+        `${location.origin}/storage/video-still/dQw4w9WgXcQ.png`,
+      );
+    }
+    expect(getYoutubeThumbnail('https://youtu.be/x"><b>', 'default')).toBe('');
+  });
+
+  it('in a phone build, points at the image host in the asked quality', () => {
+    vi.stubEnv('VELMIX_HOSTS', 'phone');
     expect(getYoutubeThumbnail('https://youtu.be/dQw4w9WgXcQ', 'hqdefault')).toBe(
       'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
     );

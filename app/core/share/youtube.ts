@@ -1,3 +1,5 @@
+import { isSameOriginBuild, sameOriginHosts } from '../config/buildSettings.ts';
+
 // Scheme, up to three "/", host, optional port, then the path up to "?" or "#".
 const ADDRESS = /^(?:[A-Za-z]+:)?\/{0,3}([\dA-Za-z.-]+)(?::\d+)?\/([^?#]*)/;
 // Only an id of YouTube's alphabet may reach a thumbnail or player address.
@@ -49,12 +51,21 @@ const QUALITIES = new Set<string>([
   'maxresdefault',
 ]);
 
-/** The thumbnail picture of the video, "" when the address names none. */
+/** Where the web build finds a video's still, below its asset storage: one picture whatever the quality. */
+export function ownVideoStillPath(id: string): string {
+  return `video-still/${id}.png`;
+}
+
+/**
+ * The thumbnail picture of the video, "" when the address names none. The web build asks its own
+ * storage (the stills' host is out of its reach and its policy); a phone build asks the stills' host.
+ */
 export function getYoutubeThumbnail(
   url: string,
   quality: YoutubeThumbnailQuality = 'default',
 ): string {
   const id = getYoutubeVideoId(url);
   if (!id) return '';
+  if (isSameOriginBuild()) return sameOriginHosts().asset + ownVideoStillPath(id);
   return `https://${IMAGE_HOST}/vi/${id}/${QUALITIES.has(quality) ? quality : 'default'}.jpg`;
 }

@@ -126,7 +126,7 @@ describe('media thumbnails', () => {
       'a YouTube link',
       'youtube',
       'https://www.youtube.com/watch?v=abcdefghijk',
-      'https://img.youtube.com/vi/abcdefghijk/default.jpg',
+      `${location.origin}/storage/video-still/abcdefghijk.png`,
     ],
     ['a film on our host', 'video', `${own}/video/1.mp4`, `${own}/video/1.mp4`],
     ['a film on a look-alike host', 'video', `${own}.evil.invalid/v.mp4`, ''],

@@ -112,8 +112,8 @@ describe('the media row', () => {
           height: 106,
         }),
       );
-      expect(video?.querySelector('img[src*="img.youtube.com"]')?.getAttribute('src')).toContain(
-        'img.youtube.com/vi/video5/default.jpg',
+      expect(video?.querySelector('img[src*="video-still"]')?.getAttribute('src')).toContain(
+        `${location.origin}/storage/video-still/video5.png`,
       );
       expect(within(grid()).queryAllByTestId('MediaItemDelete')).toEqual([]);
       expect(within(grid()).queryAllByTestId('MediaItemLoading')).toEqual([]);
