@@ -16,6 +16,8 @@ import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { parseText } from '#/design-system/text/parseText.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as keyboardDriver } from '#/platform/softKeyboard';
+import { productsFoundBy } from '../../../fake-api/model/marketProducts.ts';
+import { prosOfServices, servicesOfSearch } from '../../../fake-api/routes/gosuFindSeed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { serviceRepository } from '../service/serviceRepository.ts';
@@ -24,6 +26,12 @@ import { isSearchVariantB, SearchScreen, SearchTabType } from './index.ts';
 import { searchCountText } from './SearchServiceViews.tsx';
 
 const fake = installFakeApi();
+// the fake's counts for a keyword: the gosu of every service whose title holds it, the products
+// on sale it names
+const gosuTotal = (keyword: string) =>
+  `총 ${searchCountText(prosOfServices(fake.api.state, servicesOfSearch({ keyword })).length)}개`;
+const marketTotal = (keyword: string) =>
+  `총 ${searchCountText(productsFoundBy(fake.api.state, keyword).length)}개`;
 
 const setGroup = (group: AbTestGroup) =>
   store.dispatch({
@@ -184,8 +192,8 @@ describe('variant B', () => {
     expect(count.textContent).toBe('총 1개');
     expect(screen.queryByTestId('SearchResultSkeleton')).toBeNull();
     for (const [tab, expected] of [
-      [SearchTabType.GOSU_FIND, '총 24개'],
-      [SearchTabType.MARKET, '총 10개'],
+      [SearchTabType.GOSU_FIND, gosuTotal('피아노')],
+      [SearchTabType.MARKET, marketTotal('피아노')],
       [SearchTabType.COMMUNITY, '총 14개'],
     ]) {
       fireEvent.click(screen.getByTestId(`SearchResultTab-${tab}`));
@@ -251,7 +259,7 @@ describe('variant B', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(screen.queryByTestId('SearchServiceItem-wallpaper')).toBeNull();
     fireEvent.click(screen.getByTestId(`SearchResultTab-${SearchTabType.GOSU_FIND}`));
-    expect(screen.getByTestId('SearchResultCount').textContent).toBe('총 24개');
+    expect(screen.getByTestId('SearchResultCount').textContent).toBe(gosuTotal('피아노'));
   });
 
   it('a service row opens its form with the keyword and joins the recent keywords', async () => {
@@ -389,7 +397,7 @@ describe('a link into the search', () => {
         screen.getByTestId(`SearchResultTab-${SearchTabType.MARKET}`).getAttribute('aria-selected'),
       ).toBe('true'),
     );
-    expect(screen.getByTestId('SearchResultCount').textContent).toBe('총 10개');
+    expect(screen.getByTestId('SearchResultCount').textContent).toBe(marketTotal('피아노'));
   });
 
   it('without a keyword shows the recommendations and searches nothing', async () => {

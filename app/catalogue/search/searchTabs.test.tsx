@@ -13,7 +13,9 @@ import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { productsFoundBy } from '../../../fake-api/model/marketProducts.ts';
 import { gosuAvatarKey } from '../../../fake-api/routes/avatars.ts';
+import { prosOfServices, servicesOfSearch } from '../../../fake-api/routes/gosuFindSeed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { captureToasts } from '../../../test/toasts.ts';
@@ -21,6 +23,7 @@ import { AddressFindResult } from '../address/model.ts';
 import { SearchScreen, SearchTabType } from './index.ts';
 import { communityQuery, postRegionLine } from './SearchCommunityView.tsx';
 import { gosuFilterQuery } from './SearchGosuView.tsx';
+import { searchCountText } from './SearchServiceViews.tsx';
 
 const fake = installFakeApi();
 
@@ -129,6 +132,18 @@ const failWith500 = (path: string, when: (url: URL) => boolean) =>
     ),
   );
 
+// what the fake finds: the gosu of every service whose title holds the keyword (or of the one
+// service picked), and the products on sale the keyword names; in a city when one is given
+const gosuFound = (keyword: string, { slug, city }: { slug?: string; city?: string } = {}) =>
+  prosOfServices(fake.api.state, slug ? [slug] : servicesOfSearch({ keyword })).filter(
+    (pro) => city === undefined || pro.address.split(' ')[0] === city,
+  );
+const productsFound = (keyword: string, city?: string) =>
+  productsFoundBy(fake.api.state, keyword).filter(
+    (product) => city === undefined || product.address1 === city,
+  );
+const total = (count: number) => `총 ${searchCountText(count)}개`;
+
 const infoReports = (title: string) =>
   crashDriver.events().filter((event) => JSON.stringify(event).includes(title));
 
@@ -137,7 +152,7 @@ describe('the gosu tab', () => {
     const sent = recordSentRequests(fake);
     await searchFor('피아노', SearchTabType.GOSU_FIND);
     expect(rows('GosuProfileItem')).toHaveLength(10);
-    expect(countLine()).toBe('총 24개');
+    expect(countLine()).toBe(total(gosuFound('피아노').length));
 
     await pickPiano('SearchGosuServiceChip');
     await waitFor(() => expect(proSearches(sent)).toHaveLength(3));
@@ -151,7 +166,8 @@ describe('the gosu tab', () => {
     expect(screen.getByTestId('SearchGosuServiceChip').textContent).toBe('피아노 레...');
 
     await pickRegion('SearchGosuAddressChip', '서울', '서울 전체');
-    await waitFor(() => expect(countLine()).toBe('총 16개'));
+    const inSeoul = gosuFound('피아노', { slug: 'piano', city: '서울' });
+    await waitFor(() => expect(countLine()).toBe(total(inSeoul.length)));
     expect(proSearches(sent)[3]).toEqual(
       expect.arrayContaining([
         ['address1', '서울'],
@@ -160,15 +176,25 @@ describe('the gosu tab', () => {
     );
     expect(screen.getByTestId('SearchGosuAddressChip').textContent).toBe('서울 전체');
 
-    scrollToEnd('SearchGosuView');
-    await waitFor(() => expect(rows('GosuProfileItem')).toHaveLength(16));
+    while (rows('GosuProfileItem').length < inSeoul.length) {
+      const shown = rows('GosuProfileItem').length;
+      scrollToEnd('SearchGosuView');
+      await waitFor(() => expect(rows('GosuProfileItem').length).toBeGreaterThan(shown));
+    }
+    expect(rows('GosuProfileItem').map((row) => row.dataset.testid)).toEqual(
+      inSeoul.map((pro) => `GosuProfileItem-${pro.user.id}`),
+    );
     // a next page names only the keyword and the cursor, which carries the filters
-    expect((proSearches(sent)[4] as string[][]).map(([key]) => key)).toEqual(['keyword', 'cursor']);
-    expect(countLine()).toBe('총 16개');
+    const asked = proSearches(sent);
+    expect(asked.length).toBeGreaterThan(4);
+    for (const query of asked.slice(4)) {
+      expect((query as string[][]).map(([key]) => key)).toEqual(['keyword', 'cursor']);
+    }
+    expect(countLine()).toBe(total(inSeoul.length));
 
     scrollToEnd('SearchGosuView');
     await settle();
-    expect(proSearches(sent)).toHaveLength(5);
+    expect(proSearches(sent)).toHaveLength(asked.length);
   });
 
   it('a failed next page is reported scrubbed each time and leaves the list as it was', async () => {
@@ -177,7 +203,7 @@ describe('the gosu tab', () => {
     scrollToEnd('SearchGosuView');
     await waitFor(() => expect(infoReports('통합검색-고수찾기 조회 에러')).toHaveLength(1));
     expect(rows('GosuProfileItem')).toHaveLength(10);
-    expect(countLine()).toBe('총 24개');
+    expect(countLine()).toBe(total(gosuFound('피아노').length));
     expect(JSON.stringify(infoReports('통합검색-고수찾기 조회 에러'))).not.toMatch(
       /authorization|headers/i,
     );
@@ -197,9 +223,11 @@ describe('the gosu tab', () => {
     await searchFor('피아노', SearchTabType.GOSU_FIND);
     await pickRegion('SearchGosuAddressChip', '경기', '경기 전체');
     await pickRegion('SearchGosuAddressChip', '서울', '서울 전체');
-    await waitFor(() => expect(countLine()).toBe('총 16개'));
+    await waitFor(() =>
+      expect(countLine()).toBe(total(gosuFound('피아노', { city: '서울' }).length)),
+    );
     await settle(800);
-    expect(countLine()).toBe('총 16개');
+    expect(countLine()).toBe(total(gosuFound('피아노', { city: '서울' }).length));
     expect(screen.getByTestId('SearchGosuAddressChip').textContent).toBe('서울 전체');
     expect(proSearches(sent).at(-1)).toEqual(expect.arrayContaining([['address1', '서울']]));
   });
@@ -213,7 +241,7 @@ describe('the gosu tab', () => {
       await waitFor(() => expect(toasts.texts).toHaveLength(1));
       expect(toasts.texts[0]).toContain('이전 조건으로 되돌렸습니다');
       expect(screen.getByTestId('SearchGosuAddressChip').textContent).toBe('지역');
-      expect(countLine()).toBe('총 24개');
+      expect(countLine()).toBe(total(gosuFound('피아노').length));
       await settle();
       expect(toasts.texts).toHaveLength(1);
     } finally {
@@ -224,13 +252,14 @@ describe('the gosu tab', () => {
   it('an empty filtered list offers the reset, which reloads once without filters', async () => {
     const sent = recordSentRequests(fake);
     await searchFor('입주 청소', SearchTabType.GOSU_FIND);
-    await pickRegion('SearchGosuAddressChip', '경기', '경기 전체');
+    expect(gosuFound('입주 청소', { city: '부산' })).toEqual([]);
+    await pickRegion('SearchGosuAddressChip', '부산', '부산 전체');
     const empty = await screen.findByTestId('SearchListEmpty');
     expect(empty.textContent).toContain('조건에 맞는 결과가 없습니다');
     expect(countLine()).toBeNull();
     const before = proSearches(sent).length;
     fireEvent.click(within(empty).getByText('필터 초기화'));
-    await waitFor(() => expect(countLine()).toBe('총 2개'));
+    await waitFor(() => expect(countLine()).toBe(total(gosuFound('입주 청소').length)));
     await settle();
     expect(proSearches(sent).slice(before)).toEqual([[['keyword', '입주 청소']]]);
     expect(screen.getByTestId('SearchGosuAddressChip').textContent).toBe('지역');
@@ -250,14 +279,18 @@ describe('the gosu tab', () => {
   });
 
   it('a row opens the profile with the gosu user id, picture and name', async () => {
+    const [first] = gosuFound('피아노');
+    if (!first) throw new Error('the fake finds no piano gosu');
     await searchFor('피아노', SearchTabType.GOSU_FIND);
-    fireEvent.click(screen.getByTestId('GosuProfileItem-3501'));
+    const row = screen.getByTestId(`GosuProfileItem-${first.user.id}`);
+    expect(row.textContent).toContain(first.user.name);
+    fireEvent.click(row);
     expect(await paramsOf('GosuDetail')).toEqual({
       isMyInfoPreview: false,
-      id: 3501,
+      id: first.user.id,
       // the search sends the picture's path, the app puts it on its image host
-      profileImgUrl: `${TEST_ORIGIN}/storage${gosuAvatarKey(3501)}`,
-      name: '한소율 피아노',
+      profileImgUrl: `${TEST_ORIGIN}/storage${gosuAvatarKey(first.user.id)}`,
+      name: first.user.name,
       entryPoint: 'GlobalSearch',
     });
   });
@@ -274,17 +307,23 @@ describe('the market tab', () => {
     await searchFor('피아노', SearchTabType.MARKET);
     expect(rows('SearchMarketItem')).toHaveLength(8);
     expect(screen.getByTestId('SearchMarketItem-5100').textContent).toContain('40,000원 ~');
+    const found = productsFound('피아노');
+    expect(found.length).toBeGreaterThan(8 + 10);
     scrollToEnd('SearchMarketView');
-    await waitFor(() => expect(rows('SearchMarketItem')).toHaveLength(10));
+    // the search's first eight, then a page of ten from where they end
+    await waitFor(() => expect(rows('SearchMarketItem')).toHaveLength(8 + 10));
     expect(products(sent).at(-1)).toEqual({ keyword: '피아노', next_cursor: '8', size: '10' });
+    expect(rows('SearchMarketItem').map((card) => card.dataset.testid)).toEqual(
+      found.slice(0, 18).map((product) => `SearchMarketItem-${product.id}`),
+    );
 
     await pickRegion('SearchMarketAddressChip', '서울', '서울 전체');
-    await waitFor(() => expect(countLine()).toBe('총 7개'));
+    await waitFor(() => expect(countLine()).toBe(total(productsFound('피아노', '서울').length)));
     expect(products(sent).at(-1)).toEqual({ keyword: '피아노', address1: '서울', size: '10' });
     expect(screen.getByTestId('SearchMarketAddressChip').textContent).toBe('서울 전체');
 
     await pickRegion('SearchMarketAddressChip', '전국');
-    await waitFor(() => expect(countLine()).toBe('총 10개'));
+    await waitFor(() => expect(countLine()).toBe(total(found.length)));
     expect(products(sent).at(-1)).toEqual({ keyword: '피아노', size: '10' });
     expect(screen.getByTestId('SearchMarketAddressChip').textContent).toBe('지역');
     const asked = products(sent).length;
@@ -350,12 +389,14 @@ describe('switching tabs', () => {
     const sent = recordSentRequests(fake);
     await searchFor('피아노', SearchTabType.GOSU_FIND);
     await pickRegion('SearchGosuAddressChip', '서울', '서울 전체');
-    await waitFor(() => expect(countLine()).toBe('총 16개'));
+    await waitFor(() =>
+      expect(countLine()).toBe(total(gosuFound('피아노', { city: '서울' }).length)),
+    );
     fireEvent.click(screen.getByTestId(`SearchResultTab-${SearchTabType.MARKET}`));
     await screen.findByTestId('SearchMarketView');
     const asked = sent.length;
     fireEvent.click(screen.getByTestId(`SearchResultTab-${SearchTabType.GOSU_FIND}`));
-    expect(countLine()).toBe('총 16개');
+    expect(countLine()).toBe(total(gosuFound('피아노', { city: '서울' }).length));
     expect(screen.getByTestId('SearchGosuAddressChip').textContent).toBe('서울 전체');
     await settle();
     expect(sent.length).toBe(asked);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { ServiceSearchTypeEnum } from '#/core/constants';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
+import { activeGosuCount } from '../../../fake-api/model/listedGosu.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
@@ -122,7 +123,8 @@ describe('keyword search', () => {
       expect.objectContaining({
         type: ServiceSearchTypeEnum.TYPE_SERVICE,
         slug: '입주-청소',
-        gosuCount: 75,
+        // the live count of who offers it, as its own list finds them
+        gosuCount: activeGosuCount(fake.api.state, 33),
       }),
     );
     const lesson = await serviceRepository.searchService('레슨');

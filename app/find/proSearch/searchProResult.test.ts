@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { UserRoleEnum } from '#/core/enums';
 import { getImageHosts } from '#/core/number';
+import { servicePros } from '../../../fake-api/routes/gosuFindSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
@@ -215,12 +216,24 @@ describe('the list record', () => {
       isVelmixPay: true,
       canReservation: true,
     });
-    expect(results[1]).toMatchObject({
-      isAmbassador: false,
-      // his profile's badge: 12,000 hires
-      isVelmixPay: true,
-      canReservation: false,
-    });
+    // a flag the server leaves out reads false; the badges are the server's, row for row
+    const served = servicePros(fake.api.state, 'piano').slice(0, results.length);
+    expect(
+      results.map(({ id, isAmbassador, isVelmixPay, canReservation }) => ({
+        id,
+        isAmbassador,
+        isVelmixPay,
+        canReservation,
+      })),
+    ).toEqual(
+      served.map((pro) => ({
+        id: pro.id,
+        isAmbassador: pro.isAmbassador === true,
+        isVelmixPay: pro.isSafePayment,
+        canReservation: pro.canReserve,
+      })),
+    );
+    expect(served.some((pro) => pro.isAmbassador === undefined)).toBe(true);
     expect(results.map((gosu) => gosu.avgResponseTimeInSeconds)).toContain(600);
   });
 });
