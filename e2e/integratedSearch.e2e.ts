@@ -150,16 +150,18 @@ describe('the integrated search from the home', () => {
     await page.getByTestId('SearchResultTab-gosuFind').click();
     await page.getByTestId('SearchResultCount').getByText('총 194개').waitFor();
 
-    // the fifth most reviewed has no badge; the third has a product to reserve, the fourth VelmixPay
-    const plain = page.getByTestId('GosuProfileItem-3004');
-    await plain.getByTestId('GosuPerformance').getByText('경력 7년').waitFor();
-    expect(await plain.getByTestId('GosuPerformance').textContent()).toBe(
+    // the fifth most reviewed takes VelmixPay but has no product to reserve; the third has both
+    const fifth = page.getByTestId('GosuProfileItem-3004');
+    await fifth.getByTestId('GosuPerformance').getByText('경력 7년').waitFor();
+    expect(await fifth.getByTestId('GosuPerformance').textContent()).toBe(
       '4.8(166) · 178회 고용 · 경력 7년',
     );
-    await plain.getByRole('img', { name: '평점 4.8, 리뷰 166개' }).waitFor();
-    expect(await plain.getByTestId('GosuProfileItemBadges').count()).toBe(0);
-    await page.getByTestId('GosuProfileItem-3002').getByTestId('ReservationBadge').waitFor();
-    await page.getByTestId('GosuProfileItem-3003').getByTestId('VelmixPayBadge').waitFor();
+    await fifth.getByRole('img', { name: '평점 4.8, 리뷰 166개' }).waitFor();
+    await fifth.getByTestId('VelmixPayBadge').waitFor();
+    expect(await fifth.getByTestId('ReservationBadge').count()).toBe(0);
+    const third = page.getByTestId('GosuProfileItem-3002');
+    await third.getByTestId('ReservationBadge').waitFor();
+    await third.getByTestId('VelmixPayBadge').waitFor();
     await journey.screenshot('integrated-search-gosu-rows');
   });
 

@@ -27,7 +27,15 @@ const REGION = '서울 마포구 합정동';
 const tomorrow = seoulDate(1);
 
 /** What the customer answered, as the gosu's card and the detail must show it. */
-const CHIPS = ['취미', `기타: ${OTHER_TEXT}`, '처음이에요', '평일', '성인 2', tomorrow, '주 2회'];
+const CHIPS = [
+  '취미',
+  `기타: ${OTHER_TEXT}`,
+  '처음이에요',
+  '평일',
+  '성인 2',
+  shownDay(tomorrow),
+  '주 2회',
+];
 const DETAIL = [
   ['어떤 목적으로 찾으시나요?', `취미, 기타: ${OTHER_TEXT}`],
   ['경험이 있으신가요?', '처음이에요'],
