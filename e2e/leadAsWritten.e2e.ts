@@ -33,7 +33,8 @@ const CHIPS = [
   '처음이에요',
   '평일',
   '성인 2',
-  shownDay(tomorrow),
+  // a chip holds the day in its short form, so it reads whole
+  shownDay(tomorrow).replace(/^\d\d(\d\d)년 (\d\d)월 (\d\d)일/, '$1.$2.$3'),
   '주 2회',
 ];
 const DETAIL = [

@@ -70,6 +70,11 @@ describe('fixed formats', () => {
     expect(formatDaysInAnswerText(text)).toBe(shown);
   });
 
+  it('writes a chip’s day short enough to read whole', () => {
+    expect(formatDaysInAnswerText('2027-01-05', { short: true })).toBe('27.01.05 (화)');
+    expect(formatDaysInAnswerText('2027-02-30', { short: true })).toBe('2027-02-30');
+  });
+
   it('pads countdown parts', () => {
     expect([0, 9, 10, 59].map(appendZero)).toEqual(['00', '09', '10', '59']);
   });

@@ -91,9 +91,10 @@ const DAY_AT_LINE_END = /(^|: )(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
  * An answer's text with every day written "2027-01-05" (a whole line, or after "label: ") in the
- * app's form, "2027년 01월 05일 (화)"; other lines, and texts that are no real day, as they came.
+ * app's form, "2027년 01월 05일 (화)", or "27.01.05 (화)" where a chip's width holds only that; other
+ * lines, and texts that are no real day, as they came.
  */
-export function formatDaysInAnswerText(text: string): string {
+export function formatDaysInAnswerText(text: string, { short = false } = {}): string {
   return text
     .split('\n')
     .map((line) =>
@@ -106,7 +107,9 @@ export function formatDaysInAnswerText(text: string): string {
             at.getUTCMonth() === Number(month) - 1 &&
             at.getUTCDate() === Number(day);
           return real
-            ? `${lead}${year}년 ${month}월 ${day}일 (${WEEKDAYS[at.getUTCDay()]})`
+            ? short
+              ? `${lead}${year.slice(2)}.${month}.${day} (${WEEKDAYS[at.getUTCDay()]})`
+              : `${lead}${year}년 ${month}월 ${day}일 (${WEEKDAYS[at.getUTCDay()]})`
             : whole;
         },
       ),

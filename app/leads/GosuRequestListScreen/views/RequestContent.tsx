@@ -27,7 +27,7 @@ function Chip({ text }: { text: string }) {
   return (
     <View style={styles.chip}>
       <Text style={styles.chipText} numberOfLines={1}>
-        {formatDaysInAnswerText(text.trim())}
+        {formatDaysInAnswerText(text.trim(), { short: true })}
       </Text>
     </View>
   );

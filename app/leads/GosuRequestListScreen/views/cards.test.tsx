@@ -80,7 +80,7 @@ describe('answer chips', () => {
   it.each([
     ['two texts, an empty piece and "."', '주 2회, , ., 오전', ['주 2회', '오전']],
     ['a comma without a blank joins', '주 2회,오전', ['주 2회,오전']],
-    ['a day reads as the app writes days', '2027-01-20, 오전', ['2027년 01월 20일 (수)', '오전']],
+    ['a day reads whole in its chip', '2027-01-20, 오전', ['27.01.20 (수)', '오전']],
     ['pieces are trimmed', ' 강남 ,  역삼', ['강남', '역삼']],
   ])('layout A: %s', (_case, content, chips) => {
     render(<RequestContent lead={{ requestId: 1, requestContent: content }} />);
@@ -95,9 +95,9 @@ describe('answer chips', () => {
     ],
     ['"." counts but draws nothing', ['.', 'x'], ['x']],
     [
-      'a day reads as the app writes days',
+      'a day reads whole in its chip',
       ['2027-01-15', '2027-02-30'],
-      ['2027년 01월 15일 (금)', '2027-02-30'],
+      ['27.01.15 (금)', '2027-02-30'],
     ],
   ])('layout B: %s', (_case, content, chips) => {
     render(<RequestContentB lead={{ id: 1, requestContent: content }} />);
