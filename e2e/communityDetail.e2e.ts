@@ -117,10 +117,18 @@ describe('the post detail', () => {
     await page.getByTestId('EmailLoginBtn').click();
     await page.getByTestId('login-screen').waitFor({ state: 'detached' });
     await detail(page).getByTestId('VelmixLifeDetailBody').waitFor();
-    await detail(page).getByTestId('PostLikeButton').click();
-    await page
-      .waitForResponse((response) => response.url().endsWith('/posts/7251/reactions'))
-      .then((response) => expect(response.ok()).toBe(true));
+    const before = Number((await like.textContent())?.replace(/\D/g, ''));
+    // the fake may answer before the click returns: the wait starts first
+    const stored = awaitedLater(
+      page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/posts/7251/reactions') &&
+          response.request().method() === 'POST',
+      ),
+    );
+    await like.click();
+    await expect.poll(() => like.textContent()).toBe(`좋아요 ${before + 1}`);
+    expect((await stored).ok()).toBe(true);
   });
 
   it('with the fake failing the detail once, "다시 시도하기" shows the post', async () => {

@@ -169,9 +169,21 @@ describe('writing community posts', () => {
     await selector.click();
     const other = page
       .getByTestId('GosuServiceListBottomSheet')
-      .locator('[data-testid="GosuServiceRow"]:not([aria-selected="true"])')
+      .locator('[data-testid="GosuServiceRow"]:not([aria-checked="true"])')
       .first();
     const otherName = (await other.textContent()) ?? '';
+    // the sheet has risen over the whole screen: its last row lies inside the window
+    const lastRow = page
+      .getByTestId('GosuServiceListBottomSheet')
+      .getByTestId('GosuServiceRow')
+      .last();
+    await expect
+      .poll(async () => {
+        const box = await lastRow.boundingBox();
+        return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+      })
+      .toBe(true);
+    await journey.screenshot('knowhow-write-service-sheet');
     await other.click();
     await expect.poll(() => selector.textContent()).toBe(otherName);
     await page.getByRole('button', { name: '다음' }).waitFor();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
+import type { BottomSheetHandle } from '#/design-system/bottomSheet';
 import { Button } from '#/design-system/button';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import {
@@ -20,7 +21,7 @@ import {
   useUseCase_뒤로가기_또는_닫기_버튼_클릭시_화면_나가기,
   useUseCase_작성완료_버튼_클릭시_상세화면으로_이동,
 } from './knowHowUseCases.ts';
-import { BasicInfoView } from './views/BasicInfoView.tsx';
+import { BasicInfoView, KnowHowServiceSheet } from './views/BasicInfoView.tsx';
 import { DetailInfoView } from './views/DetailInfoView.tsx';
 import { KnowHowWriteEssentialGuide } from './views/KnowHowWriteEssentialGuide.tsx';
 import { KnowHowWriteHeader } from './views/KnowHowWriteHeader.tsx';
@@ -39,6 +40,7 @@ function KnowHowWriteScreenBody() {
   const { run_게시글_등록, sending } = useUseCase_작성완료_버튼_클릭시_상세화면으로_이동(release);
   const bottom = useSafeAreaInsets().bottom;
   const scroll = useRef<ScrollView>(null);
+  const serviceSheet = useRef<BottomSheetHandle>(null);
   const complete = run_유효성_검사();
   const onPressForward = () => {
     if (!run_유효성_검사()) return;
@@ -74,7 +76,7 @@ function KnowHowWriteScreenBody() {
         <ScrollView ref={scroll} style={styles.fill} keyboardShouldPersistTaps="handled">
           <KnowHowWriteHeader />
           {step === KnowHowWriteStep.BASIC_INFO ? (
-            <BasicInfoView />
+            <BasicInfoView serviceSheet={serviceSheet} />
           ) : (
             <>
               <DetailInfoView />
@@ -95,6 +97,7 @@ function KnowHowWriteScreenBody() {
             {step === KnowHowWriteStep.BASIC_INFO ? NEXT_LABEL : SUBMIT_LABEL}
           </Button>
         </View>
+        {step === KnowHowWriteStep.BASIC_INFO ? <KnowHowServiceSheet sheet={serviceSheet} /> : null}
       </RuntimeErrorBoundary>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BottomSheet, type BottomSheetHandle } from '#/design-system/bottomSheet';
@@ -59,6 +59,8 @@ export function GosuServiceSelect({
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <ScrollView
+      role="radiogroup"
+      accessibilityLabel={SERVICE_SHEET_TITLE}
       onScrollBeginDrag={Keyboard.dismiss}
       contentContainerStyle={{ paddingBottom: bottom + 58 }}
     >
@@ -69,9 +71,9 @@ export function GosuServiceSelect({
             {index > 0 ? <View style={styles.rowLine} /> : null}
             <TouchableOpacityThrottle
               style={styles.serviceRow}
-              accessibilityRole="button"
+              role="radio"
               accessibilityLabel={service.title}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               onPress={() => onPress(service)}
               testID="GosuServiceRow"
             >
@@ -126,10 +128,9 @@ export function GosuServiceListBottomSheet({
   );
 }
 
-function GosuService() {
+function GosuService({ sheet }: { sheet: React.RefObject<BottomSheetHandle | null> }) {
   useUseCase_고수노하우_글쓰기_최초_진입시_서비스_초기값_정의();
-  const { postData, setPostData, services } = useKnowHowWriteStore('postData', 'services');
-  const sheet = useRef<BottomSheetHandle>(null);
+  const { postData, services } = useKnowHowWriteStore('postData', 'services');
   const disabled = services.length === 1;
   const chosen = isServiceChosen(postData.service) ? postData.service : null;
   return (
@@ -154,13 +155,28 @@ function GosuService() {
         </CommonText>
         {disabled ? null : <IconOld name="chevron_down_outlined" size={20} color={Color.Grey700} />}
       </TouchableOpacityThrottle>
-      <GosuServiceListBottomSheet
-        sheetRef={sheet}
-        services={services}
-        selectedServiceId={chosen?.id}
-        selectService={(service) => setPostData((data) => ({ ...data, service }))}
-      />
     </View>
+  );
+}
+
+/**
+ * The service sheet of the first step. The screen draws it beside its scroll, not inside the
+ * selector's section: a sheet fills the box it is drawn in.
+ */
+export function KnowHowServiceSheet({
+  sheet,
+}: {
+  sheet: React.RefObject<BottomSheetHandle | null>;
+}) {
+  const { postData, setPostData, services } = useKnowHowWriteStore('postData', 'services');
+  const chosen = isServiceChosen(postData.service) ? postData.service : null;
+  return (
+    <GosuServiceListBottomSheet
+      sheetRef={sheet}
+      services={services}
+      selectedServiceId={chosen?.id}
+      selectService={(service) => setPostData((data) => ({ ...data, service }))}
+    />
   );
 }
 
@@ -182,12 +198,16 @@ function MainTitle() {
   );
 }
 
-export function BasicInfoView() {
+export function BasicInfoView({
+  serviceSheet,
+}: {
+  serviceSheet: React.RefObject<BottomSheetHandle | null>;
+}) {
   return (
     <View style={styles.page} testID="KnowHowBasicInfo">
       <RegisterMainTitle title="기본 정보를 작성해 주세요" />
       <MainImage />
-      <GosuService />
+      <GosuService sheet={serviceSheet} />
       <MainTitle />
     </View>
   );
