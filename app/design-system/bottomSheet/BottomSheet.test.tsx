@@ -8,6 +8,7 @@ import {
   type BottomSheetProps,
   dragOutcome,
   resolveSheetHeight,
+  sheetRoom,
   useAnyBottomSheetOpen,
 } from './index.ts';
 import { dragVertically } from './testing/sheetDrag.ts';
@@ -147,6 +148,14 @@ describe('sheet geometry', () => {
       expect(resolveSheetHeight(height, 800, top, box)).toBe(expected);
     },
   );
+
+  it.each([
+    ['a tab’s scene', 744, 744],
+    ['not measured yet', null, 800],
+    ['a section of a screen', 120, 800],
+  ] as const)('opens within %s as the room it is given', (_case, box, room) => {
+    expect(sheetRoom(box, 800)).toBe(room);
+  });
 
   it.each([
     [200, 0, { enableGestureToClose: true, enableGestureToFull: false }, 'close'],

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { Color } from '../theme';
 import { markSheetOpen } from './openSheets.ts';
-import { dragOutcome, resolveSheetHeight, type SheetHeight } from './sheetGeometry.ts';
+import { dragOutcome, resolveSheetHeight, type SheetHeight, sheetRoom } from './sheetGeometry.ts';
 
 export interface BottomSheetHandle {
   show(): void;
@@ -120,7 +120,7 @@ export function BottomSheet({
 
   if (phase === 'closed') return null;
 
-  const room = boxHeight ?? window.height;
+  const room = sheetRoom(boxHeight, window.height);
   const openHeight = full
     ? Math.max(0, room - marginTop)
     : resolveSheetHeight(height, window.height, marginTop, room);

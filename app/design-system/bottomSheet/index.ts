@@ -14,4 +14,5 @@ export {
   dragOutcome,
   resolveSheetHeight,
   type SheetHeight,
+  sheetRoom,
 } from './sheetGeometry.ts';

@@ -19,6 +19,15 @@ export function resolveSheetHeight(
   return Math.min((Number(match[1]) / 100) * windowHeight, room);
 }
 
+/**
+ * The height a sheet opens within: the box it is drawn in where that is a screen's own room (a
+ * tab's scene, above its tab bar), else the window's. A sheet a screen draws inside one of its
+ * sections still rises over the whole screen, as it did, instead of shrinking into the section.
+ */
+export function sheetRoom(boxHeight: number | null, windowHeight: number): number {
+  return boxHeight !== null && boxHeight >= windowHeight / 2 ? boxHeight : windowHeight;
+}
+
 export type DragOutcome = 'close' | 'full' | 'stay';
 
 export interface DragRules {
