@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGosuFindTab, pickInGangnam } from './support/gosuFind.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const rows = (page: Page) => page.getByTestId(/^gosuFind-row-/);
 
@@ -32,8 +33,10 @@ describe('saving gosu and asking them together', () => {
       .click();
     await page.getByRole('button', { name: '정렬 평점순' }).waitFor();
 
+    // the list's first gosu comes below the ads: a person scrolls to him
     const row = rows(page).first();
     const gosuUserId = ((await row.getAttribute('data-testid')) ?? '').replace('gosuFind-row-', '');
+    await scrollToMiddle(row);
     await row.click();
     await page.getByTestId('GosuDetailContent').waitFor();
     const save = page.getByRole('button', { name: '고수 찜하기' });
