@@ -61,7 +61,9 @@ describe('the gosu list of the 고수찾기 tab', () => {
     // a gosu's detail and back: the same rows in the same place
     const opened = rows(page).nth(18);
     const openedId = (await opened.getAttribute('data-testid')) ?? '';
-    await opened.scrollIntoViewIfNeeded();
+    // to the middle of the window, clear of the floating cart button and the tab bar: the browser
+    // scrolls a row whose middle they cover before tapping it, moving it after the measure
+    await opened.evaluate((row) => row.scrollIntoView({ block: 'center' }));
     const before = await rowTop(page, openedId);
     await opened.click();
     await page.getByTestId('GosuDetailContent').waitFor();
