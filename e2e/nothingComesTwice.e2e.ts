@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPostFromList, postDetail } from './support/community.ts';
-import {
-  type Journey,
-  journeyPerTest,
-  openLoginScreen,
-  storeLegacyToken,
-} from './support/journey.ts';
+import { signUpByEmail } from './support/freshCustomer.ts';
+import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle, swipeUntilVisible, tapAboveSheet } from './support/visibleTaps.ts';
 
 const PUSH_TITLE = '알림을 켜 주세요';
@@ -15,32 +11,6 @@ const REVIEW_LIST_LINE = '소중한 후기는 고수님에게 큰 힘이 됩니�
 const POST_WITH_ANSWERS = 7250;
 const ANSWER = 8001;
 const OTHERS_REPLY = 8003;
-
-async function signUpByEmail(journey: Journey, email: string) {
-  const { page } = journey;
-  const screen = page.getByTestId('SignupScreen');
-  const next = async () => {
-    // past the button's double-tap guard: a person types slower
-    await page.waitForTimeout(600);
-    await screen.getByTestId('bottomCtaButton').first().click();
-  };
-  await openLoginScreen(journey);
-  await page.getByTestId('SignupBtn').click();
-  await page.getByTestId('RoleSelectBox-customer').click();
-  await page.getByTestId('SignupWithEmailBtn').click();
-  await page.getByTestId('SignupNameInput').fill('한여름');
-  await next();
-  await page.getByTestId('SignupEmailInput').fill(email);
-  await next();
-  await page.getByTestId('SignupPasswordInput').fill('journey-pass-7');
-  await page.getByTestId('SignupRePasswordInput').fill('journey-pass-7');
-  await next();
-  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
-  await sheet.getByTestId('CheckBoxAllAgreeRow').click();
-  await sheet.getByRole('button', { name: '확인' }).click();
-  await page.getByText('회원가입 완료').waitFor();
-  await page.getByRole('button', { name: '확인' }).last().click();
-}
 
 /** The home after a reload, once start-up has handed over and its own reads have settled. */
 async function reloadToSettledHome(page: Page) {
@@ -58,7 +28,7 @@ describe('nothing opens unasked, nothing comes twice', () => {
 
   it('a customer signed up a minute before: one push question, a sheet that closes, a kept region, a count that follows a report', async () => {
     const { page } = journey;
-    await signUpByEmail(journey, 'twice-never@velmix.test');
+    await signUpByEmail(journey, { email: 'twice-never@velmix.test', name: '한여름' });
     await page.getByText(PUSH_TITLE).waitFor();
     await journey.screenshot('once-push-question');
     await page.getByRole('button', { name: '다음에 할게요' }).click();

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { signUpByEmail } from './support/freshCustomer.ts';
 import {
-  type Journey,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
-  openLoginScreen,
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
@@ -13,32 +12,6 @@ const INITIAL_NOTIFICATION_KEY = 'VELMIX_STANDIN_INITIAL_NOTIFICATION';
 const RECONFIRM_EMAIL = 'reconfirm@velmix.test';
 const CONSENT_TITLE = '유용한 정보를';
 const PUSH_TITLE = '알림을 켜 주세요';
-
-async function signUpByEmail(journey: Journey, email: string) {
-  const { page } = journey;
-  const screen = page.getByTestId('SignupScreen');
-  const next = async () => {
-    // past the button's double-tap guard: a person types slower
-    await page.waitForTimeout(600);
-    await screen.getByTestId('bottomCtaButton').first().click();
-  };
-  await openLoginScreen(journey);
-  await page.getByTestId('SignupBtn').click();
-  await page.getByTestId('RoleSelectBox-customer').click();
-  await page.getByTestId('SignupWithEmailBtn').click();
-  await page.getByTestId('SignupNameInput').fill('정하늘');
-  await next();
-  await page.getByTestId('SignupEmailInput').fill(email);
-  await next();
-  await page.getByTestId('SignupPasswordInput').fill('journey-pass-5');
-  await page.getByTestId('SignupRePasswordInput').fill('journey-pass-5');
-  await next();
-  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
-  await sheet.getByTestId('CheckBoxAllAgreeRow').click();
-  await sheet.getByRole('button', { name: '확인' }).click();
-  await page.getByText('회원가입 완료').waitFor();
-  await page.getByRole('button', { name: '확인' }).last().click();
-}
 
 describe('pushes and the consent after sign-up', () => {
   const journey = journeyPerTest();
@@ -68,7 +41,7 @@ describe('pushes and the consent after sign-up', () => {
 
   it('the consent question after sign-up, its toast, then the push question', async () => {
     const { page } = journey;
-    await signUpByEmail(journey, RECONFIRM_EMAIL);
+    await signUpByEmail(journey, { email: RECONFIRM_EMAIL, name: '정하늘' });
     await page.getByText(CONSENT_TITLE).waitFor();
     await journey.screenshot('consent-question');
     await page.getByRole('button', { name: '네 받아볼래요' }).click();
@@ -80,7 +53,7 @@ describe('pushes and the consent after sign-up', () => {
   it('a refused consent answer shows an error toast; after a reload start-up asks again', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'accounts/refuse-consent', { count: 1 });
-    await signUpByEmail(journey, RECONFIRM_EMAIL);
+    await signUpByEmail(journey, { email: RECONFIRM_EMAIL, name: '정하늘' });
     await page.getByText(CONSENT_TITLE).waitFor();
     await page.getByRole('button', { name: '네 받아볼래요' }).click();
     await page.getByText('현재 서버가 불안정하여').first().waitFor();

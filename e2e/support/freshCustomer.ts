@@ -4,12 +4,12 @@ import { openLoginScreen } from './journey.ts';
 export const FRESH_PASSWORD = 'journey-pass-7';
 
 /**
- * A customer who signs up by e-mail in the journey, as a person would from the login screen,
- * and lands signed in on the home.
+ * A customer signs up by e-mail from the login screen, as a person would, up to the completion's
+ * "확인"; what comes over the home then (the push question) is the caller's to read.
  */
-export async function signUpFreshCustomer(
+export async function signUpByEmail(
   journey: Journey,
-  { email = 'fresh-road@velmix.test', name = '한지우' }: { email?: string; name?: string } = {},
+  { email, name = '한지우' }: { email: string; name?: string },
 ): Promise<void> {
   const { page } = journey;
   const screen = page.getByTestId('SignupScreen');
@@ -34,6 +34,18 @@ export async function signUpFreshCustomer(
   await sheet.getByRole('button', { name: '확인' }).click();
   await page.getByText('회원가입 완료').waitFor();
   await page.getByRole('button', { name: '확인' }).last().click();
+}
+
+/**
+ * A customer who signs up by e-mail in the journey and lands signed in on the home, the push
+ * question answered "later".
+ */
+export async function signUpFreshCustomer(
+  journey: Journey,
+  { email = 'fresh-road@velmix.test', name = '한지우' }: { email?: string; name?: string } = {},
+): Promise<void> {
+  const { page } = journey;
+  await signUpByEmail(journey, { email, name });
   await page.getByTestId('tab-Home').waitFor();
   // a new account is asked once about notifications; the person answers later
   await page.getByText('알림을 켜 주세요').waitFor();
