@@ -6,10 +6,24 @@ import { signUpFreshCustomer } from './support/freshCustomer.ts';
 import { journeyPerTest, postFakeControl } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
+/**
+ * Picks a region in whichever picker the account's group opens: the region picker screen's
+ * accordion, or the form's search sheet, where the person types the place and taps its row.
+ */
 const pickRegion = async (page: Page, sido: string, gungu: string, dong?: string) => {
-  // the region list arrives with the sheet's first opening
-  await page.getByTestId(`region-sido-${sido}`).waitFor({ timeout: 30_000 });
-  await page.getByTestId(`region-sido-${sido}`).click();
+  const accordion = page.getByTestId(`region-sido-${sido}`);
+  const sheet = page.getByTestId('RequestFormAddressBottomSheet');
+  const field = sheet.getByTestId('AddressSearchInput');
+  await accordion.or(field).first().waitFor();
+  if (await field.isVisible()) {
+    await field.fill(dong ?? gungu);
+    await sheet
+      .getByRole('button', { name: [sido, gungu, dong].filter(Boolean).join(' '), exact: true })
+      .click();
+    await sheet.waitFor({ state: 'detached' });
+    return;
+  }
+  await accordion.click();
   await page.getByTestId(`region-gungu-${gungu}`).click();
   if (dong) await page.getByTestId(`region-dong-${dong}`).click();
 };
