@@ -1,6 +1,12 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { getMimeType } from 'hono/utils/mime';
+import {
+  hasVariants,
+  type PictureCopies,
+  pictureCopies,
+  readPictureAsk,
+} from './pictureVariants.ts';
 
 /**
  * The decoded segments of a URL path below a prefix, or null when any of them could step
@@ -75,3 +81,37 @@ export function fileResponse(file: StaticFile, cacheControl: string): Response {
 /** JSON on the CDN changes under the app's feet in tests, so it is never cached. */
 export const cacheControlFor = (path: string): string =>
   /\.json$/i.test(path) ? 'no-cache' : 'public, max-age=3600';
+
+/**
+ * A static file as the request asks for it: a picture at the asked size and format (400 for a
+ * size or format that cannot be read), anything else as it lies.
+ */
+export async function staticFileResponse(
+  request: Request,
+  file: StaticFile,
+  copies: PictureCopies = pictureCopies,
+): Promise<Response> {
+  const cacheControl = cacheControlFor(file.path);
+  if (!hasVariants(file.path)) return fileResponse(file, cacheControl);
+  const read = readPictureAsk(new URL(request.url).searchParams, request.headers.get('accept'));
+  if (!read.ok) {
+    return new Response(read.message, {
+      status: 400,
+      headers: { 'content-type': 'text/plain; charset=utf-8', 'x-content-type-options': 'nosniff' },
+    });
+  }
+  const { ask } = read;
+  const bytes = await copies.copy(file, ask);
+  // a file that does not read as a picture goes out as it is
+  const response = bytes
+    ? new Response(new Uint8Array(bytes), {
+        headers: {
+          'content-type': ask.format === 'webp' ? 'image/webp' : 'image/png',
+          'cache-control': cacheControl,
+          'x-content-type-options': 'nosniff',
+        },
+      })
+    : fileResponse(file, cacheControl);
+  if (ask.negotiated) response.headers.set('vary', 'Accept');
+  return response;
+}

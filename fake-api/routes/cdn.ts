@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { PREFIXES } from '../config.ts';
-import { cacheControlFor, encodedPathBelow, fileResponse, readStaticFile } from '../staticFiles.ts';
+import { encodedPathBelow, readStaticFile, staticFileResponse } from '../staticFiles.ts';
 
 /** The CDN: static JSON and images from the cdn folder. */
 export function cdnRoutes(cdnDir: string): Hono {
@@ -9,7 +9,7 @@ export function cdnRoutes(cdnDir: string): Hono {
     const below = encodedPathBelow(c.req.raw, PREFIXES.cdn);
     const file = below === null ? null : await readStaticFile(cdnDir, below);
     if (!file) return c.text('Not Found', 404);
-    return fileResponse(file, cacheControlFor(file.path));
+    return staticFileResponse(c.req.raw, file);
   });
   return app;
 }

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { PREFIXES } from '../config.ts';
 import type { FakeState, StoredUpload } from '../state.ts';
-import { cacheControlFor, encodedPathBelow, fileResponse, readStaticFile } from '../staticFiles.ts';
+import { encodedPathBelow, readStaticFile, staticFileResponse } from '../staticFiles.ts';
 
 function uploadResponse(upload: StoredUpload): Response {
   return new Response(new Uint8Array(upload.bytes), {
@@ -26,7 +26,7 @@ export function storageRoutes(state: FakeState, storageDir: string): Hono {
     if (upload) return uploadResponse(upload);
     const file = await readStaticFile(storageDir, below);
     if (!file) return c.text('Not Found', 404);
-    return fileResponse(file, cacheControlFor(file.path));
+    return staticFileResponse(c.req.raw, file);
   });
   return app;
 }

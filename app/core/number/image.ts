@@ -1,8 +1,10 @@
 import { heicConverter } from '#/platform/heicConverter';
 import { type ImageSize, imageSize } from '#/platform/imageSize';
+import { isSameOriginBuild, pageOrigin } from '../config';
 import { convertDpToPx, DeviceInfoHelper } from '../device';
 import { isProduction } from '../utils';
 import { getImageHosts, isOnHost } from './imageHosts.ts';
+import { pictureStep } from './pictureSteps.ts';
 
 /** The image host of the environment followed by `path`; the empty text for an empty path. */
 export function getCDNUrlByEnvironment(path: string, isProductServer: boolean): string {
@@ -25,7 +27,12 @@ export function toCDNHost(url: string): string {
 
 function isImageHostUrl(url: string): boolean {
   const { productionCdn, productionCdn2, stagingCdn, assetsCdn } = getImageHosts();
-  return [productionCdn, productionCdn2, stagingCdn, assetsCdn].some((host) => isOnHost(url, host));
+  // the web build's answers name their pictures by path on the page's own origin
+  const absolute =
+    url.startsWith('/') && !url.startsWith('//') && isSameOriginBuild() ? pageOrigin() + url : url;
+  return [productionCdn, productionCdn2, stagingCdn, assetsCdn].some((host) =>
+    isOnHost(absolute, host),
+  );
 }
 
 export interface ResizeOptions {
@@ -36,7 +43,10 @@ export interface ResizeOptions {
   convertDP?: boolean;
 }
 
-/** Asks the image CDN for a WebP and/or a resized copy; other hosts are left alone. */
+/**
+ * Asks the image CDN for a WebP and/or a resized copy; other hosts are left alone. The width is
+ * rounded up to one of the steps the server keeps, the height with it (the box keeps its shape).
+ */
 export function getResizedUrl(
   url: string,
   { w = 0, h = 0, webp = true, convertDP = true }: ResizeOptions = {},
@@ -46,8 +56,12 @@ export function getResizedUrl(
   const size = (value: number) => Math.ceil(convertDP ? convertDpToPx(value) : value);
   const parts: string[] = [];
   if (webp) parts.push('webp=1');
-  if (w > 1) parts.push(`w=${size(w)}`);
-  if (h > 1) parts.push(`h=${size(h)}`);
+  const width = w > 1 ? pictureStep(size(w)) : 0;
+  if (width > 0) parts.push(`w=${width}`);
+  if (h > 1) {
+    const height = width > 0 ? Math.ceil((size(h) * width) / size(w)) : pictureStep(size(h));
+    parts.push(`h=${height}`);
+  }
   if (parts.length === 0) return url;
   const hashAt = url.indexOf('#');
   const base = hashAt === -1 ? url : url.slice(0, hashAt);
