@@ -122,9 +122,8 @@ async function encode(bytes: Buffer, ask: PictureAsk): Promise<Buffer | null> {
   return lossy.length <= lossless.length ? lossy : lossless;
 }
 
-const DEFAULT_CACHE_DIR = fileURLToPath(
-  new URL('../node_modules/.cache/fake-picture-copies', import.meta.url),
-);
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const DEFAULT_CACHE_DIR = here('../node_modules/.cache/fake-picture-copies');
 
 /**
  * Copies made once per picture, size and format: in memory for the run, and on disk (keyed by

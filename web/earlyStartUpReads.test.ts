@@ -1,9 +1,11 @@
+import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { homeRepository } from '#/catalogue/homeRepository';
 import { serviceRepository } from '#/catalogue/service/serviceRepository.ts';
 import { TokenService } from '#/core/api';
 import { UserRoleEnum } from '#/core/enums';
 import { appCenterRepository, metaDataRepository } from '#/core/metaData';
+import { getResizedUrl } from '#/core/number';
 import { bannerRepository } from '#/home/banners/bannerRepository.ts';
 import { SIGNED_IN_HINT_KEY } from '#/platform/earlyReads';
 import { clearEarlyReadsForTest, hasEarlyReads } from '#/platform/earlyReads/take.ts';
@@ -87,7 +89,8 @@ describe("the cover's start-up reads", () => {
       expect(campaigns?.length).toBeGreaterThan(0);
       expect(pictures).toEqual(
         expect.arrayContaining([
-          banners[0]?.image,
+          // the very address the banner strip asks for
+          getResizedUrl(banners[0]?.image ?? '', { w: Dimensions.get('window').width - 32 }),
           ...categories.slice(0, 8).map((category) => `${page().origin}${category.icon}`),
         ]),
       );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bannerPictureAddress,
   bannerPictures,
   categoryPictures,
   createFirstPictures,
@@ -52,6 +53,26 @@ describe('the home’s first pictures', () => {
     ],
   ])('%s', (_, pick, answer, expected) => {
     expect(pick(answer)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'the page’s own CDN, at the strip’s width on a step',
+      '/cdn/images/banners/a.png',
+      '/cdn/images/banners/a.png?webp=1&w=768',
+    ],
+    [
+      'an absolute address of the page’s storage',
+      'http://localhost:8081/storage/b.png',
+      'http://localhost:8081/storage/b.png?webp=1&w=768',
+    ],
+    ['a query of its own', '/cdn/a.png?v=2', '/cdn/a.png?v=2&webp=1&w=768'],
+    ['another host, left alone', 'https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['elsewhere on the page, left alone', '/assets/a.png', '/assets/a.png'],
+  ])('asks for the banner as the strip does: %s', (_, address, expected) => {
+    // a 390-point phone at ratio 2: 358 points are 716 pixels
+    const screen = { width: 390, pixelRatio: 2, origin: 'http://localhost:8081' };
+    expect(bannerPictureAddress(address, screen)).toBe(expected);
   });
 
   it('fetches them only once the app’s code is here, each web address once', async () => {

@@ -1,4 +1,6 @@
-// Nothing of the app's modules: this is the launch cover's (see earlyStartUpReads.ts).
+// Nothing of the app's modules but the picture steps (no imports of their own): this is the
+// launch cover's (see earlyStartUpReads.ts).
+import { pictureStep } from '../app/core/number/pictureSteps.ts';
 
 /** At most this many pictures from one answer: a long list from the server fetches no more. */
 export const FIRST_PICTURES_PER_ANSWER = 8;
@@ -16,9 +18,56 @@ const texts = (list: unknown, field: string, count: number): string[] =>
     .map((item) => record(item)[field])
     .filter((value): value is string => typeof value === 'string' && value !== '');
 
+export interface PageScreen {
+  /** the window's width in points */
+  width: number;
+  pixelRatio: number;
+  origin: string;
+}
+
+// the window's width as react-native-web reads it
+function windowWidth(): number {
+  const viewport = globalThis.visualViewport;
+  if (viewport) return Math.round(viewport.width * viewport.scale);
+  return globalThis.document?.documentElement.clientWidth ?? 0;
+}
+
+const pageScreen = (): PageScreen => ({
+  width: windowWidth(),
+  pixelRatio: globalThis.devicePixelRatio || 1,
+  origin: globalThis.location?.origin ?? '',
+});
+
+// the strip draws its picture as wide as the window less 16 points each side
+const BANNER_INSETS = 32;
+
+/**
+ * The address the banner strip asks for: a picture of the page's own storage or CDN at the
+ * strip's width in device pixels, on the image server's step, as WebP where the browser takes
+ * it; so the early fetch lands in the cache entry the strip then reads.
+ */
+export function bannerPictureAddress(address: string, screen: PageScreen = pageScreen()): string {
+  let url: URL;
+  try {
+    url = new URL(address, screen.origin || undefined);
+  } catch {
+    return address;
+  }
+  const own =
+    url.origin === screen.origin && /^\/(cdn|storage)\//.test(url.pathname) && url.hash === '';
+  if (!own) return address;
+  const drawn = screen.width - BANNER_INSETS;
+  const width =
+    drawn > 1 ? `&w=${pictureStep(Math.ceil(Math.round(drawn * screen.pixelRatio)))}` : '';
+  const joiner = !address.includes('?') ? '?' : /[?&]$/.test(address) ? '' : '&';
+  return `${address}${joiner}webp=1${width}`;
+}
+
 /** The guest home's banner strip opens on the server's first banner. */
-export const bannerPictures = (answer: unknown): string[] =>
-  texts(unwrapped(answer), 'mobileImageUrl', 1);
+export const bannerPictures = (answer: unknown, screen: PageScreen = pageScreen()): string[] =>
+  texts(unwrapped(answer), 'mobileImageUrl', 1).map((address) =>
+    bannerPictureAddress(address, screen),
+  );
 
 /** The home's category grid draws the categories' icons. */
 export const categoryPictures = (answer: unknown): string[] =>

@@ -241,7 +241,7 @@ describe('MessageModal', () => {
     const box = screen.getByTestId('messageModalRemoteImage');
     const handler = (box as unknown as Record<string, (e: unknown) => void>).__reactLayoutHandler;
     act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 100 } } }));
-    expect(imageDriver.uris()).toEqual([`${uri}?webp=1&w=402`]);
+    expect(imageDriver.uris()).toEqual([`${uri}?webp=1&w=480`]);
     deviceDriver.reset();
     view.view.unmount();
 

@@ -13,6 +13,7 @@ import { getResizedUrl } from '#/core/number';
 import { CachedImage } from '#/platform/cachedImage';
 import { Spinner } from '../feedback/loading/Spinner.tsx';
 import { Color } from '../theme';
+import { usePicturesHeld } from './PicturesWhenNear.tsx';
 import { PlaceHolderView } from './PlaceHolderView.tsx';
 
 export interface PlaceHolderImageProps {
@@ -50,7 +51,7 @@ export function placeHolderImageUri(
   size: { width: number; height: number },
   { resize, resizeWithOriginalRatio }: { resize: boolean; resizeWithOriginalRatio: boolean },
 ): string {
-  if (!resize || size.width <= 0 || size.height <= 0 || !uri.startsWith('http')) return uri;
+  if (!resize || size.width <= 0 || size.height <= 0 || !/^(https?:|\/)/.test(uri)) return uri;
   const w = Math.ceil(size.width) + 1;
   const h = Math.ceil(size.height) + 1;
   return resizeWithOriginalRatio ? getResizedUrl(uri, { w }) : getResizedUrl(uri, { w, h });
@@ -82,8 +83,10 @@ export function PlaceHolderImage({
   const uri = source.uri ?? '';
   const hasPicture = uri !== '';
   const heldBack = !hasPicture || uri.startsWith(HELD_BACK_PREFIX);
-  const loadable = !heldBack && size.width > 0 && size.height > 0;
-  const showLoading = !loaded && !error && !heldBack;
+  // held until its part of the screen comes near: the grey box stands in, without a spinner
+  const waiting = usePicturesHeld();
+  const loadable = !heldBack && !waiting && size.width > 0 && size.height > 0;
+  const showLoading = !loaded && !error && !heldBack && !waiting;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

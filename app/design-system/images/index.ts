@@ -15,6 +15,7 @@ export {
   GraphicObjectMapMarkerActiveShadow,
   GraphicObjectMapMarkerDefaultShadow,
 } from './mapMarkers.tsx';
+export { PICTURES_NEAR_MARGIN, PicturesWhenNear, usePicturesHeld } from './PicturesWhenNear.tsx';
 export {
   PlaceHolderImage,
   type PlaceHolderImageProps,

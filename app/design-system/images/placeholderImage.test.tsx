@@ -53,13 +53,20 @@ const placeholder = () => screen.queryByTestId('placeholder-view');
 
 describe('PlaceHolderImage: the address it asks for', () => {
   it.each([
-    ['a CDN box of 100×50 at ratio 3', 3, {}, cdn(), `${cdn()}?webp=1&w=303&h=153`],
+    ['a CDN box of 100×50 at ratio 3', 3, {}, cdn(), `${cdn()}?webp=1&w=320&h=162`],
     [
       'the width only, at ratio 2',
       2,
       { resizeWithOriginalRatio: true },
       cdn(),
-      `${cdn()}?webp=1&w=202`,
+      `${cdn()}?webp=1&w=256`,
+    ],
+    [
+      'a path on the page’s own storage',
+      2,
+      {},
+      '/storage/a.png',
+      '/storage/a.png?webp=1&w=256&h=130',
     ],
     ['resize off', 3, { resize: false }, cdn(), cdn()],
     [
@@ -84,7 +91,7 @@ describe('PlaceHolderImage: the address it asks for', () => {
     const view = renderBox({});
     view.layOut();
     layOut(view.box, 200, 100);
-    expect(imageDriver.uris()).toEqual([`${cdn()}?webp=1&w=201&h=101`]);
+    expect(imageDriver.uris()).toEqual([`${cdn()}?webp=1&w=256&h=129`]);
   });
 });
 

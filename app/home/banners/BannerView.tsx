@@ -6,6 +6,7 @@ import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
 import { NavigationService } from '#/core/navigation';
+import { getResizedUrl } from '#/core/number';
 import { MeSelector } from '#/core/store/selectors';
 import { SkeletonUI } from '#/design-system/images';
 import { Slider } from '#/design-system/pager';
@@ -183,7 +184,7 @@ export function BannerView({
               onPress={() => press(banner)}
             >
               <Image
-                source={{ uri: banner.image }}
+                source={{ uri: getResizedUrl(banner.image, { w: size.listItem.width }) }}
                 style={[size.listItem, styles.picture]}
                 resizeMode="contain"
                 accessibilityLabel={banner.name}

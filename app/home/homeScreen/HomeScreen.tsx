@@ -23,6 +23,7 @@ import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
+import { PicturesWhenNear } from '#/design-system/images';
 import { createFontScaleUtil } from '#/design-system/metrics';
 import { Color } from '#/design-system/theme';
 import {
@@ -192,7 +193,10 @@ function LowerSectionAfterFirstView({ entry }: { entry: HomeEntry }) {
   if (!asked) return null;
   return (
     <Suspense fallback={null}>
-      <HomeLowerSection type={entry.type as HomeLowerSectionType} campaign={entry.data} />
+      {/* below the first view: its pictures load as it comes near the window */}
+      <PicturesWhenNear>
+        <HomeLowerSection type={entry.type as HomeLowerSectionType} campaign={entry.data} />
+      </PicturesWhenNear>
     </Suspense>
   );
 }

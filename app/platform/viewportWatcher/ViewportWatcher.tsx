@@ -6,6 +6,11 @@ export interface ViewportWatcherProps {
   delay?: number;
   /** True when the content has come inside the window, false when it has left it. */
   onChange: (inView: boolean) => void;
+  /**
+   * Counts the content in this many points before it reaches the window (below, above and at the
+   * sides), measured against the list it scrolls in.
+   */
+  nearMargin?: number;
   children?: ReactNode;
   testID?: string;
 }
@@ -24,7 +29,25 @@ const watchers = new Set<Watcher>();
  * fling past a section reports nothing. Where the page has no IntersectionObserver (the test
  * runner), the driver moves content in and out of view.
  */
-export function ViewportWatcher({ delay = 0, onChange, children, testID }: ViewportWatcherProps) {
+/** Whether the page can tell when content comes into view (a browser can; the test runner not). */
+export const canWatchViewport = (): boolean => typeof IntersectionObserver === 'function';
+
+// A list's own scroll box clips what lies past its edge before the window's margin applies, so a
+// margin is only honoured when the box that scrolls is the root.
+function scrollingAncestor(node: Element): Element | null {
+  for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
+  }
+  return null;
+}
+
+export function ViewportWatcher({
+  delay = 0,
+  onChange,
+  nearMargin,
+  children,
+  testID,
+}: ViewportWatcherProps) {
   const ref = useRef<View>(null);
   const latest = useRef(onChange);
   latest.current = onChange;
@@ -45,11 +68,16 @@ export function ViewportWatcher({ delay = 0, onChange, children, testID }: Viewp
     watchers.add(watcher);
     const node = ref.current as unknown as Element | null;
     let observer: IntersectionObserver | undefined;
-    if (typeof IntersectionObserver === 'function' && node instanceof Element) {
-      observer = new IntersectionObserver((entries) => {
-        const last = entries[entries.length - 1];
-        if (last) see(last.isIntersecting);
-      });
+    if (canWatchViewport() && node instanceof Element) {
+      observer = new IntersectionObserver(
+        (entries) => {
+          const last = entries[entries.length - 1];
+          if (last) see(last.isIntersecting);
+        },
+        nearMargin === undefined
+          ? undefined
+          : { root: scrollingAncestor(node), rootMargin: `${nearMargin}px` },
+      );
       observer.observe(node);
     }
     return () => {
@@ -57,7 +85,7 @@ export function ViewportWatcher({ delay = 0, onChange, children, testID }: Viewp
       observer?.disconnect();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [delay, testID]);
+  }, [delay, testID, nearMargin]);
 
   return (
     <View ref={ref} testID={testID} collapsable={false}>

@@ -1,4 +1,5 @@
 export {
+  canWatchViewport,
   ViewportWatcher,
   type ViewportWatcherProps,
   viewportWatcherDriver as __driver,
