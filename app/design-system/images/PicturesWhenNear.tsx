@@ -2,7 +2,11 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 import { canWatchViewport, ViewportWatcher } from '#/platform/viewportWatcher';
 
 /** How far ahead of the window, in points, held pictures start loading. */
-export const PICTURES_NEAR_MARGIN = 300;
+export const PICTURES_NEAR_MARGIN = 100;
+
+// Sections above fill in as their answers arrive and push this one down: a nearness that lasts
+// less than this was only the page still settling.
+const NEAR_FOR_MS = 250;
 
 const Held = createContext(false);
 
@@ -20,6 +24,7 @@ export function PicturesWhenNear({ children, testID }: { children?: ReactNode; t
   return (
     <ViewportWatcher
       nearMargin={PICTURES_NEAR_MARGIN}
+      delay={NEAR_FOR_MS}
       onChange={(inView) => {
         if (inView) setNear(true);
       }}
