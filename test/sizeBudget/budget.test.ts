@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkBudget, checkStartBudget } from './budget.ts';
+import { checkBudget, checkPictureBudget, checkStartBudget } from './budget.ts';
+import { pictureName } from './coldStartPictures.ts';
 import { type Manifest, stableName, startPathFiles, staticClosure } from './manifest.ts';
 
 const manifest: Manifest = {
@@ -118,5 +119,47 @@ describe("the start's files before the home", () => {
     const grown = checkStartBudget([...files, { name: 'tabs.js', brotliBytes: 80 }], budget);
     expect(grown.ok).toBe(false);
     expect(grown.report).toMatch(/tabs\.js: .*new on the start before the home/);
+  });
+});
+
+describe("the cold start's pictures", () => {
+  it.each([
+    [
+      'a copy of a seeded picture, by its path',
+      'http://x.test/storage/avatar/3002.png?webp=1&w=128',
+      '/storage/avatar/3002.png',
+    ],
+    [
+      'a Korean file name, decoded',
+      'http://x.test/storage/service/%EC%9B%90%EB%A3%B8.png?w=384',
+      '/storage/service/원룸.png',
+    ],
+    [
+      'a build picture, without its hash',
+      'http://x.test/assets/iconInfoCircle@2x-DrxgpmPd.png',
+      '/assets/iconInfoCircle@2x.png',
+    ],
+  ])('names %s', (_name, url, name) => {
+    expect(pictureName(url)).toBe(name);
+  });
+
+  it('hold to their limit and name a picture new on the cold start', () => {
+    const budget = {
+      limitBytes: 10_000,
+      recorded: { '/cdn/banner.png': 6000, '/storage/a.png': 3000 },
+    };
+    expect(checkPictureBudget({ '/cdn/banner.png': 6500, '/storage/a.png': 3500 }, budget).ok).toBe(
+      true,
+    );
+    // a section below the first view that loads its pictures at once again
+    const verdict = checkPictureBudget(
+      { '/cdn/banner.png': 6000, '/storage/a.png': 3000, '/storage/cover-1.png': 4000 },
+      budget,
+    );
+    expect(verdict.ok).toBe(false);
+    expect(verdict.report).toMatch(/cold start pictures: 12\.7 KiB on the wire in 3 files/);
+    expect(verdict.report).toMatch(
+      /\/storage\/cover-1\.png: 3\.9 KiB \(new on the cold start pictures\)/,
+    );
   });
 });

@@ -28,7 +28,7 @@ export interface StartBudget {
 interface Measure {
   /** what is measured, as the report names it */
   label: string;
-  unit: 'gzip' | 'brotli';
+  unit: 'gzip' | 'brotli' | 'on the wire';
   limit: number;
   recorded: Record<string, number>;
 }
@@ -85,6 +85,26 @@ export function checkStartBudget(
       label: 'start before the home',
       unit: 'brotli',
       limit: budget.limitBrotliBytes,
+      recorded: budget.recorded,
+    },
+  );
+}
+
+/** The limit on the pictures a guest's cold start moves until the network is quiet. */
+export interface PictureBudget {
+  limitBytes: number;
+  /** per picture (its path), bytes on the wire at the time the limit was set */
+  recorded: Record<string, number>;
+}
+
+/** The cold start's pictures against their limit; `report` names the pictures that grew. */
+export function checkPictureBudget(pictures: Record<string, number>, budget: PictureBudget) {
+  return verdictOf(
+    Object.entries(pictures).map(([name, size]) => ({ name, size })),
+    {
+      label: 'cold start pictures',
+      unit: 'on the wire',
+      limit: budget.limitBytes,
       recorded: budget.recorded,
     },
   );

@@ -1,14 +1,24 @@
-// The first screen's size budget and the start's before the home: `npm run test:size`, after
-// `npm run build`. Sizes do not depend on the machine, so this is a plain check, not a timed one.
+// The first screen's size budget, the start's before the home and the cold start's pictures:
+// `npm run test:size`, after `npm run build`. Sizes do not depend on the machine, so this is a
+// plain check, not a timed one.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { checkBudget, checkStartBudget, type SizeBudget, type StartBudget } from './budget.ts';
+import {
+  checkBudget,
+  checkPictureBudget,
+  checkStartBudget,
+  type PictureBudget,
+  type SizeBudget,
+  type StartBudget,
+} from './budget.ts';
+import { measureColdStartPictures } from './coldStartPictures.ts';
 import { brotliSizeOf, readManifest, sizeOf, startPathFiles, staticClosure } from './manifest.ts';
 
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const budgetFile = fileURLToPath(new URL('./budget.json', import.meta.url));
 const HEADROOM = 1.1;
 const START_HEADROOM = 1.02;
+const PICTURE_HEADROOM = 1.1;
 
 const manifest = readManifest(distDir);
 const isCode = (file: string) => /\.(m?js|css)$/.test(file);
@@ -19,7 +29,7 @@ const startFiles = startPathFiles(manifest)
   .filter(isCode)
   .map((file) => brotliSizeOf(distDir, file));
 
-type Budgets = SizeBudget & { start: StartBudget };
+type Budgets = SizeBudget & { start: StartBudget; pictures: PictureBudget };
 
 // two files may share a stable name (the cover's entry and its shared chunk are both "main")
 function sumByName(sizes: [string, number][]): Record<string, number> {
@@ -27,6 +37,9 @@ function sumByName(sizes: [string, number][]): Record<string, number> {
   for (const [name, size] of sizes) sums[name] = (sums[name] ?? 0) + size;
   return sums;
 }
+
+const pictures = await measureColdStartPictures(distDir);
+const pictureTotal = Object.values(pictures).reduce((sum, size) => sum + size, 0);
 
 if (process.argv.includes('--record')) {
   // sets the limit from this build, with 10 % headroom
@@ -41,15 +54,26 @@ if (process.argv.includes('--record')) {
       limitBrotliBytes: Math.ceil(startTotal * START_HEADROOM),
       recorded: sumByName(startFiles.map((file) => [file.name, file.brotliBytes])),
     },
+    pictures: {
+      limitBytes: Math.ceil(pictureTotal * PICTURE_HEADROOM),
+      recorded: Object.fromEntries(Object.entries(pictures).sort(([a], [b]) => a.localeCompare(b))),
+    },
   };
   writeFileSync(budgetFile, `${JSON.stringify(budget, null, 2)}\n`);
   console.log(`recorded ${total} gzip bytes; limit ${budget.limitGzipBytes}`);
   console.log(
     `recorded ${startTotal} brotli bytes before the home; limit ${budget.start.limitBrotliBytes}`,
   );
+  console.log(
+    `recorded ${pictureTotal} bytes of cold start pictures; limit ${budget.pictures.limitBytes}`,
+  );
 } else {
   const budget = JSON.parse(readFileSync(budgetFile, 'utf8')) as Budgets;
-  const verdicts = [checkBudget(files, budget), checkStartBudget(startFiles, budget.start)];
+  const verdicts = [
+    checkBudget(files, budget),
+    checkStartBudget(startFiles, budget.start),
+    checkPictureBudget(pictures, budget.pictures),
+  ];
   for (const verdict of verdicts) console.log(verdict.report);
   if (verdicts.some((verdict) => !verdict.ok)) process.exit(1);
 }
