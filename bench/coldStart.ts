@@ -1,3 +1,4 @@
+import { oneColdStart, total } from '../test/sizeBudget/coldStartPictures.ts';
 import { median } from './firstScreen.ts';
 import { GUEST_HOME_TAB } from './homeTab.ts';
 import { type BenchModule, kib, ratio } from './module.ts';
@@ -17,6 +18,12 @@ export const coldStartBytes: BenchModule = {
       );
       bare.push(await measurePageLoad(context.browser, context.bare.url));
     }
+    const pictures: Record<string, number>[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      pictures.push(await oneColdStart(context.browser, context.app.url));
+    }
+    const pictureBytes = median(pictures.map(total));
+    const pictureCount = median(pictures.map((load) => Object.keys(load).length));
     const bytes = (list: typeof app) => median(list.map((sample) => sample.bytes));
     const requests = (list: typeof app) => median(list.map((sample) => sample.requests));
     return [
@@ -29,6 +36,7 @@ export const coldStartBytes: BenchModule = {
         bytes(bare),
       ),
       `  requests before the home tab is drawn: ${median(app.map((sample) => sample.requestsBeforeDrawn))}`,
+      `  of the bytes, pictures: ${kib(pictureBytes)} in ${pictureCount} (npm run test:size holds them)`,
     ];
   },
 };

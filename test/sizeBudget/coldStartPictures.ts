@@ -15,7 +15,8 @@ export function pictureName(url: string): string {
   return path.startsWith('/assets/') ? `/assets/${stableName(path)}` : path;
 }
 
-async function oneColdStart(
+/** One cold start of the page at `url` in a fresh context: its pictures by name, bytes on the wire. */
+export async function oneColdStart(
   browser: Awaited<ReturnType<typeof launchChromium>>,
   url: string,
 ): Promise<Record<string, number>> {
@@ -59,7 +60,7 @@ async function oneColdStart(
   }
 }
 
-const total = (bytes: Record<string, number>) =>
+export const total = (bytes: Record<string, number>) =>
   Object.values(bytes).reduce((sum, size) => sum + size, 0);
 
 /**
