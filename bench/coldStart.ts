@@ -1,4 +1,4 @@
-import { oneColdStart, total } from '../test/sizeBudget/coldStartPictures.ts';
+import { type ColdStartLoad, oneColdStart, total } from '../test/sizeBudget/coldStartPictures.ts';
 import { median } from './firstScreen.ts';
 import { GUEST_HOME_TAB } from './homeTab.ts';
 import { type BenchModule, kib, ratio } from './module.ts';
@@ -18,12 +18,12 @@ export const coldStartBytes: BenchModule = {
       );
       bare.push(await measurePageLoad(context.browser, context.bare.url));
     }
-    const pictures: Record<string, number>[] = [];
+    const loads: ColdStartLoad[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      pictures.push(await oneColdStart(context.browser, context.app.url));
+      loads.push(await oneColdStart(context.browser, context.app.url));
     }
-    const pictureBytes = median(pictures.map(total));
-    const pictureCount = median(pictures.map((load) => Object.keys(load).length));
+    const part = (kind: keyof ColdStartLoad) =>
+      `${kib(median(loads.map((load) => total(load[kind]))))} in ${median(loads.map((load) => Object.keys(load[kind]).length))}`;
     const bytes = (list: typeof app) => median(list.map((sample) => sample.bytes));
     const requests = (list: typeof app) => median(list.map((sample) => sample.requests));
     return [
@@ -36,7 +36,8 @@ export const coldStartBytes: BenchModule = {
         bytes(bare),
       ),
       `  requests before the home tab is drawn: ${median(app.map((sample) => sample.requestsBeforeDrawn))}`,
-      `  of the bytes, pictures: ${kib(pictureBytes)} in ${pictureCount} (npm run test:size holds them)`,
+      `  of the bytes, pictures: ${part('pictures')} (npm run test:size holds them)`,
+      `  of the bytes, fonts: ${part('fonts')}, with the faces' style sheet (npm run test:size holds them)`,
     ];
   },
 };

@@ -68,18 +68,27 @@ window.__drawn = new Promise((resolve) => {
 
 function watchNetwork(session: CDPSession) {
   const state = { bytes: 0, requests: 0, inFlight: 0, lastActivity: Date.now() };
-  session.on('Network.requestWillBeSent', () => {
+  // a data: URL (a face inlined in a style sheet) moves nothing: its bytes came with the sheet
+  const inline = new Set<string>();
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith('data:')) {
+      inline.add(event.requestId);
+      return;
+    }
     state.inFlight++;
     state.requests++;
     state.lastActivity = Date.now();
   });
-  const settle = (length: number) => {
+  const settle = (requestId: string, length: number) => {
+    if (inline.has(requestId)) return;
     state.inFlight = Math.max(0, state.inFlight - 1);
     state.bytes += length;
     state.lastActivity = Date.now();
   };
-  session.on('Network.loadingFinished', (event) => settle(event.encodedDataLength));
-  session.on('Network.loadingFailed', () => settle(0));
+  session.on('Network.loadingFinished', (event) =>
+    settle(event.requestId, event.encodedDataLength),
+  );
+  session.on('Network.loadingFailed', (event) => settle(event.requestId, 0));
   return {
     state,
     async quiet(quietMs: number) {

@@ -109,3 +109,16 @@ export function checkPictureBudget(pictures: Record<string, number>, budget: Pic
     },
   );
 }
+
+/** The cold start's fonts (their files and the faces' style sheet) against their limit. */
+export function checkFontBudget(fonts: Record<string, number>, budget: PictureBudget) {
+  return verdictOf(
+    Object.entries(fonts).map(([name, size]) => ({ name, size })),
+    {
+      label: 'cold start fonts',
+      unit: 'on the wire',
+      limit: budget.limitBytes,
+      recorded: budget.recorded,
+    },
+  );
+}

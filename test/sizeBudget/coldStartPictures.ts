@@ -1,5 +1,6 @@
-// The pictures a guest's cold start moves until the network is quiet, measured in Chromium over
-// the fake with the build in dist/. Bytes on the wire do not depend on the machine's speed.
+// The pictures and the fonts a guest's cold start moves until the network is quiet, measured in
+// Chromium over the fake with the build in dist/. Bytes on the wire do not depend on the machine's
+// speed.
 import { launchChromium, newPhoneContext } from '../../e2e/support/chromium.ts';
 import { startFakeApiServer } from '../../fake-api/server.ts';
 import { stableName } from './manifest.ts';
@@ -15,36 +16,68 @@ export function pictureName(url: string): string {
   return path.startsWith('/assets/') ? `/assets/${stableName(path)}` : path;
 }
 
-/** One cold start of the page at `url` in a fresh context: its pictures by name, bytes on the wire. */
+/**
+ * Whether a response is font bytes: a font file, or the faces' style sheet, which carries the
+ * home's letters of the faces inline.
+ */
+export function isFontBytes(url: string, mimeType: string): boolean {
+  const name = pictureName(url);
+  return (
+    mimeType.startsWith('font/') ||
+    /\.woff2?$/.test(name) ||
+    name === '/assets/_virtual_app-fonts.css'
+  );
+}
+
+/** One cold start's pictures and fonts, each by name with its bytes on the wire. */
+export interface ColdStartLoad {
+  pictures: Record<string, number>;
+  fonts: Record<string, number>;
+}
+
+/** One cold start of the page at `url` in a fresh context. */
 export async function oneColdStart(
   browser: Awaited<ReturnType<typeof launchChromium>>,
   url: string,
-): Promise<Record<string, number>> {
+): Promise<ColdStartLoad> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Network.enable');
-    const pictures = new Map<string, string>();
-    const bytes: Record<string, number> = {};
+    const named = new Map<string, { name: string; into: Record<string, number> }>();
+    const load: ColdStartLoad = { pictures: {}, fonts: {} };
     let inFlight = 0;
     let lastActivity = Date.now();
-    session.on('Network.requestWillBeSent', () => {
+    // a data: URL (a face inlined in a style sheet) moves nothing: its bytes came with the sheet
+    const inline = new Set<string>();
+    session.on('Network.requestWillBeSent', (event) => {
+      if (event.request.url.startsWith('data:')) {
+        inline.add(event.requestId);
+        return;
+      }
       inFlight++;
       lastActivity = Date.now();
     });
     session.on('Network.responseReceived', (event) => {
-      if (event.response.mimeType.startsWith('image/')) {
-        pictures.set(event.requestId, pictureName(event.response.url));
-      }
+      if (inline.has(event.requestId)) return;
+      const { mimeType, url: responseUrl } = event.response;
+      const into = mimeType.startsWith('image/')
+        ? load.pictures
+        : isFontBytes(responseUrl, mimeType)
+          ? load.fonts
+          : null;
+      if (into) named.set(event.requestId, { name: pictureName(responseUrl), into });
     });
     session.on('Network.loadingFinished', (event) => {
+      if (inline.has(event.requestId)) return;
       inFlight = Math.max(0, inFlight - 1);
       lastActivity = Date.now();
-      const name = pictures.get(event.requestId);
-      if (name) bytes[name] = (bytes[name] ?? 0) + event.encodedDataLength;
+      const file = named.get(event.requestId);
+      if (file) file.into[file.name] = (file.into[file.name] ?? 0) + event.encodedDataLength;
     });
-    session.on('Network.loadingFailed', () => {
+    session.on('Network.loadingFailed', (event) => {
+      if (inline.has(event.requestId)) return;
       inFlight = Math.max(0, inFlight - 1);
       lastActivity = Date.now();
     });
@@ -54,7 +87,7 @@ export async function oneColdStart(
     while ((inFlight > 0 || Date.now() - lastActivity < QUIET_MS) && Date.now() < giveUp) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    return bytes;
+    return load;
   } finally {
     await context.close();
   }
@@ -64,20 +97,19 @@ export const total = (bytes: Record<string, number>) =>
   Object.values(bytes).reduce((sum, size) => sum + size, 0);
 
 /**
- * The pictures of the lightest of a few cold starts, each picture by name with its bytes: a
- * section below the first view that a slow answer left near the window for a moment loads its
- * pictures in one load, while a change that loads more shows in all of them.
+ * The pictures and the fonts of a few cold starts, each of the lightest load, by name with its
+ * bytes: a section below the first view that a slow answer left near the window for a moment
+ * loads its pictures in one load, while a change that loads more shows in all of them.
  */
-export async function measureColdStartPictures(distDir: string): Promise<Record<string, number>> {
+export async function measureColdStart(distDir: string): Promise<ColdStartLoad> {
   const server = await startFakeApiServer({ port: 0, staticDir: distDir });
   const browser = await launchChromium();
   try {
-    let lightest: Record<string, number> | null = null;
-    for (let load = 0; load < LOADS; load++) {
-      const bytes = await oneColdStart(browser, server.url);
-      if (!lightest || total(bytes) < total(lightest)) lightest = bytes;
-    }
-    return lightest ?? {};
+    const loads: ColdStartLoad[] = [];
+    for (let load = 0; load < LOADS; load++) loads.push(await oneColdStart(browser, server.url));
+    const lightest = (kind: keyof ColdStartLoad) =>
+      loads.map((load) => load[kind]).reduce((a, b) => (total(b) < total(a) ? b : a));
+    return { pictures: lightest('pictures'), fonts: lightest('fonts') };
   } finally {
     await browser.close();
     await server.close();

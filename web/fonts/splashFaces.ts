@@ -1,4 +1,10 @@
-import { covers, type FontFaceRule, fontFaceRules, formatRanges } from './vitePlugin.ts';
+import {
+  covers,
+  type FontFaceRule,
+  fontFaceRules,
+  formatRanges,
+  lettersByFamily,
+} from './vitePlugin.ts';
 
 /** One of a face's files and the splash's letters it holds. */
 export interface SplashFilePart {
@@ -43,35 +49,38 @@ const rangeOf = (letters: string) =>
   );
 
 /**
- * The splash's faces: the app's own family names, limited to the splash's letters, which the
- * full faces' rules leave out (the fonts plugin), so the browser takes those letters from these
- * wherever they are drawn and the splash draws at once from the page's style sheet; the glyphs
- * are the full faces' own.
+ * Rules naming cut files under the app's own family names, each for exactly its letters. The
+ * full faces' rules leave those letters out (the fonts plugin), so the browser takes them from
+ * these wherever they are drawn; the glyphs are the full faces' own.
  */
-export function splashFacesCss(files: readonly SplashFile[]): string {
+export function cutFacesCss(
+  files: readonly SplashFile[],
+  { header, display }: { header: string; display: 'block' | 'swap' },
+): string {
   const rules = files.map((file) =>
     [
       '@font-face {',
       `  font-family: "${file.family}";`,
       '  font-style: normal;',
-      '  font-display: block;',
+      `  font-display: ${display};`,
       '  font-weight: 100 900;',
       `  src: url(./${file.fileName}) format("woff2");`,
       `  unicode-range: ${rangeOf(file.letters)};`,
       '}',
     ].join('\n'),
   );
-  return `/* Written by \`npm run splash-faces\`: the splash's letters of the app's faces. */\n${rules.join('\n')}\n`;
+  return `/* ${header} */\n${rules.join('\n')}\n`;
 }
 
+/**
+ * The splash's faces, limited to the splash's letters, so the splash draws at once from the
+ * page's style sheet (the files are small enough to sit in it inline).
+ */
+export const splashFacesCss = (files: readonly SplashFile[]) =>
+  cutFacesCss(files, {
+    header: "Written by `npm run splash-faces`: the splash's letters of the app's faces.",
+    display: 'block',
+  });
+
 /** The letters each family's rules of a splash CSS cover. */
-export function lettersInSplashCss(css: string): Record<string, string> {
-  const byFamily: Record<string, string> = {};
-  for (const { family, ranges } of fontFaceRules(css)) {
-    const letters = (ranges ?? []).flatMap(([from, to]) =>
-      Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
-    );
-    byFamily[family] = (byFamily[family] ?? '') + letters.join('');
-  }
-  return byFamily;
-}
+export const lettersInSplashCss = lettersByFamily;

@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -104,6 +105,32 @@ export function fontFaceRules(css: string): FontFaceRule[] {
   });
 }
 
+/** The letters each family's rules of a style sheet cover. */
+export function lettersByFamily(css: string): Record<string, string> {
+  const byFamily: Record<string, string> = {};
+  for (const { family, ranges } of fontFaceRules(css)) {
+    const letters = (ranges ?? []).flatMap(([from, to]) =>
+      Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+    );
+    byFamily[family] = (byFamily[family] ?? '') + letters.join('');
+  }
+  return byFamily;
+}
+
+/**
+ * The letters the guest's home draws, cut out of each face's files into small ones
+ * (`npm run first-faces`): a full face's file of Korean text holds a hundred syllables or so,
+ * and the home's few hundred letters touched some thirty of them, most of whose glyphs it never
+ * draws. Any other letter still comes from the face's full files.
+ */
+export const FIRST_FACES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'first');
+export const FIRST_FACES_CSS = join(FIRST_FACES_DIR, 'firstFaces.css').replaceAll('\\', '/');
+
+/** Each face with the letters its cut files hold (none before the script first ran). */
+export function firstLettersByFace(): Record<string, string> {
+  return existsSync(FIRST_FACES_CSS) ? lettersByFamily(readFileSync(FIRST_FACES_CSS, 'utf8')) : {};
+}
+
 function intersect(ranges: readonly Range[], needed: readonly Range[]): Range[] {
   const out: Range[] = [];
   for (const [from, to] of ranges) {
@@ -186,6 +213,7 @@ const defaultFaceImports = () =>
 
 export function appFonts(): Plugin {
   const splashLetters = splashLettersByFace();
+  const firstLetters = firstLettersByFace();
   return {
     name: 'velmix:app-fonts',
     enforce: 'pre',
@@ -200,6 +228,10 @@ export function appFonts(): Plugin {
           defaultFaceImports(),
           // the splash's letters, which the full faces leave out (the app's page has them already)
           `import ${JSON.stringify(SPLASH_FACES_CSS)};`,
+          // the home's letters, cut out of the faces' files into small ones
+          ...(Object.keys(firstLetters).length > 0
+            ? [`import ${JSON.stringify(FIRST_FACES_CSS)};`]
+            : []),
         ].join('\n');
       // only the splash's own letters, inline (splashFaces.ts); every face comes after it
       if (id === `\0${FIRST_SCREEN_ID}`) return `import ${JSON.stringify(SPLASH_FACES_CSS)};`;
@@ -211,8 +243,9 @@ export function appFonts(): Plugin {
       const match = FAMILY_QUERY.exec(id);
       if (!match?.[1]) return null;
       const family = decodeURIComponent(match[1]);
-      // the splash's letters of a face are its inline rules' alone, whichever comes later
-      const letters = splashLetters[family];
+      // the splash's and the home's letters of a face are their cut files' alone, whichever
+      // comes later, so the full file beside them is not fetched for them too
+      const letters = (splashLetters[family] ?? '') + (firstLetters[family] ?? '');
       const needed = letters ? withoutLetters(NEEDED_RANGES, letters) : NEEDED_RANGES;
       const css = keepNeededRanges(renameFontFaces(code, family), needed);
       return { code: css, map: null };

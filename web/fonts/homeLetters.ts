@@ -1,0 +1,29 @@
+import { APP_FONT_FACES, covers, NEEDED_RANGES } from './vitePlugin.ts';
+
+/** Figures and their marks, which change with the day's records (counts, dates, ratings). */
+export const FIGURE_LETTERS = '0123456789 ,.:/%()-·?!';
+
+/**
+ * Of the letters a screen draws in each family, those to cut for the app's faces, with every
+ * figure: each once, in code point order (so a rerun writes the same files), only what the faces
+ * carry, and none the splash's files hold already.
+ */
+export function homeLetters(
+  drawn: Record<string, string>,
+  splash: Record<string, string>,
+): Record<string, string> {
+  const byFace: Record<string, string> = {};
+  for (const [family, text] of Object.entries(drawn)) {
+    if (!(family in APP_FONT_FACES)) continue;
+    const letters = [...new Set(text + FIGURE_LETTERS)]
+      .filter((letter) => {
+        const code = letter.codePointAt(0) ?? 0;
+        return (
+          code >= 0x20 && covers(NEEDED_RANGES, code) && !(splash[family] ?? '').includes(letter)
+        );
+      })
+      .sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0));
+    if (letters.length > 0) byFace[family] = letters.join('');
+  }
+  return Object.fromEntries(Object.entries(byFace).sort(([a], [b]) => a.localeCompare(b)));
+}
