@@ -77,7 +77,11 @@ for (const [family, letters] of Object.entries(homeLetters(drawn, splashLettersB
   const parts = splashFileParts(readFileSync(cssPath, 'utf8'), letters);
   for (const [index, part] of parts.entries()) {
     const source = readFileSync(join(dirname(cssPath), part.file));
-    const bytes = await subsetFont(source, part.letters, { targetFormat: 'woff2' });
+    // the app never sets text vertically, so the vertical metrics go
+    const bytes = await subsetFont(source, part.letters, {
+      targetFormat: 'woff2',
+      dropTables: ['vhea', 'vmtx', 'VORG', 'BASE', 'DSIG'],
+    });
     const fileName = `${family}-${index}.woff2`;
     writeFileSync(join(out, fileName), bytes);
     written.push({ family, fileName, letters: part.letters });
