@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkBudget, checkPictureBudget, checkStartBudget } from './budget.ts';
-import { pictureName } from './coldStartPictures.ts';
+import { isFontBytes, pictureName } from './coldStartPictures.ts';
 import { type Manifest, stableName, startPathFiles, staticClosure } from './manifest.ts';
 
 const manifest: Manifest = {
@@ -161,5 +161,32 @@ describe("the cold start's pictures", () => {
     expect(verdict.report).toMatch(
       /\/storage\/cover-1\.png: 3\.9 KiB \(new on the cold start pictures\)/,
     );
+  });
+});
+
+describe("the cold start's font bytes", () => {
+  it.each([
+    [
+      'a face file',
+      'http://h/assets/noto-sans-kr-112-400-normal-uN9xnfYQ.woff2',
+      'font/woff2',
+      true,
+    ],
+    [
+      'a cut file served without its type',
+      'http://h/assets/NotoSansKR-Regular-10-c96nZQVf.woff2',
+      'application/octet-stream',
+      true,
+    ],
+    [
+      "the faces' style sheet, which carries the cut faces inline",
+      'http://h/assets/_virtual_app-fonts-CMSvkOq1.css',
+      'text/css',
+      true,
+    ],
+    ["the page's own style sheet", 'http://h/assets/main-BtlTDbF1.css', 'text/css', false],
+    ['a picture', 'http://h/assets/iconInfoCircle@2x-AAAAAAAA.png', 'image/png', false],
+  ])('%s', (_case, url, mimeType, fonts) => {
+    expect(isFontBytes(url, mimeType)).toBe(fonts);
   });
 });
