@@ -77,10 +77,13 @@ for (const [family, letters] of Object.entries(homeLetters(drawn, splashLettersB
   const parts = splashFileParts(readFileSync(cssPath, 'utf8'), letters);
   for (const [index, part] of parts.entries()) {
     const source = readFileSync(join(dirname(cssPath), part.file));
-    // the app never sets text vertically, so the vertical metrics go
+    // the app never sets text vertically, so the vertical metrics go, and so do the forms only a
+    // feature the page never turns on reaches (vertical, full- and half-width, ruby): its Korean
+    // text draws the letters' own
     const bytes = await subsetFont(source, part.letters, {
       targetFormat: 'woff2',
       dropTables: ['vhea', 'vmtx', 'VORG', 'BASE', 'DSIG'],
+      noLayoutClosure: true,
     });
     const fileName = `${family}-${index}.woff2`;
     writeFileSync(join(out, fileName), bytes);
