@@ -71,9 +71,9 @@ describe("the guest home's faces", () => {
     expect(bold).not.toBe(regular);
     // the home's letters need none of the faces' full files: what it fetched are its cut ones
     const fontFiles = journey.requests.filter((path) => /\.woff2$/.test(path));
-    expect(fontFiles.filter((path) => !/\/NotoSansKR-\w+-\d+-[\w-]+\.woff2$/.test(path))).toEqual(
-      [],
-    );
+    const fullFiles = fontFiles.filter((path) => !/\/NotoSansKR-\w+-\d+-[\w-]+\.woff2$/.test(path));
+    // a changed text of the home or the seed: `npm run build && npm run first-faces`, then build
+    expect(fullFiles, 'the home draws letters its cut faces lack').toEqual([]);
     await journey.screenshot('home-faces');
 
     // a user's rare syllables, outside every cut file, still draw in the field's own face
