@@ -11,7 +11,7 @@ const whenIdle = (run: () => void) => {
 /**
  * Registers the app's faces (the first screen carries only the splash's letters of two of them,
  * inline) once, when the page is next idle after the launch cover leaves (the first real screen
- * is up): their CSS, some 900 faces, is then parsed and the faces fetched after the home is
+ * is up): their CSS, some 1,150 faces, is then parsed and the faces fetched after the home is
  * drawn, not beside its code on a slow line. Text shows at once
  * and takes its face when the face arrives. A start that never leaves its first screen still gets
  * them a while after the app's code is here (`codeArrived`).
