@@ -17,13 +17,13 @@ import {
 } from '../lifecycle/PerformanceMetricService.ts';
 import { preloadLoginScreen, preloadTabSets } from '../root/handOverScreens.ts';
 import { DeepLink, getLaunchLinkService } from './launchLink.ts';
+import { markStartUp, START_UP_END_MARK } from './startUpMarks.ts';
 import { dropStartUpReads, sendStartUpReads } from './startUpReads.ts';
 
 /** The one-off trace of the time from the app's start to its first real screen. */
 export const FIRST_SCREEN_TRACE = 'cold-start-to-first-screen';
 
-/** The page's performance mark at start-up's end (the bench reads it). */
-export const START_UP_END_MARK = 'velmix:start-up-end';
+export { START_UP_END_MARK } from './startUpMarks.ts';
 
 async function readQuietly(title: string, read: () => Promise<string>): Promise<string> {
   try {
@@ -135,7 +135,7 @@ function attachLocalNotificationListener(): void {
  */
 export function finishStartUp(): void {
   dropStartUpReads();
-  globalThis.performance?.mark?.(START_UP_END_MARK);
+  markStartUp(START_UP_END_MARK);
   store.dispatch(setReadyToHandleDeepLink());
   void performanceTracker.stop(PerformanceKey.COLD_START).catch(() => undefined);
   PerformanceMetricService.stopTrace(ColdStartTraces.COLD_START);
