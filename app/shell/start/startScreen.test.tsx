@@ -82,7 +82,8 @@ describe('the start screen hands over', () => {
     expect(requestsTo('api/v2/auth/devices/').at(-1)?.body).toMatchObject({
       uuid: state.ui.deviceInfo.uuid,
     });
-    expect(state.ui.isReadyToHandleDeepLink).toBe(true);
+    // start-up ends after the frame that shows the home
+    await waitFor(() => expect(store.getState().ui.isReadyToHandleDeepLink).toBe(true));
     expect(firebasePerformance.traces().map((trace) => trace.name)).toEqual(
       expect.arrayContaining(['cold-start-up-time', 'cold-start-to-first-screen']),
     );
