@@ -7,6 +7,7 @@ import { TrackerCore } from './app/analytics/tracker';
 import { App } from './app/shell/root/App.tsx';
 import { supplyAppServices } from './app/shell/root/supplyServices.ts';
 import { beginStartUp } from './app/shell/start/startUpDuties.ts';
+import { APP_EVALUATED_MARK, markStartUp } from './app/shell/start/startUpMarks.ts';
 import { name as appName } from './app.json';
 
 // the core's services (token store, realtime signing, the store's repositories) before anything runs
@@ -21,6 +22,8 @@ beginStartUp();
 AppRegistry.registerComponent(appName, () => App);
 
 LogBox.ignoreAllLogs(true);
+
+markStartUp(APP_EVALUATED_MARK);
 
 // the web host draws it under its launch cover
 export { App };

@@ -2,12 +2,13 @@ import { median } from './firstScreen.ts';
 import type { BenchContext, BenchModule } from './module.ts';
 import { ratio } from './module.ts';
 import {
+  measureInstalledStart,
   measurePageLoad,
-  measureSecondVisit,
   type PageLoadSample,
   type PhoneProfile,
   THROTTLED_PHONE,
 } from './pageLoad.ts';
+import { medianPhases, type PhaseTimes, traceInstalledStart } from './startPhases.ts';
 
 /** A guest (no stored token) lands on the customer's home tab. */
 export const GUEST_HOME_TAB = '[data-testid="tab-Home"]';
@@ -76,7 +77,7 @@ export const throttledHomeTab: BenchModule = {
   },
 };
 
-/** The start an installed app gets: its code already on the device, the page's storage kept. */
+/** The start an installed app gets: its code already on the device and compiled, the page's storage kept. */
 export const installedStart: BenchModule = {
   title: 'installed start',
   async run(context) {
@@ -86,21 +87,42 @@ export const installedStart: BenchModule = {
     for (let round = 0; round < THROTTLED_ROUNDS; round++) {
       const profile = THROTTLED_PHONE;
       app.push(
-        await measureSecondVisit(context.browser, context.app.url, {
+        await measureInstalledStart(context.browser, context.app.url, {
           selector: GUEST_HOME_TAB,
           profile,
         }),
       );
-      bare.push(await measureSecondVisit(context.browser, context.bare.url, { profile }));
+      bare.push(await measureInstalledStart(context.browser, context.bare.url, { profile }));
     }
+    // traced apart: the trace's own cost stays out of the times above
+    const traced: PhaseTimes[] = [];
+    for (let round = 0; round < THROTTLED_ROUNDS; round++) {
+      traced.push(
+        await traceInstalledStart(
+          context.browser,
+          context.app.url,
+          GUEST_HOME_TAB,
+          THROTTLED_PHONE,
+        ),
+      );
+    }
+    const script = medianPhases(traced, 'script');
+    const busy = medianPhases(traced, 'busy');
+    const width = Math.max(...script.map(([name]) => name.length));
     return [
-      `installed start: a second visit with the code in the browser's cache, throttled phone (${latencyMs} ms latency, ${bitsPerSecond / 1e6} Mbit/s, CPU ${cpuSlowdown}x slower), median of ${THROTTLED_ROUNDS}:`,
+      `installed start: a visit with the code in the browser's cache and compiled, throttled phone (${latencyMs} ms latency, ${bitsPerSecond / 1e6} Mbit/s, CPU ${cpuSlowdown}x slower), median of ${THROTTLED_ROUNDS}:`,
       ratio(
         'time to the home tab',
         `app ${ms(median(app))}`,
         median(app),
         `bare page's first screen ${ms(median(bare))}`,
         median(bare),
+      ),
+      `  main thread until the home tab is drawn, by phase (medians of ${THROTTLED_ROUNDS} traced starts): script ${ms(median(traced.map((run) => run.scriptTotalMs)))}, all tasks ${ms(median(traced.map((run) => run.busy.reduce((sum, [, value]) => sum + value, 0))))}`,
+      `    ${'phase'.padEnd(width)}  ${'script'.padStart(10)}  ${'all tasks'.padStart(10)}`,
+      ...script.map(
+        ([name, value]) =>
+          `    ${name.padEnd(width)}  ${ms(value).padStart(10)}  ${ms(busy.find(([each]) => each === name)?.[1] ?? 0).padStart(10)}`,
       ),
     ];
   },

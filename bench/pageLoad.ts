@@ -1,4 +1,4 @@
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { newPhoneContext } from '../e2e/support/chromium.ts';
 import { emulatePhone, type PhoneProfile } from '../e2e/support/phoneProfile.ts';
 
@@ -103,12 +103,31 @@ function watchNetwork(session: CDPSession) {
   };
 }
 
+/** How many loads before the timed one: V8 keeps a script's compiled code from its second run. */
+export const LOADS_UNTIL_CODE_CACHED = 2;
+
 /**
- * A second visit, as an installed app starts: `url` is loaded once on the machine's own line and
- * CPU until the network is quiet (its code then in the browser's cache, the page's storage kept),
- * then loaded again on `profile` and timed until `selector` is drawn (ms from navigation start).
+ * Loads `url` as often as it takes for the browser to hold its code compiled (its files in the
+ * HTTP cache, then V8's code cache of them), each until `quiet` says the load has settled.
  */
-export async function measureSecondVisit(
+export async function visitUntilCodeCached(
+  page: Page,
+  url: string,
+  quiet: () => Promise<void>,
+): Promise<void> {
+  for (let load = 0; load < LOADS_UNTIL_CODE_CACHED; load++) {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.evaluate('window.__drawn');
+    await quiet();
+  }
+}
+
+/**
+ * The start of an installed app: `url` is loaded on the machine's own line and CPU until its code
+ * is cached (files and compiled code; the page's storage kept), then loaded again on `profile`
+ * and timed until `selector` is drawn (ms from navigation start).
+ */
+export async function measureInstalledStart(
   browser: Browser,
   url: string,
   options: { selector?: string | null; profile: PhoneProfile },
@@ -120,9 +139,7 @@ export async function measureSecondVisit(
     await session.send('Network.enable');
     const network = watchNetwork(session);
     await page.addInitScript({ content: watchFor(options.selector ?? null) });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.evaluate('window.__drawn');
-    await network.quiet(500);
+    await visitUntilCodeCached(page, url, () => network.quiet(500));
     await emulatePhone(session, options.profile);
     await page.goto(url, { waitUntil: 'commit' });
     return (await page.evaluate('window.__drawn')) as number;

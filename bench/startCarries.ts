@@ -9,8 +9,9 @@ import { GUEST_HOME_TAB } from './homeTab.ts';
 import { type BenchModule, kib } from './module.ts';
 import { THROTTLED_PHONE, watchFor } from './pageLoad.ts';
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
+  cat?: string;
   ph: string;
   pid: number;
   tid: number;
@@ -69,7 +70,7 @@ export async function traceColdStart(browser: Browser, url: string): Promise<Sta
 }
 
 // The page's main thread: of the renderers' main threads, the one that ran the page's scripts.
-function mainThreadOf(events: TraceEvent[], url: string): TraceEvent[] {
+export function mainThreadOf(events: TraceEvent[], url: string): TraceEvent[] {
   const mains = events.filter(
     (event) =>
       event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
@@ -129,18 +130,27 @@ export function startBytesByOwner(dist: string, scripts: readonly string[]) {
   return { total, packages: sorted(packages), folders: sorted(folders) };
 }
 
-/** The main thread's script time: the outermost script events, summed whole and by kind and file. */
-export function scriptTime(events: readonly TraceEvent[]) {
+/** The main thread's script events, only the outermost of those nested. */
+export function outermostScript(events: readonly TraceEvent[]): TraceEvent[] {
   const counted = events
     .filter((event) => event.ph === 'X' && SCRIPT_EVENTS.has(event.name) && event.dur)
     .sort((a, b) => a.ts - b.ts);
-  const items = new Map<string, number>();
-  let total = 0;
+  const kept: TraceEvent[] = [];
   let end = 0;
   for (const event of counted) {
     if (event.ts < end) continue;
+    end = event.ts + (event.dur ?? 0);
+    kept.push(event);
+  }
+  return kept;
+}
+
+/** The main thread's script time: the outermost script events, summed whole and by kind and file. */
+export function scriptTime(events: readonly TraceEvent[]) {
+  const items = new Map<string, number>();
+  let total = 0;
+  for (const event of outermostScript(events)) {
     const dur = event.dur ?? 0;
-    end = event.ts + dur;
     total += dur;
     const data = event.args?.data;
     const where = data?.url

@@ -228,8 +228,10 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 type ListedMethod = (...args: unknown[]) => void;
 
 function listedMethod(method: string, keys: string[]): ListedMethod {
-  const event = eventNameOf(method);
+  // named on the first call: the app's start builds every method but calls few
+  let event: string | undefined;
   return (...args) => {
+    event ??= eventNameOf(method);
     const properties: Record<string, unknown> = {};
     const [first] = args;
     if (keys.length === 0 && args.length === 1 && isPlainObject(first)) {

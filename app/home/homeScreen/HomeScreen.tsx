@@ -177,19 +177,22 @@ let firstViewDrawn = false;
 
 /**
  * A section below the first view, which asks for its code a frame after the home is first
- * drawn: the first view's pictures, asked for as that frame's effects run, are then on the line
- * before the lower sections' thirty-odd chunks instead of behind them.
+ * drawn and shown (start-up has handed over): the first view's pictures, asked for as that
+ * frame's effects run, are then on the line before the lower sections' thirty-odd chunks instead
+ * of behind them, and the asking (a preload link for each chunk) does not hold back the frame
+ * that uncovers the home drawn beneath the splash.
  */
 function LowerSectionAfterFirstView({ entry }: { entry: HomeEntry }) {
+  const handedOver = useSelector(UiSelector.selectIsReadyToHandleDeepLink);
   const [asked, setAsked] = useState(firstViewDrawn);
   useEffect(() => {
-    if (asked) return;
+    if (asked || !handedOver) return;
     const frame = requestAnimationFrame(() => {
       firstViewDrawn = true;
       setAsked(true);
     });
     return () => cancelAnimationFrame(frame);
-  }, [asked]);
+  }, [asked, handedOver]);
   if (!asked) return null;
   return (
     <Suspense fallback={null}>

@@ -105,7 +105,8 @@ describe('overlays mounted by Main', () => {
         }),
       );
     });
-    expect(screen.getByText('도움말')).toBeTruthy();
+    // the tooltip's presenter mounts once the page is idle after the hand-over
+    expect(await screen.findByText('도움말')).toBeTruthy();
     act(() => {
       expect(back.press()).toBe(true);
     });

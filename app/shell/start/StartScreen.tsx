@@ -21,7 +21,7 @@ import { useHandleInspectionFinish } from '../updates/inspection/index.ts';
 import { CodePushTestingUI, CodePushUpdateProgress } from '../updates/overlays/index.ts';
 import { startScreenLeft } from './homeUnderSplash.ts';
 import { NormalSplashView } from './NormalSplashView.tsx';
-import { finishStartUp, prepareStartUp } from './startUpDuties.ts';
+import { finishStartUp, finishStartUpAfterPaint, prepareStartUp } from './startUpDuties.ts';
 import {
   createStartUpSteps,
   insertStepsBefore,
@@ -68,7 +68,7 @@ function useStartUpSteps(): { steps: StartUpStep[]; mandatoryDownloadTimeoutMs: 
           tokenLogin,
           initByUserType,
           nextScreen: run_다음_화면으로_이동,
-          finish: finishStartUp,
+          finish: finishStartUpAfterPaint,
         }),
         StartUpStepName.USER_TYPE_INIT,
         createStartUpUpdatesStep(run_업데이트_및_점검_확인),

@@ -7,7 +7,9 @@ import { AppService } from '../lifecycle/AppService.ts';
 import { preloadLoginScreen, preloadTabSets } from '../root/handOverScreens.ts';
 import {
   beginStartUp,
+  FIRST_SCREEN_PAINT_CAP_MS,
   finishStartUp,
+  finishStartUpAfterPaint,
   prepareStartUp,
   resetStartUpDutiesForTest,
   startUpReadsHeadStart,
@@ -144,6 +146,47 @@ describe('start-up begun by the app entry', () => {
       idle[0]?.();
       expect(preloadLoginScreen).toHaveBeenCalledTimes(1);
     } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe("start-up's end as the last step", () => {
+  it('comes after the frame that shows the first real screen, and a reset drops one still waiting', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal(
+      'requestAnimationFrame',
+      vi.fn((run: FrameRequestCallback) => frames.push(run)),
+    );
+    try {
+      const ended = finishStartUpAfterPaint();
+      await Promise.resolve();
+      expect(store.getState().ui.isReadyToHandleDeepLink).toBe(false);
+      frames.shift()?.(0);
+      await ended;
+      expect(store.getState().ui.isReadyToHandleDeepLink).toBe(true);
+
+      store.dispatch(resetGlobalState());
+      const dropped = finishStartUpAfterPaint();
+      resetStartUpDutiesForTest();
+      frames.shift()?.(0);
+      await dropped;
+      expect(store.getState().ui.isReadyToHandleDeepLink).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('does not wait for a frame that never comes (a page in the background)', async () => {
+    vi.stubGlobal('requestAnimationFrame', vi.fn());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const ended = finishStartUpAfterPaint();
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_PAINT_CAP_MS);
+      await ended;
+      expect(store.getState().ui.isReadyToHandleDeepLink).toBe(true);
+    } finally {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     }
   });

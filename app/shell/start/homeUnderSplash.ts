@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { homeScreenKey, navigationRef, onHomeDrawn } from '#/core/navigation';
+import { HOME_RENDER_MARK, HOME_SHOWN_MARK, markStartUp } from './startUpMarks.ts';
 
 /** The longest the hand-over waits for the home beneath the splash to be drawn. */
 export const HOME_BENEATH_WAIT_CAP_MS = 1000;
@@ -87,6 +88,7 @@ export function handOverToDrawnHome(
     const stopHearing = onHomeDrawn(finish);
     const cap = setTimeout(finish, capMs);
     startScreenGone = false;
+    markStartUp(HOME_RENDER_MARK);
     navigationRef.dispatch(
       CommonActions.reset({
         index: 1,
@@ -107,6 +109,7 @@ const goneListeners = new Set<() => void>();
  * shows in that same frame, never a frame of neither.
  */
 export function startScreenLeft(): void {
+  markStartUp(HOME_SHOWN_MARK);
   startScreenGone = true;
   for (const listener of [...goneListeners]) listener();
 }

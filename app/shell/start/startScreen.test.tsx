@@ -25,6 +25,12 @@ import { App } from '../root/App.tsx';
 import { LoginScreen } from '../root/handOverScreens.ts';
 import { DeepLink, resetLaunchLinkServiceForTest, setLaunchLinkService } from './launchLink.ts';
 import { resetStartUpDutiesForTest } from './startUpDuties.ts';
+import {
+  DUTY_MARK_PREFIX,
+  HOME_RENDER_MARK,
+  HOME_SHOWN_MARK,
+  START_UP_END_MARK,
+} from './startUpMarks.ts';
 import { INVALID_TOKEN_TOAST, RELOGIN_SUFFIX } from './useUseCase_토큰로그인실행.ts';
 
 const fake = installFakeApi();
@@ -82,13 +88,37 @@ describe('the start screen hands over', () => {
     expect(requestsTo('api/v2/auth/devices/').at(-1)?.body).toMatchObject({
       uuid: state.ui.deviceInfo.uuid,
     });
-    expect(state.ui.isReadyToHandleDeepLink).toBe(true);
+    // start-up ends after the frame that shows the home
+    await waitFor(() => expect(store.getState().ui.isReadyToHandleDeepLink).toBe(true));
     expect(firebasePerformance.traces().map((trace) => trace.name)).toEqual(
       expect.arrayContaining(['cold-start-up-time', 'cold-start-to-first-screen']),
     );
     expect(LocalNotificationService.hasNotificationHandler()).toBe(true);
     expect(logins).toEqual([]);
     expect(store.getState().ui.messageAlert.visible).toBe(false);
+    unmount();
+  });
+
+  it("marks each phase on the page in start-up's order, for the bench to split its time by", async () => {
+    performance.clearMarks();
+    const { unmount } = await startApp();
+    await screen.findByTestId('tab-Home');
+    await waitFor(() => expect(performance.getEntriesByName(START_UP_END_MARK)).toHaveLength(1));
+    const marks = performance
+      .getEntriesByType('mark')
+      .map((mark) => mark.name)
+      .filter((name) => name.startsWith('velmix:'));
+    expect(marks).toEqual([
+      `${DUTY_MARK_PREFIX}prepare`,
+      `${DUTY_MARK_PREFIX}tokenLogin`,
+      `${DUTY_MARK_PREFIX}appUpdates`,
+      `${DUTY_MARK_PREFIX}userTypeInit`,
+      `${DUTY_MARK_PREFIX}handOver`,
+      HOME_RENDER_MARK,
+      HOME_SHOWN_MARK,
+      `${DUTY_MARK_PREFIX}finish`,
+      START_UP_END_MARK,
+    ]);
     unmount();
   });
 

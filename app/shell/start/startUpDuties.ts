@@ -17,13 +17,13 @@ import {
 } from '../lifecycle/PerformanceMetricService.ts';
 import { preloadLoginScreen, preloadTabSets } from '../root/handOverScreens.ts';
 import { DeepLink, getLaunchLinkService } from './launchLink.ts';
+import { markStartUp, START_UP_END_MARK } from './startUpMarks.ts';
 import { dropStartUpReads, sendStartUpReads } from './startUpReads.ts';
 
 /** The one-off trace of the time from the app's start to its first real screen. */
 export const FIRST_SCREEN_TRACE = 'cold-start-to-first-screen';
 
-/** The page's performance mark at start-up's end (the bench reads it). */
-export const START_UP_END_MARK = 'velmix:start-up-end';
+export { START_UP_END_MARK } from './startUpMarks.ts';
 
 async function readQuietly(title: string, read: () => Promise<string>): Promise<string> {
   try {
@@ -135,7 +135,7 @@ function attachLocalNotificationListener(): void {
  */
 export function finishStartUp(): void {
   dropStartUpReads();
-  globalThis.performance?.mark?.(START_UP_END_MARK);
+  markStartUp(START_UP_END_MARK);
   store.dispatch(setReadyToHandleDeepLink());
   void performanceTracker.stop(PerformanceKey.COLD_START).catch(() => undefined);
   PerformanceMetricService.stopTrace(ColdStartTraces.COLD_START);
@@ -148,6 +148,39 @@ export function finishStartUp(): void {
   if (preload) requestAnimationFrame(() => whenIdle(preload));
 }
 
+/** The longest start-up's end waits for the frame that shows the first real screen. */
+export const FIRST_SCREEN_PAINT_CAP_MS = 250;
+
+/**
+ * Resolves once the page has painted the frame after this call (a task after the next animation
+ * frame), or after `capMs` where frames do not come (a page in the background).
+ */
+export function afterNextPaint(capMs = FIRST_SCREEN_PAINT_CAP_MS): Promise<void> {
+  return new Promise((resolve) => {
+    const cap = setTimeout(resolve, capMs);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(cap);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+/**
+ * Start-up's end as its last step: after the frame that shows the first real screen, so that
+ * frame is not held back by what the end sets going (the store's readiness re-renders the home).
+ */
+export async function finishStartUpAfterPaint(): Promise<void> {
+  const run = ++finishRun;
+  await afterNextPaint();
+  if (run === finishRun) finishStartUp();
+}
+
+// counts the ends asked for; a reset in between drops the one still waiting for its frame
+let finishRun = 0;
+
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
   else setTimeout(run, 0);
@@ -159,5 +192,6 @@ export function resetStartUpDutiesForTest(): void {
   early = null;
   readsSent = Promise.resolve();
   afterFirstScreen = null;
+  finishRun++;
   dropStartUpReads();
 }

@@ -1,4 +1,5 @@
 import type { DeepLink } from './launchLink.ts';
+import { DUTY_MARK_PREFIX, markStartUp } from './startUpMarks.ts';
 import type { StartUpUserType, TokenLoginResult } from './useUseCase_토큰로그인실행.ts';
 
 /** What the steps hand on to later ones. */
@@ -80,6 +81,7 @@ export function insertStepsBefore(
 export async function runStartUpSequence(steps: readonly StartUpStep[]): Promise<StartUpContext> {
   const context: StartUpContext = { tokenLogin: null, halted: false };
   for (const step of steps) {
+    markStartUp(`${DUTY_MARK_PREFIX}${step.name}`);
     await step.run(context);
     if (context.halted) break;
   }
