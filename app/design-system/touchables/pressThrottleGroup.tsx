@@ -51,8 +51,9 @@ export function useThrottledPress<A extends unknown[], R>(
  * synchronous redraw whose effects run before anything else, so the drawn button and its press
  * handling change together.
  */
-export function useDrawnDisabled(disabled: boolean | null | undefined): boolean | null | undefined {
-  const [drawn, setDrawn] = useState(disabled);
-  useLayoutEffect(() => setDrawn(disabled), [disabled]);
+export function useDrawnDisabled(disabled: boolean | null | undefined): boolean | undefined {
+  const given = disabled ?? undefined;
+  const [drawn, setDrawn] = useState(given);
+  useLayoutEffect(() => setDrawn(given), [given]);
   return drawn;
 }

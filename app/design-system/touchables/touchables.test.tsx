@@ -22,6 +22,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// a redraw longer than the scheduler's slice, as on a slow phone: it yields after the commit,
+// and a tap can come before the commit's passive effects run
+function SlowRedraw() {
+  const end = performance.now() + 30;
+  while (performance.now() < end) {
+    // busy, as a slow phone's main thread
+  }
+  return null;
+}
+
 describe('throttled touchables', () => {
   it.each([
     ['opacity', TouchableOpacityThrottle],
@@ -83,16 +93,6 @@ describe('throttled touchables', () => {
     expect(getByTestId('tap').getAttribute('aria-disabled')).toBe('true');
     expect(getByTestId('tap').style.width).toBe('40px');
   });
-
-  // a redraw longer than the scheduler's slice, as on a slow phone: it yields after the commit,
-  // and a tap can come before the commit's passive effects run
-  function SlowRedraw() {
-    const end = performance.now() + 30;
-    while (performance.now() < end) {
-      // busy, as a slow phone's main thread
-    }
-    return null;
-  }
 
   it.each([
     ['opacity', TouchableOpacityThrottle],
