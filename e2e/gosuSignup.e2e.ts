@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { certifyGosuPhone, startGosuSignup } from './support/freshGosu.ts';
 import { type Journey, journeyPerTest } from './support/journey.ts';
-import { sentSmsCode } from './support/smsCode.ts';
 
 const NUMBER = '01023456789';
 
@@ -16,45 +16,16 @@ function watchPosts(page: Page, path: string) {
   return bodies;
 }
 
-const gosuScreen = (journey: Journey) => journey.page.getByTestId('SignupGosuScreen');
-
-// past the buttons' double-tap guard: a person is slower than that
-async function tapSlowly(journey: Journey, testId: string) {
-  await journey.page.waitForTimeout(600);
-  await gosuScreen(journey).getByTestId(testId).first().click();
-}
-
 /** Whether the element lies whole within the phone's screen, where a person sees it. */
 async function inView(journey: Journey, testId: string): Promise<boolean> {
-  const box = await gosuScreen(journey).getByTestId(testId).first().boundingBox();
+  const box = await journey.page
+    .getByTestId('SignupGosuScreen')
+    .getByTestId(testId)
+    .first()
+    .boundingBox();
   const screen = journey.page.viewportSize();
   if (!box || !screen) return false;
   return box.x >= 0 && box.y >= 0 && box.x + box.width <= screen.width && box.y < screen.height;
-}
-
-async function signUpAsNewProvider(journey: Journey) {
-  const { page } = journey;
-  // a guest's home offers "고수가입" in its header
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByTestId('RoleChanger').getByText('고수가입').click();
-  await page.getByTestId('RoleSelectBox-provider').click();
-  await page.getByTestId('SignupWithEmailBtn').click();
-  const next = async () => {
-    await page.waitForTimeout(600);
-    await page.getByTestId('SignupScreen').getByTestId('bottomCtaButton').first().click();
-  };
-  await page.getByTestId('SignupNameInput').fill('이서연');
-  await next();
-  await page.getByTestId('SignupEmailInput').fill('new-gosu@velmix.test');
-  await next();
-  await page.getByTestId('SignupPasswordInput').fill('journey-pass-7');
-  await page.getByTestId('SignupRePasswordInput').fill('journey-pass-7');
-  await next();
-  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
-  await sheet.getByTestId('CheckBoxAllAgreeRow').click();
-  await sheet.getByRole('button', { name: '확인' }).click();
-  await gosuScreen(journey).getByText('고수가입', { exact: true }).waitFor();
 }
 
 describe('the gosu sign-up', () => {
@@ -63,36 +34,36 @@ describe('the gosu sign-up', () => {
   it('takes a new person from the e-mail sign-up to the gosu tabs', async () => {
     const { page } = journey;
     const signups = watchPosts(page, '/rest/api/v2/pros/');
-    await signUpAsNewProvider(journey);
+    const signup = await startGosuSignup(journey, {
+      name: '이서연',
+      email: 'new-gosu@velmix.test',
+    });
+    const { screen, tap } = signup;
     await journey.screenshot('gosu-signup-category');
 
-    await tapSlowly(journey, 'signup-category-디자인-개발');
+    await tap('signup-category-디자인-개발');
     // the pager slides the sub-categories in by itself: a person sees them, no script scrolls
     await expect.poll(() => inView(journey, 'SignupGosuSelectServices')).toBe(true);
-    await gosuScreen(journey).getByTestId('signup-subcategory-개발').first().waitFor();
+    await screen.getByTestId('signup-subcategory-개발').first().waitFor();
     await expect.poll(() => inView(journey, 'signup-subcategory-개발')).toBe(true);
     await journey.screenshot('gosu-signup-subcategories');
-    await tapSlowly(journey, 'signup-subcategory-개발');
-    await tapSlowly(journey, 'signup-service-웹 개발');
-    await gosuScreen(journey).getByTestId('selected-service-웹 개발').waitFor();
-    await page.waitForTimeout(600);
-    await gosuScreen(journey)
-      .getByTestId('SignupGosuSelectServices')
-      .getByText('서비스명을 검색해보세요')
-      .click();
+    await tap('signup-subcategory-개발');
+    await tap('signup-service-웹 개발');
+    await screen.getByTestId('selected-service-웹 개발').waitFor();
+    await tap(screen.getByTestId('SignupGosuSelectServices').getByText('서비스명을 검색해보세요'));
     await page.getByTestId('SignupSearchScreen').waitFor();
     await page.getByPlaceholder('서비스명을 검색해보세요').fill('명함');
     await page.getByTestId('signup-search-hit-명함 디자인').click();
-    await gosuScreen(journey).getByTestId('selected-service-명함 디자인').waitFor();
+    await screen.getByTestId('selected-service-명함 디자인').waitFor();
     await journey.screenshot('gosu-signup-services');
 
-    await tapSlowly(journey, 'bottomCtaButton');
-    await gosuScreen(journey).getByTestId('address-find-input').fill('테헤란로');
-    await gosuScreen(journey).getByTestId('address-list-more').waitFor();
+    await tap('bottomCtaButton');
+    await screen.getByTestId('address-find-input').fill('테헤란로');
+    await screen.getByTestId('address-list-more').waitFor();
     await journey.screenshot('gosu-signup-address-hits');
-    await tapSlowly(journey, 'address-0');
-    const map = gosuScreen(journey).getByTestId('address-map');
-    const circle = gosuScreen(journey).getByTestId('map-circle');
+    await tap('address-0');
+    const map = screen.getByTestId('address-map');
+    const circle = screen.getByTestId('map-circle');
     await circle.waitFor();
     // the region shows the circle with a tenth to spare, whatever the distance
     const fits = async () => {
@@ -102,23 +73,14 @@ describe('the gosu sign-up', () => {
     };
     await expect.poll(fits).toBe(true);
     const tenKm = await map.textContent();
-    await tapSlowly(journey, 'distance-2');
+    await tap('distance-2');
     await expect.poll(() => map.textContent()).not.toBe(tenKm);
     await expect.poll(fits).toBe(true);
     await journey.screenshot('gosu-signup-address-map');
 
-    await tapSlowly(journey, 'bottomCtaButton');
-    await gosuScreen(journey).getByTestId('PhoneNumInputBox_input').fill(NUMBER);
-    await tapSlowly(journey, 'PhoneAuthRequestButton');
-    const code = gosuScreen(journey).getByTestId('AuthNumInputBox_input');
-    await expect.poll(() => code.isEditable()).toBe(true);
-    const smsCode = await sentSmsCode(journey, NUMBER);
-    await code.fill(smsCode);
-    await tapSlowly(journey, 'AuthNumSendButton');
-    await gosuScreen(journey).getByText('인증이 완료되었습니다.').waitFor();
-    await tapSlowly(journey, 'sex-남자');
+    const smsCode = await certifyGosuPhone(journey, signup, NUMBER);
     await journey.screenshot('gosu-signup-phone');
-    await tapSlowly(journey, 'bottomCtaButton');
+    await tap('bottomCtaButton');
 
     // the five tip pictures, in order, as the CDN keeps them
     const onboarding = page.getByTestId('GosuProfileOnboarding');

@@ -11,6 +11,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { watchForText } from './support/seenText.ts';
 
 const GOSU_ID = 2001;
 const STORED = [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN];
@@ -22,6 +23,22 @@ const visiblePage = (page: Page, id: string) =>
 async function openTab(journey: Journey) {
   await signInSeedGosu(journey, STORED);
   await journey.page.getByRole('tab', { name: '바로견적' }).click();
+}
+
+const DONE = '수정이 완료되었습니다.';
+
+/**
+ * "수정", then the question's "수정하기", and the done toast. The toast is gone in about two
+ * seconds, so it is watched for from before the tap rather than looked for after it; the toast
+ * of a save before must have gone first, or this one could take its place unseen.
+ */
+async function saveChange(page: Page, question?: string) {
+  await page.getByText(DONE).waitFor({ state: 'detached' });
+  const done = await watchForText(page, DONE);
+  await bottom(page, '수정').click();
+  if (question) await page.getByText(question, { exact: false }).waitFor();
+  await bottom(page, '수정하기').click();
+  await expect.poll(done).toBe(true);
 }
 
 async function next(page: Page, from: string, to: string, name = '다음') {
@@ -151,10 +168,7 @@ describe('changing a running campaign', () => {
     await page.getByLabel('설정', { exact: true }).click();
     await bottom(page, '수정').waitFor();
     await journey.screenshot('instant-match-modify-excluding-time');
-    await bottom(page, '수정').click();
-    await page.getByText('견적 발송 제외 시간을 수정하시겠습니까?', { exact: false }).waitFor();
-    await bottom(page, '수정하기').click();
-    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await saveChange(page, '견적 발송 제외 시간을 수정하시겠습니까?');
     await detail.waitFor();
     await expect.poll(() => detail.textContent()).not.toContain('설정 없음');
 
@@ -167,9 +181,7 @@ describe('changing a running campaign', () => {
     await page.keyboard.press('End');
     const chosen = (await slider.getAttribute('aria-valuetext')) ?? '';
     await journey.screenshot('instant-match-modify-daily-budget');
-    await bottom(page, '수정').click();
-    await bottom(page, '수정하기').click();
-    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await saveChange(page);
     await detail.getByText(chosen).first().waitFor();
   });
 
@@ -191,9 +203,7 @@ describe('changing a running campaign', () => {
     await page.getByText('주방', { exact: true }).click();
     await page.getByText('실크 벽지', { exact: true }).click();
     await journey.screenshot('instant-match-modify-request-detail');
-    await bottom(page, '수정').click();
-    await bottom(page, '수정하기').click();
-    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await saveChange(page);
     await detail.getByText('어떤 벽지를 원하시나요?: 실크 벽지', { exact: false }).waitFor();
 
     const quote = detail.getByRole('button', { name: '견적 금액 수정' });
@@ -201,9 +211,7 @@ describe('changing a running campaign', () => {
     await quote.click();
     await page.getByRole('textbox', { name: '견적 금액' }).fill('60000');
     await journey.screenshot('instant-match-modify-estimation');
-    await bottom(page, '수정').click();
-    await bottom(page, '수정하기').click();
-    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await saveChange(page);
     await detail.getByText('60,000원', { exact: false }).waitFor();
   });
 
@@ -231,9 +239,7 @@ describe('changing a running campaign', () => {
     const slider = page.getByRole('slider', { name: '일일 견적 예산' });
     await slider.waitFor();
     await journey.screenshot('instant-match-modify-budget-for-area');
-    await bottom(page, '수정').click();
-    await bottom(page, '수정하기').click();
-    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await saveChange(page);
     await detail.getByText('부산', { exact: false }).first().waitFor();
     expect(await page.getByRole('checkbox', { name: '부산 전체 선택' }).count()).toBe(0);
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { certifyGosuPhone, startGosuSignup } from './support/freshGosu.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -8,69 +9,33 @@ import {
   requestListGroup,
   storeOnFirstLoad,
 } from './support/journey.ts';
-import { sentSmsCode } from './support/smsCode.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const NAME = '한도윤';
 const EMAIL = 'own-figures@velmix.test';
 const NUMBER = '01045674568';
 
-const gosuScreen = (page: Page) => page.getByTestId('SignupGosuScreen');
 const visiblePage = (page: Page, id: string) =>
   page.locator(`[data-testid="register-page-${id}"]:visible`);
 const bottom = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-// past the buttons' double-tap guard: a person is slower than that
-async function tapSlowly(page: Page, testId: string) {
-  await page.waitForTimeout(600);
-  await gosuScreen(page).getByTestId(testId).first().click();
-}
-
 /** From a guest's home through the e-mail and gosu sign-ups, as 도배 시공 in Mapo, to his tabs. */
 async function signUp(journey: Journey) {
   const { page } = journey;
-  await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.getByTestId('RoleChanger').getByText('고수가입').click();
-  await page.getByTestId('RoleSelectBox-provider').click();
-  await page.getByTestId('SignupWithEmailBtn').click();
-  const next = async () => {
-    await page.waitForTimeout(600);
-    await page.getByTestId('SignupScreen').getByTestId('bottomCtaButton').first().click();
-  };
-  await page.getByTestId('SignupNameInput').fill(NAME);
-  await next();
-  await page.getByTestId('SignupEmailInput').fill(EMAIL);
-  await next();
-  await page.getByTestId('SignupPasswordInput').fill('journey-pass-7');
-  await page.getByTestId('SignupRePasswordInput').fill('journey-pass-7');
-  await next();
-  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
-  await sheet.getByTestId('CheckBoxAllAgreeRow').click();
-  await sheet.getByRole('button', { name: '확인' }).click();
-  await gosuScreen(page).getByText('고수가입', { exact: true }).waitFor();
-
-  await page.waitForTimeout(600);
-  await gosuScreen(page).getByText('서비스명을 검색해보세요').first().click();
+  const signup = await startGosuSignup(journey, { name: NAME, email: EMAIL });
+  const { screen, tap } = signup;
+  await tap(screen.getByText('서비스명을 검색해보세요').first());
   await page.getByTestId('SignupSearchScreen').waitFor();
   await page.getByPlaceholder('서비스명을 검색해보세요').fill('도배');
   await page.getByTestId('signup-search-hit-도배 시공').click();
-  await gosuScreen(page).getByTestId('selected-service-도배 시공').waitFor();
-  await tapSlowly(page, 'bottomCtaButton');
-  await gosuScreen(page).getByTestId('address-find-input').fill('월드컵로');
-  await gosuScreen(page).getByTestId('address-0').waitFor();
-  await tapSlowly(page, 'address-0');
-  await gosuScreen(page).getByTestId('map-circle').waitFor();
-  await tapSlowly(page, 'bottomCtaButton');
-  await gosuScreen(page).getByTestId('PhoneNumInputBox_input').fill(NUMBER);
-  await tapSlowly(page, 'PhoneAuthRequestButton');
-  const code = gosuScreen(page).getByTestId('AuthNumInputBox_input');
-  await expect.poll(() => code.isEditable()).toBe(true);
-  await code.fill(await sentSmsCode(journey, NUMBER));
-  await tapSlowly(page, 'AuthNumSendButton');
-  await gosuScreen(page).getByText('인증이 완료되었습니다.').waitFor();
-  await tapSlowly(page, 'sex-남자');
-  await tapSlowly(page, 'bottomCtaButton');
+  await screen.getByTestId('selected-service-도배 시공').waitFor();
+  await tap('bottomCtaButton');
+  await screen.getByTestId('address-find-input').fill('월드컵로');
+  await screen.getByTestId('address-0').waitFor();
+  await tap('address-0');
+  await screen.getByTestId('map-circle').waitFor();
+  await certifyGosuPhone(journey, signup, NUMBER);
+  await tap('bottomCtaButton');
   await page.getByTestId('GosuProfileOnboarding').getByText('프로필 작성하기').click();
   await page.getByTestId('tab-GosuHome').waitFor();
 }

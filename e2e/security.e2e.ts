@@ -50,6 +50,14 @@ function recordRequests(journey: Journey): Request[] {
 
 const refererOf = async (request: Request) => (await request.allHeaders()).referer;
 
+/**
+ * The customer's home, signed in: its header offers "고수전환" where a guest's offers "고수가입".
+ * Not the greeting toast, which is gone in about two seconds, before a busy runner may look.
+ */
+function signedInHome(journey: Journey): Promise<void> {
+  return journey.page.getByTestId('RoleChanger').getByText('고수전환', { exact: true }).waitFor();
+}
+
 describe('security of the web build', () => {
   const journey = journeyPerTest();
 
@@ -124,7 +132,7 @@ describe('security of the web build', () => {
     await page.goto(`${baseUrl}/?cxtoken=${second}`);
     await page.getByText(LINK_QUESTION).waitFor();
     await page.getByText('로그인', { exact: true }).click();
-    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    await signedInHome(journey);
     expect(await secureStoreHasToken(journey)).toBe(true);
 
     // the entry page sends no referrer at all, so no request names the address it came from
@@ -216,7 +224,7 @@ describe('security of the web build', () => {
     await sheet.getByLabel('계정').selectOption('customer');
     await journey.screenshot('security-sheet-account-chosen');
     await sheet.getByTestId('providerSignInLogin').click();
-    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    await signedInHome(journey);
     expect(await secureStoreHasToken(journey)).toBe(true);
     expect(journey.requests).toContain('/__fake/social/tokens');
     await journey.screenshot('security-sheet-signed-in');
@@ -232,7 +240,7 @@ describe('security of the web build', () => {
     });
     await storeLegacyToken(journey, CUSTOMER_TOKEN);
     await page.goto(baseUrl);
-    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    await signedInHome(journey);
     const api = sent.filter((request) => new URL(request.url()).pathname.startsWith('/rest/'));
     expect(api.length).toBeGreaterThan(0);
     for (const request of api) {
@@ -247,7 +255,7 @@ describe('security of the web build', () => {
     await page.getByText(LINK_QUESTION).waitFor();
     expect(page.url()).toBe(`${baseUrl}//`);
     await page.getByText('로그인', { exact: true }).click();
-    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    await signedInHome(journey);
     await journey.screenshot('security-double-slash-link');
   });
 
@@ -261,7 +269,7 @@ describe('security of the web build', () => {
       };
     });
     await page.goto(`${baseUrl}//?cxtoken=unreadable-web-token`);
-    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    await signedInHome(journey);
     expect(journey.requests).toContain(`/rest/v1/token/${CUSTOMER_TOKEN}`);
     expect(await page.getByText('(으)로 로그인할까요?', { exact: false }).count()).toBe(0);
     await journey.screenshot('security-unreadable-link-stored-token');

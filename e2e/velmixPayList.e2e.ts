@@ -6,6 +6,7 @@ import {
   signInSeedGosu,
   storeLegacyToken,
 } from './support/journey.ts';
+import { watchForText } from './support/seenText.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const BANNER = /^진행중인 거래가 \d+건 있어요$/;
@@ -38,13 +39,19 @@ describe('the pay transaction list', () => {
     await page.getByText('벨믹페이란').waitFor();
     await journey.screenshot('velmix-pay-list-gosu');
 
-    // the end of the first page loads the second behind it
+    // the end of the first page loads the second behind it: a person swipes on until it shows,
+    // however long the first page's rows or the second's answer take
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
-    for (let turn = 0; turn < 10 && (await rows(page).count()) <= 10; turn += 1) {
-      await rows(page).last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 1500);
-    }
-    await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
+    await expect
+      .poll(
+        async () => {
+          await rows(page).last().scrollIntoViewIfNeeded();
+          await page.mouse.wheel(0, 1500);
+          return rows(page).count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(10);
     await journey.screenshot('velmix-pay-list-second-page');
 
     await openFilter(page);
@@ -126,8 +133,13 @@ describe('the pay transaction list', () => {
     await page.getByTestId('EscrowListItem').filter({ hasText: '욕실 리모델링' }).click();
     await page.getByText('입금을 기다리고 있어요').waitFor();
     await journey.screenshot('escrow-detail-deposit');
+    // the toast is gone in two seconds: watched for from before the tap, not looked for after
+    const copied = await watchForText(page, '입금계좌 110-482-193027가 복사되었습니다.');
     await page.getByRole('button', { name: '입금계좌 110-482-193027 복사' }).click();
-    await page.getByText('입금계좌 110-482-193027가 복사되었습니다.').waitFor();
+    await expect.poll(copied).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __written: string[] }).__written))
+      .toEqual(['110-482-193027']);
     await page.getByRole('button', { name: '채팅방으로 이동' }).click();
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
   });

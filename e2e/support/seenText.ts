@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 /**
  * Starts watching the page for `text` and answers a check of whether it has shown since, even
- * for a moment: a toast another one replaces at once is seen by a person, but may be gone before
- * a locator's next look.
+ * for a moment: a toast another one replaces at once, or one that is gone in two seconds, is seen
+ * by a person, but may be gone before a locator's next look on a busy machine. A showing already
+ * on the page when the watch starts (the toast of a step before) does not count: only one that
+ * comes after it has gone.
  */
 export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
   const key = `__seen:${text}`;
@@ -11,9 +13,12 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
     ([watched, flag]) => {
       const holder = window as unknown as Record<string, boolean>;
       holder[flag] = false;
+      let absent = false;
       const look = () => {
         // biome-ignore lint/performance/useDomNodeTextContent: what shows, not hidden text
-        if (document.body.innerText.includes(watched)) {
+        const shown = document.body.innerText.includes(watched);
+        if (!shown) absent = true;
+        else if (absent) {
           holder[flag] = true;
           observer.disconnect();
         }

@@ -1,14 +1,16 @@
 import { memo } from 'react';
 import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 import { pressableRole } from './pressableRole.ts';
-import { useThrottledPress } from './pressThrottleGroup.tsx';
+import { useDrawnDisabled, useThrottledPress } from './pressThrottleGroup.tsx';
 
 function TouchableHighlightThrottleView({ onPress, ...rest }: TouchableHighlightProps) {
   const throttled = useThrottledPress(onPress);
+  const disabled = useDrawnDisabled(rest.disabled);
   return (
     <TouchableHighlight
       {...rest}
       role={pressableRole({ ...rest, onPress })}
+      disabled={disabled}
       onPress={onPress ? throttled : undefined}
     />
   );

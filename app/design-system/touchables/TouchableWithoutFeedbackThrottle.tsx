@@ -1,6 +1,6 @@
 import { TouchableWithoutFeedback, type TouchableWithoutFeedbackProps } from 'react-native';
 import { pressableRole } from './pressableRole.ts';
-import { useThrottledPress } from './pressThrottleGroup.tsx';
+import { useDrawnDisabled, useThrottledPress } from './pressThrottleGroup.tsx';
 
 /** A touchable without feedback whose quick second tap is dropped. */
 export function TouchableWithoutFeedbackThrottle({
@@ -8,10 +8,12 @@ export function TouchableWithoutFeedbackThrottle({
   ...rest
 }: TouchableWithoutFeedbackProps) {
   const throttled = useThrottledPress(onPress);
+  const disabled = useDrawnDisabled(rest.disabled);
   return (
     <TouchableWithoutFeedback
       {...rest}
       role={pressableRole({ ...rest, onPress })}
+      disabled={disabled}
       onPress={onPress ? throttled : undefined}
     />
   );

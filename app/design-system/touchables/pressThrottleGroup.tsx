@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { THROTTLE_INTERVAL_MS, useThrottle } from '#/core/hooks';
 
 type Clock = { current: number | null };
@@ -33,4 +41,19 @@ export function useThrottledPress<A extends unknown[], R>(
     },
     [group, own],
   );
+}
+
+/**
+ * `disabled` as a touchable should hand it to the platform touchable: react-native-web draws it at
+ * once but gives it to its press handling only in a passive effect, which a slow phone may run
+ * after a tap has come. A tap on a button drawn enabled was then dropped, and one on a button
+ * drawn disabled still pressed. Taken over in a layout effect, the change is drawn in a
+ * synchronous redraw whose effects run before anything else, so the drawn button and its press
+ * handling change together.
+ */
+export function useDrawnDisabled(disabled: boolean | null | undefined): boolean | undefined {
+  const given = disabled ?? undefined;
+  const [drawn, setDrawn] = useState(given);
+  useLayoutEffect(() => setDrawn(given), [given]);
+  return drawn;
 }

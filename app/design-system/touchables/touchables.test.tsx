@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -21,6 +21,16 @@ afterEach(() => {
   __driver.reset();
   vi.useRealTimers();
 });
+
+// a redraw longer than the scheduler's slice, as on a slow phone: it yields after the commit,
+// and a tap can come before the commit's passive effects run
+function SlowRedraw() {
+  const end = performance.now() + 30;
+  while (performance.now() < end) {
+    // busy, as a slow phone's main thread
+  }
+  return null;
+}
 
 describe('throttled touchables', () => {
   it.each([
@@ -83,6 +93,64 @@ describe('throttled touchables', () => {
     expect(getByTestId('tap').getAttribute('aria-disabled')).toBe('true');
     expect(getByTestId('tap').style.width).toBe('40px');
   });
+
+  it.each([
+    ['opacity', TouchableOpacityThrottle],
+    ['highlight', TouchableHighlightThrottle],
+    ['without feedback', TouchableWithoutFeedbackThrottle],
+  ] as const)(
+    '%s: a tap that comes as soon as it is drawn enabled presses it, and one as soon as it is drawn disabled does not',
+    async (_kind, Touchable) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const onPress = vi.fn();
+      let setDisabled: (disabled: boolean) => void = () => undefined;
+      function Host() {
+        const [disabled, set] = useState(true);
+        setDisabled = set;
+        return (
+          <>
+            <SlowRedraw key={String(disabled)} />
+            <Touchable testID="tap" disabled={disabled} onPress={onPress}>
+              <View>
+                <Text>수정</Text>
+              </View>
+            </Touchable>
+          </>
+        );
+      }
+      const { getByTestId } = render(<Host />);
+      const button = getByTestId('tap');
+      // taps the button in the first moment it is drawn as `drawn`
+      const tapWhenDrawn = (drawn: 'true' | null) =>
+        new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (button.getAttribute('aria-disabled') !== drawn) return;
+            observer.disconnect();
+            fireEvent.click(button);
+            resolve();
+          });
+          observer.observe(button, { attributes: true });
+        });
+      const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const before = act.IS_REACT_ACT_ENVIRONMENT;
+      // the change comes as a phone's would, through the scheduler, not inside act
+      act.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        let tapped = tapWhenDrawn(null);
+        setDisabled(false);
+        await tapped;
+        expect(onPress).toHaveBeenCalledTimes(1);
+        // past the throttle, so only the drawn state can drop the next tap
+        vi.setSystemTime(Date.now() + 1000);
+        tapped = tapWhenDrawn('true');
+        setDisabled(true);
+        await tapped;
+        expect(onPress).toHaveBeenCalledTimes(1);
+      } finally {
+        act.IS_REACT_ACT_ENVIRONMENT = before;
+      }
+    },
+  );
 
   it('forwards the opacity touchable ref', () => {
     const ref = createRef<View>();

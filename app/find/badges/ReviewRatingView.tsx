@@ -4,9 +4,6 @@ import { formatNumber, formatRating } from '#/core/text';
 import { CommonText, Font } from '#/design-system';
 import { Star } from './Star.tsx';
 
-/** "4.3", one decimal (4.96 is "5.0"); a gosu without reviews reads "0", not "0.0". */
-export const formatReviewRating = formatRating;
-
 export interface ReviewRatingViewProps {
   average: number;
   count: number;
@@ -20,7 +17,7 @@ export const ReviewRatingView = memo(function ReviewRatingView({
   count,
   countColor,
 }: ReviewRatingViewProps) {
-  const text = formatReviewRating(average);
+  const text = formatRating(average);
   const reviews = formatNumber(Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0);
   return (
     <View

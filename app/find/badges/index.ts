@@ -7,11 +7,7 @@ export {
   type ReviewAndBadgeProps,
   type ReviewAndBadgeScore,
 } from './ReviewAndBadge.tsx';
-export {
-  formatReviewRating,
-  ReviewRatingView,
-  type ReviewRatingViewProps,
-} from './ReviewRatingView.tsx';
+export { ReviewRatingView, type ReviewRatingViewProps } from './ReviewRatingView.tsx';
 export {
   SvgGraphicBadgeRocket,
   SvgGraphicBadgeRocketActive,
