@@ -10,7 +10,7 @@ const GOSU_ID = 2001;
 const REFUND_POLICY = '서비스 시작 전 취소 시 전액 환불됩니다.';
 const GOSU_TOKEN = 'fake-app-token-gosu';
 // the seed's rejected product is 9101; the next one registered takes the following id
-const NEXT_PRODUCT_ID = 9102;
+const NEXT_PRODUCT_ID = 9802;
 
 async function openRegistration(journey: Journey) {
   const query = new URLSearchParams({

@@ -10,7 +10,7 @@ const REFUND_POLICY =
   '서비스 시작 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소와 서비스 시작 후에는 환불되지 않습니다.';
 const GOSU_TOKEN = 'fake-app-token-gosu';
 // the seed's rejected product is 9101; the next one registered takes the following id
-const NEXT_PRODUCT_ID = 9102;
+const NEXT_PRODUCT_ID = 9802;
 
 /** The first given weekday (0 Sunday … 6 Saturday) of next month in Seoul, as "YYYY-MM-DD". */
 function firstOfNextMonth(weekday: number): string {

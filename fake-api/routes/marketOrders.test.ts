@@ -41,7 +41,7 @@ function seoulAt(ahead: number, hour: number, minute = 0): number {
 }
 
 function body(productId: number, changes: Record<string, unknown> = {}) {
-  const product = marketProductDetail(productId);
+  const product = marketProductDetail(api.state, productId);
   const option = product?.itemOptions[0];
   return {
     itemId: productId,

@@ -276,7 +276,7 @@ export function marketOrderRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!parsed.ok) return envelopeError(c, 400, parsed.error);
     const body = (parsed.value ?? {}) as Record<string, unknown>;
     if (!positiveInt(body.itemId)) return businessRefusal(4040, MARKET_ORDER_REASONS.noProduct);
-    const product = marketProductDetail(body.itemId);
+    const product = marketProductDetail(state, body.itemId);
     if (!product) return businessRefusal(4040, MARKET_ORDER_REASONS.noProduct);
     if (product.status !== 'inprogress')
       return businessRefusal(4010, MARKET_ORDER_REASONS.notOnSale);

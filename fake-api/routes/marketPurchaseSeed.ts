@@ -70,7 +70,7 @@ export function marketPurchaseSeedOf(state: FakeState): PurchaseSeed {
   seed = { orders: [], withoutSafeNumber: new WeakSet() };
   const start = state.now();
   PLAN.forEach((plan, index) => {
-    const product = marketProductDetail(plan.itemId);
+    const product = marketProductDetail(state, plan.itemId);
     const option = product?.itemOptions[0];
     if (!product || !option) return;
     const paidAt = new Date(start - plan.minutesAgo * 60_000).toISOString();

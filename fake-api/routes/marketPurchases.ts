@@ -48,14 +48,14 @@ function safeNumberOf(state: FakeState, order: FakeMarketOrder): string | null {
   return MARKET_SAFE_NUMBER;
 }
 
-function listEntry(order: FakeMarketOrder) {
-  const product = marketProductDetail(order.itemId);
+function listEntry(state: FakeState, order: FakeMarketOrder) {
+  const product = marketProductDetail(state, order.itemId);
   return {
     purchaseNo: order.purchaseNo,
     itemId: order.itemId,
     itemTitle: order.itemTitle,
     itemOptionTitle: order.itemOptionTitle,
-    itemMainImages: imagesOf(order),
+    itemMainImages: imagesOf(state, order),
     providerProfileUrl: product?.providerImage ?? '',
     statusGroup: buyerGroupOf(order),
     purchasedAt: order.paidAt,
@@ -64,7 +64,7 @@ function listEntry(order: FakeMarketOrder) {
 }
 
 function purchaseDetail(state: FakeState, order: FakeMarketOrder) {
-  const product = marketProductDetail(order.itemId);
+  const product = marketProductDetail(state, order.itemId);
   const safeNumber = safeNumberOf(state, order);
   const cancelled = CANCELLED_STATUSES.has(order.status);
   return {
@@ -74,7 +74,7 @@ function purchaseDetail(state: FakeState, order: FakeMarketOrder) {
     itemTitle: order.itemTitle,
     itemOptionTitle: order.itemOptionTitle,
     itemOptionDetail: order.itemOptionDetail,
-    itemMainImages: imagesOf(order),
+    itemMainImages: imagesOf(state, order),
     sectionId: product?.sectionId ?? null,
     sectionName: product?.sectionName ?? '',
     price: order.totalAmount,
@@ -106,7 +106,7 @@ export function marketPurchaseRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
     const paged = pageAfterCursor(mine, c.req.query('next_cursor'), PURCHASES_PAGE_SIZE);
     if (!paged) return envelopeError(c, 400, MARKET_PURCHASE_REASONS.badCursor);
-    return ok(c, { purchase: paged.page.map(listEntry), pagination: paged.pagination });
+    return ok(c, { purchase: paged.page.map((order) => listEntry(state, order)), pagination: paged.pagination });
   });
 
   app.get('/v1/instant-purchase/purchases/:purchaseNo', auth, (c) => {

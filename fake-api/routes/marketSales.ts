@@ -143,7 +143,7 @@ function seedOf(state: FakeState): SalesSeed {
   seed = { orders: [], extras: new WeakMap() };
   const start = state.now();
   seedPlan().forEach((sale, index) => {
-    const product = marketProductDetail(sale.itemId);
+    const product = marketProductDetail(state, sale.itemId);
     const option = product?.itemOptions[sale.optionIndex];
     if (!product || !option) return;
     const paidAt = new Date(start - sale.minutesAgo * 60_000).toISOString();
@@ -275,8 +275,8 @@ export function reservationOf(order: FakeMarketOrder) {
   };
 }
 
-export const imagesOf = (order: FakeMarketOrder) =>
-  marketProductDetail(order.itemId)?.itemMainImages ?? [];
+export const imagesOf = (state: FakeState, order: FakeMarketOrder) =>
+  marketProductDetail(state, order.itemId)?.itemMainImages ?? [];
 
 function listEntry(state: FakeState, order: FakeMarketOrder) {
   return {
@@ -284,7 +284,7 @@ function listEntry(state: FakeState, order: FakeMarketOrder) {
     itemId: order.itemId,
     itemTitle: order.itemTitle,
     itemOptionTitle: order.itemOptionTitle,
-    itemMainImages: imagesOf(order),
+    itemMainImages: imagesOf(state, order),
     customerName: buyerName(state, order),
     customerProfileImageUrl: '',
     statusGroup: groupOf(order),
@@ -294,7 +294,7 @@ function listEntry(state: FakeState, order: FakeMarketOrder) {
 }
 
 function saleDetail(state: FakeState, order: FakeMarketOrder) {
-  const product = marketProductDetail(order.itemId);
+  const product = marketProductDetail(state, order.itemId);
   const extras = extrasOf(state, order);
   const cancelled = CANCELLED_STATUSES.has(order.status);
   const closed = order.status === 'service_completed' || order.status === 'remit_completed';
@@ -306,7 +306,7 @@ function saleDetail(state: FakeState, order: FakeMarketOrder) {
     itemTitle: order.itemTitle,
     itemOptionTitle: order.itemOptionTitle,
     itemOptionDetail: order.itemOptionDetail,
-    itemMainImages: imagesOf(order),
+    itemMainImages: imagesOf(state, order),
     sectionId: product?.sectionId ?? null,
     sectionName: product?.sectionName ?? '',
     price: order.totalAmount,
