@@ -1,8 +1,8 @@
 import { getYoutubeVideoId, ownVideoStillPath } from '../app/core/share/youtube.ts';
 import type { FakeApi } from './app.ts';
 import { PREFIXES } from './config.ts';
-import { AVATAR_ADDRESSES } from './routes/avatars.ts';
 import { MARKET_PICTURED_SERVICES } from './model/marketProductSeed.ts';
+import { AVATAR_ADDRESSES } from './routes/avatars.ts';
 import { SEED_USERS } from './seed.ts';
 
 /**

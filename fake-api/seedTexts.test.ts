@@ -5,8 +5,8 @@ import { pictureOf } from '../scripts/seedPictures/catalogue.ts';
 import { createFakeApi } from './app.ts';
 import { seedCustomers, seededGosu } from './model/index.ts';
 import { productsOnSale } from './model/marketProducts.ts';
-import { marketProductDetail } from './routes/marketProductDetail.ts';
 import { managedSeedProducts } from './model/marketSellerManageSeed.ts';
+import { marketProductDetail } from './routes/marketProductDetail.ts';
 import { SEED_USERS } from './users.ts';
 
 /** A name a generator made of a word and a number: "상품 3", "심화 과정 1", "레슨 상품 5번 기초반". */

@@ -130,7 +130,6 @@ export function catalogueTitle(id: number): string {
   return product.title;
 }
 
-
 /** The curations; the last is hidden. */
 export const CURATIONS = [
   { title: '지금 많이 찾는 상품', isShow: true, sectionIds: [11, 21, 31, 42] },

@@ -135,7 +135,8 @@ export function createMarketProductStore(): MarketProductStore {
   // one id, one product: a page, an order or a question names exactly one
   const ids = new Set(products.map((product) => product.id));
   if (ids.size !== products.length) throw new Error('two seeded market products share an id');
-  if (ids.has(own.nextId)) throw new Error(`the next registered product's id ${own.nextId} is taken`);
+  if (ids.has(own.nextId))
+    throw new Error(`the next registered product's id ${own.nextId} is taken`);
   return { ...own, products };
 }
 

@@ -1,8 +1,8 @@
 import { seoulWeekdayAhead } from '../seoulTime.ts';
 import { SEED_USERS } from '../users.ts';
 import { RICH_GOSU_PRODUCTS, RICH_GOSU_SERVICE } from './marketProductSeed.ts';
-import { marketSectionOfService } from './marketSections.ts';
 import type { Json, MarketProduct } from './marketRecords.ts';
+import { marketSectionOfService } from './marketSections.ts';
 
 export const MANAGED_SCHEDULED_PRODUCT_ID = 9001;
 export const MANAGED_STOPPED_PRODUCT_ID = 9002;
@@ -219,7 +219,8 @@ export function managedSeedProducts(ownerId: number): MarketProduct[] {
         itemOptions: [
           {
             optionTitle: '30평대 기본 청소',
-            optionDetail: '주방, 욕실, 베란다와 창틀까지 두 사람이 함께 청소하고 마무리를 확인합니다.',
+            optionDetail:
+              '주방, 욕실, 베란다와 창틀까지 두 사람이 함께 청소하고 마무리를 확인합니다.',
             optionPrice: 70_000,
           },
         ],

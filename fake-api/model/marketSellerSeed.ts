@@ -2,7 +2,13 @@ import { SEED_USERS } from '../users.ts';
 
 import type { MarketProductStore, SellerImage } from './marketRecords.ts';
 
-export type { Json, MarketProduct, MarketProductStore, RejectNote, SellerImage } from './marketRecords.ts';
+export type {
+  Json,
+  MarketProduct,
+  MarketProductStore,
+  RejectNote,
+  SellerImage,
+} from './marketRecords.ts';
 
 export const SELLER_REJECTED_PRODUCT_ID = 9801;
 export const UNDER_INSPECTION_REASON =

@@ -2,8 +2,8 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { productsOnSale } from '../model/marketProducts.ts';
 import { marketProductPage } from '../model/marketProductSeed.ts';
+import { productsOnSale } from '../model/marketProducts.ts';
 
 export const RICH_GOSU_ID = 2001;
 const MAX_PAGE = 50;

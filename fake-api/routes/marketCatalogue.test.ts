@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
-import { call } from '../testHelpers.ts';
 import { CATALOGUE_PRODUCTS } from '../model/marketCatalogueSeed.ts';
 import { productsOnSale } from '../model/marketProducts.ts';
+import { call } from '../testHelpers.ts';
 
 type Record_ = { id: number; sectionId: number; groupId: number };
 type ListPage = {

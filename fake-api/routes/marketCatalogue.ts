@@ -5,21 +5,21 @@ import { envelopeError, ok } from '../envelope.ts';
 import { gosuCareerYears } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import {
-  type ListedProduct,
-  listedProduct,
-  type MarketRecords,
-  marketProduct,
-  productsOnSale,
-} from '../model/marketProducts.ts';
-import {
   CONCIERGE_ADS,
   CURATIONS,
   MARKET_GROUPS,
   RECOMMEND_SECTION_IDS,
   sectionOf,
 } from '../model/marketCatalogueSeed.ts';
-import { marketProductDetail } from './marketProductDetail.ts';
 import { marketProductPage, marketProductRecord } from '../model/marketProductSeed.ts';
+import {
+  type ListedProduct,
+  listedProduct,
+  type MarketRecords,
+  marketProduct,
+  productsOnSale,
+} from '../model/marketProducts.ts';
+import { marketProductDetail } from './marketProductDetail.ts';
 
 const ORDERINGS: Readonly<Record<string, (a: ListedProduct, b: ListedProduct) => number>> = {
   purchase_count: (a, b) => b.purchaseCount - a.purchaseCount,
@@ -98,7 +98,9 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
       CURATIONS.map((curation) => ({
         title: curation.title,
         isShow: curation.isShow,
-        product: bySections(deps.state, curation.sectionIds).slice(0, GROUP_ROW_SIZE).map(marketProductRecord),
+        product: bySections(deps.state, curation.sectionIds)
+          .slice(0, GROUP_ROW_SIZE)
+          .map(marketProductRecord),
       })),
     ),
   );
@@ -127,7 +129,9 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get(`${base}/recommend/sections/:id/products`, (c) => {
     const id = Number(c.req.param('id'));
     if (!sectionOf(id)) return envelopeError(c, 404, 'No such section.');
-    return ok(c, { items: bySections(deps.state, [id]).slice(0, RECOMMEND_SIZE).map(marketProductRecord) });
+    return ok(c, {
+      items: bySections(deps.state, [id]).slice(0, RECOMMEND_SIZE).map(marketProductRecord),
+    });
   });
 
   app.get(`${base}/products/:id`, (c) => {

@@ -1,4 +1,5 @@
 import { personPicture, seededGosuById } from '../model/index.ts';
+import { marketProductRecord } from '../model/marketProductSeed.ts';
 import {
   type ListedProduct,
   listedProduct,
@@ -6,7 +7,6 @@ import {
   marketProduct,
   STOPPED_PRODUCT_ID,
 } from '../model/marketProducts.ts';
-import { marketProductRecord } from '../model/marketProductSeed.ts';
 import { isJson, type MarketProduct } from '../model/marketRecords.ts';
 import { seoulDayAhead, seoulWeekdayAhead } from '../seoulTime.ts';
 import { SEED_USERS } from '../users.ts';

@@ -106,7 +106,10 @@ export function marketPurchaseRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
     const paged = pageAfterCursor(mine, c.req.query('next_cursor'), PURCHASES_PAGE_SIZE);
     if (!paged) return envelopeError(c, 400, MARKET_PURCHASE_REASONS.badCursor);
-    return ok(c, { purchase: paged.page.map((order) => listEntry(state, order)), pagination: paged.pagination });
+    return ok(c, {
+      purchase: paged.page.map((order) => listEntry(state, order)),
+      pagination: paged.pagination,
+    });
   });
 
   app.get('/v1/instant-purchase/purchases/:purchaseNo', auth, (c) => {

@@ -183,7 +183,8 @@ export function marketQuestionRoutes(deps: FakeDeps): Hono<AuthEnv> {
   // a product's questions, open to guests; the viewer's own are left out (the page lists them first)
   app.get(`${base}/products/:id/questions`, (c) => {
     const itemId = idOf(c.req.param('id'));
-    if (itemId === null || !sellerOf(deps.state, itemId)) return envelopeError(c, 404, 'No such product.');
+    if (itemId === null || !sellerOf(deps.state, itemId))
+      return envelopeError(c, 404, 'No such product.');
     const viewer = userFromRequest(deps.state, c.req.raw);
     const rows = book().questions.filter(
       (row) => row.itemId === itemId && row.userId !== viewer?.id,
@@ -243,7 +244,9 @@ export function marketQuestionRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const rows = book().questions.filter(
       (row) =>
         (itemId === null || row.itemId === itemId) &&
-        (role === 'customer' ? row.userId === user.id : sellerOf(deps.state, row.itemId)?.userId === user.id),
+        (role === 'customer'
+          ? row.userId === user.id
+          : sellerOf(deps.state, row.itemId)?.userId === user.id),
     );
     const answer = page(deps.state, rows, c.req.query('size'), c.req.query('next_cursor'));
     return answer ? ok(c, answer) : envelopeError(c, 400, '"size" or the cursor is wrong.');

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { marketProductPage } from '../model/marketProductSeed.ts';
 import {
   type ListedProduct,
   popularProducts,
@@ -11,7 +12,6 @@ import {
 import { answersFit, questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
 import { isSort, listRecord, prosOfServices, servicesOfSearch, sortPros } from './gosuFindSeed.ts';
 import { catalogueListPage } from './marketCatalogue.ts';
-import { marketProductPage } from '../model/marketProductSeed.ts';
 
 export const KEYWORD_PRO_PAGE = 10;
 

@@ -3,7 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import type { Json, RejectNote, MarketProduct } from '../model/marketSellerSeed.ts';
+import type { Json, MarketProduct, RejectNote } from '../model/marketSellerSeed.ts';
 
 export const MANAGE_PAGE_SIZE = 10;
 export const NOT_PASSED_REASON = '검수를 통과한 상품만 판매 상태를 바꿀 수 있습니다.';

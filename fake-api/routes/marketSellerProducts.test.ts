@@ -1,8 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { SELLER_REJECTED_PRODUCT_ID } from '../model/marketSellerSeed.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
-import { SELLER_REJECTED_PRODUCT_ID } from '../model/marketSellerSeed.ts';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 255]);
 const BASE = '/rest/v1/instant-purchase/pro/products';

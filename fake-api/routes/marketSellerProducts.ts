@@ -4,8 +4,12 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 import { serviceOfRegistration } from '../model/marketProducts.ts';
+import {
+  type Json,
+  type MarketProduct,
+  UNDER_INSPECTION_REASON,
+} from '../model/marketSellerSeed.ts';
 import type { FakeState, StoredUpload } from '../state.ts';
-import { type Json, type MarketProduct, UNDER_INSPECTION_REASON } from '../model/marketSellerSeed.ts';
 
 export const TERMS_NOT_AGREED_CODE = 4301;
 export const TERMS_NOT_AGREED_REASON = '마켓 상품 등록 약관에 동의한 뒤 등록할 수 있습니다.';
