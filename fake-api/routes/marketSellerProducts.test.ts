@@ -26,10 +26,10 @@ function registration(images: { fileId: number; fileUrl: string }[], over = {}) 
   return {
     userId: 1,
     providerId: 1,
-    sectionId: 111,
+    sectionId: 41,
     sectionName: '피아노 레슨',
-    groupId: 1,
-    groupName: '레슨',
+    groupId: 4,
+    groupName: '취미',
     itemTitle: '열 글자가 넘는 상품 이름',
     itemDescription: '가'.repeat(500),
     itemMainImages: images,

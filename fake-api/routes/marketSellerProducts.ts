@@ -4,6 +4,7 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 import { serviceOfRegistration } from '../model/marketProducts.ts';
+import { sectionOf } from '../model/marketSections.ts';
 import {
   type Json,
   type MarketProduct,
@@ -25,7 +26,11 @@ export function registrationShortfall(body: Json): string | null {
   const questions = list(body.questions);
   const locations = list(body.locations);
   const checks: [string, boolean, string][] = [
-    ['sectionId', Number.isInteger(body.sectionId), '서비스를 선택해 주세요.'],
+    [
+      'sectionId',
+      Number.isInteger(body.sectionId) && sectionOf(Number(body.sectionId)) !== undefined,
+      '서비스를 선택해 주세요.',
+    ],
     ['itemTitle', text(body.itemTitle).length >= 10, '상품 이름은 10자 이상이어야 합니다.'],
     ['itemTitle', text(body.itemTitle).length <= 50, '상품 이름은 50자 이하여야 합니다.'],
     ['itemMainImages', list(body.itemMainImages).length >= 1, '대표 이미지를 등록해 주세요.'],
