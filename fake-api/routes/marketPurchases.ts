@@ -3,10 +3,10 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuName } from '../model/gosuName.ts';
+import { marketOrderStoreOf } from '../model/marketOrders.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeMarketOrder, MARKET_SAFE_NUMBER } from './marketOrders.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
-import { marketPurchaseSeedOf } from './marketPurchaseSeed.ts';
 import {
   CANCELLED_STATUSES,
   cancelableBy,
@@ -44,7 +44,7 @@ const buyerGroupOf = (order: FakeMarketOrder) => BUYER_GROUP_OF[order.status] ??
 /** The gosu's safe number as the buyer gets it: none once the order is over. */
 function safeNumberOf(state: FakeState, order: FakeMarketOrder): string | null {
   if (order.status !== 'confirming' && order.status !== 'paid') return null;
-  if (marketPurchaseSeedOf(state).withoutSafeNumber.has(order)) return null;
+  if (marketOrderStoreOf(state).withoutSafeNumber.has(order)) return null;
   return MARKET_SAFE_NUMBER;
 }
 
