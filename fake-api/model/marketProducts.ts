@@ -125,13 +125,11 @@ export function createMarketProductStore(): MarketProductStore {
     }),
   );
   const own = createSellerProductSeed();
-  const products = [
-    ...catalogue,
-    ...stopped,
-    ...search,
-    ...own.products,
-    ...managedSeedProducts(SEED_USERS.gosu.id),
-  ];
+  // the gosu's own, newest first, as their management lists them
+  const managed = [...own.products, ...managedSeedProducts(SEED_USERS.gosu.id)].sort((x, y) =>
+    (y.createdAt ?? '').localeCompare(x.createdAt ?? ''),
+  );
+  const products = [...catalogue, ...stopped, ...search, ...managed];
   // one id, one product: a page, an order or a question names exactly one
   const ids = new Set(products.map((product) => product.id));
   if (ids.size !== products.length) throw new Error('two seeded market products share an id');
