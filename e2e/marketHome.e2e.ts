@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
+// the piano lessons on sale: the home's 26, the keyword search's ten and the seed gosu's eleven
+const PIANO_SECTION_COUNT = '47';
+
 async function openMarketHome(journey: Journey, params: object) {
   const query = new URLSearchParams({
     screen: 'InstantPurchaseProductList',
@@ -33,7 +36,7 @@ describe('the market home', () => {
     await page.getByRole('tab', { name: '취미', exact: true }).click();
     await page.getByTestId('MarketProductListView').waitFor();
     await page.getByRole('button', { name: '피아노 레슨', exact: true }).click();
-    await page.getByTestId('ServiceCountView').getByText('26').waitFor();
+    await page.getByTestId('ServiceCountView').getByText(PIANO_SECTION_COUNT).waitFor();
     await page.getByTestId('MarketProductListView').hover();
     await page.mouse.wheel(0, 600);
     await page.getByTestId('MarketSectionList-oneLine').waitFor();
@@ -108,7 +111,7 @@ describe('the market home', () => {
     await openMarketHome(journey, { groupId: 4, sectionId: 41 });
     await page.getByRole('tab', { name: '취미', selected: true }).waitFor();
     await page.getByRole('button', { name: '피아노 레슨', exact: true }).waitFor();
-    await page.getByTestId('ServiceCountView').getByText('26').waitFor();
+    await page.getByTestId('ServiceCountView').getByText(PIANO_SECTION_COUNT).waitFor();
     await page.getByRole('tab', { name: '컨시어지' }).click();
     await page.getByTestId('screen-ConciergeGuide').waitFor();
     await page.getByRole('img', { name: '컨시어지 안내 1' }).first().waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SELLER_REJECTED_PRODUCT_ID } from '../fake-api/model/marketSellerSeed.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
@@ -9,8 +10,8 @@ import { pastTheThrottle } from './support/throttle.ts';
 const GOSU_ID = 2001;
 const REFUND_POLICY = '서비스 시작 전 취소 시 전액 환불됩니다.';
 const GOSU_TOKEN = 'fake-app-token-gosu';
-// the seed's rejected product is 9101; the next one registered takes the following id
-const NEXT_PRODUCT_ID = 9102;
+// the next product registered takes the id after the seed's rejected one
+const NEXT_PRODUCT_ID = SELLER_REJECTED_PRODUCT_ID + 1;
 
 async function openRegistration(journey: Journey) {
   const query = new URLSearchParams({
@@ -115,7 +116,7 @@ describe('the gosu’s product registration', () => {
     const { page } = journey;
     const query = new URLSearchParams({
       screen: 'MarketProductRegister',
-      params: JSON.stringify({ itemId: 9101 }),
+      params: JSON.stringify({ itemId: SELLER_REJECTED_PRODUCT_ID }),
       signIn: '1',
       mode: 'GOSU',
     });

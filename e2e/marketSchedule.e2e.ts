@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SELLER_REJECTED_PRODUCT_ID } from '../fake-api/model/marketSellerSeed.ts';
 import { journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
 import { pastTheThrottle } from './support/throttle.ts';
@@ -9,8 +10,8 @@ const GOSU_ID = 2001;
 const REFUND_POLICY =
   '서비스 시작 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소와 서비스 시작 후에는 환불되지 않습니다.';
 const GOSU_TOKEN = 'fake-app-token-gosu';
-// the seed's rejected product is 9101; the next one registered takes the following id
-const NEXT_PRODUCT_ID = 9102;
+// the next product registered takes the id after the seed's rejected one
+const NEXT_PRODUCT_ID = SELLER_REJECTED_PRODUCT_ID + 1;
 
 /** The first given weekday (0 Sunday … 6 Saturday) of next month in Seoul, as "YYYY-MM-DD". */
 function firstOfNextMonth(weekday: number): string {

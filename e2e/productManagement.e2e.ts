@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { managedHolidays } from '../fake-api/routes/marketSellerManageSeed.ts';
+import { managedHolidays } from '../fake-api/model/marketSellerManageSeed.ts';
 import {
   journeyPerTest,
   LEGACY_TOKEN_KEY,

@@ -1,9 +1,9 @@
+import { createMarketProductStore } from './model/marketProducts.ts';
+import type { MarketProductStore } from './model/marketRecords.ts';
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
 import { type CommunityBoard, createCommunityBoard } from './routes/communityBoard.ts';
 import { createLeadSeed, type LeadSeed } from './routes/leadSeed.ts';
-import { withManagedSeedProducts } from './routes/marketSellerManageSeed.ts';
-import { createSellerProductSeed, type SellerProductSeed } from './routes/marketSellerSeed.ts';
 import { createRequestFormSeed, type RequestFormSeed } from './routes/requestFormSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
 import { type FakeUser, SEED_USERS } from './users.ts';
@@ -19,7 +19,7 @@ export interface SeedData {
   requests: RequestFormSeed;
   leads: LeadSeed;
   community: CommunityBoard;
-  sellerProducts: SellerProductSeed;
+  marketProducts: MarketProductStore;
 }
 
 /** The seed data; `now` is the fake's clock, which dates the entries made relative to it. */
@@ -34,6 +34,6 @@ export function createSeedData(now: number = Date.now()): SeedData {
     requests: createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id),
     leads: createLeadSeed(SEED_USERS.gosu),
     community: createCommunityBoard(),
-    sellerProducts: withManagedSeedProducts(createSellerProductSeed()),
+    marketProducts: createMarketProductStore(),
   };
 }

@@ -1,9 +1,8 @@
 import { getYoutubeVideoId, ownVideoStillPath } from '../app/core/share/youtube.ts';
 import type { FakeApi } from './app.ts';
 import { PREFIXES } from './config.ts';
-import { seededProducts } from './model/marketProducts.ts';
+import { MARKET_PICTURED_SERVICES } from './model/marketProductSeed.ts';
 import { AVATAR_ADDRESSES } from './routes/avatars.ts';
-import { MARKET_PICTURED_SERVICES } from './routes/marketProductSeed.ts';
 import { SEED_USERS } from './seed.ts';
 
 /**
@@ -64,7 +63,9 @@ function answersWithPictures(api: FakeApi): { path: string; token?: string }[] {
       // the market home's list in one page
       'v1/instant-purchase/products?ordering=purchase_count&size=200',
       // every product's page, with its gallery
-      ...seededProducts().map((entry) => `v1/instant-purchase/products/${entry.product.id}`),
+      ...state.marketProducts.products
+        .filter((product) => product.status !== 'ready')
+        .map((product) => `v1/instant-purchase/products/${product.id}`),
       ...MARKET_PICTURED_SERVICES.map(
         (serviceId) => `v1/instant-purchase/products?service_id=${serviceId}&size=50`,
       ),

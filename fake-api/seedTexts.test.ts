@@ -4,9 +4,9 @@ import { COMPANY_DETAILS } from '../app/mypage/info/companyDetails.ts';
 import { pictureOf } from '../scripts/seedPictures/catalogue.ts';
 import { createFakeApi } from './app.ts';
 import { seedCustomers, seededGosu } from './model/index.ts';
-import { seededProducts } from './model/marketProducts.ts';
+import { productsOnSale } from './model/marketProducts.ts';
+import { managedSeedProducts } from './model/marketSellerManageSeed.ts';
 import { marketProductDetail } from './routes/marketProductDetail.ts';
-import { managedSeedProducts } from './routes/marketSellerManageSeed.ts';
 import { SEED_USERS } from './users.ts';
 
 /** A name a generator made of a word and a number: "상품 3", "심화 과정 1", "레슨 상품 5번 기초반". */
@@ -65,7 +65,8 @@ describe('the market’s seeded products', () => {
     title: String(entry.record.itemTitle),
     image: String((entry.record.itemMainImages as { fileUrl: string }[])[0]?.fileUrl),
   }));
-  const listed = seededProducts().map(({ product }) => ({
+  const { state } = createFakeApi();
+  const listed = productsOnSale(state).map((product) => ({
     id: product.id,
     title: product.title,
     image: product.image,
@@ -94,8 +95,8 @@ describe('the market’s seeded products', () => {
   });
 
   it('name their options as their pages and orders do, the count a title gives included', () => {
-    const options = seededProducts().flatMap(({ product }) =>
-      (marketProductDetail(product.id)?.itemOptions ?? []).map((option) => ({
+    const options = productsOnSale(state).flatMap((product) =>
+      (marketProductDetail(state, product.id)?.itemOptions ?? []).map((option) => ({
         product: product.title,
         option: option.optionTitle as string,
       })),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { managedHolidays } from './routes/marketSellerManageSeed.ts';
+import { managedHolidays } from './model/marketSellerManageSeed.ts';
 import { seoulDayAhead, seoulWeekdayAhead } from './seoulTime.ts';
 
 const weekdayOf = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();

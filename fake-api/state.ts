@@ -4,11 +4,11 @@ import type {
   StandInSocialAccount,
 } from '../app/platform/_support/socialSignInSide.ts';
 import type { CertifiedPerson } from '../app/platform/identityCertification/certificationSide.ts';
+import type { MarketProductStore } from './model/marketRecords.ts';
 import type { AccountSeed } from './routes/accountSeed.ts';
 import type { AuthSeed, SmsKey } from './routes/authSeed.ts';
 import type { CommunityBoard } from './routes/communityBoard.ts';
 import type { LeadSeed } from './routes/leadSeed.ts';
-import type { SellerProductSeed } from './routes/marketSellerSeed.ts';
 import type { RequestFormSeed } from './routes/requestFormSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';
 import { createSeedData, type FakeUser, type SeedData } from './seed.ts';
@@ -59,7 +59,7 @@ export class FakeState implements SeedData {
   requests!: RequestFormSeed;
   leads!: LeadSeed;
   community!: CommunityBoard;
-  sellerProducts!: SellerProductSeed;
+  marketProducts!: MarketProductStore;
   logs: LogEntry[] = [];
   uploads = new Map<string, StoredUpload>();
   /** app tokens in use and their users: the seed users' own tokens, then one per login */

@@ -26,10 +26,10 @@ export async function uploadSeedGosuPicture(journey: Journey, name: string) {
 export async function pianoLessonDraft(journey: Journey, refundPolicy: string) {
   return {
     service: {
-      id: 1,
-      title: '레슨',
-      slug: 'piano-lesson',
-      section: { id: 111, title: '피아노 레슨', slug: 'piano-lesson' },
+      id: 4,
+      title: '취미',
+      slug: 'hobby',
+      section: { id: 41, title: '피아노 레슨', slug: 'piano-lesson' },
     },
     itemTitle: '처음 배우는 피아노 기초 4회',
     itemMainImages: [await uploadSeedGosuPicture(journey, 'main.png')],

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { catalogueTitle } from '../../fake-api/routes/marketCatalogueSeed.ts';
+import { catalogueTitle } from '../../fake-api/model/marketCatalogueSeed.ts';
 import { RESERVATION_PRODUCT_IDS } from '../../fake-api/routes/marketProductDetail.ts';
 import { type Journey, LEGACY_TOKEN_KEY, storeOnFirstLoad } from './journey.ts';
 import { showMonthOf } from './seoulTime.ts';

@@ -90,7 +90,7 @@ describe('the gosu’s products on sale', () => {
     expect(found.piano).toContain(PIANO_PRODUCT);
     expect([...found.wallpaper, ...found.piano].sort()).toEqual([...onSale].sort());
     // products stopped or not yet approved are nowhere
-    const { products } = api.state.sellerProducts;
+    const { products } = api.state.marketProducts;
     for (const product of products.filter((each) => each.status !== 'inprogress')) {
       expect(found.profile).not.toContain(product.id);
     }

@@ -6,11 +6,10 @@ import type { FakeUser } from '../users.ts';
 import { findListGosu, keywordGosuOffering, seededGosuById } from './directory.ts';
 import { type FigureRecords, gosuFigures } from './figures.ts';
 import { gosuName } from './gosuName.ts';
-import { type ManagedProducts, managesProducts, productsOnSale } from './gosuProducts.ts';
-import { productsSoldBy } from './marketProducts.ts';
+import { type MarketRecords, sellsProducts } from './marketProducts.ts';
 import { type GosuPerson, PAY_CHECK_GOSU } from './people.ts';
 
-export interface ListRecords extends FigureRecords, ManagedProducts {
+export interface ListRecords extends FigureRecords, MarketRecords {
   users: readonly FakeUser[];
   accounts: FigureRecords['accounts'] & {
     gosuProfiles: Record<number, Record<string, unknown>>;
@@ -122,9 +121,7 @@ export const activeGosuCount = (state: ListRecords, serviceId: number): number =
 
 /** Whether the gosu has a product on sale to reserve: what a row's "예약" badge says. */
 export function hasProductOnSale(state: ListRecords, gosuId: number): boolean {
-  return managesProducts(state, gosuId)
-    ? productsOnSale(state, gosuId).length > 0
-    : productsSoldBy(gosuId).length > 0;
+  return sellsProducts(state, gosuId);
 }
 
 /** Any gosu a row may name, seeded or with an account, with his live figures; null for nobody. */

@@ -1,59 +1,43 @@
-// Every product the market's seed lists, with the gosu who sells it and the service it is of: a
-// product opened from any list (the market home, a section, the keyword search, a gosu's profile)
-// is that product, sold by a gosu of its own trade, and the seller's profile lists it.
+// Every product of the market, kept once: the seed's (the market home's, the keyword search's, the
+// seed gosu's) and what gosu register in a run, each with its seller, its service, its section and
+// its sale state. Every list reads the one query below, so a product put on sale, changed or
+// stopped shows so in the search, its section's list, its seller's profile and the market home.
 
 import { createCatalogueSeed, seedServices } from '../routes/catalogueSeed.ts';
-import { CATALOGUE_PRODUCTS } from '../routes/marketCatalogueSeed.ts';
-import {
-  type MarketProductSeed,
-  RICH_GOSU_PRODUCTS,
-  SEARCH_PRODUCTS,
-  searchProductSeed,
-} from '../routes/marketProductSeed.ts';
 import { SEED_USERS } from '../users.ts';
 import { findListGosu, seededKeywordGosu } from './directory.ts';
 import { gosuName, type NamingRecords } from './gosuName.ts';
-import { type ManagedProducts, managesProducts, productsOnSale } from './gosuProducts.ts';
+import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
+import {
+  LIST_OPTION_TITLES,
+  type MarketProductSeed,
+  SEARCH_PRODUCTS,
+  searchProductSeed,
+} from './marketProductSeed.ts';
+import { isJson, type Json, type MarketProduct, type MarketProductStore } from './marketRecords.ts';
+import { sectionOf, servicesOfSection } from './marketSections.ts';
+import { managedSeedProducts } from './marketSellerManageSeed.ts';
+import { createSellerProductSeed } from './marketSellerSeed.ts';
 import { GOSU_PER_SERVICE } from './serviceGosu.ts';
 
-/** A seeded product with the place it is offered in, as the lists write it. */
+/** A product as the lists write it, with the place it is offered in. */
 export type PlacedProduct = MarketProductSeed & { address1: string; address2: string };
 
-export interface SeededProduct {
-  product: PlacedProduct;
+/** A product on sale, as the lists read it. */
+export interface ListedProduct extends PlacedProduct {
   sellerId: number;
-  /** the request-form service the product is of */
   serviceId: number;
-  /** the product's place in its list, from 1: picks its pictures and page layout */
-  nth: number;
+  purchaseCount: number;
+  createdAt: string;
 }
 
-// the request-form service each market section's products are of
-const SECTION_SERVICES: Readonly<Record<number, number>> = {
-  11: 721, // 로고 디자인
-  12: 711, // 웹 개발
-  13: 730, // PPT 디자인
-  21: 33, // 입주 청소
-  22: 4201, // 욕실 리모델링
-  37: 991, // 심부름
-  31: 731, // 유튜브 영상
-  32: 512, // 프로필 촬영
-  41: 111, // 피아노 레슨
-  42: 112, // 보컬 레슨
-  43: 111,
-  51: 4501, // 자기소개서 첨삭
-  61: 4601, // 수학 과외
-  81: 991,
-};
+/** What the market's lists read: its products and the people who sell them. */
+export interface MarketRecords extends NamingRecords {
+  marketProducts: MarketProductStore;
+}
 
-const SEARCH_SERVICES: Readonly<Record<string, number>> = {
-  '피아노 레슨': 111,
-  '도배 시공': 31,
-  '입주 청소': 33,
-};
-
-export const serviceOfSection = (sectionId: number): number | undefined =>
-  SECTION_SERVICES[sectionId];
+/** A product whose sale the gosu stopped: its page opens, nothing can be bought. */
+export const STOPPED_PRODUCT_ID = 6999;
 
 // a section's products go round its service's most reviewed gosu
 function catalogueSeller(serviceId: number, nth: number): number {
@@ -70,74 +54,96 @@ function searchSeller(serviceId: number, place: { address1: string; address2: st
   return (here ?? ofTrade[0])?.person.id ?? SEED_USERS.gosu.id;
 }
 
-let built: { all: SeededProduct[]; byId: Map<number, SeededProduct> } | null = null;
+// a seed product's fields as a registration writes them
+function seededRecord(seed: MarketProductSeed): Json {
+  return {
+    groupId: seed.groupId,
+    groupName: seed.groupName,
+    sectionId: seed.sectionId,
+    sectionName: seed.sectionName,
+    sectionSlug: sectionOf(seed.sectionId)?.slug ?? '',
+    itemTitle: seed.title,
+    itemMainImages: [{ fileId: seed.id * 10, fileUrl: seed.image, size: 48_000 }],
+    itemOptions: seed.optionPrices.map((optionPrice, index) => ({
+      optionTitle: LIST_OPTION_TITLES[index % LIST_OPTION_TITLES.length] as string,
+      optionDetail: '',
+      optionPrice,
+      isOptionActive: true,
+    })),
+  };
+}
 
-function build(): SeededProduct[] {
-  const catalogue = CATALOGUE_PRODUCTS.map((product): SeededProduct => {
-    const nth = product.id % 100;
-    const serviceId = SECTION_SERVICES[product.sectionId] ?? 0;
-    return { product, sellerId: catalogueSeller(serviceId, nth), serviceId, nth };
+function seededProduct(
+  seed: MarketProductSeed & { address1: string; address2: string },
+  fields: Pick<MarketProduct, 'ownerId' | 'serviceId' | 'nth'> & Partial<MarketProduct>,
+): MarketProduct {
+  return {
+    id: seed.id,
+    status: 'inprogress',
+    checkStatus: 'completed',
+    reviews: { avg: seed.reviewAvg ?? 0, count: seed.reviewCount ?? 0 },
+    record: seededRecord(seed),
+    place: { address1: seed.address1, address2: seed.address2 },
+    ...fields,
+  };
+}
+
+/** The market's products as a fresh fake starts: the seed's, then the gosu's own management's. */
+export function createMarketProductStore(): MarketProductStore {
+  const catalogue = CATALOGUE_PRODUCTS.map((seed) => {
+    const nth = seed.id % 100;
+    const serviceId = servicesOfSection(seed.sectionId)[0] ?? 0;
+    return seededProduct(seed, {
+      ownerId: catalogueSeller(serviceId, nth),
+      serviceId,
+      nth,
+      purchaseCount: seed.purchaseCount,
+      createdAt: seed.createdAt,
+    });
   });
-  const search = SEARCH_PRODUCTS.map((entry, index): SeededProduct => {
-    const product = searchProductSeed(entry);
-    const serviceId = SEARCH_SERVICES[entry.sectionName] ?? 0;
-    return { product, sellerId: searchSeller(serviceId, entry), serviceId, nth: index + 1 };
-  });
-  // the seed gosu's own packages, on sale as his management keeps them
-  const own = RICH_GOSU_PRODUCTS.map(
-    (product, index): SeededProduct => ({
-      product: { ...product, address1: '서울', address2: '마포구' },
-      sellerId: SEED_USERS.gosu.id,
-      serviceId: product.sectionId,
+  const [first] = catalogue;
+  // a copy of the home's first product whose sale its gosu stopped
+  const stopped: MarketProduct[] = first
+    ? [
+        {
+          ...first,
+          id: STOPPED_PRODUCT_ID,
+          status: 'stop',
+          record: { ...first.record, itemTitle: '판매를 멈춘 피아노 레슨' },
+          purchaseCount: 0,
+        },
+      ]
+    : [];
+  const search = SEARCH_PRODUCTS.map((entry, index) =>
+    seededProduct(searchProductSeed(entry), {
+      ownerId: searchSeller(entry.serviceId, entry),
+      serviceId: entry.serviceId,
       nth: index + 1,
+      popular: index + 1,
+      purchaseCount: 0,
+      createdAt: '2026-11-01',
     }),
   );
-  return [...catalogue, ...search, ...own];
+  const own = createSellerProductSeed();
+  // the gosu's own, newest first, as their management lists them
+  const managed = [...own.products, ...managedSeedProducts(SEED_USERS.gosu.id)].sort((x, y) =>
+    (y.createdAt ?? '').localeCompare(x.createdAt ?? ''),
+  );
+  const products = [...catalogue, ...stopped, ...search, ...managed];
+  // one id, one product: a page, an order or a question names exactly one
+  const ids = new Set(products.map((product) => product.id));
+  if (ids.size !== products.length) throw new Error('two seeded market products share an id');
+  if (ids.has(own.nextId))
+    throw new Error(`the next registered product's id ${own.nextId} is taken`);
+  return { ...own, products };
 }
 
-// the seed never changes in a run, so it is drawn once; every product page looks up its id
-function products() {
-  if (!built) {
-    const all = build();
-    built = { all, byId: new Map(all.map((entry) => [entry.product.id, entry])) };
-  }
-  return built;
-}
+/** The product of that id, on sale or not. */
+export const marketProduct = (state: MarketRecords, id: number): MarketProduct | undefined =>
+  state.marketProducts.products.find((product) => product.id === id);
 
-/** Every seeded product, the market home's first, then the keyword search's, then the seed gosu's. */
-export const seededProducts = (): readonly SeededProduct[] => products().all;
-
-export const seededProductById = (id: number): SeededProduct | undefined => products().byId.get(id);
-
-/** The seeded products a gosu without an account sells, of one service when asked. */
-export function productsSoldBy(gosuId: number, serviceId?: number): PlacedProduct[] {
-  return seededProducts()
-    .filter(
-      (entry) =>
-        entry.sellerId === gosuId &&
-        entry.sellerId !== SEED_USERS.gosu.id &&
-        (serviceId === undefined || entry.serviceId === serviceId),
-    )
-    .map((entry) => entry.product);
-}
-
-/** What the market's keyword search reads: the seed and every gosu's own product management. */
-export interface MarketSearchRecords extends ManagedProducts, NamingRecords {}
-
-/** A product the market's keyword search may find, with what it is found by. */
-export interface SearchableProduct {
-  product: PlacedProduct;
-  sellerId: number;
-  /** the trade the product is of, as the catalogue names it */
-  serviceName: string;
-}
-
-const SERVICE_TITLES = new Map(
-  seedServices(createCatalogueSeed()).map((service) => [service.id, service.title]),
-);
-
-// a managed product is offered where its seller works, as his profile's address has it
-function sellerPlace(state: MarketSearchRecords, sellerId: number) {
+// a product without a place of its own is offered where its seller works, as his profile says
+function sellerPlace(state: MarketRecords, sellerId: number) {
   const basic = (state.accounts.gosuProfiles[sellerId]?.basic ?? {}) as { addr1?: unknown };
   const [address1 = '', address2 = ''] = String(basic.addr1 ?? '')
     .trim()
@@ -145,71 +151,134 @@ function sellerPlace(state: MarketSearchRecords, sellerId: number) {
   return { address1, address2 };
 }
 
-/**
- * Every product on sale in the market: the seeded sellers' and each gosu's products his own
- * management has on sale (the seed gosu's among them), so a product a gosu puts on sale in a run
- * is found as the seeded ones are, and one he stops is not.
- */
-export function productsOnSaleInMarket(state: MarketSearchRecords): SearchableProduct[] {
-  const searchIds = new Set(SEARCH_PRODUCTS.map((product) => product.id));
-  const seeded = seededProducts()
-    .filter((entry) => !managesProducts(state, entry.sellerId))
-    .map(({ product, sellerId, serviceId }) => ({
-      product,
-      sellerId,
-      serviceName: SERVICE_TITLES.get(serviceId) ?? product.sectionName,
-    }));
-  const owners = [...new Set(state.sellerProducts.products.map((product) => product.ownerId))];
-  const managed = owners.flatMap((ownerId) =>
-    productsOnSale(state, ownerId).map((product) => ({
-      product: { ...product, ...sellerPlace(state, ownerId) },
-      sellerId: ownerId,
-      serviceName: SERVICE_TITLES.get(product.sectionId) ?? product.sectionName,
-    })),
-  );
-  // the keyword search's own products first, then the market home's, then the managed ones
-  return [
-    ...seeded.filter((entry) => searchIds.has(entry.product.id)),
-    ...seeded.filter((entry) => !searchIds.has(entry.product.id)),
-    ...managed,
-  ];
+/** A product as the lists write it, whatever its sale state. */
+export function listedProduct(state: MarketRecords, product: MarketProduct): ListedProduct {
+  const { record } = product;
+  const prices = (Array.isArray(record.itemOptions) ? record.itemOptions : [])
+    .map((option) => (isJson(option) ? option.optionPrice : undefined))
+    .filter((price): price is number => typeof price === 'number');
+  const [picture] = Array.isArray(record.itemMainImages) ? record.itemMainImages : [];
+  return {
+    id: product.id,
+    title: String(record.itemTitle ?? ''),
+    sectionId: Number(record.sectionId),
+    sectionName: String(record.sectionName ?? ''),
+    groupId: Number(record.groupId),
+    groupName: String(record.groupName ?? ''),
+    optionPrices: prices.length > 0 ? prices : [0],
+    image: isJson(picture) ? String(picture.fileUrl ?? '') : '',
+    ...(product.reviews
+      ? { reviewAvg: product.reviews.avg, reviewCount: product.reviews.count }
+      : {}),
+    ...(product.place ?? sellerPlace(state, product.ownerId)),
+    sellerId: product.ownerId,
+    serviceId: product.serviceId,
+    purchaseCount: product.purchaseCount ?? 0,
+    createdAt: product.createdAt ?? '',
+  };
 }
 
 /**
- * The products a keyword finds: by the product's name, its trade or its seller's name (as every
- * answer names him, or his account's name), in the seed's order then the managed ones'.
+ * The service a registered product is of: the seller's own service sold under the section he
+ * chose, else the section's own service.
  */
-export function productsFoundBy(state: MarketSearchRecords, keyword: string): PlacedProduct[] {
+export function serviceOfRegistration(
+  state: MarketRecords,
+  sellerId: number,
+  record: Json,
+): number {
+  const sectionId = Number(record.sectionId);
+  const offered = servicesOfSection(sectionId);
+  const profile = (state.accounts.gosuProfiles[sellerId] ?? {}) as { services?: unknown };
+  const his = (Array.isArray(profile.services) ? profile.services : [])
+    .map((service) => (isJson(service) ? Number(service.id) : Number(service)))
+    .find((id) => offered.includes(id));
+  return his ?? offered[0] ?? 0;
+}
+
+/** What a list asks of the products on sale; each field left out is not applied. */
+export interface ProductQuery {
+  /** found by the product's name, its service's or its section's, or its seller's name */
+  keyword?: string;
+  serviceId?: number;
+  sellerId?: number;
+  sectionIds?: readonly number[];
+  groupId?: number;
+  address1?: string;
+  address2?: string;
+}
+
+const SERVICE_TITLES = new Map(
+  seedServices(createCatalogueSeed()).map((service) => [service.id, service.title]),
+);
+
+const serviceTitle = (serviceId: number) => SERVICE_TITLES.get(serviceId) ?? '';
+
+function foundBy(state: MarketRecords, product: ListedProduct, keyword: string): boolean {
   const needle = keyword.trim().toLowerCase();
-  return productsOnSaleInMarket(state)
-    .filter(({ product, sellerId, serviceName }) => {
-      if (needle === '') return true;
-      const names = [
-        product.title,
-        product.sectionName,
-        serviceName,
-        gosuName(state, sellerId),
-        state.users.find((user) => user.id === sellerId)?.name ?? '',
-      ];
-      return names.some((name) => name.toLowerCase().includes(needle));
-    })
+  if (needle === '') return true;
+  const names = [
+    product.title,
+    product.sectionName,
+    serviceTitle(product.serviceId),
+    gosuName(state, product.sellerId),
+    state.users.find((user) => user.id === product.sellerId)?.name ?? '',
+  ];
+  return names.some((name) => name.toLowerCase().includes(needle));
+}
+
+const matches = (asked: string | number | undefined, actual: string | number) =>
+  asked === undefined || asked === '' || String(asked) === String(actual);
+
+/**
+ * The products on sale that the query names, in the market's order (the home's, the keyword
+ * search's, then the gosu's own); one seller's newest first. Every list of the market reads this.
+ */
+export function productsOnSale(state: MarketRecords, query: ProductQuery = {}): ListedProduct[] {
+  const found = state.marketProducts.products
+    .filter((product) => product.status === 'inprogress')
+    .map((product) => listedProduct(state, product))
+    .filter(
+      (product) =>
+        matches(query.serviceId, product.serviceId) &&
+        matches(query.sellerId, product.sellerId) &&
+        matches(query.groupId, product.groupId) &&
+        (query.sectionIds === undefined || query.sectionIds.includes(product.sectionId)) &&
+        matches(query.address1, product.address1) &&
+        matches(query.address2, product.address2) &&
+        (query.keyword === undefined || foundBy(state, product, query.keyword)),
+    );
+  if (query.sellerId === undefined) return found;
+  return found
+    .map((product, order) => ({ product, order }))
+    .sort((a, b) => b.product.createdAt.localeCompare(a.product.createdAt) || a.order - b.order)
     .map(({ product }) => product);
 }
 
-/** The products of a request-form service on sale in the market, the home's first. */
-export function productsOfServiceOnSale(
-  state: MarketSearchRecords,
-  serviceId: number,
-): PlacedProduct[] {
-  const seeded = seededProducts()
-    .filter((entry) => entry.serviceId === serviceId && !managesProducts(state, entry.sellerId))
-    .map((entry) => entry.product);
-  const owners = [...new Set(state.sellerProducts.products.map((product) => product.ownerId))];
-  const managed = owners.flatMap((ownerId) =>
-    productsOnSale(state, ownerId, serviceId).map((product) => ({
-      ...product,
-      ...sellerPlace(state, ownerId),
-    })),
+/** The keyword search's popular products on sale, best-selling first. */
+export function popularProducts(state: MarketRecords): ListedProduct[] {
+  const rank = new Map(
+    state.marketProducts.products
+      .filter((product) => product.popular !== undefined)
+      .map((product) => [product.id, product.popular as number]),
   );
-  return [...seeded, ...managed];
+  return productsOnSale(state)
+    .filter((product) => rank.has(product.id))
+    .sort((a, b) => (rank.get(a.id) ?? 0) - (rank.get(b.id) ?? 0));
 }
+
+/** The products a keyword finds, the keyword search's popular ones first. */
+export function productsFoundBy(state: MarketRecords, keyword: string): ListedProduct[] {
+  const popular = new Set(popularProducts(state).map((product) => product.id));
+  const found = productsOnSale(state, { keyword });
+  return [
+    ...found.filter((product) => popular.has(product.id)),
+    ...found.filter((product) => !popular.has(product.id)),
+  ];
+}
+
+/** Whether the gosu has a product on sale to reserve: what a row's "예약" badge says. */
+export const sellsProducts = (state: MarketRecords, gosuId: number): boolean =>
+  state.marketProducts.products.some(
+    (product) => product.ownerId === gosuId && product.status === 'inprogress',
+  );

@@ -5,6 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { takesVelmixPay } from '../model/figures.ts';
 import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
+import { popularProducts } from '../model/marketProducts.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatarKey } from './avatars.ts';
 
@@ -107,11 +108,10 @@ export function advertisementRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v1/ad/items', (c) =>
     ok(c, {
-      itemList: [5100, 5101, 5102].map((id, nth) => ({
-        adId: 7900 + nth,
-        id,
-        title: `피아노 레슨 ${nth + 1}회권`,
-      })),
+      // the keyword search's best sellers on sale, under their own titles
+      itemList: popularProducts(deps.state)
+        .slice(0, 3)
+        .map((product, nth) => ({ adId: 7900 + nth, id: product.id, title: product.title })),
     }),
   );
 

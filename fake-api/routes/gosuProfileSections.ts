@@ -2,9 +2,8 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { managesProducts, productsOnSale } from '../model/gosuProducts.ts';
-import { productsSoldBy } from '../model/marketProducts.ts';
-import { marketProductPage } from './marketProductSeed.ts';
+import { marketProductPage } from '../model/marketProductSeed.ts';
+import { productsOnSale } from '../model/marketProducts.ts';
 
 export const RICH_GOSU_ID = 2001;
 const MAX_PAGE = 50;
@@ -32,8 +31,7 @@ export function sliceOf<T>(
 
 /**
  * A gosu's market products as the profile lists them, page by page (portfolios: `portfolios.ts`):
- * those his product management has on sale; the keyword search's seller without an account sells
- * the seed's five.
+ * those he has on sale, newest first.
  */
 export function gosuProfileSectionRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
@@ -50,10 +48,7 @@ export function gosuProfileSectionRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const serviceId = serviceText === undefined ? undefined : Number(serviceText);
     const gosuId = Number(userId);
-    // a gosu with an account sells what his management has on sale; a seeded one his seed's
-    const all = managesProducts(deps.state, gosuId)
-      ? productsOnSale(deps.state, gosuId, serviceId)
-      : productsSoldBy(gosuId, serviceId);
+    const all = productsOnSale(deps.state, { sellerId: gosuId, serviceId });
     const page = sliceOf(all, c.req.query('size'), c.req.query('next_cursor'), 8);
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(

@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { CATALOGUE_PRODUCTS } from '../model/marketCatalogueSeed.ts';
+import { productsOnSale } from '../model/marketProducts.ts';
 import { call } from '../testHelpers.ts';
-import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
 
 type Record_ = { id: number; sectionId: number; groupId: number };
 type ListPage = {
@@ -28,15 +29,23 @@ describe('the market home on the fake', () => {
   });
 
   it('pages a section over its cursor and keeps its filters', async () => {
-    const first = await get<ListPage>('products?section_id=41&ordering=purchase_count&size=20');
-    expect(first.body.pagination).toMatchObject({ hasNextPage: true, totalCount: 26 });
-    const second = await get<ListPage>(
-      `products?section_id=41&ordering=purchase_count&size=20&next_cursor=${first.body.pagination.nextCursor}`,
-    );
-    expect(second.body.items).toHaveLength(6);
-    expect(second.body.pagination.hasNextPage).toBe(false);
-    const ids = [...first.body.items, ...second.body.items].map((item) => item.id);
-    expect(new Set(ids).size).toBe(26);
+    // the home's 26 piano lessons, the keyword search's ten and the seed gosu's eleven on sale
+    const onSale = productsOnSale(api.state, { sectionIds: [41] }).length;
+    expect(onSale).toBe(47);
+    const ids: number[] = [];
+    let cursor = '';
+    for (let page = 0; page < 5; page += 1) {
+      const { body } = await get<ListPage>(
+        `products?section_id=41&ordering=purchase_count&size=20${cursor ? `&next_cursor=${cursor}` : ''}`,
+      );
+      expect(body.pagination.totalCount).toBe(onSale);
+      expect(body.items.every((item) => item.sectionId === 41)).toBe(true);
+      ids.push(...body.items.map((item) => item.id));
+      cursor = body.pagination.nextCursor;
+      if (!body.pagination.hasNextPage) break;
+    }
+    expect(ids).toHaveLength(onSale);
+    expect(new Set(ids).size).toBe(onSale);
   });
 
   it.each([

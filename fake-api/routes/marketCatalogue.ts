@@ -4,21 +4,24 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuCareerYears } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
-import { managedProduct } from '../model/gosuProducts.ts';
-import { seededProductById } from '../model/marketProducts.ts';
 import {
-  CATALOGUE_PRODUCTS,
-  type CatalogueProduct,
   CONCIERGE_ADS,
   CURATIONS,
   MARKET_GROUPS,
   RECOMMEND_SECTION_IDS,
   sectionOf,
-} from './marketCatalogueSeed.ts';
+} from '../model/marketCatalogueSeed.ts';
+import { marketProductPage, marketProductRecord } from '../model/marketProductSeed.ts';
+import {
+  type ListedProduct,
+  listedProduct,
+  type MarketRecords,
+  marketProduct,
+  productsOnSale,
+} from '../model/marketProducts.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
-import { marketProductPage, marketProductRecord } from './marketProductSeed.ts';
 
-const ORDERINGS: Readonly<Record<string, (a: CatalogueProduct, b: CatalogueProduct) => number>> = {
+const ORDERINGS: Readonly<Record<string, (a: ListedProduct, b: ListedProduct) => number>> = {
   purchase_count: (a, b) => b.purchaseCount - a.purchaseCount,
   created_at: (a, b) => b.createdAt.localeCompare(a.createdAt),
   review_avg: (a, b) => (b.reviewAvg ?? 0) - (a.reviewAvg ?? 0),
@@ -29,8 +32,8 @@ const GROUP_ROW_SIZE = 8;
 const RECOMMEND_SIZE = 10;
 const ADS_GROUP_ID = 1;
 
-const bySections = (ids: readonly number[]) =>
-  CATALOGUE_PRODUCTS.filter((product) => ids.includes(product.sectionId));
+const bySections = (state: MarketRecords, ids: readonly number[]) =>
+  productsOnSale(state, { sectionIds: ids });
 
 /** The filters of the market home's list; absent ones are not applied. */
 export interface CatalogueQuery {
@@ -44,21 +47,18 @@ export interface CatalogueQuery {
 }
 
 /** A page of the market home's list, or an error text for a query it cannot answer. */
-export function catalogueListPage(query: CatalogueQuery) {
+export function catalogueListPage(state: MarketRecords, query: CatalogueQuery) {
   const sort = ORDERINGS[query.ordering ?? 'purchase_count'];
   if (!sort) return { error: '"ordering" is wrong.', page: null };
   const cursor = query.nextCursor || '0';
   if (!/^(0|[1-9][0-9]{0,5})$/.test(cursor))
     return { error: '"next_cursor" is wrong.', page: null };
-  const matches = (value: string | undefined, actual: string | number) =>
-    !value || value === String(actual);
-  const found = CATALOGUE_PRODUCTS.filter(
-    (product) =>
-      matches(query.groupId, product.groupId) &&
-      matches(query.sectionId, product.sectionId) &&
-      matches(query.address1, product.address1) &&
-      matches(query.address2, product.address2),
-  ).sort((a, b) => sort(a, b) || a.id - b.id);
+  const found = productsOnSale(state, {
+    groupId: query.groupId ? Number(query.groupId) : undefined,
+    sectionIds: query.sectionId ? [Number(query.sectionId)] : undefined,
+    address1: query.address1,
+    address2: query.address2,
+  }).sort((a, b) => sort(a, b) || a.id - b.id);
   const start = Number(cursor);
   const end = start + query.size;
   const mapped = query.sectionId ? sectionOf(Number(query.sectionId))?.serviceSlug : undefined;
@@ -98,7 +98,9 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
       CURATIONS.map((curation) => ({
         title: curation.title,
         isShow: curation.isShow,
-        product: bySections(curation.sectionIds).slice(0, GROUP_ROW_SIZE).map(marketProductRecord),
+        product: bySections(deps.state, curation.sectionIds)
+          .slice(0, GROUP_ROW_SIZE)
+          .map(marketProductRecord),
       })),
     ),
   );
@@ -108,7 +110,7 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
       groups: MARKET_GROUPS.map((group) => ({
         id: group.id,
         name: group.name,
-        items: CATALOGUE_PRODUCTS.filter((product) => product.groupId === group.id)
+        items: productsOnSale(deps.state, { groupId: group.id })
           .slice(0, GROUP_ROW_SIZE)
           .map(marketProductRecord),
       })).filter((group) => group.items.length > 0),
@@ -127,29 +129,21 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get(`${base}/recommend/sections/:id/products`, (c) => {
     const id = Number(c.req.param('id'));
     if (!sectionOf(id)) return envelopeError(c, 404, 'No such section.');
-    return ok(c, { items: bySections([id]).slice(0, RECOMMEND_SIZE).map(marketProductRecord) });
+    return ok(c, {
+      items: bySections(deps.state, [id]).slice(0, RECOMMEND_SIZE).map(marketProductRecord),
+    });
   });
 
   app.get(`${base}/products/:id`, (c) => {
     const id = Number(c.req.param('id'));
-    const found = marketProductDetail(id);
+    const found = marketProductDetail(deps.state, id);
     if (!found) return envelopeError(c, 404, 'No such product.');
-    const detail = {
+    return ok(c, {
       ...found,
       providerName: gosuName(deps.state, found.userId, found.providerName),
       // the seller's career is his profile's, as on every card of him
       career: gosuCareerYears(deps.state, found.userId),
-    };
-    // a product its seller manages is on sale or stopped as his management says
-    const managed = managedProduct(deps.state, id);
-    if (managed?.status === 'inprogress' || managed?.status === 'stop') {
-      return ok(c, {
-        ...detail,
-        status: managed.status,
-        isActive: managed.status === 'inprogress',
-      });
-    }
-    return ok(c, detail);
+    });
   });
 
   // the business group's list carries its ads; no other list has any
@@ -160,12 +154,12 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (sectionId !== undefined) return ok(c, { concierges: [] });
     return ok(c, {
       concierges: CONCIERGE_ADS.map((ad) => {
-        const product = CATALOGUE_PRODUCTS.find((entry) => entry.id === ad.productId);
-        const record = product ? marketProductRecord(product) : null;
+        const product = marketProduct(deps.state, ad.productId);
+        const record = product ? marketProductRecord(listedProduct(deps.state, product)) : null;
         return {
           id: ad.productId,
           eventId: ad.eventId,
-          userId: seededProductById(ad.productId)?.sellerId ?? 0,
+          userId: product?.ownerId ?? 0,
           itemMainImages: record?.itemMainImages ?? [],
           itemTitle: record?.itemTitle ?? '',
           sectionName: record?.sectionName ?? '',

@@ -17,6 +17,15 @@ import {
 } from './marketProductDetail.ts';
 
 const { customer, gosu, newGosu } = SEED_USERS;
+
+// the orders placed here ("M…"), beside the seed's sales and purchases in the same book
+function placedInTheRun() {
+  const mine = (order: { purchaseNo: string }) => order.purchaseNo.startsWith('M');
+  return {
+    orders: marketOrderStoreOf(api.state).orders.filter(mine),
+    listed: listedMarketOrders(api.state).filter(mine),
+  };
+}
 type User = { token: string; id: number };
 
 let api: FakeApi;
@@ -41,7 +50,7 @@ function seoulAt(ahead: number, hour: number, minute = 0): number {
 }
 
 function body(productId: number, changes: Record<string, unknown> = {}) {
-  const product = marketProductDetail(productId);
+  const product = marketProductDetail(api.state, productId);
   const option = product?.itemOptions[0];
   return {
     itemId: productId,
@@ -101,9 +110,9 @@ describe('preparing a market order', () => {
     const second = await prepared(slot(seoulAt(5, 14)));
     expect(first.purchaseNo).not.toBe(second.purchaseNo);
     expect(first.tid).not.toBe(second.tid);
-    expect(marketOrderStoreOf(api.state).orders[0]?.customerId).toBe(customer.id);
+    expect(placedInTheRun().orders[0]?.customerId).toBe(customer.id);
     // nobody bought anything yet
-    expect(listedMarketOrders(api.state)).toEqual([]);
+    expect(placedInTheRun().listed).toEqual([]);
   });
 
   it.each([
@@ -136,7 +145,7 @@ describe('preparing a market order', () => {
     const answer = await prepare(changes, productId);
     expect(answer.status).toBe(400);
     expect(json(answer).reason).toBe(reason);
-    expect(marketOrderStoreOf(api.state).orders).toEqual([]);
+    expect(placedInTheRun().orders).toEqual([]);
   });
 
   it('refuses the buyer’s own product', async () => {
@@ -183,9 +192,7 @@ describe('confirming a market order', () => {
     });
     expect(json(await confirm(order, paid.imp_uid)).response).toEqual(json(first).response);
     expect(gatewayLedgerOf(api.state)).toHaveLength(1);
-    expect(listedMarketOrders(api.state).map((each) => each.purchaseNo)).toEqual([
-      order.purchaseNo,
-    ]);
+    expect(placedInTheRun().listed.map((each) => each.purchaseNo)).toEqual([order.purchaseNo]);
     // the slot is held now
     expect(json(await prepare(slot(seoulAt(5, 16)))).reason).toBe(MARKET_ORDER_REASONS.slotTaken);
   });
@@ -207,7 +214,7 @@ describe('confirming a market order', () => {
       MARKET_ORDER_REASONS.paymentMismatch,
     ]);
     expect(wrong.status).toBe('cancelled');
-    expect(listedMarketOrders(api.state)).toEqual([]);
+    expect(placedInTheRun().listed).toEqual([]);
   });
 
   it('refuses a slot another paid order took meanwhile and gives the payment back', async () => {
@@ -218,15 +225,13 @@ describe('confirming a market order', () => {
     const answer = await confirm(second, late.imp_uid);
     expect(json(answer).reason).toBe(MARKET_ORDER_REASONS.slotTakenRefunded);
     expect(late.status).toBe('cancelled');
-    expect(listedMarketOrders(api.state).map((each) => each.purchaseNo)).toEqual([
-      first.purchaseNo,
-    ]);
+    expect(placedInTheRun().listed.map((each) => each.purchaseNo)).toEqual([first.purchaseNo]);
   });
 
   it('is completed by the gateway’s notice when the app’s confirmation never comes, once', async () => {
     const order = await prepared({}, RESERVATION_PRODUCT_IDS.noSchedule);
     const paid = charge(order, true);
-    expect(listedMarketOrders(api.state)).toHaveLength(1);
+    expect(placedInTheRun().listed).toHaveLength(1);
     const answer = await confirm(order, paid.imp_uid);
     expect(json(answer).response).toMatchObject({
       isReservation: false,

@@ -11,8 +11,13 @@ import {
   type GatewayPayment,
   registerGatewayNotice,
 } from '../gateway/ledger.ts';
+import {
+  type FakeMarketOrder,
+  isBought,
+  type MarketOrderStore,
+  marketOrderStoreOf,
+} from '../model/marketOrders.ts';
 import { seoulClock, seoulMoment } from '../seoulTime.ts';
-import type { FakeState } from '../state.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
 
 /** Where the gateway reports market payments, below the notification prefix. */
@@ -41,73 +46,16 @@ export const MARKET_ORDER_REASONS = {
   alreadyPaid: '이미 결제가 완료된 주문입니다. 중복으로 결제된 금액은 취소되었습니다.',
 } as const;
 
-/** Where a bought order stands; "confirming" waits for the seller, "paid" is under way. */
-export type MarketSaleStatus =
-  | 'confirming'
-  | 'paid'
-  | 'service_completed'
-  | 'remit_completed'
-  | 'provider_refund'
-  | 'refund'
-  | 'admin_refund'
-  | 'admin_manual_refund'
-  | 'admin_manual_refund_request';
-
-export type MarketOrderState = 'unpaid' | 'void' | MarketSaleStatus;
-
-export interface MarketRefundRecord {
-  refundAmount: number;
-  refundedAt: string;
-  refundReason: string;
-}
-
-/** A paid order, whatever happened to it since; unpaid and given-up ones were never bought. */
-export const isBought = (order: FakeMarketOrder) =>
-  order.status !== 'unpaid' && order.status !== 'void';
-
-export interface FakeMarketOrder {
-  purchaseNo: string;
-  tid: string;
-  customerId: number;
-  providerId: number;
-  itemId: number;
-  itemTitle: string;
-  itemOptionTitle: string;
-  itemOptionDetail: string;
-  totalAmount: number;
-  /** the booked start (ms) and whether a time slot was chosen; null: no reservation */
-  reservation: { startMs: number; isTime: boolean } | null;
-  status: MarketOrderState;
-  impUid: string | null;
-  createdAt: string;
-  paidAt: string | null;
-  utmRecorded: number;
-  /** the seller asked the buyer to mark the service complete */
-  completeRequested?: boolean;
-  refund?: MarketRefundRecord | null;
-}
-
-export interface MarketOrderStore {
-  orders: FakeMarketOrder[];
-  nextSeq: number;
-}
-
-// one store per seed: a reset replaces `accounts`, and with it the orders
-const stores = new WeakMap<object, MarketOrderStore>();
-
-export function marketOrderStoreOf(state: FakeState): MarketOrderStore {
-  let store = stores.get(state.accounts);
-  if (!store) {
-    store = { orders: [], nextSeq: 1 };
-    stores.set(state.accounts, store);
-  }
-  return store;
-}
-
-/** The orders a list may show: an order the gateway never paid is nobody's purchase. */
-export function listedMarketOrders(state: FakeState): FakeMarketOrder[] {
-  return marketOrderStoreOf(state).orders.filter(isBought);
-}
+export {
+  type FakeMarketOrder,
+  isBought,
+  listedMarketOrders,
+  type MarketOrderState,
+  type MarketOrderStore,
+  type MarketRefundRecord,
+  type MarketSaleStatus,
+  marketOrderStoreOf,
+} from '../model/marketOrders.ts';
 
 const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 const WEEKDAY_LETTERS = ['일', '월', '화', '수', '목', '금', '토'];
@@ -276,7 +224,7 @@ export function marketOrderRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!parsed.ok) return envelopeError(c, 400, parsed.error);
     const body = (parsed.value ?? {}) as Record<string, unknown>;
     if (!positiveInt(body.itemId)) return businessRefusal(4040, MARKET_ORDER_REASONS.noProduct);
-    const product = marketProductDetail(body.itemId);
+    const product = marketProductDetail(state, body.itemId);
     if (!product) return businessRefusal(4040, MARKET_ORDER_REASONS.noProduct);
     if (product.status !== 'inprogress')
       return businessRefusal(4010, MARKET_ORDER_REASONS.notOnSale);

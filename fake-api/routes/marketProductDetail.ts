@@ -1,14 +1,19 @@
 import { personPicture, seededGosuById } from '../model/index.ts';
-import { type PlacedProduct, seededProductById } from '../model/marketProducts.ts';
+import { marketProductRecord } from '../model/marketProductSeed.ts';
+import {
+  type ListedProduct,
+  listedProduct,
+  type MarketRecords,
+  marketProduct,
+  STOPPED_PRODUCT_ID,
+} from '../model/marketProducts.ts';
+import { isJson, type MarketProduct } from '../model/marketRecords.ts';
 import { seoulDayAhead, seoulWeekdayAhead } from '../seoulTime.ts';
 import { SEED_USERS } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
-import { CATALOGUE_PRODUCTS } from './marketCatalogueSeed.ts';
-import { marketProductRecord } from './marketProductSeed.ts';
 
-/** A product whose sale the gosu stopped: its page opens, nothing can be bought. */
-export const STOPPED_PRODUCT_ID = 6999;
+export { STOPPED_PRODUCT_ID };
 
 /** Vocal lessons with their own schedules: slots every day, by agreement every day, none at all. */
 export const RESERVATION_PRODUCT_IDS = {
@@ -224,7 +229,7 @@ interface ProductSeller {
 }
 
 function detailRecord(
-  product: PlacedProduct,
+  product: ListedProduct,
   nth: number,
   status: string,
   serviceId: number,
@@ -311,24 +316,58 @@ function sellerOfProduct(gosuId: number): ProductSeller {
   };
 }
 
-/** The product page of a seed product in the server's wire shape, or null for an unknown id. */
-export function marketProductDetail(id: number) {
-  if (id === STOPPED_PRODUCT_ID) {
-    const first = seededProductById(CATALOGUE_PRODUCTS[0]?.id ?? 0);
-    if (!first) return null;
-    return detailRecord(
-      { ...first.product, id, title: '판매를 멈춘 피아노 레슨' },
-      1,
-      'stop',
-      first.serviceId,
-      sellerOfProduct(first.sellerId),
-    );
-  }
-  const seeded = seededProductById(id);
-  if (!seeded) return null;
-  const { product, nth, serviceId, sellerId } = seeded;
+// a product its gosu registered in the run: its page is what he wrote
+function ownRecord(listed: ListedProduct, product: MarketProduct, seller: ProductSeller) {
+  const { record } = product;
+  const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
-    ...detailRecord(product, nth, 'inprogress', serviceId, sellerOfProduct(sellerId)),
+    ...marketProductRecord(listed),
+    itemMainImages: list(record.itemMainImages),
+    itemOptions: list(record.itemOptions)
+      .filter(isJson)
+      .map((option) => ({
+        optionTitle: String(option.optionTitle ?? ''),
+        optionDetail: String(option.optionDetail ?? ''),
+        optionPrice: Number(option.optionPrice ?? 0),
+        isOptionActive: option.isOptionActive !== false,
+      })),
+    isActive: product.status === 'inprogress',
+    status: product.status,
+    ...seller,
+    serviceId: product.serviceId,
+    serviceName: SERVICE_NAMES.get(product.serviceId) ?? listed.sectionName,
+    itemDescription: String(record.itemDescription ?? ''),
+    itemDetailImages: list(record.itemDetailImages),
+    questions: list(record.questions),
+    refundPolicy: String(record.refundPolicy ?? ''),
+    isLocation: record.isLocation === true,
+    locations: list(record.locations),
+    isOnline: record.isOnline === true,
+    isSchedule: record.isSchedule === true,
+    schedule: record.schedule ?? null,
+    holidays: list(record.holidays),
+    responseTime: 30,
+    isCertifyName: true,
+    isCertifyBusiness: false,
+    career: 0,
+    reviews: [],
+    ...gosuLocation(1),
+  };
+}
+
+/**
+ * The page of a product the market holds, in the server's wire shape, or null for an unknown id
+ * or one not yet approved: the seed's are written from their trade's texts, the gosu's own from
+ * what he registered.
+ */
+export function marketProductDetail(state: MarketRecords, id: number) {
+  const product = marketProduct(state, id);
+  if (!product || product.status === 'ready') return null;
+  const listed = listedProduct(state, product);
+  const seller = sellerOfProduct(product.ownerId);
+  if (product.nth === undefined) return ownRecord(listed, product, seller);
+  return {
+    ...detailRecord(listed, product.nth, product.status, product.serviceId, seller),
     ...reservationSchedule(id),
   };
 }

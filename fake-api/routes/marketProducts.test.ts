@@ -18,11 +18,11 @@ describe('the market product lists', () => {
   afterAll(() => api.close());
 
   it.each([
-    // the piano section's 26, the keyword search's ten piano lessons and the twelve the seed
-    // gosu and the new gosu have on sale
-    ['a service’s products', 'service_id=111&size=8', 48],
+    // the piano section's 26, the keyword search's ten piano lessons and the eleven the seed
+    // gosu has on sale
+    ['a service’s products', 'service_id=111&size=8', 47],
     // "피아노" names the service, so it finds every one of its products
-    ['the keyword search', 'keyword=피아노&size=4', 48],
+    ['the keyword search', 'keyword=피아노&size=4', 47],
     // what his management has on sale: eleven piano products and five wallpaper packages
     ['a gosu’s own products', 'user_id=2001&size=2', 16],
   ])('%s answer the product record with its paging', async (_name, query, total) => {

@@ -3,10 +3,10 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuName } from '../model/gosuName.ts';
+import { marketOrderStoreOf } from '../model/marketOrders.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeMarketOrder, MARKET_SAFE_NUMBER } from './marketOrders.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
-import { marketPurchaseSeedOf } from './marketPurchaseSeed.ts';
 import {
   CANCELLED_STATUSES,
   cancelableBy,
@@ -44,18 +44,18 @@ const buyerGroupOf = (order: FakeMarketOrder) => BUYER_GROUP_OF[order.status] ??
 /** The gosu's safe number as the buyer gets it: none once the order is over. */
 function safeNumberOf(state: FakeState, order: FakeMarketOrder): string | null {
   if (order.status !== 'confirming' && order.status !== 'paid') return null;
-  if (marketPurchaseSeedOf(state).withoutSafeNumber.has(order)) return null;
+  if (marketOrderStoreOf(state).withoutSafeNumber.has(order)) return null;
   return MARKET_SAFE_NUMBER;
 }
 
-function listEntry(order: FakeMarketOrder) {
-  const product = marketProductDetail(order.itemId);
+function listEntry(state: FakeState, order: FakeMarketOrder) {
+  const product = marketProductDetail(state, order.itemId);
   return {
     purchaseNo: order.purchaseNo,
     itemId: order.itemId,
     itemTitle: order.itemTitle,
     itemOptionTitle: order.itemOptionTitle,
-    itemMainImages: imagesOf(order),
+    itemMainImages: imagesOf(state, order),
     providerProfileUrl: product?.providerImage ?? '',
     statusGroup: buyerGroupOf(order),
     purchasedAt: order.paidAt,
@@ -64,7 +64,7 @@ function listEntry(order: FakeMarketOrder) {
 }
 
 function purchaseDetail(state: FakeState, order: FakeMarketOrder) {
-  const product = marketProductDetail(order.itemId);
+  const product = marketProductDetail(state, order.itemId);
   const safeNumber = safeNumberOf(state, order);
   const cancelled = CANCELLED_STATUSES.has(order.status);
   return {
@@ -74,7 +74,7 @@ function purchaseDetail(state: FakeState, order: FakeMarketOrder) {
     itemTitle: order.itemTitle,
     itemOptionTitle: order.itemOptionTitle,
     itemOptionDetail: order.itemOptionDetail,
-    itemMainImages: imagesOf(order),
+    itemMainImages: imagesOf(state, order),
     sectionId: product?.sectionId ?? null,
     sectionName: product?.sectionName ?? '',
     price: order.totalAmount,
@@ -106,7 +106,10 @@ export function marketPurchaseRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
     const paged = pageAfterCursor(mine, c.req.query('next_cursor'), PURCHASES_PAGE_SIZE);
     if (!paged) return envelopeError(c, 400, MARKET_PURCHASE_REASONS.badCursor);
-    return ok(c, { purchase: paged.page.map(listEntry), pagination: paged.pagination });
+    return ok(c, {
+      purchase: paged.page.map((order) => listEntry(state, order)),
+      pagination: paged.pagination,
+    });
   });
 
   app.get('/v1/instant-purchase/purchases/:purchaseNo', auth, (c) => {

@@ -3,7 +3,8 @@ import { type AuthEnv, requireUser, userFromRequest } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { customerName, gosuName, type NamingRecords, seededCustomerName } from '../model/index.ts';
+import { customerName, gosuName, seededCustomerName } from '../model/index.ts';
+import type { MarketRecords } from '../model/marketProducts.ts';
 import { type FakeUser, SEED_USERS } from '../users.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
 
@@ -118,13 +119,16 @@ export function marketQuestionBook(deps: Pick<FakeDeps, 'state'>): Book {
   return book;
 }
 
-const sellerOf = (itemId: number): { userId: number; providerName: string } | null => {
-  const detail = marketProductDetail(itemId);
+const sellerOf = (
+  state: MarketRecords,
+  itemId: number,
+): { userId: number; providerName: string } | null => {
+  const detail = marketProductDetail(state, itemId);
   return detail ? { userId: detail.userId, providerName: detail.providerName } : null;
 };
 
-function wire(records: NamingRecords, row: FakeMarketQuestion) {
-  const seller = sellerOf(row.itemId);
+function wire(records: MarketRecords, row: FakeMarketQuestion) {
+  const seller = sellerOf(records, row.itemId);
   return {
     id: row.id,
     createdAt: row.createdAt,
@@ -134,7 +138,7 @@ function wire(records: NamingRecords, row: FakeMarketQuestion) {
     checkQuestionAt: null,
     checkAnswerAt: null,
     itemId: row.itemId,
-    itemTitle: marketProductDetail(row.itemId)?.itemTitle ?? '',
+    itemTitle: marketProductDetail(records, row.itemId)?.itemTitle ?? '',
     userId: row.userId,
     userName: customerName(records, row.userId, row.userName),
     providerId: seller?.userId ?? 0,
@@ -145,7 +149,7 @@ function wire(records: NamingRecords, row: FakeMarketQuestion) {
 
 /** Newest first; the cursor is the offset of the next row. */
 function page(
-  records: NamingRecords,
+  records: MarketRecords,
   rows: FakeMarketQuestion[],
   sizeText: string | undefined,
   cursor: string | undefined,
@@ -179,7 +183,8 @@ export function marketQuestionRoutes(deps: FakeDeps): Hono<AuthEnv> {
   // a product's questions, open to guests; the viewer's own are left out (the page lists them first)
   app.get(`${base}/products/:id/questions`, (c) => {
     const itemId = idOf(c.req.param('id'));
-    if (itemId === null || !sellerOf(itemId)) return envelopeError(c, 404, 'No such product.');
+    if (itemId === null || !sellerOf(deps.state, itemId))
+      return envelopeError(c, 404, 'No such product.');
     const viewer = userFromRequest(deps.state, c.req.raw);
     const rows = book().questions.filter(
       (row) => row.itemId === itemId && row.userId !== viewer?.id,
@@ -191,7 +196,7 @@ export function marketQuestionRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.post(`${base}/products/:id/questions`, requireUser(deps.state), async (c) => {
     const user: FakeUser = c.get('user');
     const itemId = idOf(c.req.param('id'));
-    const seller = itemId === null ? null : sellerOf(itemId);
+    const seller = itemId === null ? null : sellerOf(deps.state, itemId);
     if (itemId === null || !seller) return envelopeError(c, 404, 'No such product.');
     if (user.role === 'gosu' || seller.userId === user.id) {
       return envelopeError(c, 403, '본인 상품이나 고수 계정으로는 문의할 수 없습니다.');
@@ -239,7 +244,9 @@ export function marketQuestionRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const rows = book().questions.filter(
       (row) =>
         (itemId === null || row.itemId === itemId) &&
-        (role === 'customer' ? row.userId === user.id : sellerOf(row.itemId)?.userId === user.id),
+        (role === 'customer'
+          ? row.userId === user.id
+          : sellerOf(deps.state, row.itemId)?.userId === user.id),
     );
     const answer = page(deps.state, rows, c.req.query('size'), c.req.query('next_cursor'));
     return answer ? ok(c, answer) : envelopeError(c, 400, '"size" or the cursor is wrong.');
@@ -259,7 +266,7 @@ export function marketQuestionRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const id = idOf(c.req.param('id'));
     const row = id === null ? undefined : findOwn(id);
     if (!row) return envelopeError(c, 404, '문의를 찾을 수 없습니다.');
-    if (sellerOf(row.itemId)?.userId !== user.id) {
+    if (sellerOf(deps.state, row.itemId)?.userId !== user.id) {
       return envelopeError(c, 403, '본인 상품의 문의에만 답변할 수 있습니다.');
     }
     if (row.answer !== null) return envelopeError(c, 403, '이미 답변한 문의입니다.');
@@ -278,7 +285,7 @@ export function marketQuestionRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const id = idOf(c.req.param('id'));
     const row = id === null ? undefined : findOwn(id);
     if (!row || row.answer === null) return envelopeError(c, 404, '답변을 찾을 수 없습니다.');
-    if (sellerOf(row.itemId)?.userId !== user.id) {
+    if (sellerOf(deps.state, row.itemId)?.userId !== user.id) {
       return envelopeError(c, 403, '본인이 등록한 답변만 삭제할 수 있습니다.');
     }
     row.answer = null;

@@ -5,19 +5,20 @@ import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 import { cancelGatewayPayment, findGatewayPayment } from '../gateway/ledger.ts';
 import { customerName } from '../model/customerName.ts';
-import { MARKET_BUYERS } from '../model/index.ts';
-import { seoulClock } from '../seoulTime.ts';
-import type { FakeState } from '../state.ts';
-import { SEED_USERS } from '../users.ts';
 import {
   type FakeMarketOrder,
-  isBought,
-  MARKET_ORDER_REASONS,
   type MarketSaleStatus,
   marketOrderStoreOf,
-} from './marketOrders.ts';
+  marketSalesOf,
+  type SaleExtras,
+} from '../model/marketOrders.ts';
+import { seoulClock } from '../seoulTime.ts';
+import type { FakeState } from '../state.ts';
+import { MARKET_ORDER_REASONS } from './marketOrders.ts';
+
+export { marketSalesOf };
+
 import { marketProductDetail } from './marketProductDetail.ts';
-import { marketPurchaseSeedOf } from './marketPurchaseSeed.ts';
 
 export const SALES_PAGE_SIZE = 20;
 /** The buyer may cancel this long after paying; the seller while the order is open. */
@@ -69,125 +70,6 @@ const GROUPS: ReadonlySet<string> = new Set(Object.values(GROUP_OF));
 
 const groupOf = (order: FakeMarketOrder) => GROUP_OF[order.status as MarketSaleStatus] ?? null;
 
-interface SeedSale {
-  status: MarketSaleStatus;
-  customerId: number;
-  customerName: string;
-  itemId: number;
-  optionIndex: number;
-  minutesAgo: number;
-  reservationDaysAhead: number | null;
-  completeRequested?: boolean;
-  refundReason?: string;
-}
-
-const seedCustomer = SEED_USERS.customer;
-// the other buyers are customers of the model without accounts, named as the model names them
-const BUYERS: [number, string][] = MARKET_BUYERS.map((buyer) => [buyer.id, buyer.name]);
-
-function seedPlan(): SeedSale[] {
-  const plan: SeedSale[] = [];
-  const add = (status: MarketSaleStatus, count: number, extra: Partial<SeedSale> = {}) => {
-    for (let i = 0; i < count; i++) {
-      const [id, name] = BUYERS[plan.length % BUYERS.length] as [number, string];
-      plan.push({
-        status,
-        customerId: id,
-        customerName: name,
-        itemId: 8801 + (plan.length % 5),
-        optionIndex: 0,
-        minutesAgo: 0,
-        reservationDaysAhead: status === 'confirming' || status === 'paid' ? 7 : null,
-        ...extra,
-      });
-    }
-  };
-  // the seed customer's: the newest still within the buyer's window
-  add('confirming', 1, { customerId: seedCustomer.id, customerName: seedCustomer.name });
-  add('paid', 1, { customerId: seedCustomer.id, customerName: seedCustomer.name, itemId: 8802 });
-  add('confirming', 3);
-  add('paid', 3);
-  add('paid', 1, { completeRequested: true });
-  add('service_completed', 4);
-  add('remit_completed', 5);
-  add('provider_refund', 2, { refundReason: '연락두절' });
-  add('refund', 2, { refundReason: '단순변심' });
-  add('admin_refund', 1, { refundReason: '관리자 취소' });
-  add('admin_manual_refund', 1, { refundReason: '관리자 수동 환불' });
-  add('admin_manual_refund_request', 1, {
-    customerId: seedCustomer.id,
-    customerName: seedCustomer.name,
-    refundReason: '환불 요청 처리 중',
-  });
-  // newest first by the order above; only the first is within the buyer's window at the start
-  return plan.map((sale, index) => ({ ...sale, minutesAgo: index === 0 ? 20 : 240 + index * 180 }));
-}
-
-interface SaleExtras {
-  customerName: string;
-  /** the customer's safe number; null once the platform gives none */
-  safeNumber: string | null;
-  noSettlement?: boolean;
-}
-
-interface SalesSeed {
-  orders: FakeMarketOrder[];
-  extras: WeakMap<FakeMarketOrder, SaleExtras>;
-}
-
-const seeds = new WeakMap<object, SalesSeed>();
-
-function seedOf(state: FakeState): SalesSeed {
-  let seed = seeds.get(state.accounts);
-  if (seed) return seed;
-  seed = { orders: [], extras: new WeakMap() };
-  const start = state.now();
-  seedPlan().forEach((sale, index) => {
-    const product = marketProductDetail(sale.itemId);
-    const option = product?.itemOptions[sale.optionIndex];
-    if (!product || !option) return;
-    const paidAt = new Date(start - sale.minutesAgo * 60_000).toISOString();
-    const number = String(index + 1).padStart(8, '0');
-    const order: FakeMarketOrder = {
-      purchaseNo: `S${number}`,
-      tid: `market_seed_${number}`,
-      customerId: sale.customerId,
-      providerId: product.userId,
-      itemId: product.id,
-      itemTitle: product.itemTitle,
-      itemOptionTitle: option.optionTitle,
-      itemOptionDetail: option.optionDetail ?? '',
-      totalAmount: option.optionPrice,
-      reservation:
-        sale.reservationDaysAhead === null
-          ? null
-          : { startMs: start + sale.reservationDaysAhead * 86_400_000, isTime: index % 2 === 0 },
-      status: sale.status,
-      impUid: null,
-      createdAt: paidAt,
-      paidAt,
-      utmRecorded: 0,
-      completeRequested: sale.completeRequested ?? false,
-      refund: sale.refundReason
-        ? {
-            refundAmount: option.optionPrice,
-            refundedAt: new Date(Date.parse(paidAt) + 30 * 60_000).toISOString(),
-            refundReason: sale.refundReason,
-          }
-        : null,
-    };
-    seed.orders.push(order);
-    seed.extras.set(order, {
-      customerName: sale.customerName,
-      // one sale under way lost its safe number; one settled sale has no settlement amount yet
-      safeNumber: index === 7 ? null : `0504-7000-${String(1000 + index)}`,
-      noSettlement: index === 13,
-    });
-  });
-  seeds.set(state.accounts, seed);
-  return seed;
-}
-
 /** Every bought order, the seed's sales and those paid since, newest payment first. */
 /**
  * A page of orders after the order numbered `cursor` (from the first without one), with the
@@ -216,21 +98,8 @@ export function pageAfterCursor(
   };
 }
 
-export function marketSalesOf(state: FakeState): FakeMarketOrder[] {
-  const all = [
-    ...seedOf(state).orders,
-    ...marketPurchaseSeedOf(state).orders,
-    ...marketOrderStoreOf(state).orders.filter(isBought),
-  ];
-  return all.sort(
-    (a, b) =>
-      Date.parse(b.paidAt ?? '') - Date.parse(a.paidAt ?? '') ||
-      b.purchaseNo.localeCompare(a.purchaseNo),
-  );
-}
-
 function extrasOf(state: FakeState, order: FakeMarketOrder): SaleExtras {
-  const seeded = seedOf(state).extras.get(order);
+  const seeded = marketOrderStoreOf(state).extras.get(order);
   if (seeded) return seeded;
   return {
     customerName: '고객',
@@ -275,8 +144,8 @@ export function reservationOf(order: FakeMarketOrder) {
   };
 }
 
-export const imagesOf = (order: FakeMarketOrder) =>
-  marketProductDetail(order.itemId)?.itemMainImages ?? [];
+export const imagesOf = (state: FakeState, order: FakeMarketOrder) =>
+  marketProductDetail(state, order.itemId)?.itemMainImages ?? [];
 
 function listEntry(state: FakeState, order: FakeMarketOrder) {
   return {
@@ -284,7 +153,7 @@ function listEntry(state: FakeState, order: FakeMarketOrder) {
     itemId: order.itemId,
     itemTitle: order.itemTitle,
     itemOptionTitle: order.itemOptionTitle,
-    itemMainImages: imagesOf(order),
+    itemMainImages: imagesOf(state, order),
     customerName: buyerName(state, order),
     customerProfileImageUrl: '',
     statusGroup: groupOf(order),
@@ -294,7 +163,7 @@ function listEntry(state: FakeState, order: FakeMarketOrder) {
 }
 
 function saleDetail(state: FakeState, order: FakeMarketOrder) {
-  const product = marketProductDetail(order.itemId);
+  const product = marketProductDetail(state, order.itemId);
   const extras = extrasOf(state, order);
   const cancelled = CANCELLED_STATUSES.has(order.status);
   const closed = order.status === 'service_completed' || order.status === 'remit_completed';
@@ -306,7 +175,7 @@ function saleDetail(state: FakeState, order: FakeMarketOrder) {
     itemTitle: order.itemTitle,
     itemOptionTitle: order.itemOptionTitle,
     itemOptionDetail: order.itemOptionDetail,
-    itemMainImages: imagesOf(order),
+    itemMainImages: imagesOf(state, order),
     sectionId: product?.sectionId ?? null,
     sectionName: product?.sectionName ?? '',
     price: order.totalAmount,
@@ -444,12 +313,8 @@ export function marketSaleControlRoutes(deps: FakeDeps): Hono {
     if (typeof userId !== 'number') return bad('"userId" is a user id.');
     const keep = (order: FakeMarketOrder) =>
       order.customerId !== userId && order.providerId !== userId;
-    const seed = seedOf(state);
-    seed.orders = seed.orders.filter(keep);
     const store = marketOrderStoreOf(state);
     store.orders = store.orders.filter(keep);
-    const bought = marketPurchaseSeedOf(state);
-    bought.orders = bought.orders.filter(keep);
     return c.json({ ok: true });
   });
 

@@ -2,16 +2,16 @@ import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { productsFoundBy, productsOfServiceOnSale } from '../model/marketProducts.ts';
+import { marketProductPage } from '../model/marketProductSeed.ts';
+import {
+  type ListedProduct,
+  popularProducts,
+  productsFoundBy,
+  productsOnSale,
+} from '../model/marketProducts.ts';
 import { answersFit, questionFiltersOf, serviceSearch } from './gosuFindSearch.ts';
 import { isSort, listRecord, prosOfServices, servicesOfSearch, sortPros } from './gosuFindSeed.ts';
 import { catalogueListPage } from './marketCatalogue.ts';
-import {
-  type MarketProductSeed,
-  marketProductPage,
-  SEARCH_PRODUCTS,
-  searchProductSeed,
-} from './marketProductSeed.ts';
 
 export const KEYWORD_PRO_PAGE = 10;
 
@@ -62,7 +62,7 @@ export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
     if (serviceId === undefined && keywordAsked === undefined && homeFilters) {
       // the market home's list: by group, section and region, in the asked ordering
-      const answer = catalogueListPage({
+      const answer = catalogueListPage(deps.state, {
         groupId: c.req.query('group_id'),
         sectionId: c.req.query('section_id'),
         address1: c.req.query('address1'),
@@ -81,10 +81,9 @@ export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const inRegion = (product: { address1: string; address2: string }) =>
         matches(address1, product.address1) && matches(address2, product.address2);
       // without a keyword: the popular products; with one, every product on sale it names
-      const found: MarketProductSeed[] =
-        keyword === ''
-          ? SEARCH_PRODUCTS.filter(inRegion).map(searchProductSeed)
-          : productsFoundBy(deps.state, keyword).filter(inRegion);
+      const found: ListedProduct[] = (
+        keyword === '' ? popularProducts(deps.state) : productsFoundBy(deps.state, keyword)
+      ).filter(inRegion);
       const cursor = c.req.query('next_cursor') ?? '0';
       if (!/^(0|[1-9][0-9]{0,5})$/.test(cursor)) {
         return envelopeError(c, 400, '"next_cursor" is wrong.');
@@ -100,7 +99,7 @@ export function marketSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         }),
       );
     }
-    const all = productsOfServiceOnSale(deps.state, Number(serviceId));
+    const all = productsOnSale(deps.state, { serviceId: Number(serviceId) });
     const items = all.slice(0, size);
     return ok(
       c,

@@ -1,13 +1,13 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
-import { SEED_USERS } from '../seed.ts';
-import { bearer, call } from '../testHelpers.ts';
-import { NOT_PASSED_REASON } from './marketSellerManage.ts';
 import {
   MANAGED_SCHEDULED_PRODUCT_ID,
   MANAGED_WAITING_PRODUCT_ID,
   OTHER_GOSU_PRODUCT_ID,
-} from './marketSellerManageSeed.ts';
+} from '../model/marketSellerManageSeed.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call } from '../testHelpers.ts';
+import { NOT_PASSED_REASON } from './marketSellerManage.ts';
 import { TERMS_NOT_AGREED_CODE } from './marketSellerProducts.ts';
 
 const BASE = '/rest/v1/instant-purchase/pro/products';
@@ -100,7 +100,7 @@ describe('the gosu’s product management', () => {
       await send('GET', `${path}/schedule`),
     );
     expect(schedule).toMatchObject({ isSchedule: false, holidays });
-    const product = api.state.sellerProducts.products.find(
+    const product = api.state.marketProducts.products.find(
       (entry) => entry.id === MANAGED_SCHEDULED_PRODUCT_ID,
     );
     expect(product?.status).toBe('stop');

@@ -3,7 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import type { Json, RejectNote, SellerProduct } from './marketSellerSeed.ts';
+import type { Json, MarketProduct, RejectNote } from '../model/marketSellerSeed.ts';
 
 export const MANAGE_PAGE_SIZE = 10;
 export const NOT_PASSED_REASON = '검수를 통과한 상품만 판매 상태를 바꿀 수 있습니다.';
@@ -13,7 +13,7 @@ const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // the for-sale tab: once passed; the on-inspection tab: a registration or change not yet passed
-const FILTERS: Record<string, (product: SellerProduct) => boolean> = {
+const FILTERS: Record<string, (product: MarketProduct) => boolean> = {
   completed: (product) => product.status === 'inprogress' || product.status === 'stop',
   inprogress: (product) =>
     product.checkStatus === 'ready' ||
@@ -21,7 +21,7 @@ const FILTERS: Record<string, (product: SellerProduct) => boolean> = {
     product.checkStatus === 'reject',
 };
 
-function listItem(product: SellerProduct): Json {
+function listItem(product: MarketProduct): Json {
   const record = product.record;
   const options = Array.isArray(record.itemOptions) ? record.itemOptions : [];
   const prices = options
@@ -42,7 +42,7 @@ function listItem(product: SellerProduct): Json {
   };
 }
 
-const newestFirst = (a: SellerProduct, b: SellerProduct) =>
+const newestFirst = (a: MarketProduct, b: MarketProduct) =>
   (b.createdAt ?? '').localeCompare(a.createdAt ?? '') || b.id - a.id;
 
 /**
@@ -52,7 +52,7 @@ const newestFirst = (a: SellerProduct, b: SellerProduct) =>
 export function marketSellerManageRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const base = '/v1/instant-purchase/pro/products';
-  const seed = () => deps.state.sellerProducts;
+  const seed = () => deps.state.marketProducts;
   const ownProduct = (id: string, ownerId: number) =>
     /^[1-9]\d{0,9}$/.test(id)
       ? (seed().products.find(
@@ -156,7 +156,7 @@ export function marketSellerManageRoutes(deps: FakeDeps): Hono<AuthEnv> {
 export function marketSellerManageControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
   const bad = (error: string) => Response.json({ error }, { status: 400 });
-  const seed = () => deps.state.sellerProducts;
+  const seed = () => deps.state.marketProducts;
 
   app.post('/market/terms', async (c) => {
     const fields = await readFields(c);

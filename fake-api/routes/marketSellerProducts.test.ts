@@ -1,8 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { SELLER_REJECTED_PRODUCT_ID } from '../model/marketSellerSeed.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
-import { SELLER_REJECTED_PRODUCT_ID } from './marketSellerSeed.ts';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 255]);
 const BASE = '/rest/v1/instant-purchase/pro/products';
@@ -26,10 +26,10 @@ function registration(images: { fileId: number; fileUrl: string }[], over = {}) 
   return {
     userId: 1,
     providerId: 1,
-    sectionId: 111,
+    sectionId: 41,
     sectionName: '피아노 레슨',
-    groupId: 1,
-    groupName: '레슨',
+    groupId: 4,
+    groupName: '취미',
     itemTitle: '열 글자가 넘는 상품 이름',
     itemDescription: '가'.repeat(500),
     itemMainImages: images,
@@ -62,7 +62,7 @@ describe('the gosu’s product registration', () => {
     const answer = await send(api, 'POST', BASE, gosu, registration([image]));
     expect(answer.status).toBe(200);
     const { id } = (answer.json as { response: { id: number } }).response;
-    const product = api.state.sellerProducts.products.find((entry) => entry.id === id);
+    const product = api.state.marketProducts.products.find((entry) => entry.id === id);
     expect(product).toMatchObject({
       ownerId: SEED_USERS.gosu.id,
       status: 'ready',
@@ -91,7 +91,7 @@ describe('the gosu’s product registration', () => {
   });
 
   it('refuses pictures that are another gosu’s, of another topic or made up', async () => {
-    const seeded = api.state.sellerProducts.products.length;
+    const seeded = api.state.marketProducts.products.length;
     for (const image of [
       await upload(api, otherGosu),
       await upload(api, gosu, 'chat'),
@@ -100,7 +100,7 @@ describe('the gosu’s product registration', () => {
       const answer = await send(api, 'POST', BASE, gosu, registration([image]));
       expect(answer.status).toBe(400);
     }
-    expect(api.state.sellerProducts.products).toHaveLength(seeded);
+    expect(api.state.marketProducts.products).toHaveLength(seeded);
   });
 
   it('loads the rejected product with its notes and takes a change keeping its own pictures', async () => {

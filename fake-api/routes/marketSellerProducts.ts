@@ -3,8 +3,14 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
+import { serviceOfRegistration } from '../model/marketProducts.ts';
+import { sectionOf } from '../model/marketSections.ts';
+import {
+  type Json,
+  type MarketProduct,
+  UNDER_INSPECTION_REASON,
+} from '../model/marketSellerSeed.ts';
 import type { FakeState, StoredUpload } from '../state.ts';
-import { type Json, type SellerProduct, UNDER_INSPECTION_REASON } from './marketSellerSeed.ts';
 
 export const TERMS_NOT_AGREED_CODE = 4301;
 export const TERMS_NOT_AGREED_REASON = '마켓 상품 등록 약관에 동의한 뒤 등록할 수 있습니다.';
@@ -20,7 +26,11 @@ export function registrationShortfall(body: Json): string | null {
   const questions = list(body.questions);
   const locations = list(body.locations);
   const checks: [string, boolean, string][] = [
-    ['sectionId', Number.isInteger(body.sectionId), '서비스를 선택해 주세요.'],
+    [
+      'sectionId',
+      Number.isInteger(body.sectionId) && sectionOf(Number(body.sectionId)) !== undefined,
+      '서비스를 선택해 주세요.',
+    ],
     ['itemTitle', text(body.itemTitle).length >= 10, '상품 이름은 10자 이상이어야 합니다.'],
     ['itemTitle', text(body.itemTitle).length <= 50, '상품 이름은 50자 이하여야 합니다.'],
     ['itemMainImages', list(body.itemMainImages).length >= 1, '대표 이미지를 등록해 주세요.'],
@@ -84,7 +94,7 @@ function foreignImage(
   state: FakeState,
   ownerId: number,
   body: Json,
-  product: SellerProduct | null,
+  product: MarketProduct | null,
 ): boolean {
   const kept = product
     ? [...list(product.record.itemMainImages), ...list(product.record.itemDetailImages)]
@@ -131,7 +141,7 @@ function recordOf(body: Json): Json {
 export function marketSellerProductRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const base = '/v1/instant-purchase/pro/products';
-  const products = () => deps.state.sellerProducts.products;
+  const products = () => deps.state.marketProducts.products;
   const ownProduct = (id: string, ownerId: number) =>
     /^[1-9]\d{0,9}$/.test(id)
       ? (products().find((product) => product.id === Number(id) && product.ownerId === ownerId) ??
@@ -141,7 +151,7 @@ export function marketSellerProductRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.post(base, requireUser(deps.state), async (c) => {
     const user = c.get('user');
     if (user.role !== 'gosu') return envelopeError(c, 403, '고수만 상품을 등록할 수 있습니다.');
-    if (!deps.state.sellerProducts.agreedUserIds.includes(user.id)) {
+    if (!deps.state.marketProducts.agreedUserIds.includes(user.id)) {
       return businessRefusal(TERMS_NOT_AGREED_CODE, TERMS_NOT_AGREED_REASON);
     }
     const fields = await readFields(c);
@@ -152,14 +162,18 @@ export function marketSellerProductRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (foreignImage(deps.state, user.id, body, null)) {
       return envelopeError(c, 400, 'itemMainImages: 업로드하지 않은 이미지가 있습니다.');
     }
-    const seed = deps.state.sellerProducts;
-    const product: SellerProduct = {
+    const seed = deps.state.marketProducts;
+    const record = recordOf(body);
+    // the market holds the seed's products too: a new one never takes an id in use
+    while (seed.products.some((entry) => entry.id === seed.nextId)) seed.nextId += 1;
+    const product: MarketProduct = {
       id: seed.nextId++,
       ownerId: user.id,
+      serviceId: serviceOfRegistration(deps.state, user.id, record),
       status: 'ready',
       checkStatus: 'ready',
       createdAt: new Date().toISOString(),
-      record: recordOf(body),
+      record,
     };
     seed.products.push(product);
     return ok(c, { id: product.id });
@@ -181,6 +195,7 @@ export function marketSellerProductRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return envelopeError(c, 400, 'itemMainImages: 업로드하지 않은 이미지가 있습니다.');
     }
     product.record = recordOf(body);
+    product.serviceId = serviceOfRegistration(deps.state, user.id, product.record);
     product.checkStatus = 'ready';
     delete product.reject;
     return ok(c, { id: product.id });

@@ -197,7 +197,7 @@ describe('a second gateway payment of one invoice or order', () => {
   });
 
   it('is given back by the market’s notice and result paths, the order bought once', async () => {
-    const product = marketProductDetail(RESERVATION_PRODUCT_IDS.noSchedule);
+    const product = marketProductDetail(api.state, RESERVATION_PRODUCT_IDS.noSchedule);
     const option = product?.itemOptions[0];
     const ordered = envelope(
       await send(customer, 'POST', 'v2/instant-purchase/purchase', {

@@ -1,9 +1,9 @@
 import { BOARD_ADMIN, picturedPeople, SEED_GOSU_PICTURE } from '../../fake-api/model/index.ts';
+import { CATALOGUE_PRODUCTS } from '../../fake-api/model/marketCatalogueSeed.ts';
+import { SEARCH_PRODUCTS } from '../../fake-api/model/marketProductSeed.ts';
+import { managedSeedProducts } from '../../fake-api/model/marketSellerManageSeed.ts';
 import { createBannerSeed } from '../../fake-api/routes/bannerSeed.ts';
 import { createCommunityBoard } from '../../fake-api/routes/communityBoard.ts';
-import { CATALOGUE_PRODUCTS } from '../../fake-api/routes/marketCatalogueSeed.ts';
-import { SEARCH_PRODUCTS } from '../../fake-api/routes/marketProductSeed.ts';
-import { managedSeedProducts } from '../../fake-api/routes/marketSellerManageSeed.ts';
 import { SEED_USERS } from '../../fake-api/users.ts';
 import {
   badge,

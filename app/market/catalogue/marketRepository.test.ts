@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { UserRoleEnum } from '#/core/enums';
-import { CATALOGUE_PRODUCTS } from '../../../fake-api/routes/marketCatalogueSeed.ts';
+import { CATALOGUE_PRODUCTS } from '../../../fake-api/model/marketCatalogueSeed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { MarketApi } from './MarketApi.ts';

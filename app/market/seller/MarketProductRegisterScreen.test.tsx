@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
 import { GlobalEventBus } from '#/core/events';
 import { __driver as modalViews } from '#/platform/modalView';
-import { SELLER_REJECTED_PRODUCT_ID } from '../../../fake-api/routes/marketSellerSeed.ts';
+import { SELLER_REJECTED_PRODUCT_ID } from '../../../fake-api/model/marketSellerSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { currentRoute, findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
@@ -74,7 +74,7 @@ describe('registering a new product', () => {
     expect(announced).toHaveBeenCalledTimes(1);
     expect(toasts.texts).toContain(REGISTERED_TOAST);
     expect(backing.driver.contents()).not.toHaveProperty(DRAFT_KEY);
-    const mine = fake.api.state.sellerProducts.products.filter((p) => p.ownerId === GOSU.id);
+    const mine = fake.api.state.marketProducts.products.filter((p) => p.ownerId === GOSU.id);
     expect(mine.at(-1)).toMatchObject({ status: 'ready', checkStatus: 'ready' });
   });
 
@@ -92,7 +92,7 @@ describe('registering a new product', () => {
   ])('keeps step, record and draft when %s', async (_name, picture, told) => {
     const draft = { ...completeRecord([picture]), step: 3 };
     const { stored } = draftPhone({ [GOSU.id]: draft });
-    const seeded = fake.api.state.sellerProducts.products.length;
+    const seeded = fake.api.state.marketProducts.products.length;
     open();
     tap(await screen.findByText('이어서 등록하기'));
     await screen.findByText('등록하기');
@@ -102,7 +102,7 @@ describe('registering a new product', () => {
     expect(button().getAttribute('aria-disabled')).not.toBe('true');
     expect(refundField().value).toBe(draft.refundPolicy);
     expect(stored()[GOSU.id]?.itemTitle).toBe(draft.itemTitle);
-    expect(fake.api.state.sellerProducts.products).toHaveLength(seeded);
+    expect(fake.api.state.marketProducts.products).toHaveLength(seeded);
   });
 
   it('sends once however often the button is pressed while sending', async () => {
@@ -224,7 +224,7 @@ describe('editing a product', () => {
     tap(within(button()).getByText('수정하기'));
     await vi.waitFor(() => expect(currentRoute()?.name).toBe('InstantPurchaseProductManageList'));
     expect(toasts.texts).toContain(UPDATED_TOAST);
-    const product = fake.api.state.sellerProducts.products.find(
+    const product = fake.api.state.marketProducts.products.find(
       (p) => p.id === SELLER_REJECTED_PRODUCT_ID,
     );
     expect(product?.checkStatus).toBe('ready');

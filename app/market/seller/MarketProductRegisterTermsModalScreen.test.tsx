@@ -99,7 +99,7 @@ describe('the registration terms', () => {
     expect(
       sent.filter((request) => request.method === 'POST' && `/rest/${request.path}` === ENTRY),
     ).toHaveLength(1);
-    expect(fake.api.state.sellerProducts.agreedUserIds).toContain(GOSU.id);
+    expect(fake.api.state.marketProducts.agreedUserIds).toContain(GOSU.id);
     expect(posted).toEqual(['pro_mkt_condition_enter', 'pro_mkt_condition_complete']);
     expect(stackNames()).toEqual(['MyPageGosu', 'MarketProductRegister']);
   });
@@ -138,7 +138,7 @@ describe('the registration terms', () => {
 
 describe('a new registration by a gosu who has not agreed', () => {
   it('opens the terms over itself and asks the draft question only after the agreement', async () => {
-    fake.api.state.sellerProducts.agreedUserIds = [];
+    fake.api.state.marketProducts.agreedUserIds = [];
     draftPhone({ [GOSU.id]: { itemTitle: '작성 중인 상품' } });
     renderRootStack([{ name: 'MyPageGosu' }, { name: 'MarketProductRegister' }], {
       MarketProductRegister: MarketProductRegisterScreen,

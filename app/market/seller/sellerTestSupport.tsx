@@ -76,10 +76,10 @@ export function completeRecord(images: unknown[]): ProductRegisterInfo {
   return {
     ...emptyRegisterInfo(),
     service: {
-      id: 1,
-      title: '레슨',
-      slug: 'piano-lesson',
-      section: { id: 111, title: '피아노 레슨', slug: 'piano-lesson' },
+      id: 4,
+      title: '취미',
+      slug: 'hobby',
+      section: { id: 41, title: '피아노 레슨', slug: 'piano-lesson' },
     } as ProductRegisterInfo['service'],
     itemTitle: '처음 배우는 피아노 기초 4회',
     itemMainImages: images as ProductRegisterInfo['itemMainImages'],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker';
 import { __driver as modalViews } from '#/platform/modalView';
-import { SELLER_REJECTED_PRODUCT_ID } from '../../../fake-api/routes/marketSellerSeed.ts';
+import { SELLER_REJECTED_PRODUCT_ID } from '../../../fake-api/model/marketSellerSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';

@@ -53,7 +53,9 @@ function slotAt(ahead: number, hour: number) {
   return { start, end: new Date(start.getTime() + 60 * 60 * 1000) };
 }
 
-const orders = () => marketOrderStoreOf(fake.api.state).orders;
+// the orders this screen placed ("M…"), beside the seed's in the same book
+const orders = () =>
+  marketOrderStoreOf(fake.api.state).orders.filter((order) => order.purchaseNo.startsWith('M'));
 const ledger = () => gatewayLedgerOf(fake.api.state);
 const loading = () => UiSelector.selectLoading(store.getState());
 
@@ -358,7 +360,7 @@ describe('paying', () => {
       customerId: 4242,
       status: 'confirming' as const,
     };
-    orders().push(rival);
+    marketOrderStoreOf(fake.api.state).orders.push(rival);
     await payInPanel();
     await alertText(MARKET_ORDER_REASONS.slotTakenRefunded);
     // a known refusal is a failed payment, never one still being checked

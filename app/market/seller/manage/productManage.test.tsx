@@ -8,8 +8,8 @@ import { __driver as modalViews } from '#/platform/modalView';
 import {
   MANAGED_SCHEDULED_PRODUCT_ID,
   MANAGED_STOPPED_PRODUCT_ID,
-} from '../../../../fake-api/routes/marketSellerManageSeed.ts';
-import { SELLER_REJECTED_PRODUCT_ID } from '../../../../fake-api/routes/marketSellerSeed.ts';
+} from '../../../../fake-api/model/marketSellerManageSeed.ts';
+import { SELLER_REJECTED_PRODUCT_ID } from '../../../../fake-api/model/marketSellerSeed.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { currentRoute, renderRootStack } from '../../../../test/rootStack.tsx';
@@ -51,7 +51,7 @@ const rowOf = (list: HTMLElement, title: string) =>
     .getAllByTestId('MarketManageListItem')
     .find((row) => within(row).queryByText(title)) as HTMLElement;
 const titleOf = (id: number) => {
-  const product = fake.api.state.sellerProducts.products.find((entry) => entry.id === id);
+  const product = fake.api.state.marketProducts.products.find((entry) => entry.id === id);
   return product?.record.itemTitle as string;
 };
 
@@ -115,7 +115,7 @@ describe('the product management lists', () => {
   it('reloads through the skeleton when a product was registered or changed', async () => {
     openList();
     await screen.findByTestId('ProductForSaleView');
-    const product = fake.api.state.sellerProducts.products.find(
+    const product = fake.api.state.marketProducts.products.find(
       (entry) => entry.id === MANAGED_SCHEDULED_PRODUCT_ID,
     );
     if (product) product.record = { ...product.record, itemTitle: '새 이름으로 바뀐 피아노 레슨' };

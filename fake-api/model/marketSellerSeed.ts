@@ -1,43 +1,16 @@
 import { SEED_USERS } from '../users.ts';
 
-export type Json = Record<string, unknown>;
+import type { MarketProductStore, SellerImage } from './marketRecords.ts';
 
-export interface SellerImage {
-  fileId: number;
-  fileUrl: string;
-  size?: number;
-}
+export type {
+  Json,
+  MarketProduct,
+  MarketProductStore,
+  RejectNote,
+  SellerImage,
+} from './marketRecords.ts';
 
-export interface RejectNote {
-  comment: string;
-  files?: { fileId: number; fileUrl: string }[];
-}
-
-/** A product as a gosu last submitted it, with the inspection's state. */
-export interface SellerProduct {
-  id: number;
-  ownerId: number;
-  /** sale status: "ready" until it is first approved */
-  status: 'ready' | 'inprogress' | 'stop';
-  checkStatus: 'ready' | 'inprogress' | 'reject' | 'completed';
-  /** why an inspection under way refuses a change */
-  inspectionReason?: string;
-  reject?: Record<string, RejectNote>;
-  /** when it was first registered (ISO text); the management lists go newest first */
-  createdAt?: string;
-  /** its buyers' reviews, which the market's lists show */
-  reviews?: { avg: number; count: number };
-  record: Json;
-}
-
-export interface SellerProductSeed {
-  products: SellerProduct[];
-  nextId: number;
-  /** gosu who agreed to the registration terms; the others' inserts are refused */
-  agreedUserIds: number[];
-}
-
-export const SELLER_REJECTED_PRODUCT_ID = 9101;
+export const SELLER_REJECTED_PRODUCT_ID = 9801;
 export const UNDER_INSPECTION_REASON =
   '검수 중인 상품은 수정할 수 없습니다. 검수가 끝난 뒤 다시 시도해 주세요.';
 
@@ -48,7 +21,7 @@ const picture = (name: string, fileId: number): SellerImage => ({
 });
 
 /** The seed gosu's product that inspection sent back, with notes on its title and refund terms. */
-export function createSellerProductSeed(): SellerProductSeed {
+export function createSellerProductSeed(): MarketProductStore {
   return {
     nextId: SELLER_REJECTED_PRODUCT_ID + 1,
     agreedUserIds: [SEED_USERS.gosu.id],
@@ -56,6 +29,7 @@ export function createSellerProductSeed(): SellerProductSeed {
       {
         id: SELLER_REJECTED_PRODUCT_ID,
         ownerId: SEED_USERS.gosu.id,
+        serviceId: 111,
         status: 'ready',
         checkStatus: 'reject',
         createdAt: '2026-12-20T10:00:00+09:00',
@@ -67,9 +41,9 @@ export function createSellerProductSeed(): SellerProductSeed {
           refundPolicy: { comment: '환불 기준을 날짜별로 구체적으로 적어주세요.' },
         },
         record: {
-          groupId: 1,
-          groupName: '레슨',
-          sectionId: 111,
+          groupId: 4,
+          groupName: '취미',
+          sectionId: 41,
           sectionName: '피아노 레슨',
           sectionSlug: 'piano-lesson',
           itemTitle: '피아노 기초 4회 레슨 010-4827-1953',

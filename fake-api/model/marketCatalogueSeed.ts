@@ -1,86 +1,7 @@
 import type { MarketProductSeed } from './marketProductSeed.ts';
+import { MARKET_GROUPS, sectionOf } from './marketSections.ts';
 
-/** One section of the market's groups; `count` products, a request-form service when mapped. */
-interface SectionSeed {
-  id: number;
-  slug: string;
-  name: string;
-  count: number;
-  /** the request-form service the section maps to */
-  serviceSlug?: string;
-}
-
-interface GroupSeed {
-  id: number;
-  name: string;
-  slug: string;
-  sections: readonly SectionSeed[];
-}
-
-/**
- * The market's groups and sections. Group 2 holds section 37, which the app never shows;
- * the piano lessons run over two pages of 20; the guitar lessons have no product and map to
- * the piano request form; group 8 is the concierge group.
- */
-export const MARKET_GROUPS: readonly GroupSeed[] = [
-  {
-    id: 1,
-    name: '비즈니스',
-    slug: 'business',
-    sections: [
-      { id: 11, slug: 'logo-design', name: '로고 디자인', count: 6 },
-      { id: 12, slug: 'web-app', name: '웹/앱 개발', count: 3 },
-      { id: 13, slug: 'ppt-design', name: 'PPT 디자인', count: 2 },
-    ],
-  },
-  {
-    id: 2,
-    name: '라이프스타일',
-    slug: 'lifestyle',
-    sections: [
-      { id: 21, slug: 'move-in-cleaning', name: '입주 청소(20평 이상)', count: 4 },
-      { id: 22, slug: 'interior', name: '인테리어 시공', count: 3 },
-      { id: 37, slug: 'lifestyle-etc', name: '생활 기타', count: 2 },
-    ],
-  },
-  {
-    id: 3,
-    name: '미디어',
-    slug: 'media',
-    sections: [
-      { id: 31, slug: 'video', name: '영상 제작', count: 3 },
-      { id: 32, slug: 'photo', name: '사진 촬영', count: 3 },
-    ],
-  },
-  {
-    id: 4,
-    name: '취미',
-    slug: 'hobby',
-    sections: [
-      { id: 41, slug: 'piano-lesson', name: '피아노 레슨', count: 26 },
-      { id: 42, slug: 'vocal-lesson', name: '보컬 레슨', count: 12 },
-      { id: 43, slug: 'guitar-lesson', name: '기타 레슨', count: 0, serviceSlug: 'piano' },
-    ],
-  },
-  {
-    id: 5,
-    name: '실무',
-    slug: 'work',
-    sections: [{ id: 51, slug: 'resume', name: '자소서 첨삭', count: 3 }],
-  },
-  {
-    id: 6,
-    name: '학업',
-    slug: 'study',
-    sections: [{ id: 61, slug: 'english', name: '영어 회화', count: 2 }],
-  },
-  {
-    id: 8,
-    name: '컨시어지',
-    slug: 'concierge',
-    sections: [{ id: 81, slug: 'concierge', name: '컨시어지 서비스', count: 2 }],
-  },
-];
+export { MARKET_GROUPS, sectionOf };
 
 /** Regions the catalogue's products lie in, in turn. */
 export const CATALOGUE_REGIONS = [
@@ -208,9 +129,6 @@ export function catalogueTitle(id: number): string {
   if (!product) throw new Error(`no market-home product ${id}`);
   return product.title;
 }
-
-export const sectionOf = (sectionId: number) =>
-  MARKET_GROUPS.flatMap((group) => group.sections).find((section) => section.id === sectionId);
 
 /** The curations; the last is hidden. */
 export const CURATIONS = [

@@ -1,7 +1,8 @@
 import { seoulWeekdayAhead } from '../seoulTime.ts';
 import { SEED_USERS } from '../users.ts';
-import { RICH_GOSU_PRODUCTS } from './marketProductSeed.ts';
-import type { Json, SellerProduct, SellerProductSeed } from './marketSellerSeed.ts';
+import { RICH_GOSU_PRODUCTS, RICH_GOSU_SERVICE } from './marketProductSeed.ts';
+import type { Json, MarketProduct } from './marketRecords.ts';
+import { marketSectionOfService } from './marketSections.ts';
 
 export const MANAGED_SCHEDULED_PRODUCT_ID = 9001;
 export const MANAGED_STOPPED_PRODUCT_ID = 9002;
@@ -9,6 +10,9 @@ export const MANAGED_CHANGE_UNDER_INSPECTION_ID = 9014;
 export const MANAGED_WAITING_PRODUCT_ID = 9020;
 export const MANAGED_UNDER_INSPECTION_ID = 9021;
 export const OTHER_GOSU_PRODUCT_ID = 9050;
+
+const PIANO_SERVICE = 111;
+const MOVE_IN_CLEANING_SERVICE = 33;
 
 const picture = (name: string, fileId: number) => ({
   fileId,
@@ -49,9 +53,9 @@ export function managedHolidays(at: Date = new Date()): [string, string] {
 function record(id: number, title: string, price: number, scheduled: boolean): Json {
   const [dayOff, morningOff] = managedHolidays();
   return {
-    groupId: 1,
-    groupName: '레슨',
-    sectionId: 111,
+    groupId: 4,
+    groupName: '취미',
+    sectionId: 41,
     sectionName: '피아노 레슨',
     sectionSlug: 'piano-lesson',
     itemTitle: title,
@@ -105,13 +109,16 @@ const day = (n: number) =>
  * as his others are: registered between his first and his last piano product, so neither list's
  * ends move.
  */
-function profileProducts(ownerId: number): SellerProduct[] {
+function profileProducts(ownerId: number): MarketProduct[] {
   return RICH_GOSU_PRODUCTS.map((product, index) => {
     const base = record(product.id, product.title, product.optionPrices[0] ?? 0, false);
     const name = product.image.split('/').pop() as string;
     return {
       id: product.id,
       ownerId,
+      serviceId: RICH_GOSU_SERVICE,
+      // their pages are written as the seed's other products' are, by their trade
+      nth: index + 1,
       status: 'inprogress',
       checkStatus: 'completed',
       createdAt: new Date(Date.UTC(2026, 11, 23, 12) - index * 3_600_000)
@@ -124,7 +131,7 @@ function profileProducts(ownerId: number): SellerProduct[] {
         groupName: product.groupName,
         sectionId: product.sectionId,
         sectionName: product.sectionName,
-        sectionSlug: 'wallpaper',
+        sectionSlug: 'interior',
         itemDescription:
           '실크 벽지와 자재를 모두 준비해 하루 안에 깔끔하게 마무리하는 도배 시공입니다. '.repeat(
             12,
@@ -154,13 +161,14 @@ function profileProducts(ownerId: number): SellerProduct[] {
  * another gosu. Newest first: 9001 (with a schedule), then the
  * three stopped ones.
  */
-export function managedSeedProducts(ownerId: number): SellerProduct[] {
-  const passed: SellerProduct[] = MANAGED_PIANO_TITLES.map((_, index) => {
+export function managedSeedProducts(ownerId: number): MarketProduct[] {
+  const passed: MarketProduct[] = MANAGED_PIANO_TITLES.map((_, index) => {
     const id = 9001 + index;
     const stopped = id >= MANAGED_STOPPED_PRODUCT_ID && id < MANAGED_STOPPED_PRODUCT_ID + 3;
     return {
       id,
       ownerId,
+      serviceId: PIANO_SERVICE,
       status: stopped ? 'stop' : 'inprogress',
       checkStatus: id === MANAGED_CHANGE_UNDER_INSPECTION_ID ? 'inprogress' : 'completed',
       createdAt: day(index),
@@ -177,6 +185,7 @@ export function managedSeedProducts(ownerId: number): SellerProduct[] {
     ...profileProducts(ownerId),
     {
       id: MANAGED_WAITING_PRODUCT_ID,
+      serviceId: PIANO_SERVICE,
       ownerId,
       status: 'ready',
       checkStatus: 'ready',
@@ -185,24 +194,45 @@ export function managedSeedProducts(ownerId: number): SellerProduct[] {
     },
     {
       id: MANAGED_UNDER_INSPECTION_ID,
+      serviceId: PIANO_SERVICE,
       ownerId,
       status: 'ready',
       checkStatus: 'inprogress',
       createdAt: day(2),
       record: record(MANAGED_UNDER_INSPECTION_ID, '검수 중인 클래식 피아노 레슨', 110_000, false),
     },
+    // the new gosu's, of his own trade
     {
       id: OTHER_GOSU_PRODUCT_ID,
+      serviceId: MOVE_IN_CLEANING_SERVICE,
       ownerId: SEED_USERS.newGosu.id,
       status: 'inprogress',
       checkStatus: 'completed',
       createdAt: day(3),
-      record: record(OTHER_GOSU_PRODUCT_ID, '다른 고수의 피아노 레슨 상품', 70_000, false),
+      record: {
+        ...record(OTHER_GOSU_PRODUCT_ID, '신축 아파트 입주 청소 (30평대)', 70_000, false),
+        ...marketSectionOfService(MOVE_IN_CLEANING_SERVICE),
+        itemDescription:
+          '새집의 먼지와 공사 자국을 천장부터 바닥까지 하루 안에 말끔히 치워 드리는 입주 청소입니다. '.repeat(
+            10,
+          ),
+        itemOptions: [
+          {
+            optionTitle: '30평대 기본 청소',
+            optionDetail:
+              '주방, 욕실, 베란다와 창틀까지 두 사람이 함께 청소하고 마무리를 확인합니다.',
+            optionPrice: 70_000,
+          },
+        ],
+        questions: [
+          {
+            questionTitle: '청소 도구를 준비해야 하나요?',
+            answer: '아니요, 세제와 장비는 모두 챙겨 가니 문만 열어 주시면 됩니다.',
+          },
+        ],
+        refundPolicy:
+          '방문 3일 전까지 취소하면 전액 환불, 그 뒤에는 출장비를 뺀 금액을 돌려드립니다.',
+      },
     },
   ];
-}
-
-/** The registration's seed with the management lists' products after its own. */
-export function withManagedSeedProducts(seed: SellerProductSeed): SellerProductSeed {
-  return { ...seed, products: [...seed.products, ...managedSeedProducts(SEED_USERS.gosu.id)] };
 }

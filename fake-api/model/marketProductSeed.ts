@@ -1,4 +1,5 @@
-import { SEARCH_REGIONS } from '../model/keywordGosu.ts';
+import { SEARCH_REGIONS } from './keywordGosu.ts';
+import { marketSectionOfService } from './marketSections.ts';
 
 /** One market product of the seed, before it is written as the server's record. */
 export interface MarketProductSeed {
@@ -26,13 +27,11 @@ const RICH_GOSU_TITLES = [
   '20평대 아파트 거실·방 도배',
   '상가·사무실 벽지 도배 (20평 이하)',
 ] as const;
+export const RICH_GOSU_SERVICE = 31; // 도배 시공
 export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = RICH_GOSU_TITLES.map((title, index) => ({
   id: 8801 + index,
   title,
-  sectionName: '도배 시공',
-  sectionId: 31,
-  groupId: 3,
-  groupName: '인테리어',
+  ...marketSection(RICH_GOSU_SERVICE),
   optionPrices:
     index % 2 === 0
       ? [150_000 + index * 50_000]
@@ -43,8 +42,16 @@ export const RICH_GOSU_PRODUCTS: MarketProductSeed[] = RICH_GOSU_TITLES.map((tit
   reviewCount: 3 + index,
 }));
 
+// a seeded product is sold under its own service's market section
+function marketSection(serviceId: number) {
+  const section = marketSectionOfService(serviceId);
+  if (!section) throw new Error(`the market sells no service ${serviceId}`);
+  const { sectionId, sectionName, groupId, groupName } = section;
+  return { sectionId, sectionName, groupId, groupName };
+}
+
 // the lists name a product's options by what they add; its page names them by its trade
-const LIST_OPTION_TITLES = ['기본 구성', '확장 구성', '프리미엄 구성'];
+export const LIST_OPTION_TITLES = ['기본 구성', '확장 구성', '프리미엄 구성'];
 
 /** The product record of the market's lists, as the server writes it. */
 export function marketProductRecord(seed: MarketProductSeed) {
@@ -89,7 +96,8 @@ const regionAt = (index: number) =>
 export const SEARCH_PRODUCTS: readonly {
   id: number;
   title: string;
-  sectionName: string;
+  /** the request-form service it is of */
+  serviceId: number;
   address1: string;
   address2: string;
 }[] = [
@@ -107,11 +115,11 @@ export const SEARCH_PRODUCTS: readonly {
   ].map((title, index) => ({
     id: 5100 + index,
     title,
-    sectionName: '피아노 레슨',
+    serviceId: 111,
     ...regionAt(index),
   })),
-  { id: 5200, title: '20평 아파트 도배 하루 시공', sectionName: '도배 시공', ...regionAt(0) },
-  { id: 5201, title: '20평 입주 청소 (당일 마감)', sectionName: '입주 청소', ...regionAt(1) },
+  { id: 5200, title: '20평 아파트 도배 하루 시공', serviceId: 31, ...regionAt(0) },
+  { id: 5201, title: '20평 입주 청소 (당일 마감)', serviceId: 33, ...regionAt(1) },
 ];
 
 /** A keyword product as the lists write it: one option, its price rising down the best-selling order. */
@@ -123,10 +131,7 @@ export function searchProductSeed(product: (typeof SEARCH_PRODUCTS)[number]): Ma
   return {
     id: product.id,
     title: product.title,
-    sectionName: product.sectionName,
-    sectionId: 71,
-    groupId: 7,
-    groupName: '레슨',
+    ...marketSection(product.serviceId),
     optionPrices: [40_000 + rank * 5_000],
     image: `/storage/market/search-${product.id}.png`,
     address1: product.address1,
