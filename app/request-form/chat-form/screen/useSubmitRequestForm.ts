@@ -110,7 +110,8 @@ export function useSubmitRequestForm({
     return MeSelector.selectIsLogin(state) && MeSelector.hasMyPhoneNum(state);
   }, [store]);
 
-  const finish = useCallback(() => {
+  // resolves once the screen after the send is on its way, so the overlay stays up until then
+  const finish = useCallback(async (): Promise<void> => {
     const results = Object.keys(requestFormMap).flatMap((slug) => {
       const outcome = outcomes.current.get(slug);
       return outcome ? [outcome] : [];
@@ -128,7 +129,7 @@ export function useSubmitRequestForm({
     registeredRequestId.current = only.value.requestId;
     if (offer.current) setIsWaiting(true);
     else
-      void moveToRequestSendCompleteScreen(
+      await moveToRequestSendCompleteScreen(
         only.value.requestId,
         currentRequestForm,
         params.calledBy,
@@ -191,8 +192,9 @@ export function useSubmitRequestForm({
                   (each) => !outcomes.current.has(each),
                 );
                 // the rest of a packaged request goes on with the certification now held
-                if (more && result.isSucceed()) void runSubmission(true);
-                else latest.current.finish();
+                if (!more || !result.isSucceed()) return latest.current.finish();
+                void runSubmission(true);
+                return undefined;
               },
             });
             return;
@@ -208,7 +210,7 @@ export function useSubmitRequestForm({
             }),
           );
         }
-        latest.current.finish();
+        await latest.current.finish();
       } finally {
         running.current = false;
         if (!endedOnModal) showLoading(false);
