@@ -182,7 +182,12 @@ describe('a valid customer sending one form', () => {
     await waitFor(() =>
       expect(routeNames()).toEqual(['Opener', ScreenKeyEnum.PackagedRequestServiceList]),
     );
-    expect(topParams()).toEqual({ targetServiceId: 111, registeredRequestId: 701 });
+    expect(topParams()).toMatchObject({
+      targetServiceId: 111,
+      registeredRequestId: 701,
+      // for an offer with nothing to offer
+      sentScreen: { requestId: 701, serviceId: 111, serviceName: '피아노 레슨', location: '검색' },
+    });
   });
 
   it('with packaged requests off: "요청서를 보내는중입니다." and the request-sent screen with its parameters', async () => {

@@ -14,12 +14,12 @@ import type { RootState } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { useAlertModal, useShowLoading } from '#/design-system/feedback';
 import { getDuplicateRequestId, useDuplicateRequest } from '#/request-data/duplicateRequest';
-import type { RequestFormContent } from '#/request-data/model';
+import type { RequestFormContent, RequestSendCompleteParams } from '#/request-data/model';
 import type { ChatRequestFormParams } from '#/request-data/open';
 import type { RequestFormUserAnswers } from '../answers.ts';
 import type { RequestFormTrackers } from '../RequestFormService.ts';
 import { checkAvailablePackagedRequest } from '../submission/checkAvailablePackagedRequest.ts';
-import { useRequestSubmitted } from '../submission/useRequestSubmitted.ts';
+import { sentScreenParamsOf, useRequestSubmitted } from '../submission/useRequestSubmitted.ts';
 import {
   guardSmsAuth,
   SENDING_TEXT,
@@ -85,6 +85,8 @@ export function useSubmitRequestForm({
   const offer = useRef(false);
   const blockingRequestId = useRef<number | null>(null);
   const registeredRequestId = useRef<number | null>(null);
+  // read while the waiting cover shows, for an offer that turns out to have nothing to offer
+  const sentScreen = useRef<Promise<RequestSendCompleteParams> | null>(null);
   const failedServiceNames = useRef<string[]>([]);
   const [isWaiting, setIsWaiting] = useState(false);
   const [sentSlugs, setSentSlugs] = useState<ReadonlySet<string>>(() => new Set());
@@ -127,8 +129,15 @@ export function useSubmitRequestForm({
     const only = results.length === 1 ? results[0] : undefined;
     if (!only?.isSucceed() || !currentRequestForm) return;
     registeredRequestId.current = only.value.requestId;
-    if (offer.current) setIsWaiting(true);
-    else
+    if (offer.current) {
+      sentScreen.current = sentScreenParamsOf(
+        only.value.requestId,
+        currentRequestForm,
+        params.calledBy,
+        targets,
+      );
+      setIsWaiting(true);
+    } else
       await moveToRequestSendCompleteScreen(
         only.value.requestId,
         currentRequestForm,
@@ -259,12 +268,18 @@ export function useSubmitRequestForm({
       return;
     }
     if (!currentRequestForm) return;
-    // the offer takes the form's place: closing it does not come back to a sent form
-    navigation.dispatch(
-      StackActions.replace(ScreenKeyEnum.PackagedRequestServiceList, {
-        targetServiceId: currentRequestForm.service.id,
-        registeredRequestId: registeredRequestId.current,
-      }),
+    const offered = currentRequestForm.service.id;
+    const shown = sentScreen.current;
+    if (!shown) return;
+    void shown.then((sentScreenParams) =>
+      // the offer takes the form's place: closing it does not come back to a sent form
+      navigation.dispatch(
+        StackActions.replace(ScreenKeyEnum.PackagedRequestServiceList, {
+          targetServiceId: offered,
+          registeredRequestId: registeredRequestId.current,
+          sentScreen: sentScreenParams,
+        }),
+      ),
     );
   }, [alert, currentRequestForm, navigation, packaged]);
 
