@@ -192,13 +192,14 @@ async function pickGangnam(page: Page) {
     await sheet.waitFor({ state: 'detached' });
     return;
   }
-  await accordion.click();
-  await page.getByTestId('region-gungu-강남구').click();
-  // a question of a neighbourhood goes on to it; one of a district ends there
+  // a picker may open on the region answered last, already unfolded: a tap would fold it
+  const district = page.getByTestId('region-gungu-강남구');
   const dong = page.getByTestId('region-dong-역삼동');
-  const districts = page.getByTestId('region-gungu-강남구');
+  if (!(await district.isVisible())) await accordion.click();
+  if (!(await dong.isVisible())) await district.click();
+  // a question of a neighbourhood goes on to it; one of a district ends there
   await expect
-    .poll(async () => (await dong.isVisible()) || (await districts.count()) === 0)
+    .poll(async () => (await dong.isVisible()) || (await district.count()) === 0)
     .toBe(true);
   if (await dong.isVisible()) await dong.click();
 }
