@@ -269,18 +269,18 @@ export function useSubmitRequestForm({
     }
     if (!currentRequestForm) return;
     const offered = currentRequestForm.service.id;
-    const shown = sentScreen.current;
-    if (!shown) return;
-    void shown.then((sentScreenParams) =>
-      // the offer takes the form's place: closing it does not come back to a sent form
+    // the offer takes the form's place: closing it does not come back to a sent form
+    const openOffer = (sentScreenParams?: RequestSendCompleteParams) =>
       navigation.dispatch(
         StackActions.replace(ScreenKeyEnum.PackagedRequestServiceList, {
           targetServiceId: offered,
           registeredRequestId: registeredRequestId.current,
-          sentScreen: sentScreenParams,
+          ...(sentScreenParams ? { sentScreen: sentScreenParams } : {}),
         }),
-      ),
-    );
+      );
+    const shown = sentScreen.current;
+    if (!shown) openOffer();
+    else void shown.then(openOffer, () => openOffer());
   }, [alert, currentRequestForm, navigation, packaged]);
 
   const currentSlug = Object.keys(requestFormMap).find(
