@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { openGosuFindTab, pickPianoInGangnam } from './support/gosuFind.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -8,6 +9,7 @@ import {
   QUOTE_GUIDE_SEEN,
   requestListGroup,
   signInSeedGosu,
+  storeLegacyToken,
 } from './support/journey.ts';
 import { openLeadDetail } from './support/leads.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
@@ -155,5 +157,58 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
     const photo = section.getByRole('button', { name: '리뷰 사진 1' }).first();
     await photo.scrollIntoViewIfNeeded();
     await journey.screenshot('review-list-photos');
+  });
+
+  it('the 찜한 고수 button steps aside while the list’s "고수 추천 받기" passes under it', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, SEED_USERS.customer.token);
+    await openGosuFindTab(page, journey.baseUrl);
+    await pickPianoInGangnam(page);
+    const cart = page.getByTestId('gosuFind-cartButton');
+    const banner = page.getByTestId('gosuFind-nudgeBanner');
+    const ask = banner.getByRole('button', { name: '고수 추천 받기' });
+    await cart.waitFor();
+    const cartBox = await boxOf(cart);
+    await page.getByTestId('gosuFind-list').hover();
+    // down to the list's end, then back up until the banner's button stands at the cart's height
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 800);
+        return banner.count();
+      })
+      .toBe(1);
+    await page.mouse.wheel(0, 4000);
+    await expect
+      .poll(async () => {
+        const box = await ask.boundingBox();
+        if (box && overlaps(box, cartBox)) return true;
+        await page.mouse.wheel(0, -30);
+        return false;
+      })
+      .toBe(true);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('gosuFind-cartButtonFrame')
+          .evaluate((frame) => getComputedStyle(frame).opacity),
+      )
+      .toBe('0');
+    // a tap there reaches the banner's button, not the cart's
+    const askBox = await boxOf(ask);
+    const tapped = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
+      { x: cartBox.x + cartBox.width / 2, y: askBox.y + askBox.height / 2 },
+    );
+    expect(tapped).toBe('고수 추천 받기');
+    await journey.screenshot('gosu-list-cart-button-aside');
+    // once the banner's button has passed, the cart button is back
+    await page.mouse.wheel(0, -400);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('gosuFind-cartButtonFrame')
+          .evaluate((frame) => getComputedStyle(frame).opacity),
+      )
+      .toBe('1');
   });
 });

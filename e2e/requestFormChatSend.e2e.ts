@@ -1,8 +1,12 @@
 import { describe, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { answerPianoChatForm } from './support/chatRequestForm.ts';
-import { journeyPerTest } from './support/journey.ts';
+import {
+  answerChatFormAsAsked,
+  answerPianoChatForm,
+  openChatFormFromHome,
+} from './support/chatRequestForm.ts';
+import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 
 describe('sending the chat-style request form', () => {
   const journey = journeyPerTest();
@@ -40,5 +44,42 @@ describe('sending the chat-style request form', () => {
     await journey.screenshot('request-form-chat-login');
     await page.getByRole('button', { name: '다음', exact: true }).click();
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
+  });
+
+  it('with packaged requests on, a service with nothing to offer ends on its request-sent screen', async () => {
+    const { page } = journey;
+    await postFakeControl(journey, 'mobile-flags', {
+      isAvailableChatFormRequest: true,
+      isPackagedRequestFormAvailable: true,
+    });
+    await storeLegacyToken(journey, SEED_USERS.customer.token);
+    await page.goto(journey.baseUrl);
+    const form = await openChatFormFromHome(page, '홈/리빙', '청소', '입주 청소');
+    const confirm = await answerChatFormAsAsked(page, form);
+    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
+    await page.getByText('무료견적을 곧 보내드려요').waitFor();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+    await journey.screenshot('request-form-chat-sent-without-offer');
+  });
+
+  it('a customer record that does not answer after the send still ends on the request-sent screen', async () => {
+    const { page } = journey;
+    const confirm = await answerPianoChatForm(journey, false);
+    await postFakeControl(journey, 'mode', { mode: 'timeout', paths: ['api2/users/me/'] });
+    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
+    await page.getByText('요청서를 보내는중입니다.').waitFor();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+  });
+
+  it('a connection lost once the request went out still shows the request-sent screen', async () => {
+    const { page } = journey;
+    const confirm = await answerPianoChatForm(journey, false);
+    page.on('response', (response) => {
+      if (response.url().endsWith('/v1/requests/chat-form')) void page.context().setOffline(true);
+    });
+    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
+    await page.getByTestId('RequestSendCompleteScreen').getByText('요청서 보내기 완료').waitFor();
+    await journey.screenshot('request-form-chat-sent-offline');
+    await page.context().setOffline(false);
   });
 });

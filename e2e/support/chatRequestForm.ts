@@ -68,6 +68,27 @@ export async function tapLessonService(page: Page, tab = '음악', service = '�
   await tabPage.getByText(service, { exact: true }).first().click();
 }
 
+/** From the home tab already drawn: a main category, one of its tabs, then that tab's service's form. */
+export async function openChatFormFromHome(
+  page: Page,
+  main: string,
+  tab: string,
+  service: string,
+): Promise<Locator> {
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByRole('button', { name: main, exact: true }).click();
+  await page.getByRole('tab', { name: tab }).first().click();
+  await page.getByRole('tab', { name: tab, selected: true }).first().waitFor();
+  const tabNames = await page.getByTestId('SubCategoryTabView').getByRole('tab').allTextContents();
+  const tabPage = page.getByTestId(
+    `ServiceTabViewPager-page-${tabNames.findIndex((name) => name.includes(tab))}`,
+  );
+  await tabPage.getByText(service, { exact: true }).first().click();
+  const form = page.getByTestId('ChatRequestFormScreen');
+  await form.waitFor();
+  return form;
+}
+
 /** From the home tab already drawn: the piano lesson's form. */
 export async function openPianoFromHome(page: Page): Promise<Locator> {
   await tapLessonService(page);
@@ -151,4 +172,95 @@ export async function expectInView(page: Page, element: Locator) {
     // what the page held at the last look, so a failure on a loaded machine can be read afterwards
     throw new Error(`${String(element)} never stood in view: ${seen}`, { cause: error });
   }
+}
+
+/**
+ * A region in whichever picker the account's group opens: the picker's accordion (서울, 강남구,
+ * then 역삼동 when the question asks for a neighbourhood) or the form's search sheet.
+ */
+async function pickGangnam(page: Page) {
+  const sheet = page.getByTestId('RequestFormAddressBottomSheet');
+  const field = sheet.getByTestId('AddressSearchInput');
+  const accordion = page.getByTestId('region-sido-서울');
+  await accordion.or(field).first().waitFor();
+  if (await field.isVisible()) {
+    await field.fill('강남구');
+    await sheet
+      .getByRole('button', { name: /^서울 강남구/ })
+      .first()
+      .click();
+    await sheet.waitFor({ state: 'detached' });
+    return;
+  }
+  // a picker may open on the region answered last, already unfolded: a tap would fold it
+  const district = page.getByTestId('region-gungu-강남구');
+  const dong = page.getByTestId('region-dong-역삼동');
+  if (!(await district.isVisible())) await accordion.click();
+  if (!(await dong.isVisible())) await district.click();
+  // a question of a neighbourhood goes on to it; one of a district ends there
+  await expect
+    .poll(async () => (await dong.isVisible()) || (await district.count()) === 0)
+    .toBe(true);
+  if (await dong.isVisible()) await dong.click();
+}
+
+/**
+ * Answers whatever trade's chat form is open, question by question as a person would: the first
+ * choice, one more of the first counted thing, tomorrow, 강남구, a line of text, no photo; up to
+ * its closing bubble.
+ */
+export async function answerChatFormAsAsked(page: Page, form: Locator): Promise<Locator> {
+  const confirm = form.getByTestId('ConfirmBubble');
+  const next = async () => {
+    const button = form.getByRole('button', { name: '다음' }).last();
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  };
+  const bubbles = form.locator('[data-testid^="QuestionBubble-"]');
+  for (let asked = 0; asked < 20; asked += 1) {
+    const before = await bubbles.count();
+    const bubble = bubbles.last();
+    // the question's input, or the closing bubble once every question is answered
+    const input = bubble
+      .getByRole('checkbox')
+      .or(bubble.getByRole('radio'))
+      .or(bubble.getByRole('button'));
+    await input.or(confirm).first().waitFor();
+    if (await confirm.isVisible()) return confirm;
+    const title = (await bubble.locator('div[dir="auto"]').first().textContent()) ?? '';
+    const choice = bubble.getByRole('checkbox').or(bubble.getByRole('radio'));
+    const more = bubble.getByRole('button', { name: /더하기$/ });
+    if (await choice.count()) {
+      await choice.first().click();
+      await next();
+    } else if (await more.count()) {
+      await more.first().click();
+      await next();
+    } else if (await bubble.getByRole('button', { name: '날짜 선택하기' }).count()) {
+      await bubble.getByRole('button', { name: '날짜 선택하기' }).click();
+      await pickTomorrow(page);
+    } else if (await bubble.getByText('출발지 선택').count()) {
+      await bubble.getByText('출발지 선택').click();
+      await pickGangnam(page);
+      await bubble.getByText('도착지 선택').scrollIntoViewIfNeeded();
+      await bubble.getByText('도착지 선택').click();
+      await pickGangnam(page);
+      await next();
+    } else if (await bubble.getByRole('button', { name: '지역 선택하기' }).count()) {
+      await bubble.getByRole('button', { name: '지역 선택하기' }).click();
+      await pickGangnam(page);
+    } else if (await bubble.getByRole('button', { name: title, exact: true }).count()) {
+      await bubble.getByRole('button', { name: title, exact: true }).click();
+      await typeInSheet(page, title, '잘 부탁드려요');
+      await next();
+    } else {
+      await bubble.getByRole('button', { name: '건너뛰기' }).click();
+    }
+    // the next question (or the closing bubble) comes in its own bubble
+    await expect
+      .poll(async () => (await bubbles.count()) > before || (await confirm.isVisible()))
+      .toBe(true);
+  }
+  await confirm.waitFor();
+  return confirm;
 }

@@ -22,6 +22,7 @@ import {
   useAdvertisementExposureTracker,
 } from '../advertisement/index.ts';
 import { GosuProfileItem, type SearchProItem } from '../proSearch/index.ts';
+import { useCartButtonClearance } from './cartButtonClearance.tsx';
 import { useGosuFindParts } from './gosuFindParts.tsx';
 import { useGosuFindEventBus, useGosuFindStore } from './gosuFindStore.ts';
 import { AdvertisementTitle, InstantMatchTitle } from './listBlocks.tsx';
@@ -234,8 +235,10 @@ export function GosuProfileList({
   );
   const noneInstant = hasServiceQnaList && otherIndex === 0;
 
+  const clearance = useCartButtonClearance();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     exposure.scrollHandler();
+    clearance?.recheck();
     onGosuResultListScroll(event, {
       previousOffsetY,
       headerOffsetY,

@@ -13,6 +13,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { gosuCartRepository } from '../cart/index.ts';
+import { useCartButtonClearance } from './cartButtonClearance.tsx';
 
 export const CART_COUNT_FAILED = '고수찜하기 카운트 조회 실패';
 export const CART_TOOLTIP_TEXT = '마음에 드는 고수를 찜하고 한 번에 견적을 요청해 보세요';
@@ -80,24 +81,38 @@ export function GosuCartFloatingButton({
     );
   };
   const label = cartButtonLabel(count);
+  const clearance = useCartButtonClearance();
+  // out of the way (and out of reach) while a request nudge's button lies under it
+  const aside = clearance?.covering === true;
   return (
     <View
       pointerEvents="box-none"
       style={[styles.frame, { bottom: marginBottom }]}
       onLayout={(event) => setGosuCartTooltipPositionY?.(event.nativeEvent.layout.y)}
     >
-      <TouchableOpacityThrottle
-        testID="gosuFind-cartButton"
-        role="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={styles.button}
+      <View
+        ref={clearance?.cartButton}
+        onLayout={clearance?.recheck}
+        pointerEvents={aside ? 'none' : 'auto'}
+        aria-hidden={aside}
+        style={aside ? styles.aside : null}
+        testID="gosuFind-cartButtonFrame"
       >
-        <Image source={iconNaviHeartWhite} style={styles.heart} />
-        <CommonText size={15} font={Font.medium} color={Color.White}>
-          {label}
-        </CommonText>
-      </TouchableOpacityThrottle>
+        <TouchableOpacityThrottle
+          testID="gosuFind-cartButton"
+          role="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          disabled={aside}
+          focusable={!aside}
+          style={styles.button}
+        >
+          <Image source={iconNaviHeartWhite} style={styles.heart} />
+          <CommonText size={15} font={Font.medium} color={Color.White}>
+            {label}
+          </CommonText>
+        </TouchableOpacityThrottle>
+      </View>
     </View>
   );
 }
@@ -112,6 +127,7 @@ export function GosuCartFloatingButtonWithTooltip({
   marginBottom?: number;
 }) {
   const isFocused = useIsFocused();
+  const aside = useCartButtonClearance()?.covering === true;
   const [tooltipKey, setTooltipKey] = useState(0);
   useEffect(() => {
     if (!isFocused) return;
@@ -129,7 +145,7 @@ export function GosuCartFloatingButtonWithTooltip({
   }, [isFocused]);
   return (
     <>
-      {tooltipKey > 0 ? (
+      {tooltipKey > 0 && !aside ? (
         <View
           pointerEvents="none"
           style={[styles.tooltip, { bottom: marginBottom + BUTTON_HEIGHT + TOOLTIP_GAP }]}
@@ -162,4 +178,5 @@ const styles = StyleSheet.create({
   },
   heart: { width: 18, height: 18, marginRight: 6, tintColor: Color.White },
   tooltip: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  aside: { opacity: 0 },
 });

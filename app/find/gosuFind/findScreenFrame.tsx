@@ -5,6 +5,7 @@ import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
 import { ScrollToTopIconButtonWithAnimation } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
+import { CartButtonClearanceProvider } from './cartButtonClearance.tsx';
 import { GosuCartFloatingButtonWithTooltip } from './GosuCartFloatingButton.tsx';
 import { type GosuFindParts, GosuFindPartsContext } from './gosuFindParts.tsx';
 import { gosuListScrollToTop, type ScrollableList } from './scrollFunctions.ts';
@@ -25,7 +26,7 @@ export function GosuFindScreenFrame({
     <Screen keyboardAvoiding style={styles.screen}>
       <View style={styles.fill} testID={testID}>
         <RuntimeErrorBoundary screen={screen} fallbackHeader={fallbackHeader}>
-          {children}
+          <CartButtonClearanceProvider>{children}</CartButtonClearanceProvider>
         </RuntimeErrorBoundary>
       </View>
     </Screen>

@@ -14,6 +14,12 @@ export {
   useGosuDetailNavigator,
 } from './ContentResult.tsx';
 export {
+  CartButtonClearanceProvider,
+  coversControl,
+  useCartButtonClearance,
+  useKeptClearOfCartButton,
+} from './cartButtonClearance.tsx';
+export {
   GosuFindScreenFrame,
   GosuListFloatingButtons,
   withGosuFindParts,

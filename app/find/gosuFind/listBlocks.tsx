@@ -9,6 +9,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { LottieView } from '#/platform/lottie';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
+import { useKeptClearOfCartButton } from './cartButtonClearance.tsx';
 import { useGosuFindParts } from './gosuFindParts.tsx';
 import type { GosuFindService } from './gosuFindStore.ts';
 
@@ -152,6 +153,7 @@ export function RequestFormNudgeBanner({
   const shows = isServicePick(selectedCategory);
   const animation = useLottieSource(NUDGE_ANIMATION_PATH);
   const opacity = useRef(new Animated.Value(0)).current;
+  const clearOfCart = useKeptClearOfCartButton();
   useEffect(() => {
     if (!shows) return;
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }).start();
@@ -181,9 +183,11 @@ export function RequestFormNudgeBanner({
           </CommonText>
         </View>
       </View>
-      <Button type="lightGrey" onPress={onPress} customButtonStyle={styles.bannerButton}>
-        {NUDGE_BANNER_CTA}
-      </Button>
+      <View {...clearOfCart} style={styles.bannerButton}>
+        <Button type="lightGrey" onPress={onPress}>
+          {NUDGE_BANNER_CTA}
+        </Button>
+      </View>
     </Animated.View>
   );
 }
@@ -206,6 +210,7 @@ export function GosuFindRequestNudgeCard({
   selectedCategory: GosuFindService | null | undefined;
   onPressNavigateSlug: () => void;
 }) {
+  const clearOfCart = useKeptClearOfCartButton();
   return (
     <View testID="gosuFind-nudgeCard" style={styles.card}>
       <CommonText size={16} font={Font.bold} color={Color.Grey900} style={styles.centred}>
@@ -214,9 +219,11 @@ export function GosuFindRequestNudgeCard({
       <CommonText size={14} color={Color.Grey600} style={[styles.centred, styles.gap]}>
         {`${nudgeCardName(selectedCategory)} 고수에게\n간단히 견적을 요청해보세요`}
       </CommonText>
-      <Button onPress={onPressNavigateSlug} customButtonStyle={styles.cardButton}>
-        {NUDGE_CARD_CTA}
-      </Button>
+      <View {...clearOfCart} style={styles.cardButton}>
+        <Button onPress={onPressNavigateSlug} customButtonStyle={styles.cardButtonInside}>
+          {NUDGE_CARD_CTA}
+        </Button>
+      </View>
     </View>
   );
 }
@@ -256,5 +263,6 @@ const styles = StyleSheet.create({
     borderTopColor: Color.Grey100,
     backgroundColor: Color.White,
   },
-  cardButton: { marginTop: 16, paddingHorizontal: 24 },
+  cardButton: { marginTop: 16 },
+  cardButtonInside: { paddingHorizontal: 24 },
 });

@@ -33,6 +33,7 @@ import {
   type ScrollableList,
   type ScrollHeaderState,
   SEARCHBAR_PLACEHOLDER,
+  useCartButtonClearance,
   useGosuFindParts,
 } from '../gosuFind/index.ts';
 import type { SearchProItem } from '../proSearch/index.ts';
@@ -225,7 +226,9 @@ export function SearchResultContentList({
 
   const setRef = (flatList: FlatList<Row> | null) => handOverScrollableList(ref, flatList);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const clearance = useCartButtonClearance();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearance?.recheck();
     onGosuResultListScroll(event, {
       previousOffsetY,
       headerOffsetY,
@@ -235,6 +238,7 @@ export function SearchResultContentList({
       scrollTopIconY,
       scrollTopIconState,
     });
+  };
 
   const renderRow = ({ item: row }: { item: Row }) => {
     switch (row.kind) {

@@ -27,13 +27,18 @@ function ChatForm() {
 }
 
 // the seed packages 원룸 이사 (4011) with 거주 청소 (4021) and 폐기물 처리 (4061)
-async function openList(targetServiceId = 4011) {
+function SentScreen() {
+  return <Text>sent</Text>;
+}
+
+async function openList(targetServiceId = 4011, more: Record<string, unknown> = {}) {
   swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
   await renderAccountStack([
     [ScreenKeyEnum.PackagedRequestServiceList, PackagedRequestServiceListScreen],
     [ScreenKeyEnum.ChatRequestForm, ChatForm],
+    [ScreenKeyEnum.RequestSendComplete, SentScreen],
   ]);
-  await open(ScreenKeyEnum.PackagedRequestServiceList, { targetServiceId });
+  await open(ScreenKeyEnum.PackagedRequestServiceList, { targetServiceId, ...more });
 }
 
 const button = () => screen.getByRole('button', { name: /한 번에 요청하기/ });
@@ -74,6 +79,15 @@ describe('the proposals', () => {
   it('a service with no proposals closes the screen by itself', async () => {
     await openList(121);
     await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+  });
+
+  it('after a send, a service with no proposals opens that request’s sent screen instead', async () => {
+    const sentScreen = { requestId: 701, serviceId: 121, serviceName: 'PT' };
+    await openList(121, { registeredRequestId: 701, sentScreen });
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Opener', ScreenKeyEnum.RequestSendComplete]),
+    );
+    expect(topParams()).toEqual(sentScreen);
   });
 
   it('a failed load shows the error view; "다시 시도하기" loads again', async () => {

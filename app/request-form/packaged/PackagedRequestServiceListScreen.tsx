@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TrackerUtil } from '#/analytics/tracker';
 import { type PackagedService, serviceRepository } from '#/catalogue/service';
+import { ScreenKeyEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
@@ -15,6 +16,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { iconCommon404ErrorEmpty } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
+import type { RequestSendCompleteParams } from '#/request-data/model';
 import { openRequestForm, RequestFormDisplayType, RequestFormOpenType } from '#/request-data/open';
 import {
   formDataOf,
@@ -31,6 +33,8 @@ export const requestAllText = (count: number) => `한 번에 요청하기 (${cou
 export interface PackagedRequestServiceListParams {
   targetServiceId: number;
   registeredRequestId?: number | null;
+  /** the request-sent screen of the request just sent, shown when there is nothing to offer */
+  sentScreen?: RequestSendCompleteParams;
 }
 
 /** Services packaged with the one just requested; the ticked ones open as one chat form. */
@@ -55,6 +59,16 @@ export function PackagedRequestServiceListScreen() {
   );
 
   const close = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
+  const sentScreen = params?.sentScreen;
+  // nothing to offer after a send: the person sees where the request went, as without the offer
+  const closeEmpty = useCallback(() => {
+    if (!sentScreen) {
+      close();
+      return;
+    }
+    navigation.dispatch(StackActions.popToTop());
+    navigation.dispatch(StackActions.push(ScreenKeyEnum.RequestSendComplete, sentScreen));
+  }, [close, navigation, sentScreen]);
 
   const load = useCallback(
     async (withOverlay: boolean) => {
@@ -66,7 +80,7 @@ export function PackagedRequestServiceListScreen() {
         const proposed = await serviceRepository.getPackagedServices(targetServiceId ?? -1);
         if (!mounted.current) return;
         if (proposed.length === 0) {
-          close();
+          closeEmpty();
           return;
         }
         TrackerUtil.customer_total_request_open?.({ service_count: proposed.length });
@@ -80,7 +94,7 @@ export function PackagedRequestServiceListScreen() {
         if (mounted.current) setFirstLoadEnded(true);
       }
     },
-    [close, showLoading, targetServiceId],
+    [closeEmpty, showLoading, targetServiceId],
   );
 
   useEffect(() => {

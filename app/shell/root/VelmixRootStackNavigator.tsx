@@ -61,11 +61,20 @@ const GosuProfileOnboarding = lazyScreen(() =>
 const TipForGosuScreen = lazyScreen(() =>
   import('#/profile/tips/index.ts').then((m) => m.TipForGosuScreen),
 );
+// A form brings the screens that follow its send: a connection lost once the request went
+// out still shows where it went.
+const withScreensAfterSend = <T,>(screen: T): T => {
+  void RequestSendCompleteScreen.preload();
+  void PackagedRequestServiceListScreen.preload();
+  return screen;
+};
 const ServiceScreen = lazyScreen(() =>
-  import('#/request-form/service/index.ts').then((m) => m.ServiceScreen),
+  import('#/request-form/service/index.ts').then((m) => withScreensAfterSend(m.ServiceScreen)),
 );
 const ChatRequestFormScreen = lazyScreen(() =>
-  import('#/request-form/chat-form/screen/index.ts').then((m) => m.RequestFormScreen),
+  import('#/request-form/chat-form/screen/index.ts').then((m) =>
+    withScreensAfterSend(m.RequestFormScreen),
+  ),
 );
 const PackagedRequestServiceListScreen = lazyScreen(() =>
   import('#/request-form/packaged/index.ts').then((m) => m.PackagedRequestServiceListScreen),

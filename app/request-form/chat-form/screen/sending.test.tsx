@@ -182,7 +182,12 @@ describe('a valid customer sending one form', () => {
     await waitFor(() =>
       expect(routeNames()).toEqual(['Opener', ScreenKeyEnum.PackagedRequestServiceList]),
     );
-    expect(topParams()).toEqual({ targetServiceId: 111, registeredRequestId: 701 });
+    expect(topParams()).toMatchObject({
+      targetServiceId: 111,
+      registeredRequestId: 701,
+      // for an offer with nothing to offer
+      sentScreen: { requestId: 701, serviceId: 111, serviceName: '피아노 레슨', location: '검색' },
+    });
   });
 
   it('with packaged requests off: "요청서를 보내는중입니다." and the request-sent screen with its parameters', async () => {
@@ -256,6 +261,26 @@ describe('a valid customer sending one form', () => {
     await answerAllAndSend();
     await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestSendComplete));
     expect(topParams()).toMatchObject({ requestId: 701, customerReviewCount: 0 });
+  });
+
+  it('a record that does not answer holds the sent screen back 3 s at most, under the sending overlay', async () => {
+    signInCustomer();
+    setPackagedFlag(false);
+    vi.spyOn(meRepository, 'getMe').mockReturnValue(new Promise(() => undefined));
+    await openForm(['piano']);
+    await answerAllAndSend();
+    await waitFor(() => expect(submissions()).toHaveLength(1));
+    await act(async () => vi.advanceTimersByTime(2500));
+    // the request went out: the form's button is not offered again meanwhile
+    expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.ChatRequestForm);
+    expect(UiSelector.selectLoading(store.getState())).toMatchObject({
+      visible: true,
+      text: '요청서를 보내는중입니다.',
+    });
+    await act(async () => vi.advanceTimersByTime(600));
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestSendComplete));
+    expect(topParams()).toMatchObject({ requestId: 701, customerReviewCount: 0 });
+    expect(UiSelector.selectLoading(store.getState()).visible).not.toBe(true);
   });
 
   it('a second press while a send runs does nothing', async () => {

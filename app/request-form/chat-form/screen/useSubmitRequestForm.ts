@@ -14,12 +14,12 @@ import type { RootState } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { useAlertModal, useShowLoading } from '#/design-system/feedback';
 import { getDuplicateRequestId, useDuplicateRequest } from '#/request-data/duplicateRequest';
-import type { RequestFormContent } from '#/request-data/model';
+import type { RequestFormContent, RequestSendCompleteParams } from '#/request-data/model';
 import type { ChatRequestFormParams } from '#/request-data/open';
 import type { RequestFormUserAnswers } from '../answers.ts';
 import type { RequestFormTrackers } from '../RequestFormService.ts';
 import { checkAvailablePackagedRequest } from '../submission/checkAvailablePackagedRequest.ts';
-import { useRequestSubmitted } from '../submission/useRequestSubmitted.ts';
+import { sentScreenParamsOf, useRequestSubmitted } from '../submission/useRequestSubmitted.ts';
 import {
   guardSmsAuth,
   SENDING_TEXT,
@@ -85,6 +85,8 @@ export function useSubmitRequestForm({
   const offer = useRef(false);
   const blockingRequestId = useRef<number | null>(null);
   const registeredRequestId = useRef<number | null>(null);
+  // read while the waiting cover shows, for an offer that turns out to have nothing to offer
+  const sentScreen = useRef<Promise<RequestSendCompleteParams> | null>(null);
   const failedServiceNames = useRef<string[]>([]);
   const [isWaiting, setIsWaiting] = useState(false);
   const [sentSlugs, setSentSlugs] = useState<ReadonlySet<string>>(() => new Set());
@@ -110,7 +112,8 @@ export function useSubmitRequestForm({
     return MeSelector.selectIsLogin(state) && MeSelector.hasMyPhoneNum(state);
   }, [store]);
 
-  const finish = useCallback(() => {
+  // resolves once the screen after the send is on its way, so the overlay stays up until then
+  const finish = useCallback(async (): Promise<void> => {
     const results = Object.keys(requestFormMap).flatMap((slug) => {
       const outcome = outcomes.current.get(slug);
       return outcome ? [outcome] : [];
@@ -126,9 +129,16 @@ export function useSubmitRequestForm({
     const only = results.length === 1 ? results[0] : undefined;
     if (!only?.isSucceed() || !currentRequestForm) return;
     registeredRequestId.current = only.value.requestId;
-    if (offer.current) setIsWaiting(true);
-    else
-      void moveToRequestSendCompleteScreen(
+    if (offer.current) {
+      sentScreen.current = sentScreenParamsOf(
+        only.value.requestId,
+        currentRequestForm,
+        params.calledBy,
+        targets,
+      );
+      setIsWaiting(true);
+    } else
+      await moveToRequestSendCompleteScreen(
         only.value.requestId,
         currentRequestForm,
         params.calledBy,
@@ -191,8 +201,9 @@ export function useSubmitRequestForm({
                   (each) => !outcomes.current.has(each),
                 );
                 // the rest of a packaged request goes on with the certification now held
-                if (more && result.isSucceed()) void runSubmission(true);
-                else latest.current.finish();
+                if (!more || !result.isSucceed()) return latest.current.finish();
+                void runSubmission(true);
+                return undefined;
               },
             });
             return;
@@ -208,7 +219,7 @@ export function useSubmitRequestForm({
             }),
           );
         }
-        latest.current.finish();
+        await latest.current.finish();
       } finally {
         running.current = false;
         if (!endedOnModal) showLoading(false);
@@ -257,13 +268,19 @@ export function useSubmitRequestForm({
       return;
     }
     if (!currentRequestForm) return;
+    const offered = currentRequestForm.service.id;
     // the offer takes the form's place: closing it does not come back to a sent form
-    navigation.dispatch(
-      StackActions.replace(ScreenKeyEnum.PackagedRequestServiceList, {
-        targetServiceId: currentRequestForm.service.id,
-        registeredRequestId: registeredRequestId.current,
-      }),
-    );
+    const openOffer = (sentScreenParams?: RequestSendCompleteParams) =>
+      navigation.dispatch(
+        StackActions.replace(ScreenKeyEnum.PackagedRequestServiceList, {
+          targetServiceId: offered,
+          registeredRequestId: registeredRequestId.current,
+          ...(sentScreenParams ? { sentScreen: sentScreenParams } : {}),
+        }),
+      );
+    const shown = sentScreen.current;
+    if (!shown) openOffer();
+    else void shown.then(openOffer, () => openOffer());
   }, [alert, currentRequestForm, navigation, packaged]);
 
   const currentSlug = Object.keys(requestFormMap).find(

@@ -10,7 +10,7 @@ export {
   requestSendCompleteParamsOf,
   type SentForm,
 } from './sendCompleteParams.ts';
-export { useRequestSubmitted } from './useRequestSubmitted.ts';
+export { sentScreenParamsOf, useRequestSubmitted } from './useRequestSubmitted.ts';
 export { useUseCase_사용자_인증 } from './useUseCase_사용자_인증.ts';
 export {
   guardSmsAuth,

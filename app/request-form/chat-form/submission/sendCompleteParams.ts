@@ -46,16 +46,30 @@ export function requestSendCompleteParamsOf({
   };
 }
 
+/** How long the sent screen waits for the customer's record before it opens without it. */
+export const REVIEW_COUNT_WAIT_MS = 3000;
+
 /**
- * The signed-in customer's review count; 0 when the record cannot be read, since the
- * request is already sent and its screen must open all the same.
+ * The signed-in customer's review count; 0 when the record cannot be read, or has not come
+ * within `waitMs`, since the request is already sent and its screen must open all the same.
  */
-export async function loadCustomerReviewCount(): Promise<number> {
+export async function loadCustomerReviewCount(waitMs = REVIEW_COUNT_WAIT_MS): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<number>((resolve) => {
+    timer = setTimeout(() => resolve(0), waitMs);
+  });
+  const read = async () => {
+    try {
+      const me = await suppliedStoreServices.me.getMe();
+      const count = me.customer_review_count;
+      return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+    } catch {
+      return 0;
+    }
+  };
   try {
-    const me = await suppliedStoreServices.me.getMe();
-    const count = me.customer_review_count;
-    return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-  } catch {
-    return 0;
+    return await Promise.race([read(), late]);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,0 +1,103 @@
+import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import {
+  CartButtonClearanceProvider,
+  coversControl,
+  useCartButtonClearance,
+  type WindowBox,
+} from './cartButtonClearance.tsx';
+
+// the cart button at 390×844: centred, 24 above the tab bar
+const CART: WindowBox = { x: 135, y: 720, width: 120, height: 44 };
+
+describe('coversControl', () => {
+  it.each([
+    [
+      'a full-width button across the cart’s height',
+      { x: 16, y: 701, width: 358, height: 50 },
+      true,
+    ],
+    [
+      'a button ending just above the cart, within the margin',
+      { x: 16, y: 668, width: 358, height: 50 },
+      true,
+    ],
+    ['a button well above the cart', { x: 16, y: 621, width: 358, height: 50 }, false],
+    ['a button below the cart', { x: 16, y: 770, width: 358, height: 50 }, false],
+    ['a button beside the cart, at its height', { x: 300, y: 720, width: 60, height: 44 }, false],
+    ['a button not laid out yet', { x: 0, y: 0, width: 0, height: 0 }, false],
+  ])('%s: %s', (_name, control, covered) => {
+    expect(coversControl(CART, control)).toBe(covered);
+  });
+
+  it('nothing is covered before the cart button is measured', () => {
+    expect(coversControl(null, { x: 16, y: 701, width: 358, height: 50 })).toBe(false);
+  });
+});
+
+/** A node whose window box is whatever `box` holds when asked. */
+const nodeAt = (box: { current: WindowBox }) =>
+  ({
+    measureInWindow: (reply: (x: number, y: number, width: number, height: number) => void) =>
+      reply(box.current.x, box.current.y, box.current.width, box.current.height),
+  }) as unknown as View;
+
+function Probe({ control }: { control: { current: WindowBox } | null }) {
+  const clearance = useCartButtonClearance();
+  const watch = clearance?.watch;
+  useEffect(() => {
+    if (!clearance) return;
+    clearance.cartButton.current = nodeAt({ current: CART });
+  }, [clearance]);
+  useEffect(
+    () => (control ? watch?.('nudge', { current: nodeAt(control) }) : undefined),
+    [watch, control],
+  );
+  return (
+    <View>
+      <Text>{clearance?.covering ? 'aside' : 'shown'}</Text>
+      <Text onPress={() => clearance?.recheck()}>scrolled</Text>
+    </View>
+  );
+}
+
+describe('the clearance around a result list', () => {
+  it('the cart steps aside while a watched button lies under it, and back once it has passed', async () => {
+    const control = { current: { x: 16, y: 300, width: 358, height: 50 } };
+    const view = render(
+      <CartButtonClearanceProvider>
+        <Probe control={control} />
+      </CartButtonClearanceProvider>,
+    );
+    const scroll = async (y: number) => {
+      control.current = { ...control.current, y };
+      await act(async () => view.getByText('scrolled').click());
+    };
+    await scroll(300);
+    expect(view.getByText('shown')).toBeTruthy();
+    await scroll(701);
+    expect(view.getByText('aside')).toBeTruthy();
+    await scroll(600);
+    expect(view.getByText('shown')).toBeTruthy();
+  });
+
+  it('a watched button that leaves the list no longer holds the cart aside', async () => {
+    const control = { current: { x: 16, y: 701, width: 358, height: 50 } };
+    const view = render(
+      <CartButtonClearanceProvider>
+        <Probe control={control} />
+      </CartButtonClearanceProvider>,
+    );
+    await act(async () => view.getByText('scrolled').click());
+    expect(view.getByText('aside')).toBeTruthy();
+    view.rerender(
+      <CartButtonClearanceProvider>
+        <Probe control={null} />
+      </CartButtonClearanceProvider>,
+    );
+    await act(async () => undefined);
+    expect(view.getByText('shown')).toBeTruthy();
+  });
+});

@@ -1,0 +1,125 @@
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  use,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { View } from 'react-native';
+
+export interface WindowBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Room kept around the cart button: a control closer than this counts as under it. */
+export const CLEARANCE_MARGIN = 4;
+
+/** Whether `control` lies under the cart button, margin included; an unmeasured box never does. */
+export function coversControl(
+  cart: WindowBox | null,
+  control: WindowBox | null,
+  margin = CLEARANCE_MARGIN,
+): boolean {
+  if (!cart || !control) return false;
+  if (cart.width <= 0 || cart.height <= 0 || control.width <= 0 || control.height <= 0)
+    return false;
+  return (
+    control.x < cart.x + cart.width + margin &&
+    control.x + control.width > cart.x - margin &&
+    control.y < cart.y + cart.height + margin &&
+    control.y + control.height > cart.y - margin
+  );
+}
+
+type Measurable = Pick<View, 'measureInWindow'>;
+
+interface CartButtonClearance {
+  /** a control the cart button must not cover lies under it now */
+  covering: boolean;
+  cartButton: RefObject<View | null>;
+  /** keeps `node` uncovered while it is mounted; returns the release */
+  watch(id: string, node: RefObject<Measurable | null>): () => void;
+  /** the list moved or a box changed: the watched controls are measured again */
+  recheck(): void;
+}
+
+const ClearanceContext = createContext<CartButtonClearance | null>(null);
+
+const measured = (node: Measurable): Promise<WindowBox> =>
+  new Promise((resolve) =>
+    node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })),
+  );
+
+/**
+ * Around a result list and its cart button: the button steps aside while a request nudge's
+ * button scrolls under it, so a person can always read and tap the nudge.
+ */
+export function CartButtonClearanceProvider({ children }: { children: ReactNode }) {
+  const cartButton = useRef<View | null>(null);
+  const watched = useRef(new Map<string, RefObject<Measurable | null>>());
+  const [coveredIds, setCoveredIds] = useState<ReadonlySet<string>>(() => new Set());
+  const mark = useCallback((id: string, covered: boolean) => {
+    setCoveredIds((previous) => {
+      if (previous.has(id) === covered) return previous;
+      const next = new Set(previous);
+      if (covered) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+  const recheck = useCallback(() => {
+    const button = cartButton.current;
+    // nothing to keep clear: no measuring on each scroll
+    if (!button || watched.current.size === 0) return;
+    void measured(button).then((cart) => {
+      for (const [id, node] of watched.current) {
+        const control = node.current;
+        if (!control) mark(id, false);
+        else void measured(control).then((box) => mark(id, coversControl(cart, box)));
+      }
+    });
+  }, [mark]);
+  const watch = useCallback(
+    (id: string, node: RefObject<Measurable | null>) => {
+      watched.current.set(id, node);
+      recheck();
+      return () => {
+        watched.current.delete(id);
+        mark(id, false);
+      };
+    },
+    [mark, recheck],
+  );
+  const value = useMemo(
+    () => ({ covering: coveredIds.size > 0, cartButton, watch, recheck }),
+    [coveredIds, watch, recheck],
+  );
+  return <ClearanceContext value={value}>{children}</ClearanceContext>;
+}
+
+/** The list's and the cart button's side of the clearance; null outside a result screen. */
+export function useCartButtonClearance(): CartButtonClearance | null {
+  return use(ClearanceContext);
+}
+
+/**
+ * A control the cart button must never cover: attach the ref to the view around it and call
+ * `onLayout` from its layout.
+ */
+export function useKeptClearOfCartButton() {
+  const clearance = useCartButtonClearance();
+  const node = useRef<View>(null);
+  const id = useId();
+  // the functions stay the same while the covering changes, so the watch is made once
+  const watch = clearance?.watch;
+  useEffect(() => watch?.(id, node), [watch, id]);
+  return { ref: node, onLayout: clearance?.recheck };
+}
