@@ -188,12 +188,15 @@ describe('the help-desk pages', () => {
     expect(isOfflineError(error)).toBe(offline);
   });
 
+  const MissingPage = () => <Text>없는 페이지</Text>;
+
   async function openNotice(params?: object) {
     render(
       <Provider store={configureStore(INITIAL_ROOT_STATE)}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Notice" component={NoticeScreen} initialParams={params} />
+            <Stack.Screen name={ScreenKeyEnum.PageNotFound} component={MissingPage} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -213,5 +216,14 @@ describe('the help-desk pages', () => {
     expect(screen.queryByText('통신상태가 좋지 않아요')).toBeNull();
     act(() => webViewDriver.failLoad({ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }));
     expect(await screen.findByText('통신상태가 좋지 않아요')).toBeTruthy();
+  });
+
+  it('give way to the not-found page when the help desk has no such article, not on other errors', async () => {
+    const missing = helpDeskPage('/articles/99999');
+    await openNotice({ url: missing });
+    act(() => webViewDriver.last().onHttpError?.({ url: missing, statusCode: 500 }));
+    expect(screen.queryByText('없는 페이지')).toBeNull();
+    act(() => webViewDriver.last().onHttpError?.({ url: missing, statusCode: 404 }));
+    expect(await screen.findByText('없는 페이지')).toBeTruthy();
   });
 });
