@@ -194,7 +194,7 @@ describe('changing a running campaign', () => {
     await bottom(page, '수정').click();
     await bottom(page, '수정하기').click();
     await page.getByText('수정이 완료되었습니다.').waitFor();
-    await detail.getByText('어떤 벽지를 원하시나요?: 실크 벽지', { exact: false }).waitFor();
+    await detail.getByText('어떤 벽지를 원하시나요? 실크 벽지', { exact: false }).waitFor();
 
     const quote = detail.getByRole('button', { name: '견적 금액 수정' });
     await quote.scrollIntoViewIfNeeded();
