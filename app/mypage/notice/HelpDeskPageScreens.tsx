@@ -37,6 +37,13 @@ function HelpDeskPageScreen({ title, defaultPage }: { title: string; defaultPage
   // Only the service's and the help desk's pages inside; anything else goes to the browser.
   const placement = placeWebViewUrl(params?.url ?? '', webBase);
   const url = placement.kind === 'inApp' ? placement.url : defaultPage;
+  // the page tells its status from its own origin only
+  let pageOrigin: string | undefined;
+  try {
+    pageOrigin = new URL(url).origin;
+  } catch {
+    pageOrigin = undefined;
+  }
   // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the screen opens
   useEffect(() => {
     if (placement.kind === 'external') linking.openURL(placement.url).catch(() => undefined);
@@ -52,6 +59,7 @@ function HelpDeskPageScreen({ title, defaultPage }: { title: string; defaultPage
             testID="HelpDeskPage"
             source={{ uri: url }}
             onError={(error) => setOffline(isOfflineError(error))}
+            pageAddressOrigin={pageOrigin}
             onHttpError={onHttpError}
           />
         )}

@@ -221,6 +221,8 @@ describe('the help-desk pages', () => {
   it('give way to the not-found page when the help desk has no such article, not on other errors', async () => {
     const missing = helpDeskPage('/articles/99999');
     await openNotice({ url: missing });
+    // only the page's own origin may tell its status
+    expect(webViewDriver.last().pageAddressOrigin).toBe(new URL(missing).origin);
     act(() => webViewDriver.last().onHttpError?.({ url: missing, statusCode: 500 }));
     expect(screen.queryByText('없는 페이지')).toBeNull();
     act(() => webViewDriver.last().onHttpError?.({ url: missing, statusCode: 404 }));
