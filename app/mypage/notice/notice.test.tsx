@@ -178,6 +178,8 @@ describe('NoticeModalExposer', () => {
   });
 });
 
+const MissingPage = () => <Text>없는 페이지</Text>;
+
 describe('the help-desk pages', () => {
   it.each([
     [{ code: -1009, description: '' }, true],
@@ -187,8 +189,6 @@ describe('the help-desk pages', () => {
   ])('%o is offline: %s', (error, offline) => {
     expect(isOfflineError(error)).toBe(offline);
   });
-
-  const MissingPage = () => <Text>없는 페이지</Text>;
 
   async function openNotice(params?: object) {
     render(
