@@ -18,6 +18,7 @@ const BAD_LINKS: readonly (readonly [name: string, link: string, says: string])[
   ['profile-abc', '/profile/abc', NOT_FOUND],
   ['chat-abc', '/chats/abc', NOT_FOUND],
   ['notice-minus-one', '/notice/-1', NOT_FOUND],
+  ['notice-missing', '/notice/99999', NOT_FOUND],
   ['product-qna-abc', '/ip/products/abc/qna', NOT_FOUND],
   ['market-nothing-here', '/market-nothing-here', NOT_FOUND],
   ['encoded-slashes', '/%2F%2Fevil.example', NOT_FOUND],

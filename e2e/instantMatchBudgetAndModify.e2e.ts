@@ -120,6 +120,24 @@ describe('the budget step, the completion and the promotions', () => {
       .waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForURL(/./);
     await journey.screenshot('instant-match-register-store');
+
+    // he charges there: back on the tab, the campaign sends again, no longer short of cash
+    await page.getByTestId('cash-product-velmix.cash.33000').click();
+    await page.getByText('앱 내 구입 이용약관').first().waitFor();
+    await page.getByRole('button', { name: '동의하기' }).click();
+    const sheet = page.getByRole('dialog', { name: '스토어 결제' });
+    await sheet.getByRole('button', { name: '결제하기' }).click();
+    await page.getByText('결제완료').first().waitFor();
+    await page.getByRole('button', { name: '확인' }).click();
+    await page.getByTestId('HeaderCloseBtn').filter({ visible: true }).click();
+    await page.getByRole('button', { name: '바로견적 등록하기' }).waitFor();
+    const card = page.getByText('피아노 레슨', { exact: true }).filter({ visible: true }).first();
+    await card.waitFor();
+    await page.getByText('발송중', { exact: true }).filter({ visible: true }).waitFor();
+    expect(
+      await page.getByText('캐시부족', { exact: true }).filter({ visible: true }).count(),
+    ).toBe(0);
+    await journey.screenshot('instant-match-sends-after-charge');
   });
 
   it('with cash, "확인" returns to the tab listing the new campaign', async () => {
@@ -204,7 +222,7 @@ describe('changing a running campaign', () => {
     await page.getByText('실크 벽지', { exact: true }).click();
     await journey.screenshot('instant-match-modify-request-detail');
     await saveChange(page);
-    await detail.getByText('어떤 벽지를 원하시나요?: 실크 벽지', { exact: false }).waitFor();
+    await detail.getByText('어떤 벽지를 원하시나요? 실크 벽지', { exact: false }).waitFor();
 
     const quote = detail.getByRole('button', { name: '견적 금액 수정' });
     await quote.scrollIntoViewIfNeeded();

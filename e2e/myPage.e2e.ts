@@ -152,4 +152,30 @@ describe('my page', () => {
     await journey.screenshot('notification-settings-after-reload');
     expect(journey.errors).toEqual([]);
   });
+
+  it('app push asks for the permission once: allowed in the browser, the next tap turns it on', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openMyPage(page, 'MyPageIconButton');
+    await swipeUntilVisible(page, page.getByText('알림', { exact: true }));
+    await page.getByText('알림', { exact: true }).click();
+    await page.getByTestId('NotificationContent').waitFor();
+
+    const eventPush = switchInput(page, 'NOTI_CUSTOMER_002-FCM');
+    expect(await eventPush.isChecked()).toBe(false);
+    await eventPush.click();
+    await page.getByText('알림을 켜 주세요').waitFor();
+    // the person allows notifications in the browser's own question
+    await page.context().grantPermissions(['notifications'], { origin: journey.baseUrl });
+    await page.getByRole('button', { name: '알림 허용하기' }).click();
+    await page.getByText('알림을 켜 주세요').waitFor({ state: 'detached' });
+    expect(await eventPush.isChecked()).toBe(false);
+
+    await eventPush.click();
+    await expect.poll(() => eventPush.isChecked()).toBe(true);
+    expect(await page.getByText('알림을 켜 주세요').count()).toBe(0);
+    await journey.screenshot('notification-settings-push-allowed');
+  });
 });

@@ -104,10 +104,11 @@ const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Pro
     },
   ],
   [
-    '친구 초대 이벤트',
-    'friend-invite',
-    // the event page of the app, with the event's pictures and its coupon button
+    '봄맞이 쿠폰팩이 도착했어요',
+    'coupon-event',
+    // the event page of the app the entry names, with its pictures and its coupon button
     async (page) => {
+      await page.getByTestId('ScreenHeaderTitle').getByText('봄맞이 쿠폰팩').waitFor();
       await page.getByTestId('EventContent-image-0').waitFor();
       await page.getByRole('button', { name: '쿠폰 받기' }).waitFor();
     },

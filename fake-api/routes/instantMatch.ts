@@ -64,14 +64,21 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     store[gosuId] ??= [];
     const campaigns = store[gosuId] as FakeCampaign[];
     // a campaign whose gosu cannot pay for one quote sends nothing: it stops for lack of cash,
-    // and says so, until he charges and starts it again
+    // and says so; once he has charged enough it sends again by itself, as its completion
+    // screen promises ("충전하면 발송이 다시 시작됩니다"). A pause of his own stays his.
     const { cash, bonus } = balanceOf(state, gosuId);
     for (const campaign of campaigns) {
-      if (campaign.status !== 'inprogress' || !campaign.service) continue;
-      if (cash + bonus >= creditPriceOf(campaign.service.id)) continue;
-      campaign.status = 'paused';
-      campaign.cashStatus = LACK_OF_CASH;
-      campaign.origin = 'cashDeficient';
+      if (!campaign.service) continue;
+      const canPay = cash + bonus >= creditPriceOf(campaign.service.id);
+      if (campaign.status === 'inprogress' && !canPay) {
+        campaign.status = 'paused';
+        campaign.cashStatus = LACK_OF_CASH;
+        campaign.origin = 'cashDeficient';
+      } else if (campaign.status === 'paused' && campaign.origin === 'cashDeficient' && canPay) {
+        campaign.status = 'inprogress';
+        campaign.cashStatus = null;
+        campaign.origin = '';
+      }
     }
     return campaigns;
   };

@@ -145,7 +145,7 @@ describe('an area’s budget ceiling', () => {
 });
 
 describe('a campaign whose gosu runs out of cash', () => {
-  it('stops for lack of cash, and sends again only once he can pay and starts it', async () => {
+  it('stops for lack of cash, and sends again by itself once he can pay', async () => {
     expect((await send('POST', 'v1/campaigns', creation())).status).toBe(200);
     const statusOf = async () => {
       const list = (await send('GET', 'v1/campaigns')).json as {
@@ -160,8 +160,18 @@ describe('a campaign whose gosu runs out of cash', () => {
     const id = (api.state.leads.instantMatchCampaigns[gosu.id] as FakeCampaign[])[0]?.id;
     expect((await send('POST', `v1/campaigns/${id}/start`)).status).toBe(400);
     await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000 });
-    expect((await send('POST', `v1/campaigns/${id}/start`)).status).toBe(200);
-    expect((await statusOf())?.[0]).toBe('inprogress');
+    expect(await statusOf()).toEqual(['inprogress', null, '조건에 맞는 요청서를 기다리고 있어요.']);
+  });
+
+  it('keeps a pause of the gosu’s own when he charges', async () => {
+    expect((await send('POST', 'v1/campaigns', creation())).status).toBe(200);
+    const id = (api.state.leads.instantMatchCampaigns[gosu.id] as FakeCampaign[])[0]?.id;
+    expect((await send('POST', `v1/campaigns/${id}/pause`, { pausedReason: 1 })).status).toBe(200);
+    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000 });
+    const list = (await send('GET', 'v1/campaigns')).json as {
+      response: { campaigns: { status: string }[] };
+    };
+    expect(list.response.campaigns[0]?.status).toBe('paused');
   });
 });
 

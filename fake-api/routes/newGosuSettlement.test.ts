@@ -55,6 +55,9 @@ describe('a gosu who has just signed up registers his settlement account', () =>
     expect(after.json).toMatchObject({
       response: { accountInfo: { accountName: '한도윤', bankName: 'KB국민은행' } },
     });
+    // his profile's completeness no longer asks for the settlement he has given
+    const fill = api.state.accounts.gosuProfiles[gosu.id]?.fillInfo as { notFillItems: string[] };
+    expect(fill.notFillItems).not.toContain('settlement');
   });
 
   it('as a business: after his registration, under the name of his company', async () => {

@@ -111,8 +111,8 @@ const CUSTOMER_ENTRIES: readonly Entry[] = [
   },
   {
     type_name: '이벤트',
-    title: '친구 초대 이벤트',
-    contents: '친구를 초대하면 두 분 모두에게 쿠폰을 드려요.',
+    title: '봄맞이 쿠폰팩이 도착했어요',
+    contents: '청소·이사 쿠폰 두 장을 한 번에 받아 가세요.',
     is_read: true,
     link_url: '/events/52',
     age: 75 * DAY_MS,

@@ -126,6 +126,22 @@ describe('the store terms', () => {
       purchaseResult: { productId: ITEM.productId },
     });
   });
+
+  it('an agreement the server failed to save is said, opens no store sheet, and is asked again', async () => {
+    const { buy } = mount();
+    await waitFor(() => expect(connected()).toBe(true));
+    fake.api.failureModes.set({ mode: 'server-error', count: 3, paths: ['api2/users/me/'] });
+    buy();
+    await waitFor(() => expect(alertShown().title).toBe(IAP_TERMS_TITLE));
+    pressAlert('confirmBtn');
+    await waitFor(() => expect(alertShown().visible && alertShown().title).toBe('알림'));
+    expect(alertShown().content).toBe('일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.');
+    expect(iapDriver.sheets()).toHaveLength(0);
+    expect(store.getState().me.allow_googleplaystore_terms).toBe(false);
+    pressAlert('confirmBtn');
+    buy();
+    await waitFor(() => expect(alertShown().visible && alertShown().title).toBe(IAP_TERMS_TITLE));
+  });
 });
 
 describe('buying with the terms agreed', () => {

@@ -409,7 +409,19 @@ export function usePaymentDomain<T extends PaymentItem = CashProduct>(
         }
         showLoading(false);
         if (withAgreement) {
-          if ((await run_인앱결제_첫결제시_약관동의_안내()) !== 'agreed') return;
+          let terms: TermsAnswer;
+          try {
+            terms = await run_인앱결제_첫결제시_약관동의_안내();
+          } catch (thrown) {
+            // an agreement the server did not keep is asked again at the next tap
+            void alert.show({
+              title: '알림',
+              content: shownErrorText(mapToError(thrown)),
+              confirmBtn: { text: '확인' },
+            });
+            return;
+          }
+          if (terms !== 'agreed') return;
           const open = await run_인앱결제_미완료_내역_존재시_완료처리(item);
           if (open.type === 'newlyCharged') {
             unfinished.current?.(open.data);

@@ -207,7 +207,7 @@ describe('against the fake', () => {
       ['정기 구독 내역', '2주 전'],
       ['환불 계좌를 확인해 주세요', '3주 전'],
       ['개인정보 처리방침 개정 안내', '1달 전'],
-      ['친구 초대 이벤트', '2달 전'],
+      ['봄맞이 쿠폰팩이 도착했어요', '2달 전'],
       ['벨믹에 오신 것을 환영해요', '1년 전'],
     ]);
   });
@@ -244,7 +244,7 @@ describe('against the fake', () => {
       '정기 구독 내역: /subscriptions/history in the app',
       '환불 계좌를 확인해 주세요: /pro/escrows/change-account in the app',
       '개인정보 처리방침 개정 안내: /terms/privacy in the app',
-      '친구 초대 이벤트: /events/52 in the app',
+      '봄맞이 쿠폰팩이 도착했어요: /events/52 in the app',
       '벨믹에 오신 것을 환영해요: /mypage/setting/alarm in the app',
     ]);
   });

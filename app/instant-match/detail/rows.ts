@@ -24,12 +24,14 @@ export function areaTextOf(detail: InstantMatchCampaignDetail): string {
   return radiusInKm === undefined ? address : `${address} (반경 ${radiusInKm}km)`;
 }
 
+/** One line a question: its text, then its chosen answers; a question that ends in its own mark takes no colon. */
 export function requestDetailTextOf(detail: InstantMatchCampaignDetail): string {
   return (detail.requestQuestionList ?? [])
-    .map(
-      (question) =>
-        `${question.text}: ${(question.choices ?? []).map((choice) => choice.text).join(', ')}`,
-    )
+    .map((question) => {
+      const answers = (question.choices ?? []).map((choice) => choice.text).join(', ');
+      const text = question.text.trim();
+      return (/[?？.!]$/.test(text) ? `${text} ${answers}` : `${text}: ${answers}`).trimEnd();
+    })
     .join('\n');
 }
 

@@ -178,6 +178,8 @@ describe('NoticeModalExposer', () => {
   });
 });
 
+const MissingPage = () => <Text>없는 페이지</Text>;
+
 describe('the help-desk pages', () => {
   it.each([
     [{ code: -1009, description: '' }, true],
@@ -194,6 +196,7 @@ describe('the help-desk pages', () => {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Notice" component={NoticeScreen} initialParams={params} />
+            <Stack.Screen name={ScreenKeyEnum.PageNotFound} component={MissingPage} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -213,5 +216,16 @@ describe('the help-desk pages', () => {
     expect(screen.queryByText('통신상태가 좋지 않아요')).toBeNull();
     act(() => webViewDriver.failLoad({ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }));
     expect(await screen.findByText('통신상태가 좋지 않아요')).toBeTruthy();
+  });
+
+  it('give way to the not-found page when the help desk has no such article, not on other errors', async () => {
+    const missing = helpDeskPage('/articles/99999');
+    await openNotice({ url: missing });
+    // only the page's own origin may tell its status
+    expect(webViewDriver.last().pageAddressOrigin).toBe(new URL(missing).origin);
+    act(() => webViewDriver.last().onHttpError?.({ url: missing, statusCode: 500 }));
+    expect(screen.queryByText('없는 페이지')).toBeNull();
+    act(() => webViewDriver.last().onHttpError?.({ url: missing, statusCode: 404 }));
+    expect(await screen.findByText('없는 페이지')).toBeTruthy();
   });
 });

@@ -94,6 +94,14 @@ export function NotificationContent({ mode }: { mode: UserRoleEnum }) {
     if (state === 'active') void getHasNotificationPermission().then(setHasPermission);
   });
 
+  // a browser's own question changes no app state, so a permission granted since the last
+  // reading is read again at the tap rather than asked for once more
+  const readPermissionAgain = async () => {
+    const allowed = await getHasNotificationPermission();
+    setHasPermission(allowed);
+    return allowed;
+  };
+
   const handleNotificationSetting = async ({
     systemCode,
     systemKey,
@@ -106,7 +114,7 @@ export function NotificationContent({ mode }: { mode: UserRoleEnum }) {
       systemKey === NotificationSystemKeyEnum.FCM &&
       value &&
       asksPermissionAtRunTime() &&
-      !hasPermission
+      !(hasPermission || (await readPermissionAgain()))
     ) {
       // push cannot be on without the system's permission: ask for it, change nothing
       dispatch(

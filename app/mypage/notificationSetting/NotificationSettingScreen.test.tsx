@@ -134,6 +134,19 @@ describe('notification settings', () => {
     expect(writes[0]?.body).toEqual({ system_code: 'NOTI_CUSTOMER_002', allow_fcm: true });
   });
 
+  it('app push on after the permission was granted on the screen is sent, not asked again', async () => {
+    pushPermission.setStatus('denied');
+    const writes = watchWrites();
+    await open(customer, UserRoleEnum.CUSTOMER);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // the person allowed notifications in the browser's own question, staying on the screen
+    pushPermission.setStatus('granted');
+    fireEvent.click(switchOf('NOTI_CUSTOMER_002-FCM'));
+    await waitFor(() => expect(writes).toHaveLength(1));
+    expect(writes[0]?.body).toEqual({ system_code: 'NOTI_CUSTOMER_002', allow_fcm: true });
+    expect(store.getState().ui.showAllowPushModal.visible).toBe(false);
+  });
+
   it('a failed channel change shows the toast and puts the switch back', async () => {
     fake.server.use(http.patch(SETTING, () => HttpResponse.json({ detail: 'x' }, { status: 500 })));
     await open(customer, UserRoleEnum.CUSTOMER);

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createCashStoreSeed } from '../../../fake-api/routes/cashStoreSeed.ts';
 import { fakeStoreKey, verifyReceipt } from '../../../fake-api/storeReceipts.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { shapeErrors } from '../../../test/outsideInput.ts';
@@ -9,6 +10,7 @@ import {
   createInAppPurchaseForTest,
   createLocalPurchaseStorage,
   createMemoryPurchaseStorage,
+  FAKE_STORE_CATALOG,
   fakeStoreReceipts,
   type InAppPurchaseSdk,
   type IssueReceipt,
@@ -57,6 +59,18 @@ async function waitForSheet() {
 
 afterEach(() => {
   document.body.innerHTML = '';
+});
+
+describe('the fake store’s catalogue', () => {
+  it('names each cash product by the cash the service grants for it, never by its price', () => {
+    const seed = createCashStoreSeed([], [], {});
+    const granted = [...seed.gosuProducts, ...seed.customerProducts];
+    expect(granted.length).toBeGreaterThan(0);
+    for (const { productId, cash } of granted) {
+      const title = FAKE_STORE_CATALOG.find((product) => product.productId === productId)?.title;
+      expect(title, productId).toMatch(new RegExp(` ${cash.toLocaleString('ko-KR')}$`));
+    }
+  });
 });
 
 describe('the browser store sheet', () => {

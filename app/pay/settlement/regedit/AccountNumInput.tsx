@@ -41,7 +41,9 @@ export function AccountNumInput({
           styles.input,
           { borderColor, backgroundColor: editable ? Color.White : Color.Grey200 },
         ]}
-        onChangeText={onChangeText}
+        // a browser's keyboard is no number pad: the hyphens and spaces of a pasted or typed
+        // number are dropped, as the bank reads the digits only
+        onChangeText={(text) => onChangeText(text.replace(/\D/g, ''))}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);

@@ -90,6 +90,40 @@ describe('the settlement account', () => {
     expect(accountPosts()).toHaveLength(1);
   });
 
+  it('keeps only the digits of a number typed with hyphens or spaces, and registers it', async () => {
+    await open({ settlement: 'personal' });
+    fireEvent.click(await screen.findByTestId('BankSelectBoxButton', {}, WAIT));
+    fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
+    await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
+    const number = screen.getByLabelText('계좌번호');
+    fireEvent.change(number, { target: { value: '110-123 456789' } });
+    expect((number as HTMLInputElement).value).toBe('110123456789');
+    fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
+    await waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.MyPageGosu),
+      WAIT,
+    );
+    expect(accountPosts().map((request) => (request.body as { account: string }).account)).toEqual([
+      '110123456789',
+    ]);
+  });
+
+  it('a registered account leaves the settlement out of the completeness the profile shows', async () => {
+    // his profile as read before he gave the account: its completeness still asks for it
+    await open({ settlement: 'personal' }, (profile) => {
+      const fill = profile.fillInfo as { notFillItems: string[] };
+      fill.notFillItems = [...fill.notFillItems, 'settlement'];
+    });
+    const missing = () => store.getState().myInfo.fillInfo.notFillItems;
+    expect(missing()).toContain('settlement');
+    fireEvent.click(await screen.findByTestId('BankSelectBoxButton', {}, WAIT));
+    fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
+    await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
+    fireEvent.change(screen.getByLabelText('계좌번호'), { target: { value: '94420300112233' } });
+    fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
+    await waitFor(() => expect(missing()).not.toContain('settlement'), WAIT);
+  });
+
   it('keeps the box and the typed values when the registration fails on the server', async () => {
     await open({ settlement: 'personal' });
     fireEvent.click(await screen.findByTestId('BankSelectBoxButton', {}, WAIT));

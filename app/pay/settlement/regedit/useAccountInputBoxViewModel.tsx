@@ -9,6 +9,7 @@ import {
 } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import { MeSelector } from '#/core/store/selectors';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { ToastService, useAlertModal } from '#/design-system/feedback';
 import { ModalResultType, useModal } from '#/design-system/modal';
@@ -85,6 +86,8 @@ export function useAccountInputBoxViewModel({ settlement, setSettlement }: Accou
       );
       navigation.pop();
       ToastService.showToast(ACCOUNT_REGISTERED_TOAST);
+      // the profile's completeness counts the account: read it again, as the server now has it
+      Promise.resolve(getStore().dispatch(getMyGosuThunk())).catch(() => undefined);
     } catch (thrown) {
       if (thrown instanceof UseRestrictionAccountNumberError) {
         setApiErrorMessage(RESTRICTED_ACCOUNT_MESSAGE);
