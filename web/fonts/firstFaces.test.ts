@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { splashLettersByFace } from '../../app/platform/splash/splashTexts.ts';
-import { FIGURE_LETTERS, homeLetters } from './homeLetters.ts';
+import { DAY_LETTERS, FIGURE_LETTERS, homeLetters } from './homeLetters.ts';
 import {
   APP_FONT_FACES,
   appFonts,
@@ -45,12 +45,12 @@ describe("the home's cut faces", () => {
     }
   });
 
-  it('hold every figure, and none of the letters the splash carries already', () => {
+  it("hold every figure and the day's words, and none of the letters the splash carries already", () => {
     const splash = splashLettersByFace();
     for (const [family, letters] of Object.entries(first)) {
       const held = new Set([...letters, ...(splash[family] ?? '')]);
       expect(
-        [...FIGURE_LETTERS].filter((letter) => !held.has(letter)),
+        [...FIGURE_LETTERS, ...DAY_LETTERS].filter((letter) => !held.has(letter)),
         family,
       ).toEqual([]);
       expect([...(splash[family] ?? '')].filter((letter) => letters.includes(letter))).toEqual([]);
@@ -78,17 +78,17 @@ describe('the letters to cut from what a screen draws', () => {
     [
       'each once, in code point order, with the figures',
       { 'NotoSansKR-Regular': '홈 고수 홈' },
-      { 'NotoSansKR-Regular': ` ${FIGURE_LETTERS}고수홈` },
+      { 'NotoSansKR-Regular': ` ${FIGURE_LETTERS}${DAY_LETTERS}고수홈` },
     ],
     [
       'no face of the app, or letters the faces do not carry, are left out',
       { 'Times New Roman': 'abc', 'NotoSansKR-Bold': '漢\n가' },
-      { 'NotoSansKR-Bold': ` ${FIGURE_LETTERS}가` },
+      { 'NotoSansKR-Bold': ` ${FIGURE_LETTERS}${DAY_LETTERS}가` },
     ],
     [
       "the splash's letters of the face are left to the splash",
-      { 'NotoSansKR-Bold': '벨믹가' },
-      { 'NotoSansKR-Bold': ` ${FIGURE_LETTERS}가` },
+      { 'NotoSansKR-Bold': '벨믹나' },
+      { 'NotoSansKR-Bold': ` ${FIGURE_LETTERS}${DAY_LETTERS}나` },
     ],
   ])('%s', (_case, drawn, cut) => {
     const sorted = (letters: string) =>

@@ -3,6 +3,9 @@ import { APP_FONT_FACES, covers, NEEDED_RANGES } from './vitePlugin.ts';
 /** Figures and their marks, which change with the day's records (counts, dates, ratings). */
 export const FIGURE_LETTERS = '0123456789 ,.:/%()-·?!';
 
+/** The words of days and times, which change with the date a screen is drawn on. */
+export const DAY_LETTERS = '년월일시분초전후오늘어제내화수목금토요주개간';
+
 /**
  * Of the letters a screen draws in each family, those to cut for the app's faces, with every
  * figure: each once, in code point order (so a rerun writes the same files), only what the faces
@@ -15,7 +18,7 @@ export function homeLetters(
   const byFace: Record<string, string> = {};
   for (const [family, text] of Object.entries(drawn)) {
     if (!(family in APP_FONT_FACES)) continue;
-    const letters = [...new Set(text + FIGURE_LETTERS)]
+    const letters = [...new Set(text + FIGURE_LETTERS + DAY_LETTERS)]
       .filter((letter) => {
         const code = letter.codePointAt(0) ?? 0;
         return (
