@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /**
  * Starts watching the page for `text` and answers a check of whether it has shown since, even
@@ -31,4 +32,20 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
   );
   return () =>
     page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag] === true, key);
+}
+
+/**
+ * Does `act` with a watch for the toast `text` set up before it, and waits until the toast has
+ * shown since. A same toast of a step before must have gone first, or this one could take its
+ * place unseen.
+ */
+export async function seeToastAfter(
+  page: Page,
+  text: string,
+  act: () => Promise<unknown>,
+): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'detached' });
+  const seen = await watchForText(page, text);
+  await act();
+  await expect.poll(seen).toBe(true);
 }
