@@ -49,3 +49,34 @@ export async function seeToastAfter(
   await act();
   await expect.poll(seen).toBe(true);
 }
+
+/**
+ * `watchForText` for the page's next load: the watch is set up as the page's document comes, so
+ * a toast start-up shows at once is seen however soon it goes.
+ */
+export async function watchForTextOnLoad(
+  page: Page,
+  text: string,
+): Promise<() => Promise<boolean>> {
+  const key = `__seenOnLoad:${text}`;
+  await page.addInitScript(
+    ([watched, flag]) => {
+      const holder = window as unknown as Record<string, boolean>;
+      holder[flag] = false;
+      const start = () => {
+        const observer = new MutationObserver(() => {
+          // biome-ignore lint/performance/useDomNodeTextContent: what shows, not hidden text
+          if (!document.body.innerText.includes(watched)) return;
+          holder[flag] = true;
+          observer.disconnect();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      };
+      if (document.body) start();
+      else document.addEventListener('DOMContentLoaded', start);
+    },
+    [text, key] as const,
+  );
+  return () =>
+    page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag] === true, key);
+}
