@@ -63,8 +63,9 @@ describe('the notices of a chat room', () => {
     expect(await approved.getAttribute('aria-disabled')).toBe('true');
     expect(await page.getByRole('button', { name: '승인하기' }).count()).toBe(0);
 
-    await page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click();
-    await page.getByText(`입금계좌 ${ACCOUNT}가 복사되었습니다.`).waitFor();
+    await seeToastAfter(page, `입금계좌 ${ACCOUNT}가 복사되었습니다.`, () =>
+      page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click(),
+    );
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __written: string[] }).__written))
       .toEqual([ACCOUNT]);
@@ -117,8 +118,9 @@ describe('the notices of a chat room', () => {
     await page.getByRole('button', { name: '승인하기' }).click();
     await page.getByTestId('messageModalConfirm').click();
     await page.getByRole('button', { name: '승인완료' }).waitFor();
-    await page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click();
-    await page.getByText(`입금계좌 ${ACCOUNT}가 복사되었습니다.`).waitFor();
+    await seeToastAfter(page, `입금계좌 ${ACCOUNT}가 복사되었습니다.`, () =>
+      page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click(),
+    );
     await seeToastAfter(page, '채팅방이 즐겨찾기에 추가되었습니다.', () =>
       page.getByRole('button', { name: '즐겨찾기', exact: true }).click(),
     );

@@ -77,8 +77,9 @@ describe('the seller’s sales history', () => {
     await page.getByLabel('취소 상세 사유').fill('고객 요청으로 일정 취소');
     await page.getByText('13/100자').waitFor();
     await journey.screenshot('market-cancel-typed');
-    await tap(page.getByRole('button', { name: '취소 신청' }));
-    await page.getByText('주문 취소가 완료되었습니다.').waitFor();
+    await seeToastAfter(page, '주문 취소가 완료되었습니다.', () =>
+      tap(page.getByRole('button', { name: '취소 신청' })),
+    );
     await page.getByTestId('SaleStatusInfo').getByText('주문 취소', { exact: true }).waitFor();
     await page.getByText('고객 요청으로 일정 취소').waitFor();
     expect(await page.getByRole('button', { name: '주문취소' }).count()).toBe(0);

@@ -59,8 +59,9 @@ describe('the review list', () => {
     await ownMenu.click();
     await page.getByRole('button', { name: '리뷰 삭제하기' }).click();
     await page.getByText('리뷰를 정말 삭제하시겠습니까?').waitFor();
-    await page.getByRole('button', { name: '삭제하기' }).click();
-    await page.getByText('리뷰가 삭제되었습니다.').first().waitFor();
+    await seeToastAfter(page, '리뷰가 삭제되었습니다.', () =>
+      page.getByRole('button', { name: '삭제하기' }).click(),
+    );
     await own.waitFor({ state: 'detached' });
     await journey.screenshot('review-list-own-review-deleted');
 
