@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { type Journey, journeyPerTest } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 const { customer } = SEED_USERS;
 
@@ -43,8 +44,9 @@ describe('the address question page', () => {
     await journey.screenshot('address-picker-open');
 
     await setMode(journey, { mode: 'server-error', status: 500, paths: ['api/geo/'] });
-    await page.getByTestId('region-dong-역삼동').click();
-    await page.getByText('주소 데이터 로딩을 실패했습니다. 다시 눌러주시기 바랍니다.').waitFor();
+    await seeToastAfter(page, '주소 데이터 로딩을 실패했습니다. 다시 눌러주시기 바랍니다.', () =>
+      page.getByTestId('region-dong-역삼동').click(),
+    );
     expect(await answerOf(page)).toEqual([]);
     expect(await page.getByTestId('region-gungu-강남구').getAttribute('aria-expanded')).toBe(
       'true',

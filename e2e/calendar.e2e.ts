@@ -8,6 +8,7 @@ import {
   signInSeedGosu,
   storeLegacyToken,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const seoulDay = (at: Date) =>
@@ -77,8 +78,9 @@ describe('the calendar', () => {
     await pickDay(journey, '종료', today);
     await pickTime(journey, '종료', '11시', '30분');
     await journey.screenshot('calendar-add-schedule');
-    await page.getByRole('button', { name: '완료' }).click();
-    await page.getByText('일정이 등록되었습니다.').first().waitFor();
+    await seeToastAfter(page, '일정이 등록되었습니다.', () =>
+      page.getByRole('button', { name: '완료' }).click(),
+    );
     const added = list
       .locator('[data-testid^="ScheduleDetailBox-"]')
       .filter({ hasText: '현장 실측' });
@@ -93,8 +95,9 @@ describe('the calendar', () => {
     await page.getByText('일정 상세').waitFor({ state: 'detached' });
     await added.getByText('현장 실측').click();
     await expect.poll(() => page.getByLabel('장소').inputValue()).toBe('서울 중구 을지로 3가');
-    await page.getByRole('button', { name: '일정 삭제' }).click();
-    await page.getByText('일정이 삭제되었습니다.').first().waitFor();
+    await seeToastAfter(page, '일정이 삭제되었습니다.', () =>
+      page.getByRole('button', { name: '일정 삭제' }).click(),
+    );
     await added.waitFor({ state: 'detached' });
     await journey.screenshot('calendar-schedule-deleted');
   });
@@ -127,8 +130,9 @@ describe('the calendar', () => {
     await page.getByTestId('TimePickerBox').getByRole('button', { name: '확인' }).click();
     await page.getByTestId('TimePickerBox').waitFor({ state: 'detached' });
     await journey.screenshot('calendar-add-from-room');
-    await page.getByRole('button', { name: '완료' }).click();
-    await page.getByText('일정이 등록되었습니다.').first().waitFor();
+    await seeToastAfter(page, '일정이 등록되었습니다.', () =>
+      page.getByRole('button', { name: '완료' }).click(),
+    );
 
     // the new schedule is focused, linked to the room
     const box = page

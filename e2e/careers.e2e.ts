@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const header = (page: Page, title: string) =>
@@ -77,8 +78,9 @@ describe('the gosu’s career and education order on his profile tab', () => {
     await page.waitForTimeout(300);
     await journey.screenshot('careers-form-filled');
 
-    await page.getByRole('button', { name: '등록' }).click();
-    await page.getByText('경력이 추가되었습니다.').waitFor();
+    await seeToastAfter(page, '경력이 추가되었습니다.', () =>
+      page.getByRole('button', { name: '등록' }).click(),
+    );
     await header(page, '경력').waitFor({ state: 'detached' });
     await expect
       .poll(careers)
@@ -99,8 +101,9 @@ describe('the gosu’s career and education order on his profile tab', () => {
       .toEqual(['도배 전문 시공팀', '벨믹리모델링 팀장', '벨믹인테리어 현장 반장']);
     await page.waitForTimeout(300);
     await journey.screenshot('careers-order');
-    await page.getByRole('button', { name: '변경하기' }).click();
-    await page.getByText('경력 순서가 변경되었습니다.').waitFor();
+    await seeToastAfter(page, '경력 순서가 변경되었습니다.', () =>
+      page.getByRole('button', { name: '변경하기' }).click(),
+    );
     await header(page, '경력 추가').waitFor();
     await expect
       .poll(careers)
@@ -128,8 +131,9 @@ describe('the gosu’s career and education order on his profile tab', () => {
       .toEqual(['벨믹사이버대학교', '벨믹직업전문학교']);
     await page.waitForTimeout(300);
     await journey.screenshot('education-order');
-    await page.getByRole('button', { name: '변경하기' }).click();
-    await page.getByText('학력 순서가 변경되었습니다.').waitFor();
+    await seeToastAfter(page, '학력 순서가 변경되었습니다.', () =>
+      page.getByRole('button', { name: '변경하기' }).click(),
+    );
     await header(page, '학력 추가').waitFor();
     await expect.poll(schools).toEqual(['벨믹사이버대학교', '벨믹직업전문학교']);
     await page.waitForTimeout(300);

@@ -10,6 +10,7 @@ import {
   storeLegacyToken,
 } from './support/journey.ts';
 import { openLeadDetail, typeQuotePrice } from './support/leads.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 const LEAD = 3005;
 
@@ -38,11 +39,12 @@ describe('cash prompts, the coupon box and the cash terms', () => {
 
     await charge.click();
     await page.getByRole('button', { name: '동의하기' }).click();
-    await page
-      .getByRole('dialog', { name: '스토어 결제' })
-      .getByRole('button', { name: '결제하기' })
-      .click();
-    await page.getByText('캐시가 충전되었습니다.').waitFor();
+    await seeToastAfter(page, '캐시가 충전되었습니다.', () =>
+      page
+        .getByRole('dialog', { name: '스토어 결제' })
+        .getByRole('button', { name: '결제하기' })
+        .click(),
+    );
     const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=2001`);
     const { balance } = (await answer.json()) as { balance: { total: number } };
     expect(balance.total).toBeGreaterThanOrEqual(30_800);

@@ -2,14 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { openChatRoom, openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
-  type Journey,
   journeyPerTest,
   postFakeControl,
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
-
-const toast = (journey: Journey, text: string) => journey.page.getByText(text).first().waitFor();
+import { seeToastAfter } from './support/seenText.ts';
 
 describe('the chat room header', () => {
   const journey = journeyPerTest();
@@ -26,12 +24,14 @@ describe('the chat room header', () => {
     await page.getByRole('button', { name: '리뷰작성' }).waitFor();
     await journey.screenshot('chatroom-header-customer');
 
-    await page.getByRole('button', { name: '즐겨찾기', exact: true }).click();
-    await toast(journey, '채팅방이 즐겨찾기에 추가되었습니다.');
+    await seeToastAfter(page, '채팅방이 즐겨찾기에 추가되었습니다.', () =>
+      page.getByRole('button', { name: '즐겨찾기', exact: true }).click(),
+    );
     await page.getByRole('button', { name: '즐겨찾기 해제' }).waitFor();
     await journey.screenshot('chatroom-header-favourite');
-    await page.getByRole('button', { name: '즐겨찾기 해제' }).click();
-    await toast(journey, '채팅방이 즐겨찾기에서 삭제되었습니다.');
+    await seeToastAfter(page, '채팅방이 즐겨찾기에서 삭제되었습니다.', () =>
+      page.getByRole('button', { name: '즐겨찾기 해제' }).click(),
+    );
 
     // the next favourite change fails on the server: the icon stays as it was
     await page.route('**/rest/api/v2/chats/102/', (route) =>
@@ -39,8 +39,9 @@ describe('the chat room header', () => {
         ? route.fulfill({ status: 500, body: '{}' })
         : route.continue(),
     );
-    await page.getByRole('button', { name: '즐겨찾기', exact: true }).click();
-    await toast(journey, '오류가 발생했습니다. 잠시 후 다시 시도해주세요.');
+    await seeToastAfter(page, '오류가 발생했습니다. 잠시 후 다시 시도해주세요.', () =>
+      page.getByRole('button', { name: '즐겨찾기', exact: true }).click(),
+    );
     await page.getByRole('button', { name: '즐겨찾기', exact: true }).waitFor();
     await page.unroute('**/rest/api/v2/chats/102/');
 
@@ -55,9 +56,9 @@ describe('the chat room header', () => {
       .getByText('채팅방을 나가면 더 이상 리뷰를 작성할 수 없으며', { exact: false })
       .waitFor();
     await journey.screenshot('chatroom-leave-question');
-    await page.getByTestId('messageModalConfirm').click();
-
-    await toast(journey, '박준호 고수님과의 채팅방을 나갔습니다.');
+    await seeToastAfter(page, '박준호 고수님과의 채팅방을 나갔습니다.', () =>
+      page.getByTestId('messageModalConfirm').click(),
+    );
     await page.getByTestId('ChatListItem-101').waitFor();
     await page.getByTestId('ChatListItem-102').waitFor({ state: 'detached' });
     await journey.screenshot('chatroom-left-to-chat-list');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
+import { watchForText } from './support/seenText.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const FAILED_MESSAGE = {
@@ -124,11 +125,12 @@ describe('the messages of a chat room', () => {
     await bubble.scrollIntoViewIfNeeded();
     const box = await bubble.boundingBox();
     if (!box) throw new Error('the bubble is not drawn');
+    const copied = await watchForText(page, '메시지가 복사되었습니다.');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(800);
     await page.mouse.up();
-    await page.getByText('메시지가 복사되었습니다.').waitFor();
+    await expect.poll(copied).toBe(true);
 
     // the failed message: the chip alone, then the sheet; delete drops it
     await page.mouse.wheel(0, 20000);

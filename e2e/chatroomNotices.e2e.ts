@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openCustomerChatTab } from './support/chatJourney.ts';
 import { type Journey, journeyPerTest } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const ROOM = 140;
@@ -62,8 +63,9 @@ describe('the notices of a chat room', () => {
     expect(await approved.getAttribute('aria-disabled')).toBe('true');
     expect(await page.getByRole('button', { name: '승인하기' }).count()).toBe(0);
 
-    await page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click();
-    await page.getByText(`입금계좌 ${ACCOUNT}가 복사되었습니다.`).waitFor();
+    await seeToastAfter(page, `입금계좌 ${ACCOUNT}가 복사되었습니다.`, () =>
+      page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click(),
+    );
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __written: string[] }).__written))
       .toEqual([ACCOUNT]);
@@ -86,8 +88,7 @@ describe('the notices of a chat room', () => {
         .getByRole('button', { name: '일정 변경하기' });
     // the notice of 16 January names a schedule deleted since
     await swipeUntilVisible(page, notice('1월 16일'));
-    await notice('1월 16일').click();
-    await page.getByText('이미 삭제된 일정입니다.').waitFor();
+    await seeToastAfter(page, '이미 삭제된 일정입니다.', () => notice('1월 16일').click());
     await journey.screenshot('chatroom-notices-schedule-deleted');
     await swipeUntilVisible(page, notice('1월 15일'));
     const schedule = '/rest/v1/providers/calendars/7001/schedules/9101';
@@ -117,10 +118,12 @@ describe('the notices of a chat room', () => {
     await page.getByRole('button', { name: '승인하기' }).click();
     await page.getByTestId('messageModalConfirm').click();
     await page.getByRole('button', { name: '승인완료' }).waitFor();
-    await page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click();
-    await page.getByText(`입금계좌 ${ACCOUNT}가 복사되었습니다.`).waitFor();
-    await page.getByRole('button', { name: '즐겨찾기', exact: true }).click();
-    await page.getByText('채팅방이 즐겨찾기에 추가되었습니다.').first().waitFor();
+    await seeToastAfter(page, `입금계좌 ${ACCOUNT}가 복사되었습니다.`, () =>
+      page.getByRole('button', { name: `입금계좌 ${ACCOUNT} 복사` }).click(),
+    );
+    await seeToastAfter(page, '채팅방이 즐겨찾기에 추가되었습니다.', () =>
+      page.getByRole('button', { name: '즐겨찾기', exact: true }).click(),
+    );
     await page.getByRole('button', { name: '즐겨찾기 해제' }).waitFor();
     await journey.screenshot('chatroom-notices-road-approved-kept');
 
@@ -130,8 +133,9 @@ describe('the notices of a chat room', () => {
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
     await page.getByRole('button', { name: '더보기' }).click();
     await page.getByText('채팅방 나가기').click();
-    await page.getByTestId('messageModalConfirm').click();
-    await page.getByText('박준호 고수님과의 채팅방을 나갔습니다.').first().waitFor();
+    await seeToastAfter(page, '박준호 고수님과의 채팅방을 나갔습니다.', () =>
+      page.getByTestId('messageModalConfirm').click(),
+    );
     await page.getByTestId('ChatListItem-102').waitFor({ state: 'detached' });
     await journey.screenshot('chatroom-notices-road-left');
   });

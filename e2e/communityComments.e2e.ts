@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPostFromList } from './support/community.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 const POST_ID = 7250;
@@ -45,8 +46,9 @@ describe('comments and replies', () => {
 
     const before = await commentCount(page);
     await input.fill('시공 후기도 올려 주세요');
-    await detail(page).getByRole('button', { name: '등록' }).click();
-    await page.getByText('댓글이 등록되었습니다.').waitFor();
+    await seeToastAfter(page, '댓글이 등록되었습니다.', () =>
+      detail(page).getByRole('button', { name: '등록' }).click(),
+    );
     await detail(page)
       .getByTestId('CommentBody')
       .filter({ hasText: '시공 후기도 올려 주세요' })
@@ -67,12 +69,14 @@ describe('comments and replies', () => {
       count: 1,
       paths: ['v1/community/velmix-life/comments'],
     });
-    await replyScreen(page).getByRole('button', { name: '등록' }).click();
-    await page.getByText('답댓글 등록에 실패하였습니다.').waitFor();
+    await seeToastAfter(page, '답댓글 등록에 실패하였습니다.', () =>
+      replyScreen(page).getByRole('button', { name: '등록' }).click(),
+    );
     expect(await reply.inputValue()).toBe('이틀이면 주말에 맡길게요');
     await journey.screenshot('community-reply-failed');
-    await replyScreen(page).getByRole('button', { name: '등록' }).click();
-    await page.getByText('답댓글이 등록되었습니다.').waitFor();
+    await seeToastAfter(page, '답댓글이 등록되었습니다.', () =>
+      replyScreen(page).getByRole('button', { name: '등록' }).click(),
+    );
     await replyScreen(page).waitFor({ state: 'detached' });
     await detail(page)
       .getByTestId('CommentBody')
@@ -87,8 +91,9 @@ describe('comments and replies', () => {
     await edit.getByText('댓글수정').waitFor();
     await edit.getByTestId('CommentEditInput').fill('시공 후기와 사진도 올려 주세요');
     await journey.screenshot('community-comment-edit');
-    await edit.getByRole('button', { name: '완료' }).click();
-    await page.getByText('댓글이 수정되었습니다.').waitFor();
+    await seeToastAfter(page, '댓글이 수정되었습니다.', () =>
+      edit.getByRole('button', { name: '완료' }).click(),
+    );
     await edit.waitFor({ state: 'detached' });
     await detail(page)
       .getByTestId('CommentBody')
@@ -100,8 +105,9 @@ describe('comments and replies', () => {
     await openRowMenu(page, '감사합니다!');
     await page.getByText('삭제하기').click();
     await page.getByText('댓글을 삭제하시겠습니까?').waitFor();
-    await page.getByRole('button', { name: '삭제', exact: true }).click();
-    await page.getByText('댓글이 삭제되었습니다.').waitFor();
+    await seeToastAfter(page, '댓글이 삭제되었습니다.', () =>
+      page.getByRole('button', { name: '삭제', exact: true }).click(),
+    );
     await expect
       .poll(() => detail(page).getByText('작성자가 삭제한 댓글입니다.').count())
       .toBe(deletedBefore + 1);

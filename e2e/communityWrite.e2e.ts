@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { GOSU_SITE_POSTS } from '../fake-api/routes/communityBoard.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { pastTheThrottle } from './support/throttle.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -94,8 +95,9 @@ describe('writing community posts', () => {
     await writeCustomerPost(page);
     await journey.screenshot('community-write-filled');
 
-    await page.getByTestId('VelmixLifeWriteSubmit').click();
-    await page.getByText('게시글이 등록되었습니다.').waitFor();
+    await seeToastAfter(page, '게시글이 등록되었습니다.', () =>
+      page.getByTestId('VelmixLifeWriteSubmit').click(),
+    );
     await page.getByTestId('VelmixLifeDetailBody').getByText('거실 도배 얼마나 걸리나요').waitFor();
     await page
       .getByTestId('VelmixLifeDetailBody')
@@ -130,8 +132,9 @@ describe('writing community posts', () => {
       paths: ['v1/community/velmix-life/posts'],
     });
 
-    await page.getByTestId('VelmixLifeWriteSubmit').click();
-    await page.getByText('게시글 등록에 실패했습니다.').waitFor();
+    await seeToastAfter(page, '게시글 등록에 실패했습니다.', () =>
+      page.getByTestId('VelmixLifeWriteSubmit').click(),
+    );
     expect(seen).toEqual({ creates: 1, uploads: 1 });
     await expect
       .poll(() => page.getByRole('textbox', { name: '제목' }).inputValue())
@@ -228,8 +231,9 @@ describe('writing community posts', () => {
       .poll(() => page.getByRole('textbox', { name: '첫번째 본문 머리글' }).inputValue())
       .toBe('벽지 종류부터 알아봐요');
     await journey.screenshot('knowhow-write-detail');
-    await page.getByTestId('KnowHowWriteForward').click();
-    await page.getByText('게시글이 등록되었습니다.').waitFor();
+    await seeToastAfter(page, '게시글이 등록되었습니다.', () =>
+      page.getByTestId('KnowHowWriteForward').click(),
+    );
     await page.getByText('도배지 고르는 방법').locator('visible=true').first().waitFor();
     await page.getByText('벽지 종류부터 알아봐요').waitFor();
     await journey.screenshot('knowhow-write-posted');
@@ -259,8 +263,9 @@ describe('writing community posts', () => {
     await page.getByRole('button', { name: '주제: 궁금해요' }).waitFor();
     await title.fill(CHANGED_TITLE);
     await journey.screenshot('community-write-edit');
-    await page.getByTestId('VelmixLifeWriteSubmit').click();
-    await page.getByText('게시글이 수정되었습니다.').waitFor();
+    await seeToastAfter(page, '게시글이 수정되었습니다.', () =>
+      page.getByTestId('VelmixLifeWriteSubmit').click(),
+    );
     await page.getByTestId('VelmixLifeDetailBody').getByText(CHANGED_TITLE).waitFor();
     await journey.screenshot('community-write-edited-detail');
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 const CUSTOMER_ID = 1001;
 const PRODUCT = 'velmix.customer_cash.5500';
@@ -60,8 +61,7 @@ describe('the customer cash store', () => {
     await balanceShown(page, '8,000');
 
     await page.getByTestId(`customer-cash-product-${PRODUCT}`).click();
-    await answerSheet(page, '취소');
-    await page.getByText('결제를 취소하였습니다.').waitFor();
+    await seeToastAfter(page, '결제를 취소하였습니다.', () => answerSheet(page, '취소'));
     // a customer is never offered the gosu's way back into the purchase
     expect(await page.getByText('계속 진행하기').count()).toBe(0);
     const after = await cashOf(journey.baseUrl);

@@ -4,6 +4,7 @@ import { openChatRoom, openCustomerChatTab } from './support/chatJourney.ts';
 import { openPianoFromHome, pickTomorrow, typeInSheet } from './support/chatRequestForm.ts';
 import { signUpFreshCustomer } from './support/freshCustomer.ts';
 import { journeyPerTest, postFakeControl } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
 /**
@@ -158,8 +159,9 @@ describe('a fresh customer finds what the marketplace holds', () => {
     await row.getByText('본인 인증이 필요해요').waitFor();
     await row.click();
     await page.getByTestId('identity-certification').waitFor();
-    await page.getByRole('button', { name: '인증 완료' }).click();
-    await page.getByText('본인인증을 완료 하였습니다.').waitFor();
+    await seeToastAfter(page, '본인인증을 완료 하였습니다.', () =>
+      page.getByRole('button', { name: '인증 완료' }).click(),
+    );
     await row.getByText(/^010-9\d{3}-\d{4}$/).waitFor();
     expect(await row.getByText('본인 인증이 필요해요').count()).toBe(0);
     await journey.screenshot('roads-certified-row');

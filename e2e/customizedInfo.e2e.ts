@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const { customer } = SEED_USERS;
@@ -59,8 +60,7 @@ describe('customized information settings', () => {
     await tapChip(page, '요가');
     await tapChip(page, '코딩');
     await journey.screenshot('customized-info-picked');
-    await saveButton(page).click();
-    await page.getByText('내 맞춤 정보가 저장되었습니다.').waitFor();
+    await seeToastAfter(page, '내 맞춤 정보가 저장되었습니다.', () => saveButton(page).click());
     await page.getByTestId(`screen-${SCREEN}`).waitFor({ state: 'detached' });
 
     await openSettings(journey);
@@ -83,8 +83,7 @@ describe('customized information settings', () => {
       count: 1,
       paths: ['api/v1/users/'],
     });
-    await saveButton(page).click();
-    await page.getByText('내 맞춤 정보 저장에 실패했습니다.').waitFor();
+    await seeToastAfter(page, '내 맞춤 정보 저장에 실패했습니다.', () => saveButton(page).click());
     await page.getByTestId(`screen-${SCREEN}`).waitFor();
     expect(await checked(page, 'checkbox', '사진')).toBe(true);
     expect(await saveButton(page).getAttribute('aria-disabled')).not.toBe('true');

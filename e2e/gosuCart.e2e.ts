@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGosuFindTab, pickInGangnam } from './support/gosuFind.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const rows = (page: Page) => page.getByTestId(/^gosuFind-row-/);
@@ -44,8 +45,7 @@ describe('saving gosu and asking them together', () => {
     await page.getByTestId('GosuDetailSaveTooltip').waitFor();
     await journey.screenshot('gosu-cart-detail-save-tooltip');
 
-    await save.click();
-    await page.getByText('고수를 찜했어요').waitFor();
+    await seeToastAfter(page, '고수를 찜했어요', () => save.click());
     await journey.screenshot('gosu-cart-saved-toast');
     await page.getByRole('button', { name: '이동하기' }).click();
 

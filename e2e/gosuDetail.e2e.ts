@@ -6,6 +6,7 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const searchGroup = [
@@ -82,8 +83,9 @@ describe('the gosu detail screen', () => {
     await page.getByTestId('btn-GosuProfile-more').click();
     await page.getByText('차단하기').click();
     await page.getByText('해당 고수를 차단하시겠습니까?').waitFor();
-    await page.getByTestId('messageModalConfirm').click();
-    await page.getByText('차단되었습니다.').waitFor();
+    await seeToastAfter(page, '차단되었습니다.', () =>
+      page.getByTestId('messageModalConfirm').click(),
+    );
     const item = page.getByTestId(`GosuProfileItem-${GOSU}`);
     await scrollToMiddle(item);
     await item.click();

@@ -8,6 +8,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 const GOSU_ID = 2001;
 const STORED = [
@@ -76,8 +77,7 @@ describe('the gosu home’s cards', () => {
     const share = page.getByTestId('ProfileShareLink');
     await share.scrollIntoViewIfNeeded();
     await journey.screenshot('gosu-home-cards-bottom');
-    await share.click();
-    await page.getByText('링크가 복사되었습니다.').waitFor();
+    await seeToastAfter(page, '링크가 복사되었습니다.', () => share.click());
     const copied = await page.evaluate(() => navigator.clipboard.readText().catch(() => ''));
     if (copied) expect(copied).toMatch(new RegExp(`/profile/users/${GOSU_ID}$`));
     await journey.screenshot('gosu-home-cards-link-copied');

@@ -12,6 +12,7 @@ import {
   signInSeedGosu,
   startJourney,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const REVIEW_TEXT = '레슨 일정을 잘 맞춰 주시고 설명도 친절했어요.';
@@ -183,8 +184,7 @@ describe('hiring a gosu, seen from both sides', () => {
       await field.fill(REVIEW_TEXT);
       const submit = page.getByTestId('WriteReviewSubmit');
       await scrollToMiddle(submit);
-      await submit.click();
-      await page.getByText('리뷰가 등록되었습니다.').first().waitFor();
+      await seeToastAfter(page, '리뷰가 등록되었습니다.', () => submit.click());
       await page.getByRole('button', { name: '작성한 리뷰' }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByTestId('ChatroomHeaderPartnerName').waitFor();

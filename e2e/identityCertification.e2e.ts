@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 function hostUrl(journey: Journey): string {
   const query = new URLSearchParams({
@@ -33,8 +34,9 @@ describe('the phone identity certification', () => {
     await page.getByTestId('messageModalConfirm').click();
     await page.getByTestId('identity-certification').waitFor();
     await journey.screenshot('identity-certification-gateway');
-    await page.getByRole('button', { name: '인증 완료' }).click();
-    await page.getByText('본인인증을 완료 하였습니다.').waitFor();
+    await seeToastAfter(page, '본인인증을 완료 하였습니다.', () =>
+      page.getByRole('button', { name: '인증 완료' }).click(),
+    );
     // the caller goes on once the user was reloaded
     const calls = page.getByTestId('continuation-calls');
     await expect.poll(async () => JSON.parse((await calls.textContent()) ?? '[]').length).toBe(1);

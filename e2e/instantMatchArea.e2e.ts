@@ -9,6 +9,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 const GOSU_ID = 2001;
 const STORED = [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN];
@@ -129,8 +130,9 @@ describe('instant-match areas', () => {
     await page.getByRole('button', { name: '수정', exact: true }).click();
     await page.getByText('서비스 지역을 수정하시겠습니까?', { exact: false }).waitFor();
     await journey.screenshot('instant-match-modify-area-confirm');
-    await page.getByRole('button', { name: '수정하기' }).click();
-    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await seeToastAfter(page, '수정이 완료되었습니다.', () =>
+      page.getByRole('button', { name: '수정하기' }).click(),
+    );
     await page.getByTestId('continuation-calls').waitFor();
   });
 
@@ -177,8 +179,9 @@ describe('instant-match areas', () => {
     });
     await page.getByRole('checkbox', { name: '부산 전체 선택' }).click();
     await page.getByRole('button', { name: '수정', exact: true }).click();
-    await page.getByRole('button', { name: '수정하기' }).click();
-    await page.getByText('지역을 수정하지 못했어요. 잠시 후 다시 시도해 주세요.').waitFor();
+    await seeToastAfter(page, '지역을 수정하지 못했어요. 잠시 후 다시 시도해 주세요.', () =>
+      page.getByRole('button', { name: '수정하기' }).click(),
+    );
     await journey.screenshot('instant-match-modify-area-failed');
     await page.getByText('고객에게 서비스를 제공할 지역을 설정합니다').waitFor();
   });

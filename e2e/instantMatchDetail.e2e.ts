@@ -10,6 +10,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 const GOSU_ID = 2001;
 const STORED = [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN];
@@ -104,8 +105,9 @@ describe('the campaign detail', () => {
     await detail(page).getByText('바로견적 발송을 잠시 멈췄어요').waitFor();
     await fadedIn(page);
     await journey.screenshot('instant-match-detail-paused');
-    await page.getByRole('button', { name: '다시 발송하기' }).click();
-    await page.getByText('바로견적을 발송합니다.').waitFor();
+    await seeToastAfter(page, '바로견적을 발송합니다.', () =>
+      page.getByRole('button', { name: '다시 발송하기' }).click(),
+    );
     await detail(page).getByText('바로견적 발송 중').waitFor();
     await fadedIn(page);
     await journey.screenshot('instant-match-detail-resumed');
@@ -115,8 +117,9 @@ describe('the campaign detail', () => {
     await deleteButton.click();
     await page.getByText('삭제한 바로견적은 복구할 수 없습니다. 삭제하시겠습니까?').waitFor();
     await journey.screenshot('instant-match-detail-delete');
-    await page.getByRole('button', { name: '삭제', exact: true }).click();
-    await page.getByText('바로견적을 삭제했습니다.').waitFor();
+    await seeToastAfter(page, '바로견적을 삭제했습니다.', () =>
+      page.getByRole('button', { name: '삭제', exact: true }).click(),
+    );
     await expect.poll(() => cards(page).count()).toBe(1);
     await journey.screenshot('instant-match-detail-deleted');
   });

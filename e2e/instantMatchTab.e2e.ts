@@ -9,6 +9,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { seoulTodayFrom } from './support/seoulTime.ts';
 
 const GOSU_ID = 2001;
@@ -83,8 +84,9 @@ describe('the instant-match tab', () => {
     expect(await panel.count()).toBe(0);
     expect(await card(page, 1).getByText('정지').count()).toBe(1);
 
-    await card(page, 1).getByRole('button', { name: '바로견적 발송하기' }).click();
-    await page.getByText('바로견적을 발송합니다.').waitFor();
+    await seeToastAfter(page, '바로견적을 발송합니다.', () =>
+      card(page, 1).getByRole('button', { name: '바로견적 발송하기' }).click(),
+    );
     await card(page, 1).getByText('발송중').waitFor();
     await journey.screenshot('instant-match-tab-started');
 
@@ -122,8 +124,9 @@ describe('the instant-match tab', () => {
     await card(page, 0).waitFor();
 
     await page.context().setOffline(true);
-    await card(page, 0).getByRole('button', { name: '바로견적 발송하기' }).click();
-    await page.getByText('바로견적을 시작하지 못했어요. 잠시 후 다시 시도해 주세요.').waitFor();
+    await seeToastAfter(page, '바로견적을 시작하지 못했어요. 잠시 후 다시 시도해 주세요.', () =>
+      card(page, 0).getByRole('button', { name: '바로견적 발송하기' }).click(),
+    );
     await expect.poll(() => page.getByTestId('loading').count()).toBe(0);
     await page.context().setOffline(false);
     await journey.screenshot('instant-match-tab-start-offline');

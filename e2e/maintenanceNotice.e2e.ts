@@ -75,7 +75,8 @@ describe('a server under maintenance', () => {
     await control(baseUrl, 'mode', { mode: 'normal' });
     await notice.getByText('확인', { exact: true }).click();
     await page.getByTestId('tab-Home').waitFor();
-    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    // signed in: the header offers 고수전환 where a guest's offers 고수가입 (the greeting toast goes)
+    await page.getByTestId('RoleChanger').getByText('고수전환', { exact: true }).waitFor();
     expect(await notice.count()).toBe(0);
     await journey.screenshot('maintenance-over-signed-in-home');
   });

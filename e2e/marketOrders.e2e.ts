@@ -7,6 +7,7 @@ import {
   storeLegacyToken,
 } from './support/journey.ts';
 import { VOCAL_LESSONS, vocalLessonCard } from './support/marketJourney.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 async function tap(target: Locator) {
@@ -78,8 +79,9 @@ describe('the customer’s market orders', () => {
     await tap(detail(page).getByRole('button', { name: '서비스 완료', exact: true }));
     await page.getByText('서비스를 모두 제공받으셨나요?').waitFor();
     await journey.screenshot('market-order-complete-ask');
-    await page.getByRole('button', { name: '모두 제공받았습니다' }).click();
-    await page.getByText('서비스가 정상적으로 완료되었습니다.').waitFor();
+    await seeToastAfter(page, '서비스가 정상적으로 완료되었습니다.', () =>
+      page.getByRole('button', { name: '모두 제공받았습니다' }).click(),
+    );
     await detail(page).getByTestId('OrderStatusInfo').getByText('서비스 완료').waitFor();
     await detail(page).getByText('더 이상 안심번호를 제공하지 않아요').waitFor();
     expect(await detail(page).getByRole('button', { name: '연락하기' }).count()).toBe(0);
@@ -135,8 +137,9 @@ describe('the customer’s market orders', () => {
     await tap(row(page, orderId));
     await detail(page).getByText('서비스 진행 중').waitFor();
     await tap(detail(page).getByRole('button', { name: '서비스 완료', exact: true }));
-    await page.getByRole('button', { name: '모두 제공받았습니다' }).click();
-    await page.getByText('서비스가 정상적으로 완료되었습니다.').waitFor();
+    await seeToastAfter(page, '서비스가 정상적으로 완료되었습니다.', () =>
+      page.getByRole('button', { name: '모두 제공받았습니다' }).click(),
+    );
     await detail(page).getByTestId('OrderStatusInfo').getByText('서비스 완료').waitFor();
     await journey.screenshot('market-order-just-bought-completed');
   });

@@ -5,6 +5,7 @@ import { awaitedLater } from './support/awaitedLater.ts';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
 import { makePng } from './support/pngImage.ts';
+import { seeToastAfter, watchForText } from './support/seenText.ts';
 import { pastTheThrottle } from './support/throttle.ts';
 
 const GOSU_ID = 2001;
@@ -84,9 +85,13 @@ describe('the gosu’s product registration', () => {
     await page.getByRole('button', { name: '뒤로 가기' }).last().click();
     await terms.waitFor();
 
+    const registered = await watchForText(
+      page,
+      '상품이 등록되었습니다. 검수 후 판매가 시작됩니다.',
+    );
     await page.getByRole('button', { name: '등록하기' }).click();
     await page.getByText('화면을 연 곳').waitFor();
-    await page.getByText('상품이 등록되었습니다. 검수 후 판매가 시작됩니다.').waitFor();
+    await expect.poll(registered).toBe(true);
     const held = await fetch(
       `${journey.baseUrl}/rest/v1/instant-purchase/pro/products/${NEXT_PRODUCT_ID}`,
       { headers: { authorization: `bearer ${GOSU_TOKEN}` } },
@@ -158,8 +163,9 @@ describe('the gosu’s product registration', () => {
     await page.getByRole('button', { name: '대표이미지 변경' }).click();
     await page.getByRole('radio', { name: '이미지 2' }).click();
     await journey.screenshot('market-registration-main-image-choice');
-    await page.getByRole('button', { name: '대표이미지 저장' }).click();
-    await page.getByText('대표 이미지가 변경 되었습니다.').waitFor();
+    await seeToastAfter(page, '대표 이미지가 변경 되었습니다.', () =>
+      page.getByRole('button', { name: '대표이미지 저장' }).click(),
+    );
 
     const name = page.getByLabel('상품 이름을 지어주세요');
     await name.scrollIntoViewIfNeeded();
@@ -240,8 +246,9 @@ describe('the gosu’s product registration', () => {
       '작업 시작 전에는 전액 환불, 시안을 받은 뒤에는 결제 금액의 50%를 환불합니다. 최종 파일을 받은 뒤에는 환불되지 않습니다.',
     );
     await journey.screenshot('market-registration-last-step-filled');
-    await page.getByRole('button', { name: '등록하기' }).click();
-    await page.getByText('상품이 등록되었습니다. 검수 후 판매가 시작됩니다.').waitFor();
+    await seeToastAfter(page, '상품이 등록되었습니다. 검수 후 판매가 시작됩니다.', () =>
+      page.getByRole('button', { name: '등록하기' }).click(),
+    );
 
     const held = await fetch(
       `${journey.baseUrl}/rest/v1/instant-purchase/pro/products/${NEXT_PRODUCT_ID}`,

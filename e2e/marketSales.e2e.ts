@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const GOSU_ID = 2001;
@@ -55,8 +56,9 @@ describe('the seller’s sales history', () => {
     await page.getByText('예약 확정 대기 중').waitFor();
     await journey.screenshot('market-sale-confirming');
     await tap(page.getByRole('button', { name: '예약 확정', exact: true }));
-    await tap(page.getByRole('button', { name: '확정', exact: true }));
-    await page.getByText('예약이 확정되었습니다.').waitFor();
+    await seeToastAfter(page, '예약이 확정되었습니다.', () =>
+      tap(page.getByRole('button', { name: '확정', exact: true })),
+    );
     await page.getByText('서비스 진행 중').waitFor();
     await page.getByRole('button', { name: '서비스 완료 요청', exact: true }).waitFor();
     await journey.screenshot('market-sale-confirmed');
@@ -75,8 +77,9 @@ describe('the seller’s sales history', () => {
     await page.getByLabel('취소 상세 사유').fill('고객 요청으로 일정 취소');
     await page.getByText('13/100자').waitFor();
     await journey.screenshot('market-cancel-typed');
-    await tap(page.getByRole('button', { name: '취소 신청' }));
-    await page.getByText('주문 취소가 완료되었습니다.').waitFor();
+    await seeToastAfter(page, '주문 취소가 완료되었습니다.', () =>
+      tap(page.getByRole('button', { name: '취소 신청' })),
+    );
     await page.getByTestId('SaleStatusInfo').getByText('주문 취소', { exact: true }).waitFor();
     await page.getByText('고객 요청으로 일정 취소').waitFor();
     expect(await page.getByRole('button', { name: '주문취소' }).count()).toBe(0);

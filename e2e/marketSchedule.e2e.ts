@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SELLER_REJECTED_PRODUCT_ID } from '../fake-api/model/marketSellerSeed.ts';
 import { journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { pastTheThrottle } from './support/throttle.ts';
 import { swipeOver } from './support/visibleTaps.ts';
 
@@ -182,8 +183,9 @@ describe('the schedule of a product being registered', () => {
     await page.getByRole('tab', { name: '정기일정' }).click();
     await expect.poll(() => page.getByTestId('RegularScheduleBox').getByText('월').count()).toBe(2);
 
-    await page.getByRole('button', { name: '등록하기' }).click();
-    await page.getByText('상품이 등록되었습니다. 검수 후 판매가 시작됩니다.').waitFor();
+    await seeToastAfter(page, '상품이 등록되었습니다. 검수 후 판매가 시작됩니다.', () =>
+      page.getByRole('button', { name: '등록하기' }).click(),
+    );
     const held = await fetch(
       `${journey.baseUrl}/rest/v1/instant-purchase/pro/products/${NEXT_PRODUCT_ID}`,
       { headers: { authorization: `bearer ${GOSU_TOKEN}` } },

@@ -9,6 +9,7 @@ import {
   requestListGroup,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const NAME = '한도윤';
@@ -56,8 +57,9 @@ async function registerSettlement(page: Page) {
   await page.getByTestId('SettlementEmailField').locator('input').fill(EMAIL);
   await page.getByTestId('SettlementSelfCertButton').click();
   await page.getByTestId('identity-certification').waitFor();
-  await page.getByRole('button', { name: '인증 완료' }).click();
-  await page.getByText('본인인증을 완료 하였습니다.').waitFor();
+  await seeToastAfter(page, '본인인증을 완료 하였습니다.', () =>
+    page.getByRole('button', { name: '인증 완료' }).click(),
+  );
   await page.getByRole('checkbox', { name: '개인정보 수집 및 이용동의 (필수)' }).click();
   await page.getByTestId('SettlementCertificationSubmit').click();
   await page.getByTestId('AccountInputBox').waitFor();
@@ -70,8 +72,9 @@ async function registerSettlement(page: Page) {
   await page.getByTestId('BankListBottomSheet').waitFor({ state: 'detached' });
   await page.getByLabel('계좌번호').fill('94420300112233');
   await expect.poll(() => page.getByTestId('SettlementAccountSubmit').isEnabled()).toBe(true);
-  await page.getByTestId('SettlementAccountSubmit').click();
-  await page.getByText('정산정보 등록이 완료되었습니다.').waitFor();
+  await seeToastAfter(page, '정산정보 등록이 완료되었습니다.', () =>
+    page.getByTestId('SettlementAccountSubmit').click(),
+  );
   await page.getByTestId('ScreenHeaderTitle').getByText('마이페이지').waitFor();
 }
 
@@ -166,8 +169,9 @@ describe('a gosu who has just signed up', () => {
     await page.getByRole('radio', { name: '100km', checked: true }).waitFor();
     await journey.screenshot('own-figures-modify-distance');
     await bottom(page, '수정').click();
-    await page.getByRole('button', { name: '수정하기' }).click();
-    await page.getByText('수정이 완료되었습니다.').waitFor();
+    await seeToastAfter(page, '수정이 완료되었습니다.', () =>
+      page.getByRole('button', { name: '수정하기' }).click(),
+    );
     await page
       .getByTestId('DetailListItem-서비스 지역')
       .getByText('(반경 100km)', { exact: false })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, LEGACY_TOKEN_KEY, storeOnFirstLoad } from './support/journey.ts';
+import { watchForText } from './support/seenText.ts';
 
 const countLine = (page: Page) => page.getByTestId('PortfolioCountView');
 // the category page below holds cards of its own
@@ -43,12 +44,14 @@ describe('the portfolio search', () => {
     await page.getByTestId('PortfolioSearchRegionChip').click();
     const sheet = page.getByTestId('ServiceAddressTabBottomSheet');
     await sheet.getByTestId('region-sido-서울').click();
+    const widened = await watchForText(
+      page,
+      "더 좋은 검색 결과를 위해 '서울 전체'(으)로 더 많은 포트폴리오를 찾았어요.",
+    );
     await sheet.getByTestId('region-gungu-강동구').click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('PortfolioSearchRegionChip').getByText('서울 전체').waitFor();
-    await page
-      .getByText("더 좋은 검색 결과를 위해 '서울 전체'(으)로 더 많은 포트폴리오를 찾았어요.")
-      .waitFor();
+    await expect.poll(widened).toBe(true);
     await expect.poll(() => countLine(page).textContent()).toBe('16 개의 포트폴리오');
     await journey.screenshot('portfolio-search-widened-region');
 

@@ -9,6 +9,7 @@ import {
   storeOnFirstLoad,
 } from './support/journey.ts';
 import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const GOSU_TOKEN = 'fake-app-token-gosu';
@@ -177,8 +178,9 @@ describe('the gosu’s product management', () => {
     await page.getByText('동의하고 상품 등록하기').click();
     await page.getByText('등록 중인 상품이 있습니다.').waitFor();
     await page.getByText('이어서 등록하기').click();
-    await page.getByRole('button', { name: '등록하기' }).click();
-    await page.getByText('상품이 등록되었습니다. 검수 후 판매가 시작됩니다.').waitFor();
+    await seeToastAfter(page, '상품이 등록되었습니다. 검수 후 판매가 시작됩니다.', () =>
+      page.getByRole('button', { name: '등록하기' }).click(),
+    );
     await page.getByRole('tab', { name: '검수중' }).click();
     await page
       .getByTestId('ProductOnInspectionView')
@@ -197,8 +199,9 @@ describe('the gosu’s product management', () => {
     await journey.screenshot('product-management-schedule-editor');
     await page.getByRole('button', { name: '완료하기' }).click();
     await page.getByText('일정 변경', { exact: true }).waitFor();
-    await page.getByRole('button', { name: '저장', exact: true }).click();
-    await page.getByText('일정이 저장되었습니다.').waitFor();
+    await seeToastAfter(page, '일정이 저장되었습니다.', () =>
+      page.getByRole('button', { name: '저장', exact: true }).click(),
+    );
     const schedule = await fetch(`${baseUrl}/rest/v1/instant-purchase/pro/products/9001/schedule`, {
       headers: { authorization: `bearer ${GOSU_TOKEN}` },
     });
@@ -223,8 +226,9 @@ describe('the gosu’s product management', () => {
     await terms.fill(
       '수업 3일 전까지 취소하면 전액 환불, 1일 전까지는 결제 금액의 50%를 환불합니다. 당일 취소와 수업 시작 후에는 환불되지 않습니다.',
     );
-    await page.getByRole('button', { name: '수정하기' }).click();
-    await page.getByText('상품이 수정되었습니다. 검수 후 반영됩니다.').waitFor();
+    await seeToastAfter(page, '상품이 수정되었습니다. 검수 후 반영됩니다.', () =>
+      page.getByRole('button', { name: '수정하기' }).click(),
+    );
     // the lists reloaded: the product waits for its new inspection
     const row = page
       .getByTestId('ProductOnInspectionView')

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab } from './support/profileTab.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 // pictures drawn for the fake, as a person would photograph a certificate
@@ -88,8 +89,7 @@ describe('the gosu’s certificates', () => {
     await page.getByTestId('LicenseImage').waitFor();
     await page.waitForTimeout(300);
     await journey.screenshot('profile-construction-licence-form');
-    await page.getByTestId('bottomCtaButton').click();
-    await page.getByText('등록되었습니다.').waitFor();
+    await seeToastAfter(page, '등록되었습니다.', () => page.getByTestId('bottomCtaButton').click());
     await page.getByTestId('ScreenHeaderTitle').waitFor({ state: 'detached' });
     await expect.poll(() => licenceBadge(page)).toBe('검수중');
 
@@ -135,8 +135,9 @@ describe('the gosu’s certificates', () => {
     await page.getByTestId('RegeditLicenseCertificationPicked').waitFor();
     await page.waitForTimeout(300);
     await journey.screenshot('profile-licence-dialog');
-    await dialog.getByRole('button', { name: '등록하기' }).click();
-    await page.getByText('자격증이 등록되었습니다.').waitFor();
+    await seeToastAfter(page, '자격증이 등록되었습니다.', () =>
+      dialog.getByRole('button', { name: '등록하기' }).click(),
+    );
     await dialog.waitFor({ state: 'detached' });
   }, 60_000);
 });

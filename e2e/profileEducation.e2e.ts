@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 // a picture drawn for the fake, as a person would photograph a certificate
@@ -77,8 +78,9 @@ describe('the gosu’s education on his profile tab', () => {
     await page.waitForTimeout(300);
     await journey.screenshot('profile-education-form-filled');
 
-    await page.getByRole('button', { name: '등록' }).click();
-    await page.getByText('학력이 추가되었습니다.').waitFor();
+    await seeToastAfter(page, '학력이 추가되었습니다.', () =>
+      page.getByRole('button', { name: '등록' }).click(),
+    );
     await header(page, '학력').waitFor({ state: 'detached' });
     await expect
       .poll(() => listedSchools(page))

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RICH_GOSU_PORTFOLIO_TITLES } from '../fake-api/routes/portfolios.ts';
 import { journeyPerTest, signInSeedGosu } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 // his first two entries, wallpaper then flooring
@@ -92,8 +93,9 @@ describe('the gosu’s portfolio on his profile tab', () => {
     await scrollToMiddle(page.getByTestId('PortfolioOrderItem').first());
     await journey.screenshot('profile-portfolio-order');
 
-    await page.getByRole('button', { name: '변경하기' }).click();
-    await page.getByText('포트폴리오 순서가 변경되었습니다.').waitFor();
+    await seeToastAfter(page, '포트폴리오 순서가 변경되었습니다.', () =>
+      page.getByRole('button', { name: '변경하기' }).click(),
+    );
     await page.getByTestId('PortfolioListManage').waitFor();
     await expect
       .poll(async () => (await entryRows(page)).slice(0, 2))

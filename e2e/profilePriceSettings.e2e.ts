@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, signInSeedGosu } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
+import { seeToastAfter, watchForText } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const header = (page: Page) => page.getByTestId('ScreenHeaderTitle').last();
@@ -43,9 +44,10 @@ describe('the gosu’s price settings', () => {
     await page.getByLabel('최대 가격').fill('450000');
     await expect.poll(() => page.getByLabel('최소 가격').inputValue()).toBe('200,000');
     await journey.screenshot('price-row-editor');
+    const added = await watchForText(page, '가격이 추가되었습니다.');
     await confirmButton(page).click();
     await onScreen(page, '가격 등록');
-    await page.getByText('가격이 추가되었습니다.').waitFor();
+    await expect.poll(added).toBe(true);
     await expect
       .poll(() => priceRows(page).last().textContent())
       .toBe('욕실 도배200,000원 ~ 450,000원수정삭제');
@@ -63,9 +65,10 @@ describe('the gosu’s price settings', () => {
       .getByText('작성 중인 내용은 저장되지 않고 사라집니다')
       .waitFor({ state: 'detached' });
     await onScreen(page, '옵션 추가');
+    const optionAdded = await watchForText(page, '추가 옵션이 추가되었습니다.');
     await confirmButton(page).click();
     await onScreen(page, '가격 등록');
-    await page.getByText('추가 옵션이 추가되었습니다.').waitFor();
+    await expect.poll(optionAdded).toBe(true);
     await expect.poll(() => page.getByTestId('OptionPriceListRow').count()).toBe(2);
 
     const policy = page.getByLabel('가격 정책');
@@ -82,8 +85,9 @@ describe('the gosu’s price settings', () => {
       .waitFor({ state: 'detached' });
     await onScreen(page, '가격 등록');
 
-    await page.getByRole('button', { name: '저장하기' }).click();
-    await page.getByText('가격이 등록되었습니다.').waitFor();
+    await seeToastAfter(page, '가격이 등록되었습니다.', () =>
+      page.getByRole('button', { name: '저장하기' }).click(),
+    );
     await page.getByTestId('tab-SettingGosuProfile').waitFor();
     await scrollToMiddle(tabPrices);
     await expect

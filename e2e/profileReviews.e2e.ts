@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, signInSeedGosu } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const previewIds = (page: Page) =>
@@ -54,8 +55,7 @@ describe('the reviews on the gosu’s profile tab', () => {
 
     const copy = section.getByRole('button', { name: '리뷰 요청 링크 복사' });
     await scrollToMiddle(copy);
-    await copy.click();
-    await page.getByText('링크가 복사되었습니다.').first().waitFor();
+    await seeToastAfter(page, '링크가 복사되었습니다.', () => copy.click());
     const written = await page.evaluate(
       () => (window as unknown as { __written: string[] }).__written,
     );

@@ -9,6 +9,7 @@ import {
   signInSeedGosu,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 // the first gosu the keyword search finds for "피아노", the most reviewed piano teacher
 const GOSU = 3000;
@@ -33,8 +34,9 @@ describe('reports', () => {
     await page.getByText('외부 결제를 유도해요').waitFor();
     await journey.screenshot('report-reasons');
     await page.getByText('외부 결제를 유도해요').click();
-    await page.getByRole('button', { name: '신고하기' }).click();
-    await page.getByText('신고되었습니다.').first().waitFor();
+    await seeToastAfter(page, '신고되었습니다.', () =>
+      page.getByRole('button', { name: '신고하기' }).click(),
+    );
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
     expect(await heldReports(journey)).toEqual([
       expect.objectContaining({ type: 'chat', code: 'C11', value: 102, isPro: 1 }),
@@ -64,8 +66,9 @@ describe('reports', () => {
     await page.getByText('유효하지 않는 URL 게시').click();
     await journey.screenshot('profile-report-reason');
     await page.getByRole('button', { name: '신고하기' }).click();
-    await page.getByText('네, 신고하겠습니다.').click();
-    await page.getByText('신고되었습니다.').first().waitFor();
+    await seeToastAfter(page, '신고되었습니다.', () =>
+      page.getByText('네, 신고하겠습니다.').click(),
+    );
     expect(await heldReports(journey)).toEqual([
       expect.objectContaining({ type: 'profile', code: 'REPORT_PROFILE_001', suspect: GOSU }),
     ]);

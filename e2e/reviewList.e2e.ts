@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openCustomerChatTab } from './support/chatJourney.ts';
 import { journeyPerTest } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const shownIds = (page: Page) =>
@@ -58,8 +59,9 @@ describe('the review list', () => {
     await ownMenu.click();
     await page.getByRole('button', { name: '리뷰 삭제하기' }).click();
     await page.getByText('리뷰를 정말 삭제하시겠습니까?').waitFor();
-    await page.getByRole('button', { name: '삭제하기' }).click();
-    await page.getByText('리뷰가 삭제되었습니다.').first().waitFor();
+    await seeToastAfter(page, '리뷰가 삭제되었습니다.', () =>
+      page.getByRole('button', { name: '삭제하기' }).click(),
+    );
     await own.waitFor({ state: 'detached' });
     await journey.screenshot('review-list-own-review-deleted');
 
@@ -77,8 +79,9 @@ describe('the review list', () => {
     await journey.screenshot('review-report-reason-chosen');
     await send.click();
     await page.getByText('해당 리뷰 및 작성자를 신고하시겠습니까?').waitFor();
-    await page.getByRole('button', { name: '신고하기' }).last().click();
-    await page.getByText('신고되었습니다.').first().waitFor();
+    await seeToastAfter(page, '신고되었습니다.', () =>
+      page.getByRole('button', { name: '신고하기' }).last().click(),
+    );
     await report.waitFor({ state: 'detached' });
     await list.waitFor();
     await journey.screenshot('review-list-after-report');

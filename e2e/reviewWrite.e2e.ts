@@ -8,6 +8,7 @@ import {
   storeOnFirstLoad,
 } from './support/journey.ts';
 import { makePng } from './support/pngImage.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const PICTURE = makePng(40, 40);
@@ -45,8 +46,7 @@ describe('writing a review', () => {
 
     const submit = page.getByTestId('WriteReviewSubmit');
     await scrollToMiddle(submit);
-    await submit.click();
-    await page.getByText('리뷰가 등록되었습니다.').first().waitFor();
+    await seeToastAfter(page, '리뷰가 등록되었습니다.', () => submit.click());
     // the room is read again: its header now leads to the written review
     await page.getByRole('button', { name: '작성한 리뷰' }).waitFor();
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BARRED_ACCOUNT_NUMBER } from '../fake-api/routes/settlements.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const { gosu } = SEED_USERS;
@@ -35,8 +36,9 @@ describe('the gosu’s settlement information', () => {
     await page.getByTestId('SettlementEmailField').locator('input').fill(gosu.email);
     await page.getByTestId('SettlementSelfCertButton').click();
     await page.getByTestId('identity-certification').waitFor();
-    await page.getByRole('button', { name: '인증 완료' }).click();
-    await page.getByText('본인인증을 완료 하였습니다.').waitFor();
+    await seeToastAfter(page, '본인인증을 완료 하였습니다.', () =>
+      page.getByRole('button', { name: '인증 완료' }).click(),
+    );
     await page.getByTestId('SettlementSelfCertButton').getByText('인증완료').waitFor();
     await page.getByRole('checkbox', { name: '개인정보 수집 및 이용동의 (필수)' }).click();
     await journey.screenshot('settlement-person-ready');
@@ -64,8 +66,9 @@ describe('the gosu’s settlement information', () => {
     await journey.screenshot('settlement-account-barred');
     await number.fill('94420300112233');
     await expect.poll(() => page.getByTestId('AccountNumMessage').count()).toBe(0);
-    await page.getByTestId('SettlementAccountSubmit').click();
-    await page.getByText('정산정보 등록이 완료되었습니다.').waitFor();
+    await seeToastAfter(page, '정산정보 등록이 완료되었습니다.', () =>
+      page.getByTestId('SettlementAccountSubmit').click(),
+    );
     await page.getByTestId('ScreenHeaderTitle').getByText('마이페이지').waitFor();
     await journey.screenshot('settlement-registered');
   });

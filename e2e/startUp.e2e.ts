@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { journeyPerTest, LEGACY_TOKEN_KEY, storeLegacyToken } from './support/journey.ts';
 import { emulatePhone, stopEmulatingPhone, THROTTLED_PHONE } from './support/phoneProfile.ts';
+import { watchForTextOnLoad } from './support/seenText.ts';
 
 interface FrameLog {
   /** what each painted frame showed, a run of equal frames written once */
@@ -71,7 +72,8 @@ describe('a cold start', () => {
     await storeLegacyToken(journey, 'fake-app-token-customer');
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-Home').waitFor();
-    await page.getByText('안녕하세요 ', { exact: false }).first().waitFor();
+    // signed in: the header offers 고수전환 where a guest's offers 고수가입 (the greeting toast goes)
+    await page.getByTestId('RoleChanger').getByText('고수전환', { exact: true }).waitFor();
     expect(journey.requests).toContain('/rest/v1/token/fake-app-token-customer');
     expect(journey.requests).toContain('/rest/api2/users/me/');
     // the token left plain storage for the secure store
@@ -82,12 +84,13 @@ describe('a cold start', () => {
   it('with a token the server does not know lands on the login screen', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-unknown');
+    const refused = await watchForTextOnLoad(
+      page,
+      '인증이 유효하지 않습니다. 로그인을 다시 시도해주시기 바랍니다.',
+    );
     await page.goto(journey.baseUrl);
     await page.getByTestId('login-screen').waitFor();
-    await page
-      .getByText('인증이 유효하지 않습니다. 로그인을 다시 시도해주시기 바랍니다.')
-      .first()
-      .waitFor();
+    await expect.poll(refused).toBe(true);
     await journey.screenshot('start-login');
   });
 

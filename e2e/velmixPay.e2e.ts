@@ -9,6 +9,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 import { seoulDate, showMonthOf } from './support/seoulTime.ts';
 
 async function ledger(journey: Journey): Promise<{ status: string; amount: number }[]> {
@@ -161,8 +162,9 @@ describe('paying a gosu through the pay screen', () => {
     await page.getByTestId('VelmixPaySubmit').waitFor();
     await page.getByLabel('거래 금액').fill('80000');
     await journey.screenshot('velmix-pay-gosu-request');
-    await page.getByTestId('VelmixPaySubmit').click();
-    await page.getByText('거래 요청을 완료했습니다.').waitFor();
+    await seeToastAfter(page, '거래 요청을 완료했습니다.', () =>
+      page.getByTestId('VelmixPaySubmit').click(),
+    );
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
   });
 

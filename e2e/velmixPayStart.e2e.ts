@@ -10,6 +10,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 /** Counts the page's reads of the customer's payment availability. */
 function countPayableReads(journey: Journey) {
@@ -35,8 +36,9 @@ describe('starting a pay from the chat room', () => {
     await postFakeControl(journey, 'pay/availability-rooms');
     await openCustomerChatTab(journey);
     await openChatRoom(journey, 170);
-    await page.getByRole('button', { name: '거래하기' }).click();
-    await page.getByText('김수한... 고수와 대화를 나눈 뒤 거래할 수 있어요.').waitFor();
+    await seeToastAfter(page, '김수한... 고수와 대화를 나눈 뒤 거래할 수 있어요.', () =>
+      page.getByRole('button', { name: '거래하기' }).click(),
+    );
     await journey.screenshot('velmix-pay-start-not-yet-payable');
 
     await page.keyboard.press('Escape');
