@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { splashLettersByFace } from '../../app/platform/splash/splashTexts.ts';
-import { DAY_LETTERS, FIGURE_LETTERS, homeLetters } from './homeLetters.ts';
+import { DAY_LETTERS, FIGURE_LETTERS, homeLetters, isBodyFace } from './homeLetters.ts';
 import {
   APP_FONT_FACES,
   appFonts,
@@ -50,7 +50,9 @@ describe("the home's cut faces", () => {
     for (const [family, letters] of Object.entries(first)) {
       const held = new Set([...letters, ...(splash[family] ?? '')]);
       expect(
-        [...FIGURE_LETTERS, ...DAY_LETTERS].filter((letter) => !held.has(letter)),
+        [...FIGURE_LETTERS, ...(isBodyFace(family) ? DAY_LETTERS : '')].filter(
+          (letter) => !held.has(letter),
+        ),
         family,
       ).toEqual([]);
       expect([...(splash[family] ?? '')].filter((letter) => letters.includes(letter))).toEqual([]);
@@ -83,12 +85,12 @@ describe('the letters to cut from what a screen draws', () => {
     [
       'no face of the app, or letters the faces do not carry, are left out',
       { 'Times New Roman': 'abc', 'NotoSansKR-Bold': '漢\n가' },
-      { 'NotoSansKR-Bold': ` ${FIGURE_LETTERS}${DAY_LETTERS}가` },
+      { 'NotoSansKR-Bold': ` ${FIGURE_LETTERS}가` },
     ],
     [
       "the splash's letters of the face are left to the splash",
       { 'NotoSansKR-Bold': '벨믹나' },
-      { 'NotoSansKR-Bold': ` ${FIGURE_LETTERS}${DAY_LETTERS}나` },
+      { 'NotoSansKR-Bold': ` ${FIGURE_LETTERS}나` },
     ],
   ])('%s', (_case, drawn, cut) => {
     const sorted = (letters: string) =>
