@@ -207,6 +207,9 @@ function LowerSectionAfterFirstView({ entry }: { entry: HomeEntry }) {
 const renderHomeEntry = ({ item }: { item: HomeEntry }) => <HomeSectionEntry entry={item} />;
 const keyOfHomeEntry = (entry: HomeEntry) => entry.key;
 
+// the last section's caption ends clear of the tab bar or the login bar below it
+const HOME_END_GAP = 24;
+
 const HomeScreenView = memo(function HomeScreenView({
   listRef,
   bottomSpace,
@@ -246,7 +249,9 @@ const HomeScreenView = memo(function HomeScreenView({
           scrollIndicatorInsets={{ right: 1 }}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          ListFooterComponent={<View style={{ height: bottomSpace }} testID="HomeBottomSpace" />}
+          ListFooterComponent={
+            <View style={{ height: bottomSpace + HOME_END_GAP }} testID="HomeBottomSpace" />
+          }
         />
         {floating ? <HomeFloatingSearchBar sharedScrollValue={sharedScrollValue} /> : null}
       </View>

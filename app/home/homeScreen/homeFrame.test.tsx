@@ -165,7 +165,8 @@ describe('the guest home', () => {
     const bar = await screen.findByRole('button', {
       name: '로그인하고 더 많은 기능을 이용해보세요 로그인',
     });
-    expect(screen.getByTestId('HomeBottomSpace').style.height).toBe('52px');
+    // the bar's 52 and the list's own end gap
+    expect(screen.getByTestId('HomeBottomSpace').style.height).toBe('76px');
     // toasts stand above it: the bar's top, 52 above the window's foot, is their floor
     await waitFor(() => expect(toastFloors.highest()).toBe(52));
     fireEvent.click(bar);
@@ -247,7 +248,7 @@ describe('the seed customer home', () => {
       within(screen.getByTestId('HomeRecommendService-122')).queryByText('요청완료'),
     ).toBeNull();
     expect(screen.queryByTestId('HomeLoginInducementBar')).toBeNull();
-    expect(screen.getByTestId('HomeBottomSpace').style.height).toBe('0px');
+    expect(screen.getByTestId('HomeBottomSpace').style.height).toBe('24px');
     expect(store.getState().ui.appMode).toBe(AppMode.CUSTOMER);
     // the third stamp is filled and its coupon not issued yet: the tooltip shows
     expect(await screen.findByText('할인 쿠폰 발급받기')).toBeTruthy();
