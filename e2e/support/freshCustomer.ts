@@ -1,7 +1,30 @@
+import type { Page } from 'playwright-core';
 import type { Journey } from './journey.ts';
 import { openLoginScreen } from './journey.ts';
 
 export const FRESH_PASSWORD = 'journey-pass-7';
+
+/**
+ * The e-mail sign-up's pages once a role is chosen: name, e-mail, the password twice, then every
+ * term agreed. `next` taps the page's own button as the caller paces it.
+ */
+export async function fillEmailSignUpPages(
+  page: Page,
+  next: () => Promise<void>,
+  { name, email, password }: { name: string; email: string; password: string },
+): Promise<void> {
+  await page.getByTestId('SignupWithEmailBtn').click();
+  await page.getByTestId('SignupNameInput').fill(name);
+  await next();
+  await page.getByTestId('SignupEmailInput').fill(email);
+  await next();
+  await page.getByTestId('SignupPasswordInput').fill(password);
+  await page.getByTestId('SignupRePasswordInput').fill(password);
+  await next();
+  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
+  await sheet.getByTestId('CheckBoxAllAgreeRow').click();
+  await sheet.getByRole('button', { name: '확인' }).click();
+}
 
 /**
  * A customer signs up by e-mail from the login screen, as a person would, up to the completion's
@@ -21,17 +44,7 @@ export async function signUpByEmail(
   await openLoginScreen(journey);
   await page.getByTestId('SignupBtn').click();
   await page.getByTestId('RoleSelectBox-customer').click();
-  await page.getByTestId('SignupWithEmailBtn').click();
-  await page.getByTestId('SignupNameInput').fill(name);
-  await next();
-  await page.getByTestId('SignupEmailInput').fill(email);
-  await next();
-  await page.getByTestId('SignupPasswordInput').fill(FRESH_PASSWORD);
-  await page.getByTestId('SignupRePasswordInput').fill(FRESH_PASSWORD);
-  await next();
-  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
-  await sheet.getByTestId('CheckBoxAllAgreeRow').click();
-  await sheet.getByRole('button', { name: '확인' }).click();
+  await fillEmailSignUpPages(page, next, { name, email, password: FRESH_PASSWORD });
   await page.getByText('회원가입 완료').waitFor();
   await page.getByRole('button', { name: '확인' }).last().click();
 }

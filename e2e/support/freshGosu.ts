@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
+import { fillEmailSignUpPages } from './freshCustomer.ts';
 import type { Journey } from './journey.ts';
 import { sentSmsCode } from './smsCode.ts';
 import { pastTheThrottle } from './throttle.ts';
@@ -42,17 +43,7 @@ export async function startGosuSignup(
   await page.getByTestId('tab-Home').waitFor();
   await page.getByTestId('RoleChanger').getByText('고수가입').click();
   await page.getByTestId('RoleSelectBox-provider').click();
-  await page.getByTestId('SignupWithEmailBtn').click();
-  await page.getByTestId('SignupNameInput').fill(name);
-  await next();
-  await page.getByTestId('SignupEmailInput').fill(email);
-  await next();
-  await page.getByTestId('SignupPasswordInput').fill(FRESH_GOSU_PASSWORD);
-  await page.getByTestId('SignupRePasswordInput').fill(FRESH_GOSU_PASSWORD);
-  await next();
-  const sheet = page.getByTestId('SignupAgreementListBottomSheet');
-  await sheet.getByTestId('CheckBoxAllAgreeRow').click();
-  await sheet.getByRole('button', { name: '확인' }).click();
+  await fillEmailSignUpPages(page, next, { name, email, password: FRESH_GOSU_PASSWORD });
   await screen.getByText('고수가입', { exact: true }).waitFor();
   // the sheet's "확인" is a throttled button too
   lastTap = Date.now();

@@ -97,28 +97,18 @@ export interface PictureBudget {
   recorded: Record<string, number>;
 }
 
-/** The cold start's pictures against their limit; `report` names the pictures that grew. */
-export function checkPictureBudget(pictures: Record<string, number>, budget: PictureBudget) {
+/** Files of the cold start, bytes on the wire by path, against their limit. */
+function checkWireBudget(label: string, files: Record<string, number>, budget: PictureBudget) {
   return verdictOf(
-    Object.entries(pictures).map(([name, size]) => ({ name, size })),
-    {
-      label: 'cold start pictures',
-      unit: 'on the wire',
-      limit: budget.limitBytes,
-      recorded: budget.recorded,
-    },
+    Object.entries(files).map(([name, size]) => ({ name, size })),
+    { label, unit: 'on the wire', limit: budget.limitBytes, recorded: budget.recorded },
   );
 }
 
+/** The cold start's pictures against their limit; `report` names the pictures that grew. */
+export const checkPictureBudget = (pictures: Record<string, number>, budget: PictureBudget) =>
+  checkWireBudget('cold start pictures', pictures, budget);
+
 /** The cold start's fonts (their files and the faces' style sheet) against their limit. */
-export function checkFontBudget(fonts: Record<string, number>, budget: PictureBudget) {
-  return verdictOf(
-    Object.entries(fonts).map(([name, size]) => ({ name, size })),
-    {
-      label: 'cold start fonts',
-      unit: 'on the wire',
-      limit: budget.limitBytes,
-      recorded: budget.recorded,
-    },
-  );
-}
+export const checkFontBudget = (fonts: Record<string, number>, budget: PictureBudget) =>
+  checkWireBudget('cold start fonts', fonts, budget);
