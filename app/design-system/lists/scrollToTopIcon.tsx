@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -8,6 +8,7 @@ import {
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
@@ -85,6 +86,10 @@ export interface ScrollToTopIconButtonWithAnimationProps {
   positionY: Animated.Value;
   onPressIcon: () => void;
   style?: StyleProp<ViewStyle>;
+  /** the button's frame, for an owner that keeps it off other controls */
+  frameRef?: Ref<View>;
+  /** out of sight and out of reach while it would cover something a person must tap */
+  aside?: boolean;
 }
 
 /** The round arrow-up button at the bottom right; the owner scrolls its list in `onPressIcon`. */
@@ -93,17 +98,28 @@ export function ScrollToTopIconButtonWithAnimation({
   positionY,
   onPressIcon,
   style,
+  frameRef,
+  aside = false,
 }: ScrollToTopIconButtonWithAnimationProps) {
   return (
     <Animated.View
+      ref={frameRef}
       testID="scroll-to-top-button"
-      style={[styles.button, { opacity, transform: [{ translateY: positionY }] }, style]}
+      pointerEvents={aside ? 'none' : 'auto'}
+      aria-hidden={aside}
+      style={[
+        styles.button,
+        { opacity: aside ? 0 : opacity, transform: [{ translateY: positionY }] },
+        style,
+      ]}
     >
       <TouchableOpacity
         activeOpacity={0.9}
         role="button"
         accessibilityLabel="맨 위로"
         onPress={onPressIcon}
+        disabled={aside}
+        focusable={!aside}
         testID="scroll-to-top-touch"
       >
         <Image source={iconArrowUpward} />

@@ -11,6 +11,8 @@ import {
 
 // the cart button at 390×844: centred, 24 above the tab bar
 const CART: WindowBox = { x: 135, y: 720, width: 120, height: 44 };
+// the scroll-to-top icon at the bottom right, above the cart's height
+const TOP: WindowBox = { x: 326, y: 650, width: 48, height: 48 };
 
 describe('coversControl', () => {
   it.each([
@@ -50,6 +52,7 @@ function Probe({ control }: { control: { current: WindowBox } | null }) {
   useEffect(() => {
     if (!clearance) return;
     clearance.cartButton.current = nodeAt({ current: CART });
+    clearance.topButton.current = nodeAt({ current: TOP });
   }, [clearance]);
   useEffect(
     () => (control ? watch?.('nudge', { current: nodeAt(control) }) : undefined),
@@ -58,6 +61,7 @@ function Probe({ control }: { control: { current: WindowBox } | null }) {
   return (
     <View>
       <Text>{clearance?.covering ? 'aside' : 'shown'}</Text>
+      <Text>{clearance?.topCovering ? 'top aside' : 'top shown'}</Text>
       <Text onPress={() => clearance?.recheck()}>scrolled</Text>
     </View>
   );
@@ -83,6 +87,28 @@ describe('the clearance around a result list', () => {
     expect(view.getByText('shown')).toBeTruthy();
   });
 
+  it('the scroll-to-top icon steps aside on its own, where the button passes under it alone', async () => {
+    const control = { current: { x: 16, y: 300, width: 358, height: 50 } };
+    const view = render(
+      <CartButtonClearanceProvider>
+        <Probe control={control} />
+      </CartButtonClearanceProvider>,
+    );
+    const scroll = async (y: number) => {
+      control.current = { ...control.current, y };
+      await act(async () => view.getByText('scrolled').click());
+    };
+    await scroll(640);
+    expect(view.getByText('top aside')).toBeTruthy();
+    expect(view.getByText('shown')).toBeTruthy();
+    await scroll(690);
+    expect(view.getByText('top aside')).toBeTruthy();
+    expect(view.getByText('aside')).toBeTruthy();
+    await scroll(500);
+    expect(view.getByText('top shown')).toBeTruthy();
+    expect(view.getByText('shown')).toBeTruthy();
+  });
+
   it('a watched button that leaves the list no longer holds the cart aside', async () => {
     const control = { current: { x: 16, y: 701, width: 358, height: 50 } };
     const view = render(
@@ -99,5 +125,6 @@ describe('the clearance around a result list', () => {
     );
     await act(async () => undefined);
     expect(view.getByText('shown')).toBeTruthy();
+    expect(view.getByText('top shown')).toBeTruthy();
   });
 });

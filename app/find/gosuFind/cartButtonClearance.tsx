@@ -45,11 +45,16 @@ interface CartButtonClearance {
   /** a control the cart button must not cover lies under it now */
   covering: boolean;
   cartButton: RefObject<View | null>;
+  /** the same for the scroll-to-top icon, which floats at the bottom right */
+  topCovering: boolean;
+  topButton: RefObject<View | null>;
   /** keeps `node` uncovered while it is mounted; returns the release */
   watch(id: string, node: RefObject<Measurable | null>): () => void;
   /** the list moved or a box changed: the watched controls are measured again */
   recheck(): void;
 }
+
+type Floater = 'cart' | 'top';
 
 const ClearanceContext = createContext<CartButtonClearance | null>(null);
 
@@ -59,33 +64,45 @@ const measured = (node: Measurable): Promise<WindowBox> =>
   );
 
 /**
- * Around a result list and its cart button: the button steps aside while a request nudge's
- * button scrolls under it, so a person can always read and tap the nudge.
+ * Around a result list and its floating buttons (the cart and the scroll-to-top icon): each steps
+ * aside while a request nudge's button scrolls under it, so a person can always read and tap the
+ * nudge.
  */
 export function CartButtonClearanceProvider({ children }: { children: ReactNode }) {
   const cartButton = useRef<View | null>(null);
+  const topButton = useRef<View | null>(null);
   const watched = useRef(new Map<string, RefObject<Measurable | null>>());
+  // "cart:<id>" and "top:<id>": which floater covers which control
   const [coveredIds, setCoveredIds] = useState<ReadonlySet<string>>(() => new Set());
-  const mark = useCallback((id: string, covered: boolean) => {
+  const mark = useCallback((key: string, covered: boolean) => {
     setCoveredIds((previous) => {
-      if (previous.has(id) === covered) return previous;
+      if (previous.has(key) === covered) return previous;
       const next = new Set(previous);
-      if (covered) next.add(id);
-      else next.delete(id);
+      if (covered) next.add(key);
+      else next.delete(key);
       return next;
     });
   }, []);
   const recheck = useCallback(() => {
-    const button = cartButton.current;
     // nothing to keep clear: no measuring on each scroll
-    if (!button || watched.current.size === 0) return;
-    void measured(button).then((cart) => {
-      for (const [id, node] of watched.current) {
-        const control = node.current;
-        if (!control) mark(id, false);
-        else void measured(control).then((box) => mark(id, coversControl(cart, box)));
-      }
-    });
+    if (watched.current.size === 0) return;
+    const floaters: [Floater, View | null][] = [
+      ['cart', cartButton.current],
+      ['top', topButton.current],
+    ];
+    for (const [floater, button] of floaters) {
+      if (!button) continue;
+      void measured(button).then((box) => {
+        for (const [id, node] of watched.current) {
+          const control = node.current;
+          if (!control) mark(`${floater}:${id}`, false);
+          else
+            void measured(control).then((controlBox) =>
+              mark(`${floater}:${id}`, coversControl(box, controlBox)),
+            );
+        }
+      });
+    }
   }, [mark]);
   const watch = useCallback(
     (id: string, node: RefObject<Measurable | null>) => {
@@ -93,15 +110,24 @@ export function CartButtonClearanceProvider({ children }: { children: ReactNode 
       recheck();
       return () => {
         watched.current.delete(id);
-        mark(id, false);
+        mark(`cart:${id}`, false);
+        mark(`top:${id}`, false);
       };
     },
     [mark, recheck],
   );
-  const value = useMemo(
-    () => ({ covering: coveredIds.size > 0, cartButton, watch, recheck }),
-    [coveredIds, watch, recheck],
-  );
+  const value = useMemo(() => {
+    const covers = (floater: Floater) =>
+      [...coveredIds].some((key) => key.startsWith(`${floater}:`));
+    return {
+      covering: covers('cart'),
+      cartButton,
+      topCovering: covers('top'),
+      topButton,
+      watch,
+      recheck,
+    };
+  }, [coveredIds, watch, recheck]);
   return <ClearanceContext value={value}>{children}</ClearanceContext>;
 }
 

@@ -5,7 +5,7 @@ import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
 import { ScrollToTopIconButtonWithAnimation } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
-import { CartButtonClearanceProvider } from './cartButtonClearance.tsx';
+import { CartButtonClearanceProvider, useCartButtonClearance } from './cartButtonClearance.tsx';
 import { GosuCartFloatingButtonWithTooltip } from './GosuCartFloatingButton.tsx';
 import { type GosuFindParts, GosuFindPartsContext } from './gosuFindParts.tsx';
 import { gosuListScrollToTop, type ScrollableList } from './scrollFunctions.ts';
@@ -48,12 +48,15 @@ export function GosuListFloatingButtons({
   opacity: Animated.Value;
   positionY: Animated.Value;
 }) {
+  const clearance = useCartButtonClearance();
   return (
     <>
       <ScrollToTopIconButtonWithAnimation
         opacity={opacity}
         positionY={positionY}
         onPressIcon={() => gosuListScrollToTop(listRef)}
+        frameRef={clearance?.topButton}
+        aside={clearance?.topCovering === true}
       />
       <GosuCartFloatingButtonWithTooltip />
     </>
