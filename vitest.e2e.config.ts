@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 process.env.TZ = 'Asia/Seoul';
@@ -16,7 +17,8 @@ export default defineConfig({
     // as the unit tests: once more on CI, and listed when only that passed
     retry: process.env.CI ? 1 : 0,
     reporters: process.env.CI ? ['default', './test/retriedTestsReporter.ts'] : ['default'],
-    // each file has its own fake (support/journey.ts), so a few browsers run side by side
-    maxWorkers: 4,
+    // each file has its own fake (support/journey.ts), so browsers run side by side: a browser and
+    // its fake keep about two cores busy, so four on an 8-core machine and more on a larger one
+    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
   },
 });
