@@ -211,4 +211,43 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
       )
       .toBe('1');
   });
+
+  it('the scroll-to-top icon steps aside while "고수 추천 받기" passes under it', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, SEED_USERS.customer.token);
+    await openGosuFindTab(page, journey.baseUrl);
+    await pickPianoInGangnam(page);
+    const banner = page.getByTestId('gosuFind-nudgeBanner');
+    const ask = banner.getByRole('button', { name: '고수 추천 받기' });
+    const top = page.getByTestId('scroll-to-top-button');
+    await page.getByTestId('gosuFind-list').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 800);
+        return banner.count();
+      })
+      .toBe(1);
+    await page.mouse.wheel(0, 4000);
+    // the icon shows once the list is scrolled; its place is fixed at the bottom right
+    await expect.poll(() => top.evaluate((icon) => getComputedStyle(icon).opacity)).toBe('1');
+    const topBox = await boxOf(top);
+    await expect
+      .poll(async () => {
+        const box = await ask.boundingBox();
+        if (box && overlaps(box, topBox)) return true;
+        await page.mouse.wheel(0, -30);
+        return false;
+      })
+      .toBe(true);
+    await expect.poll(() => top.evaluate((icon) => getComputedStyle(icon).opacity)).toBe('0');
+    const askBox = await boxOf(ask);
+    const tapped = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
+      { x: topBox.x + topBox.width / 2, y: askBox.y + askBox.height / 2 },
+    );
+    expect(tapped).toBe('고수 추천 받기');
+    await journey.screenshot('gosu-list-top-icon-aside');
+    await page.mouse.wheel(0, -400);
+    await expect.poll(() => top.evaluate((icon) => getComputedStyle(icon).opacity)).toBe('1');
+  });
 });
