@@ -189,18 +189,24 @@ export const reportedComment = (records: BoardRecords, viewer: number, entry: Bo
   hasReported(records, viewer, 'comment', entry.id) ||
   entry.reportedBefore?.includes(viewer) === true;
 
-/** A post's published comments and replies, less those the reader reported (hidden for him). */
+/**
+ * A post's comments and replies as a reader sees them in its thread: published, and, for a
+ * signed-in reader, none he reported (they are hidden for him). A reply under a hidden comment is
+ * in no thread. The post's comment count and its card's best comment are this list.
+ */
 export function commentsSeenBy(
   records: BoardRecords,
   postId: number,
   viewer: number | null,
 ): BoardComment[] {
-  return records.community.comments.filter(
-    (entry) =>
-      entry.postId === postId &&
-      entry.status === 'published' &&
-      (viewer === null || !reportedComment(records, viewer, entry)),
-  );
+  const board = records.community;
+  return topComments(board, postId)
+    .flatMap((entry) => [entry, ...repliesOf(board, entry.id)])
+    .filter(
+      (entry) =>
+        entry.status === 'published' &&
+        (viewer === null || !reportedComment(records, viewer, entry)),
+    );
 }
 
 /** A post's best comments, published, for its detail's best list (a reader's reports marked there). */

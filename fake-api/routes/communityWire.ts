@@ -50,10 +50,9 @@ function topicRecord(post: BoardPost) {
 export function postWire(view: BoardRecords, post: BoardPost, viewer: number | null) {
   const board = view.community;
   const category = CATEGORIES.find((entry) => entry.id === post.categoryId);
+  // the count and the card's best comment are the thread as this reader sees it
   const seen = commentsSeenBy(view, post.id, viewer);
-  const best = board.comments.find(
-    (entry) => entry.postId === post.id && entry.status === 'published' && entry.isBest,
-  );
+  const best = seen.find((entry) => entry.isBest);
   return {
     id: post.id,
     status: post.status,
