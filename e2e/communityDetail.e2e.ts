@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GOSU_KNOWHOW } from '../fake-api/routes/communityBoard.ts';
+import { GOSU_KNOWHOW } from '../fake-api/model/boardSeed.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { openPostFromList } from './support/community.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GOSU_KNOWHOW } from '../fake-api/routes/communityBoard.ts';
+import { GOSU_KNOWHOW } from '../fake-api/model/boardSeed.ts';
 import { openPostFromList, postDetail } from './support/community.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';

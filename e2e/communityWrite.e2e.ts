@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { GOSU_SITE_POSTS } from '../fake-api/routes/communityBoard.ts';
+import { GOSU_SITE_POSTS } from '../fake-api/model/boardSeed.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { seeToastAfter } from './support/seenText.ts';

@@ -1,8 +1,8 @@
+import { type CommunityBoard, createCommunityBoard } from './model/board.ts';
 import { createMarketProductStore } from './model/marketProducts.ts';
 import type { MarketProductStore } from './model/marketRecords.ts';
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
-import { type CommunityBoard, createCommunityBoard } from './routes/communityBoard.ts';
 import { createLeadSeed, type LeadSeed } from './routes/leadSeed.ts';
 import { createRequestFormSeed, type RequestFormSeed } from './routes/requestFormSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';

@@ -4,10 +4,10 @@ import type {
   StandInSocialAccount,
 } from '../app/platform/_support/socialSignInSide.ts';
 import type { CertifiedPerson } from '../app/platform/identityCertification/certificationSide.ts';
+import type { CommunityBoard } from './model/boardRecords.ts';
 import type { MarketProductStore } from './model/marketRecords.ts';
 import type { AccountSeed } from './routes/accountSeed.ts';
 import type { AuthSeed, SmsKey } from './routes/authSeed.ts';
-import type { CommunityBoard } from './routes/communityBoard.ts';
 import type { LeadSeed } from './routes/leadSeed.ts';
 import type { RequestFormSeed } from './routes/requestFormSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';

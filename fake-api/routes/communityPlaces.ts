@@ -1,5 +1,5 @@
+import type { WireBlock } from '../model/boardRecords.ts';
 import type { CatalogueSeed } from './catalogueSeed.ts';
-import type { WireBlock } from './communityBoard.ts';
 import { SIDO, SIGUNGU } from './regionSeed.ts';
 
 /** A written post's service as the board answers it: the service with its two categories. */

@@ -4,28 +4,44 @@ import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import {
+  addComment,
+  addPost,
+  type BoardImage,
+  type BoardPost,
+  bestComments,
+  boardUser,
+  claimCommentReward,
+  DAILY_REWARDS,
+  deleteComment,
+  feedPosts,
+  findComment,
+  findPost,
+  penaltyOf,
+  relatedPosts,
+  setLike,
+  setPenalty,
+  topComments,
+  type WireBlock,
+  writableTopics,
+  writerComments,
+  writerPosts,
+} from '../model/board.ts';
+import {
+  CATEGORIES,
+  PRO_CENTER_TOPICS,
+  RECOMMENDED_TAGS,
+  REPORT_REASONS,
+  VELMIX_LIFE_TOPICS,
+} from '../model/boardSeed.ts';
 import { fileReport } from '../model/reports.ts';
 import { type FakeState, seoulDay } from '../state.ts';
 import type { FakeUser } from '../users.ts';
 import { balanceOf } from './cashBalances.ts';
 import { recordCashMove } from './cashMoves.ts';
-import {
-  BOARD_ADMIN,
-  type BoardComment,
-  type BoardImage,
-  type BoardPost,
-  boardUser,
-  CATEGORIES,
-  type CommunityBoard,
-  PRO_CENTER_TOPICS,
-  RECOMMENDED_TAGS,
-  REPORT_REASONS,
-  VELMIX_LIFE_TOPICS,
-  type WireBlock,
-} from './communityBoard.ts';
 import { addressInfoOf, serviceInfoOf, storedBlocksOf } from './communityPlaces.ts';
 import { communityPostsSearchRoutes } from './communityPostsSearch.ts';
-import { commentWire, historyWire, postWire, publishedCommentsOf } from './communityWire.ts';
+import { commentWire, historyWire, postWire } from './communityWire.ts';
 
 const MAX_PAGE = 50;
 const SCHEMA_VERSION = '1.2';
@@ -33,7 +49,8 @@ const GOSU_ROLES = ['GOSU', 'provider'];
 const ROLES = [...GOSU_ROLES, 'CUSTOMER', 'GUEST', 'customer'];
 /** Bonus cash a gosu gets for answering a post, once per post, at most DAILY_REWARDS a day. */
 export const COMMENT_REWARD_CASH = 300;
-export const DAILY_REWARDS = 3;
+export { DAILY_REWARDS };
+
 const REWARD_MOVE_TYPE = 8;
 const ID = /^[1-9]\d{0,9}$/;
 
@@ -72,14 +89,6 @@ const isGosuAccount = (user: FakeUser | null) => user?.role === 'gosu';
 /** Gosu standing comes from the token; a role the account does not hold reads as a customer. */
 export const readsAsGosu = (user: FakeUser | null, claimed: string | undefined) =>
   isGosuAccount(user) && claimed !== undefined && GOSU_ROLES.includes(claimed);
-
-export function penaltyOf(board: CommunityBoard, userId: number, now: number) {
-  const penalty = board.penalties.get(userId);
-  if (!penalty) return null;
-  const started = Date.parse(penalty.startedAt);
-  const ended = Date.parse(penalty.endedAt);
-  return started <= now && now < ended ? penalty : null;
-}
 
 type BodyCheck<T> = { ok: true; value: T } | { ok: false; error: string };
 
@@ -126,11 +135,6 @@ function readBlocks(state: FakeState, owner: number, value: unknown): BodyCheck<
   }
   return { ok: true, value: blocks };
 }
-
-const writableTopics = (asGosu: boolean) =>
-  VELMIX_LIFE_TOPICS.filter(
-    (entry) => entry.writers === 'everyone' || (asGosu && entry.writers === 'gosu'),
-  );
 
 interface PostBody {
   topicId: string;
@@ -250,9 +254,9 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
   // the search and the curation take fixed words where a post id would stand
   app.route('/', communityPostsSearchRoutes(deps));
 
-  const findPost = (id: string) => board().posts.find((entry) => String(entry.id) === id) ?? null;
-  const findComment = (id: string) =>
-    board().comments.find((entry) => String(entry.id) === id) ?? null;
+  // path and body ids are checked whole numbers before they are looked up
+  const postById = (id: string | number) => findPost(board(), Number(id));
+  const commentById = (id: string | number) => findComment(board(), Number(id));
   const refusePenalised = (c: Context, user: FakeUser) =>
     penaltyOf(board(), user.id, now()) ? envelopeError(c, 403, PENALISED) : null;
 
@@ -298,25 +302,15 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return envelopeError(c, 400, '"role" is wrong.');
     const userId = c.req.query('user_id');
     if (userId !== undefined && !ID.test(userId)) return badId(c, 'user_id');
-    const topicId = c.req.query('topic_id');
-    const serviceSlug = c.req.query('service_slug');
-    const code1 = c.req.query('code1');
-    const code2 = c.req.query('code2');
-    const withKnowhow = c.req.query('with_pro_knowhow') === 'true';
-    const withStory = c.req.query('with_velmix_story') === 'true';
-    const posts = board().posts.filter((entry) => {
-      if (entry.categoryId !== category || entry.status !== 'published') return false;
-      if (userId !== undefined && String(entry.userId) !== userId) return false;
-      const allTopics = !topicId || topicId === 'all' || topicId === 'pro-all';
-      if (!allTopics && entry.topicId !== topicId) return false;
-      if (!withKnowhow && entry.topicId === 'pro-knowhow') return false;
-      if (!withStory && allTopics && entry.topicId === 'velmix-story') return false;
-      const service = isRecord(entry.serviceInfo) ? entry.serviceInfo.service : null;
-      if (serviceSlug && !(isRecord(service) && service.slug === serviceSlug)) return false;
-      const address = entry.addressInfo ?? {};
-      if (code1 && code1 !== '0' && String(address.code1) !== code1) return false;
-      if (code2 && String(address.code2) !== code2) return false;
-      return true;
+    const posts = feedPosts(board(), {
+      categoryId: category,
+      userId: userId === undefined ? undefined : Number(userId),
+      topicId: c.req.query('topic_id'),
+      serviceSlug: c.req.query('service_slug'),
+      code1: c.req.query('code1'),
+      code2: c.req.query('code2'),
+      withKnowhow: c.req.query('with_pro_knowhow') === 'true',
+      withStory: c.req.query('with_velmix_story') === 'true',
     });
     const page = pageOf(posts, c.req.query('size'), c.req.query('next_cursor'), 10);
     if ('error' in page) return envelopeError(c, 400, page.error);
@@ -334,7 +328,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const viewer = viewerOf(c);
     if (category === 'pro-center' && !isGosuAccount(viewer))
       return envelopeError(c, 403, GOSU_ONLY);
-    const post = findPost(postId);
+    const post = postById(postId);
     if (!post || post.categoryId !== category) return envelopeError(c, 404, '없는 글입니다.');
     if (post.status !== 'published') return ok(c, { id: post.id, status: post.status });
     post.viewCount += 1;
@@ -347,11 +341,8 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/community/velmix-life/posts/:postId/comments', (c) => {
     const postId = c.req.param('postId');
     if (!ID.test(postId)) return badId(c, 'postId');
-    if (!findPost(postId)) return envelopeError(c, 404, '없는 글입니다.');
-    const top = board().comments.filter(
-      (entry) =>
-        String(entry.postId) === postId && entry.parentId === null && entry.status !== 'blinded',
-    );
+    if (!postById(postId)) return envelopeError(c, 404, '없는 글입니다.');
+    const top = topComments(board(), Number(postId));
     const page = pageOf(top, c.req.query('size'), c.req.query('next_cursor'), 20);
     if ('error' in page) return envelopeError(c, 400, page.error);
     const viewer = viewerOf(c)?.id ?? null;
@@ -365,7 +356,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const postId = c.req.param('postId');
     if (!ID.test(postId)) return badId(c, 'postId');
     const viewer = viewerOf(c)?.id ?? null;
-    const best = publishedCommentsOf(board(), Number(postId)).filter((entry) => entry.isBest);
+    const best = bestComments(board(), Number(postId));
     return ok(
       c,
       best.map((entry) => commentWire(state, entry, viewer, true)),
@@ -375,17 +366,9 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/community/velmix-life/posts/:postId/related', (c) => {
     const postId = c.req.param('postId');
     if (!ID.test(postId)) return badId(c, 'postId');
-    const post = findPost(postId);
+    const post = postById(postId);
     if (!post) return envelopeError(c, 404, '없는 글입니다.');
-    const related = board()
-      .posts.filter(
-        (entry) =>
-          entry.id !== post.id &&
-          entry.status === 'published' &&
-          entry.categoryId === 'velmix-life' &&
-          entry.topicId === post.topicId,
-      )
-      .slice(0, 4);
+    const related = relatedPosts(board(), post);
     const viewer = viewerOf(c)?.id ?? null;
     return ok(
       c,
@@ -402,8 +385,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const body = readPostBody(state, user, parsed.value);
     if (!body.ok) return envelopeError(c, 400, body.error);
     const at = new Date(now()).toISOString();
-    const post: BoardPost = {
-      id: board().nextPostId++,
+    const post = addPost(board(), {
       categoryId: 'velmix-life',
       topicId: body.value.topicId,
       userId: user.id,
@@ -413,7 +395,6 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       updatedAt: at,
       viewCount: 0,
       title: body.value.title,
-      slug: '',
       previewText: previewOf(body.value.contentBlocks),
       coverImage: body.value.coverImage,
       tags: body.value.tags,
@@ -421,9 +402,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       contentBlocks: storedBlocksOf(body.value.topicId, body.value.contentBlocks),
       curation: [],
       seedLikes: 0,
-    };
-    post.slug = `post-${post.id}`;
-    board().posts.unshift(post);
+    });
     return ok(c, { ...postWire(state, post, user.id), contentBlocks: post.contentBlocks });
   });
 
@@ -431,7 +410,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const postId = c.req.param('postId');
     if (!ID.test(postId)) return badId(c, 'postId');
-    const post = findPost(postId);
+    const post = postById(postId);
     if (!post || post.status === 'deleted') return envelopeError(c, 404, '없는 글입니다.');
     if (post.userId !== user.id) return envelopeError(c, 403, NOT_WRITER);
     const refused = refusePenalised(c, user);
@@ -456,13 +435,8 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
   // what the gosu's comment earns: once per post, DAILY_REWARDS a Seoul day, then EXCEEDED
   function rewardFor(user: FakeUser, post: BoardPost, asGosu: boolean): string | undefined {
     if (!asGosu || post.userId === user.id) return undefined;
-    const postKey = `${user.id}:${post.id}`;
-    if (board().rewardedPosts.has(postKey)) return undefined;
-    const dayKey = `${user.id}:${seoulDay(now())}`;
-    const paid = board().rewardsPerDay.get(dayKey) ?? 0;
-    if (paid >= DAILY_REWARDS) return 'EXCEEDED';
-    board().rewardedPosts.add(postKey);
-    board().rewardsPerDay.set(dayKey, paid + 1);
+    const status = claimCommentReward(board(), user.id, post.id, seoulDay(now()));
+    if (status !== 'REWARDED') return status;
     balanceOf(state, user.id).bonus += COMMENT_REWARD_CASH;
     recordCashMove(
       state,
@@ -491,13 +465,13 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const asGosu = GOSU_ROLES.includes(role);
     if (asGosu && !isGosuAccount(user)) return envelopeError(c, 403, MESSAGES.forbidden);
     if (!positiveId(body.postId)) return envelopeError(c, 400, '"postId" is wrong.');
-    const post = findPost(String(body.postId));
+    const post = postById(body.postId as number);
     if (post?.status !== 'published') return envelopeError(c, 404, '없는 글입니다.');
     if (!post.isCommentsAllowed) return envelopeError(c, 403, '댓글을 쓸 수 없는 글입니다.');
     let parentId: number | null = null;
     if (body.parentCommentId !== undefined && body.parentCommentId !== null) {
       const parent = positiveId(body.parentCommentId)
-        ? findComment(String(body.parentCommentId))
+        ? commentById(body.parentCommentId as number)
         : null;
       if (!parent || parent.postId !== post.id || parent.parentId !== null)
         return envelopeError(c, 400, '"parentCommentId" is wrong.');
@@ -514,8 +488,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       body.content.length > 2000
     )
       return envelopeError(c, 400, '"content" is wrong.');
-    const entry: BoardComment = {
-      id: board().nextCommentId++,
+    const entry = addComment(board(), {
       postId: post.id,
       parentId,
       userId: user.id,
@@ -527,8 +500,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
       mentionUserIds: mentions.value,
       attachments: attachments.value,
       seedLikes: 0,
-    };
-    board().comments.push(entry);
+    });
     const rewardStatus = parentId === null ? rewardFor(user, post, asGosu) : undefined;
     return ok(c, {
       ...commentWire(state, entry, user.id, false),
@@ -540,7 +512,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const commentId = c.req.param('commentId');
     if (!ID.test(commentId)) return badId(c, 'commentId');
-    const entry = findComment(commentId);
+    const entry = commentById(commentId);
     if (!entry || entry.status === 'deleted') return envelopeError(c, 404, '없는 댓글입니다.');
     if (entry.userId !== user.id) return envelopeError(c, 403, NOT_WRITER);
     const refused = refusePenalised(c, user);
@@ -566,44 +538,39 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const commentId = c.req.param('commentId');
     if (!ID.test(commentId)) return badId(c, 'commentId');
-    const entry = findComment(commentId);
+    const entry = commentById(commentId);
     if (!entry || entry.status === 'deleted') return envelopeError(c, 404, '없는 댓글입니다.');
     if (entry.userId !== user.id) return envelopeError(c, 403, NOT_WRITER);
-    entry.status = 'deleted';
-    entry.content = '';
-    entry.attachments = [];
+    deleteComment(entry);
     return ok(c, null);
   });
 
   // reactions: one like per user; taking back one never given is no error
   for (const kind of ['posts', 'comments'] as const) {
     const single = kind === 'posts' ? 'post' : 'comment';
-    const exists = (id: string) => (kind === 'posts' ? findPost(id) : findComment(id)) !== null;
+    const itemOf = (id: string) => (kind === 'posts' ? postById(id) : commentById(id));
     app.post(`/v1/community/velmix-life/${kind}/:id/reactions`, signedIn, async (c) => {
       const id = c.req.param('id');
       if (!ID.test(id)) return badId(c, `${single}Id`);
-      if (!exists(id)) return envelopeError(c, 404, MESSAGES.notFound);
+      if (!itemOf(id)) return envelopeError(c, 404, MESSAGES.notFound);
       const parsed = await readJson(c, true);
       if (!parsed.ok || !isRecord(parsed.value) || parsed.value.type !== 'like')
         return envelopeError(c, 400, '"type" is wrong.');
-      const key = `${single}:${id}`;
-      const users = board().likes.get(key) ?? new Set<number>();
-      users.add(c.get('user').id);
-      board().likes.set(key, users);
+      setLike(board(), single, Number(id), c.get('user').id, true);
       return ok(c, null);
     });
     app.delete(`/v1/community/velmix-life/${kind}/:id/reactions`, signedIn, (c) => {
       const id = c.req.param('id');
       if (!ID.test(id)) return badId(c, `${single}Id`);
-      if (!exists(id)) return envelopeError(c, 404, MESSAGES.notFound);
-      board().likes.get(`${single}:${id}`)?.delete(c.get('user').id);
+      if (!itemOf(id)) return envelopeError(c, 404, MESSAGES.notFound);
+      setLike(board(), single, Number(id), c.get('user').id, false);
       return ok(c, null);
     });
     app.post(`/v1/community/velmix-life/${kind}/:id/reports`, signedIn, async (c) => {
       const user = c.get('user');
       const id = c.req.param('id');
       if (!ID.test(id)) return badId(c, `${single}Id`);
-      const item = kind === 'posts' ? findPost(id) : findComment(id);
+      const item = itemOf(id);
       if (!item) return envelopeError(c, 404, MESSAGES.notFound);
       const refused = refusePenalised(c, user);
       if (refused) return refused;
@@ -641,9 +608,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v1/community/velmix-life/me/posts', signedIn, (c) => {
     const user = c.get('user');
-    const mine = board().posts.filter(
-      (entry) => entry.userId === user.id && entry.status !== 'deleted',
-    );
+    const mine = writerPosts(board(), user.id);
     const page = pageOf(mine, c.req.query('size'), c.req.query('next_cursor'), 10);
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(c, {
@@ -653,9 +618,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   const historyPage = (c: Context, userId: number, viewer: number | null) => {
-    const all = board()
-      .comments.filter((entry) => entry.userId === userId)
-      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+    const all = writerComments(board(), userId);
     const page = pageOf(all, c.req.query('size'), c.req.query('next_cursor'), 10);
     if ('error' in page) return envelopeError(c, 400, page.error);
     return ok(c, {
@@ -688,16 +651,8 @@ export function communityControlRoutes(deps: FakeDeps): Hono {
     const days = body.days ?? 7;
     if (!positiveId(body.userId) || typeof days !== 'number' || !(days >= 0))
       return c.json({ error: '{userId, days} are a user id and a number of days.' }, 400);
-    const start = deps.state.now();
-    const penalty = {
-      startedAt: new Date(start).toISOString(),
-      endedAt: new Date(start + days * 86_400_000).toISOString(),
-    };
-    if (days === 0) deps.state.community.penalties.delete(body.userId as number);
-    else deps.state.community.penalties.set(body.userId as number, penalty);
-    return c.json({ penalty: days === 0 ? null : penalty });
+    const penalty = setPenalty(deps.state.community, body.userId as number, days, deps.state.now());
+    return c.json({ penalty });
   });
   return app;
 }
-
-export { BOARD_ADMIN };

@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import { type AuthEnv, userFromRequest } from '../auth.ts';
-import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { RECOMMENDED_TAGS } from './communityBoard.ts';
+import { curatedPosts, postsFoundBy } from '../model/board.ts';
+import { RECOMMENDED_TAGS } from '../model/boardSeed.ts';
 import { postWire } from './communityWire.ts';
 
 const SCHEMA_VERSION = '1.2';
@@ -34,22 +34,7 @@ export function communityPostsSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if ((code1 !== undefined && !CODE.test(code1)) || (code2 !== undefined && !CODE.test(code2))) {
       return envelopeError(c, 400, '"code1" or "code2" is wrong.');
     }
-    const needle = keyword.trim().toLowerCase();
-    // code1 0 is the whole country
-    const found = needle
-      ? state.community.posts.filter((post) => {
-          const service = isRecord(post.serviceInfo) ? post.serviceInfo.service : null;
-          const address = post.addressInfo ?? {};
-          return (
-            post.categoryId === 'velmix-life' &&
-            post.status === 'published' &&
-            `${post.title} ${post.previewText}`.toLowerCase().includes(needle) &&
-            (!serviceSlug || (isRecord(service) && service.slug === serviceSlug)) &&
-            (!code1 || code1 === '0' || String(address.code1) === code1) &&
-            (!code2 || String(address.code2) === code2)
-          );
-        })
-      : [];
+    const found = postsFoundBy(state.community, keyword, { serviceSlug, code1, code2 });
     const start = Number(cursor);
     const end = start + size;
     const viewer = viewerOf(c.req.raw);
@@ -68,10 +53,7 @@ export function communityPostsSearchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return envelopeError(c, 400, '"group_string_id" is wrong.');
     }
     const viewer = viewerOf(c.req.raw);
-    const picked = state.community.posts
-      .filter((post) => post.status === 'published' && post.curation.includes(group))
-      // the notice slider leads with its event; the general curation keeps the seed's order
-      .sort((a, b) => (group === 'community-notice' ? b.id - a.id : a.id - b.id));
+    const picked = curatedPosts(state.community, group);
     return ok(
       c,
       picked.map((post) => postWire(state, post, viewer)),

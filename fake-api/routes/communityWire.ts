@@ -1,34 +1,27 @@
-import type { NamingRecords } from '../model/gosuName.ts';
-import { hasReported, type ReportsHolder } from '../model/reports.ts';
 import {
   type BoardComment,
   type BoardPost,
+  type BoardRecords,
   boardUser,
-  CATEGORIES,
-  type CommunityBoard,
-  PRO_CENTER_TOPICS,
-  VELMIX_LIFE_TOPICS,
-} from './communityBoard.ts';
-
-/**
- * What the wire reads: the board, the reports that tell whether the viewer reported an item, and
- * the records that name its writers.
- */
-export type BoardView = ReportsHolder & NamingRecords & { community: CommunityBoard };
+  commentsSeenBy,
+  findPost,
+  likeCount,
+  likedBy,
+  repliesOf,
+  reportedComment,
+  topicOf,
+} from '../model/board.ts';
+import { CATEGORIES } from '../model/boardSeed.ts';
+import { hasReported } from '../model/reports.ts';
 
 /** The board's records as the server answers them. */
-const liked = (board: CommunityBoard, key: string, viewer: number | null) =>
-  viewer !== null && (board.likes.get(key)?.has(viewer) ?? false);
-const likeCount = (board: CommunityBoard, key: string, seed: number) =>
-  seed + (board.likes.get(key)?.size ?? 0);
-
 const serviceName = (value: unknown) =>
   value !== null && typeof value === 'object' && 'name' in value && typeof value.name === 'string'
     ? value.name
     : null;
 
 /** A gosu writer's trade as his profile holds it now: his main service and all he offers. */
-function providerInfoOf(view: BoardView, id: number) {
+function providerInfoOf(view: BoardRecords, id: number) {
   const profile = view.accounts.gosuProfiles[id] ?? {};
   const services = (Array.isArray(profile.services) ? profile.services : [])
     .map(serviceName)
@@ -38,17 +31,13 @@ function providerInfoOf(view: BoardView, id: number) {
   return { mainService: main === null ? null : { name: main }, services };
 }
 
-function withProvider(view: BoardView, id: number) {
+function withProvider(view: BoardRecords, id: number) {
   const user = boardUser(view, id);
   return { ...user, providerInfo: user.isProvider ? providerInfoOf(view, id) : null };
 }
 
-export const publishedCommentsOf = (board: CommunityBoard, postId: number) =>
-  board.comments.filter((entry) => entry.postId === postId && entry.status === 'published');
-
 function topicRecord(post: BoardPost) {
-  const topics = post.categoryId === 'pro-center' ? PRO_CENTER_TOPICS : VELMIX_LIFE_TOPICS;
-  const found = topics.find((entry) => entry.id === post.topicId);
+  const found = topicOf(post);
   return {
     id: post.topicId,
     name: found?.name ?? post.topicId,
@@ -57,20 +46,18 @@ function topicRecord(post: BoardPost) {
   };
 }
 
-const reportedByViewer = (view: BoardView, entry: BoardComment, viewer: number) =>
-  hasReported(view, viewer, 'comment', entry.id) || entry.reportedBefore?.includes(viewer) === true;
-
 /** A post as lists and the detail read it; the viewer decides `isLiked` and `isReported`. */
-export function postWire(view: BoardView, post: BoardPost, viewer: number | null) {
+export function postWire(view: BoardRecords, post: BoardPost, viewer: number | null) {
   const board = view.community;
   const category = CATEGORIES.find((entry) => entry.id === post.categoryId);
-  const best = publishedCommentsOf(board, post.id).find((entry) => entry.isBest);
-  const key = `post:${post.id}`;
+  // the count and the card's best comment are the thread as this reader sees it
+  const seen = commentsSeenBy(view, post.id, viewer);
+  const best = seen.find((entry) => entry.isBest);
   return {
     id: post.id,
     status: post.status,
     isReported: viewer !== null && hasReported(view, viewer, 'post', post.id),
-    isLiked: liked(board, key, viewer),
+    isLiked: likedBy(board, 'post', post.id, viewer),
     isCommentsAllowed: post.isCommentsAllowed,
     createdAt: post.createdAt,
     updatedAt: post.updatedAt,
@@ -82,11 +69,8 @@ export function postWire(view: BoardView, post: BoardPost, viewer: number | null
     topic: topicRecord(post),
     user: withProvider(view, post.userId),
     viewCount: post.viewCount,
-    likeCount: likeCount(board, key, post.seedLikes),
-    // the reader's count leaves out what he reported: those comments are hidden for him
-    commentCount: publishedCommentsOf(board, post.id).filter(
-      (entry) => viewer === null || !reportedByViewer(view, entry, viewer),
-    ).length,
+    likeCount: likeCount(board, 'post', post.id, post.seedLikes),
+    commentCount: seen.length,
     title: post.title,
     slug: post.slug,
     previewText: post.previewText,
@@ -99,36 +83,35 @@ export function postWire(view: BoardView, post: BoardPost, viewer: number | null
 }
 
 export function commentWire(
-  view: BoardView,
+  view: BoardRecords,
   entry: BoardComment,
   viewer: number | null,
   withReplies: boolean,
 ): Record<string, unknown> {
   const board = view.community;
-  const key = `comment:${entry.id}`;
   const wire = {
     id: entry.id,
     role: entry.role,
     status: entry.status,
-    isReported: viewer !== null && reportedByViewer(view, entry, viewer),
+    isReported: viewer !== null && reportedComment(view, viewer, entry),
     createdAt: entry.createdAt,
-    isLiked: liked(board, key, viewer),
+    isLiked: likedBy(board, 'comment', entry.id, viewer),
     isBest: entry.isBest,
-    likeCount: likeCount(board, key, entry.seedLikes),
+    likeCount: likeCount(board, 'comment', entry.id, entry.seedLikes),
     user: withProvider(view, entry.userId),
     content: entry.content,
     mentionInfos: entry.mentionUserIds.map((id) => ({ id, name: boardUser(view, id).name })),
     attachments: entry.attachments,
   };
   if (!withReplies) return wire;
-  const replies = board.comments
-    .filter((reply) => reply.parentId === entry.id && reply.status !== 'blinded')
-    .map((reply) => commentWire(view, reply, viewer, false));
+  const replies = repliesOf(board, entry.id).map((reply) =>
+    commentWire(view, reply, viewer, false),
+  );
   return { ...wire, replies };
 }
 
-export function historyWire(view: BoardView, entry: BoardComment, viewer: number | null) {
-  const post = view.community.posts.find((candidate) => candidate.id === entry.postId);
+export function historyWire(view: BoardRecords, entry: BoardComment, viewer: number | null) {
+  const post = findPost(view.community, entry.postId);
   return {
     ...commentWire(view, entry, viewer, false),
     post: post ? { id: post.id, title: post.title, topic: topicRecord(post) } : null,

@@ -1,9 +1,9 @@
+import { createCommunityBoard } from '../../fake-api/model/board.ts';
 import { BOARD_ADMIN, picturedPeople, SEED_GOSU_PICTURE } from '../../fake-api/model/index.ts';
 import { CATALOGUE_PRODUCTS } from '../../fake-api/model/marketCatalogueSeed.ts';
 import { SEARCH_PRODUCTS } from '../../fake-api/model/marketProductSeed.ts';
 import { managedSeedProducts } from '../../fake-api/model/marketSellerManageSeed.ts';
 import { createBannerSeed } from '../../fake-api/routes/bannerSeed.ts';
-import { createCommunityBoard } from '../../fake-api/routes/communityBoard.ts';
 import { SEED_USERS } from '../../fake-api/users.ts';
 import {
   badge,

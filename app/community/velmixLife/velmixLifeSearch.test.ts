@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { PIANO_POSTS } from '../../../fake-api/routes/communityBoard.ts';
+import { PIANO_POSTS } from '../../../fake-api/model/boardSeed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors } from '../../../test/outsideInput.ts';
 import { readVelmixLifePost } from './post.ts';

@@ -1,128 +1,10 @@
-import {
-  customerName,
-  FIRST_PIANO_GOSU_ID,
-  gosuName,
-  BOARD_ADMIN as MODEL_BOARD_ADMIN,
-  NEIGHBOUR as MODEL_NEIGHBOUR,
-  type NamingRecords,
-  personPicture,
-} from '../model/index.ts';
+// The board's seed: its topics and the posts and comments a fresh or reset fake starts with,
+// written by the seed users, the board's neighbour and administrator and the model's gosu.
+
 import { SEED_USERS } from '../users.ts';
-
-/** The board's writers: the seed users, a neighbour and the board's administrator. */
-export const BOARD_ADMIN = {
-  ...MODEL_BOARD_ADMIN,
-  profileImageUrl: personPicture(MODEL_BOARD_ADMIN.id),
-};
-const NEIGHBOUR = { id: MODEL_NEIGHBOUR.id };
-
-export type CategoryId = 'velmix-life' | 'pro-center';
-
-export interface BoardTopic {
-  id: string;
-  name: string;
-  slug: string;
-  iconImageUrl: string;
-  description: string;
-  placeholder?: string;
-  /** who may write in it from the app */
-  writers: 'everyone' | 'gosu' | 'nobody';
-}
-
-export interface BoardImage {
-  id: number;
-  url: string;
-  alt: string;
-}
-
-export interface WireBlock {
-  type: string;
-  data: unknown;
-}
-
-export interface BoardPost {
-  id: number;
-  categoryId: CategoryId;
-  topicId: string;
-  userId: number;
-  status: 'published' | 'deleted' | 'blinded';
-  isCommentsAllowed: boolean;
-  createdAt: string;
-  updatedAt: string;
-  viewCount: number;
-  title: string;
-  slug: string;
-  previewText: string;
-  coverImage: { url: string; alt: string } | null;
-  tags: { id: number; name: string }[];
-  serviceInfo: Record<string, unknown> | null;
-  addressInfo: Record<string, unknown> | null;
-  contentBlocks: WireBlock[];
-  /** curation groups the post is picked for, in the server's order; "" the general curation */
-  curation: string[];
-  /** likes that the seed counts beyond the reactions of this run */
-  seedLikes: number;
-}
-
-export interface BoardComment {
-  id: number;
-  postId: number;
-  parentId: number | null;
-  userId: number;
-  role: string;
-  status: 'published' | 'deleted' | 'blinded';
-  isBest: boolean;
-  createdAt: string;
-  content: string;
-  mentionUserIds: number[];
-  attachments: BoardImage[];
-  seedLikes: number;
-  /** the users who reported it before the run, as the seed has it; the run's reports are the report book's */
-  reportedBefore?: number[];
-}
-
-export interface BoardPenalty {
-  startedAt: string;
-  endedAt: string;
-}
-
-/** The whole board of one fake run: posts, comments, reactions and penalties (reports are `state.reports`). */
-export interface CommunityBoard {
-  /** both categories' topics, as the topic lists answer them */
-  topics: readonly BoardTopic[];
-  posts: BoardPost[];
-  comments: BoardComment[];
-  /** "post:<id>" or "comment:<id>" → the users who like it */
-  likes: Map<string, Set<number>>;
-  penalties: Map<number, BoardPenalty>;
-  /** "<user>:<post>" of the comment rewards paid */
-  rewardedPosts: Set<string>;
-  /** "<user>:<Seoul day>" → rewards paid that day */
-  rewardsPerDay: Map<string, number>;
-  nextPostId: number;
-  nextCommentId: number;
-}
-
-export interface BoardUser {
-  id: number;
-  name: string;
-  profileImageUrl: string;
-  isProvider: boolean;
-}
-
-/**
- * A writer as the board shows him at the time of reading: anyone with a gosu profile (one who
- * signed up in the run too) as a gosu by his nickname, anyone else by his name as a customer.
- */
-export function boardUser(records: NamingRecords, id: number, name?: string): BoardUser {
-  const isProvider = records.accounts.gosuProfiles[id] !== undefined;
-  return {
-    id,
-    name: isProvider ? gosuName(records, id, name) : customerName(records, id, name ?? `회원${id}`),
-    profileImageUrl: personPicture(id),
-    isProvider,
-  };
-}
+import type { BoardComment, BoardImage, BoardPost, BoardTopic, WireBlock } from './boardRecords.ts';
+import { BOARD_ADMIN, NEIGHBOUR } from './customers.ts';
+import { FIRST_PIANO_GOSU_ID } from './people.ts';
 
 const topic = (
   id: string,
@@ -777,7 +659,8 @@ function threadOf7250(): BoardComment[] {
   ];
 }
 
-export function createCommunityBoard(): CommunityBoard {
+/** The seed's posts, newest first, and its comments, as a fresh board holds them. */
+export function seedBoardRecords(): { posts: BoardPost[]; comments: BoardComment[] } {
   const posts = [
     ...pianoPosts(),
     ...gosuKnowhow(),
@@ -786,15 +669,5 @@ export function createCommunityBoard(): CommunityBoard {
     ...answeredQuestions(),
   ];
   posts.sort(newestFirst);
-  return {
-    topics: [...VELMIX_LIFE_TOPICS, ...PRO_CENTER_TOPICS],
-    posts,
-    comments: [...gosuAnswers(), ...threadOf7250()],
-    likes: new Map(),
-    penalties: new Map(),
-    rewardedPosts: new Set(),
-    rewardsPerDay: new Map(),
-    nextPostId: 10001,
-    nextCommentId: 20001,
-  };
+  return { posts, comments: [...gosuAnswers(), ...threadOf7250()] };
 }
