@@ -4,11 +4,10 @@ import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { moveCash } from '../model/cash.ts';
 import { fileReport } from '../model/reports.ts';
 import { type FakeState, seoulDay } from '../state.ts';
 import type { FakeUser } from '../users.ts';
-import { balanceOf } from './cashBalances.ts';
-import { recordCashMove } from './cashMoves.ts';
 import {
   BOARD_ADMIN,
   type BoardComment,
@@ -463,8 +462,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (paid >= DAILY_REWARDS) return 'EXCEEDED';
     board().rewardedPosts.add(postKey);
     board().rewardsPerDay.set(dayKey, paid + 1);
-    balanceOf(state, user.id).bonus += COMMENT_REWARD_CASH;
-    recordCashMove(
+    moveCash(
       state,
       user.id,
       {
