@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
-import { STARTING_BONUS } from '../routes/cashBoardSeed.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { seoulMonth } from '../seoulTime.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { STARTING_BONUS } from './cashHistorySeed.ts';
 import {
   agreed,
   asCustomer,

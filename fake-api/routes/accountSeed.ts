@@ -1,3 +1,4 @@
+import { type CashSeed, createCashSeed } from '../model/cashSeed.ts';
 import {
   NEW_GOSU_ID,
   SPARSE_GOSU_ID,
@@ -8,7 +9,6 @@ import {
 } from '../model/index.ts';
 import type { FakeUser } from '../users.ts';
 import { createBannerSeed, type FakeBannerDto } from './bannerSeed.ts';
-import { type CashSeed, createCashSeed } from './cashSeed.ts';
 import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
 import { type ChatSeed, createChatSeed } from './chatSeed.ts';
 import { createGosuActivitySeed, type GosuActivitySeed } from './gosuActivitySeed.ts';
@@ -19,7 +19,7 @@ import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
 export interface AccountSeed {
   me: Record<number, Record<string, unknown>>;
   gosuProfiles: Record<number, Record<string, unknown>>;
-  /** my page without its balance: the page answers the user's one balance (`cashBalances.ts`) */
+  /** my page without its balance: the page answers the user's one balance (`model/cash.ts`) */
   myPages: Record<number, Record<string, unknown>>;
   /** issued web tokens: their owner and when they stop working; each is exchanged once */
   webTokens: Map<string, { userId: number; expiresAt: number }>;

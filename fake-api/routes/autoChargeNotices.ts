@@ -3,27 +3,9 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { autoChargeNoticesOf } from '../model/cash.ts';
 
 const NOTICE_TYPES = ['im_store', 'receive_request', 'campaign_list', 'autocharge_management'];
-
-export interface AutoChargeNotice {
-  userId: number;
-  type: string;
-  campaignId?: number;
-}
-
-// kept beside the seed's accounts, so a reset (new accounts) forgets them
-const sentNotices = new WeakMap<object, AutoChargeNotice[]>();
-
-export function autoChargeNoticesOf(deps: Pick<FakeDeps, 'state'>): AutoChargeNotice[] {
-  const key = deps.state.accounts;
-  let list = sentNotices.get(key);
-  if (!list) {
-    list = [];
-    sentNotices.set(key, list);
-  }
-  return list;
-}
 
 /**
  * `POST v1/campaigns/auto-charge/notification` `{type, campaignId?}`: the gosu asks for the

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { cashOf } from '../model/cash.ts';
 
 const NO_PAYMENT_METHOD = 2011;
 
@@ -10,7 +11,7 @@ const NO_PAYMENT_METHOD = 2011;
 export function cashRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
-  const cash = () => state.accounts.cash;
+  const cash = () => cashOf(state);
   const own = requireUser(state);
 
   app.use('/v1/payment/users/:userId/*', own, async (c, next) => {

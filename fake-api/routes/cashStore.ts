@@ -3,27 +3,29 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { gosuSince } from '../model/index.ts';
+import {
+  balanceOf,
+  balanceView,
+  cashOf,
+  type FakeCashProduct,
+  gosuProductsOf,
+  grantPurchase,
+  grantsOf,
+  hasPurchased,
+  payForChat,
+  purchaseCountOf,
+  starterPackEndOf,
+} from '../model/cash.ts';
+import { CHAT_PRICE, CUSTOMER_DP_GROUP_ID, GOSU_DP_GROUP_ID } from '../model/cashStoreSeed.ts';
 import type { FakeUser } from '../seed.ts';
 import { seoulDisplayTime } from '../seoulTime.ts';
 import { fakeStoreKey, verifyReceipt } from '../storeReceipts.ts';
 import { unlockApplicantChat } from './applicantChats.ts';
-import { balanceOf, balanceView, spendCash } from './cashBalances.ts';
-import { recordCashMove } from './cashMoves.ts';
-import {
-  CHAT_PRICE,
-  CUSTOMER_DP_GROUP_ID,
-  type FakeCashProduct,
-  GOSU_DP_GROUP_ID,
-} from './cashStoreSeed.ts';
 import { dashboardProductList } from './gosuDashboard.ts';
 
 const CASH_ALREADY_CHARGED = 2013;
 const PLATFORMS = ['google_iap', 'ios_iap'];
-const STARTER_PACK_DAYS = 7;
 
-// each gosu's starter-pack end, kept beside the store's seed (a reset forgets them)
-const starterPackEnds = new WeakMap<object, Map<number, number>>();
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /**
@@ -33,36 +35,17 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
-  const seed = () => state.accounts.cash.store;
+  const seed = () => cashOf(state).store;
   const signedIn = requireUser(state);
-
-  const isFirstPurchase = (id: number) => (seed().purchaseCounts[id] ?? 0) === 0;
-  const gosuListOf = (id: number): FakeCashProduct[] =>
-    isFirstPurchase(id) ? [seed().starterPack, ...seed().gosuProducts] : seed().gosuProducts;
-
-  // the starter pack runs for its days from when it was first offered to him: its end stays put
-  const starterPackEndOf = (userId: number): number => {
-    let ends = starterPackEnds.get(seed());
-    if (!ends) {
-      ends = new Map();
-      starterPackEnds.set(seed(), ends);
-    }
-    const since = gosuSince(state, userId);
-    const offeredAt =
-      since !== null && state.now() - since < STARTER_PACK_DAYS * 86_400_000 ? since : state.now();
-    const end = ends.get(userId) ?? Math.floor(offeredAt / 1000) + STARTER_PACK_DAYS * 86400;
-    ends.set(userId, end);
-    return end;
-  };
 
   app.get('/v2/cash/products', signedIn, (c) => {
     const user = c.get('user');
     if (c.req.query('userId') !== String(user.id) || user.role !== 'gosu') {
       return envelopeError(c, 403, MESSAGES.forbidden);
     }
-    const first = isFirstPurchase(user.id);
+    const first = !hasPurchased(state, user.id);
     const offer = dashboardProductList(state, user.id);
-    const expiredAt = offer ? offer.expiredAt : first ? starterPackEndOf(user.id) : null;
+    const expiredAt = offer ? offer.expiredAt : first ? starterPackEndOf(state, user.id) : null;
     return ok(c, {
       balance: balanceView(state, user.id),
       products: {
@@ -70,7 +53,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
         ...(expiredAt === null ? {} : { expiredAt }),
         now: nowSeconds(),
         type: offer?.type ?? (first ? 'google_starterpack' : 'normal'),
-        items: gosuListOf(user.id),
+        items: gosuProductsOf(state, user.id),
       },
     });
   });
@@ -91,7 +74,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.get('/v2/cash/purchases/count', signedIn, (c) =>
-    ok(c, { totalPurchasedCount: seed().purchaseCounts[c.get('user').id] ?? 0 }),
+    ok(c, { totalPurchasedCount: purchaseCountOf(state, c.get('user').id) }),
   );
 
   app.get('/v2/cash/purchases/last', signedIn, (c) => {
@@ -125,36 +108,20 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const product = products(user).find((item) => item.productId === productId);
     if (!product) return envelopeError(c, 400, '판매하지 않는 상품입니다.');
-    if (seed().granted.has(tid)) {
+    const granted = grantPurchase(
+      state,
+      user.id,
+      product,
+      tid,
+      platform === 'ios_iap' ? 'apple' : 'google',
+    );
+    if (!granted) {
       return c.json(
         { code: CASH_ALREADY_CHARGED, reason: '이미 충전된 결제입니다.', response: null },
         400,
       );
     }
-    seed().granted.set(tid, { userId: user.id, productId });
-    const balance = balanceOf(state, user.id);
-    const before = { ...balance };
-    balance.cash += product.cash;
-    balance.bonus += product.bonus;
-    seed().purchaseCounts[user.id] = (seed().purchaseCounts[user.id] ?? 0) + 1;
-    seed().lastProductIds[user.id] = productId;
-    state.accounts.cash.purchased[user.id] = true;
-    const apple = platform === 'ios_iap';
-    const entry = recordCashMove(state, user.id, {
-      type: apple ? 11 : 16,
-      summary: apple ? 'App Store 충전' : 'Google Play 충전',
-      change: { cash: product.cash, bonus: product.bonus },
-      tid,
-      detail: {
-        billInfo: apple
-          ? { method: 'apple', methodDesc: 'App Store', methodGroup: '인앱결제' }
-          : { method: 'google', methodDesc: 'Google Play', methodGroup: '인앱결제' },
-        amount: product.amount,
-        refunded: false,
-      },
-    });
-    // its unspent purchased cash goes back to the store's payment, the bonus with it
-    entry.refund = { state: 0, used: 0, bonus: product.bonus, cash: product.cash };
+    const { before, after } = granted;
     return ok(c, {
       balance: balanceView(state, user.id),
       purchase: {
@@ -169,9 +136,9 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
           quota: null,
         },
         cash: {
-          total: balance.cash + balance.bonus,
-          purchase: { total: balance.cash, balance: before.cash, diff: product.cash },
-          bonus: { total: balance.bonus, balance: before.bonus, diff: product.bonus },
+          total: after.cash + after.bonus,
+          purchase: { total: after.cash, balance: before.cash, diff: product.cash },
+          bonus: { total: after.bonus, balance: before.bonus, diff: product.bonus },
         },
       },
     });
@@ -179,7 +146,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.post('/v2/cash/iap', signedIn, (c) =>
     c.get('user').role === 'gosu'
-      ? grant(c, (user) => gosuListOf(user.id))
+      ? grant(c, (user) => gosuProductsOf(state, user.id))
       : envelopeError(c, 403, MESSAGES.forbidden),
   );
   app.post('/v3/cash/iap', signedIn, (c) => grant(c, () => seed().customerProducts));
@@ -198,8 +165,13 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
       (entry) => entry.quote.id === quoteId && entry.customer.id === user.id,
     );
     if (!room) return envelopeError(c, 404, MESSAGES.notFound);
-    const key = `${user.id}:${quoteId}`;
-    if (seed().chatPayments.has(key)) {
+    const paid = payForChat(
+      state,
+      user.id,
+      { id: room.id, quoteId, serviceName: room.service.name },
+      CHAT_PRICE,
+    );
+    if (paid === 'already') {
       return ok(c, {
         quoteId,
         paidCash: 0,
@@ -207,15 +179,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
         balance: balanceView(state, user.id),
       });
     }
-    const spent = spendCash(state, user.id, CHAT_PRICE);
-    if (!spent) return envelopeError(c, 400, '보유 캐시가 부족합니다.');
-    seed().chatPayments.add(key);
-    recordCashMove(state, user.id, {
-      type: 18,
-      summary: '채팅 열기',
-      change: { cash: -spent.cash, bonus: -spent.bonus },
-      detail: { serviceName: room.service.name, chatRoomId: room.id },
-    });
+    if (paid === 'short') return envelopeError(c, 400, '보유 캐시가 부족합니다.');
     unlockApplicantChat(state, user.id, quoteId);
     return ok(c, {
       quoteId,
@@ -232,7 +196,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const card = fields.ok ? readCard(fields.value) : null;
     if (!card) return envelopeError(c, 400, '카드 정보를 다시 확인해 주세요.');
     if (card.digits === DECLINED_CARD_NUMBER) return envelopeError(c, 400, CARD_DECLINED);
-    const cash = state.accounts.cash;
+    const cash = cashOf(state);
     cash.cards[user.id] = {
       class: card.cardType,
       cardName: '벨믹카드',
@@ -282,7 +246,7 @@ function readCard(fields: Record<string, unknown>) {
  */
 export function cashControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
-  const seed = () => deps.state.accounts.cash.store;
+  const seed = () => cashOf(deps.state).store;
   const bad = (error: string) => Response.json({ error }, { status: 400 });
   const isAmount = (value: unknown) =>
     typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
@@ -310,15 +274,15 @@ export function cashControlRoutes(deps: FakeDeps): Hono {
     if (!fields.ok) return bad(fields.error);
     const { userId } = fields.value;
     if (!deps.state.users.some((user) => user.id === userId)) return bad('"userId" is no user.');
-    deps.state.accounts.cash.cards[userId as number] = null;
-    deps.state.accounts.cash.autoCharge[userId as number] = null;
+    cashOf(deps.state).cards[userId as number] = null;
+    cashOf(deps.state).autoCharge[userId as number] = null;
     return c.json({ userId, card: null });
   });
 
   app.post('/cash/auto-charge', async (c) => {
     const fields = await readFields(c);
     if (!fields.ok) return bad(fields.error);
-    const variant = deps.state.accounts.cash.autoChargeVariant;
+    const variant = cashOf(deps.state).autoChargeVariant;
     for (const key of ['oneProduct', 'refuseRegistration'] as const) {
       const value = fields.value[key];
       if (value === undefined) continue;
@@ -333,11 +297,9 @@ export function cashControlRoutes(deps: FakeDeps): Hono {
     if (!deps.state.users.some((user) => user.id === userId)) return bad('"userId" is no user.');
     return c.json({
       balance: balanceView(deps.state, userId),
-      purchaseCount: seed().purchaseCounts[userId] ?? 0,
+      purchaseCount: purchaseCountOf(deps.state, userId),
       lastProductId: seed().lastProductIds[userId] ?? null,
-      granted: [...seed().granted.entries()]
-        .filter(([, grant]) => grant.userId === userId)
-        .map(([tid, grant]) => ({ tid, productId: grant.productId })),
+      granted: grantsOf(deps.state, userId),
     });
   });
 

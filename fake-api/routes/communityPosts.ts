@@ -34,11 +34,10 @@ import {
   REPORT_REASONS,
   VELMIX_LIFE_TOPICS,
 } from '../model/boardSeed.ts';
+import { moveCash } from '../model/cash.ts';
 import { fileReport } from '../model/reports.ts';
 import { type FakeState, seoulDay } from '../state.ts';
 import type { FakeUser } from '../users.ts';
-import { balanceOf } from './cashBalances.ts';
-import { recordCashMove } from './cashMoves.ts';
 import { addressInfoOf, serviceInfoOf, storedBlocksOf } from './communityPlaces.ts';
 import { communityPostsSearchRoutes } from './communityPostsSearch.ts';
 import { commentWire, historyWire, postWire } from './communityWire.ts';
@@ -437,8 +436,7 @@ export function communityPostRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!asGosu || post.userId === user.id) return undefined;
     const status = claimCommentReward(board(), user.id, post.id, seoulDay(now()));
     if (status !== 'REWARDED') return status;
-    balanceOf(state, user.id).bonus += COMMENT_REWARD_CASH;
-    recordCashMove(
+    moveCash(
       state,
       user.id,
       {

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { balanceView, cashOf } from '../model/cash.ts';
 import { customerName } from '../model/customerName.ts';
 import { gosuFigures } from '../model/figures.ts';
 import { profileViewTrend, recentQuoteDays } from '../model/gosuActivityRecords.ts';
@@ -10,7 +11,6 @@ import { hirePercentile } from '../model/hireStanding.ts';
 import { gosuSince } from '../model/index.ts';
 import type { FakeState } from '../state.ts';
 import { type AccountSeed, NEW_GOSU_ID } from './accountSeed.ts';
-import { balanceView } from './cashBalances.ts';
 import { isClosed, receivedLeads } from './leads.ts';
 import { refillReviews } from './profileFill.ts';
 
@@ -229,7 +229,7 @@ export function gosuDashboardControlRoutes(deps: FakeDeps): Hono {
       if (lastPurchasedProductId !== null && typeof lastPurchasedProductId !== 'string') {
         return bad('"lastPurchasedProductId" is a product id or null.');
       }
-      const lastIds = state.accounts.cash.store.lastProductIds;
+      const lastIds = cashOf(state).store.lastProductIds;
       if (lastPurchasedProductId === null) delete lastIds[id];
       else lastIds[id] = lastPurchasedProductId;
     }

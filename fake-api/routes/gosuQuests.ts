@@ -3,6 +3,7 @@ import type { AuthEnv } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { ok } from '../envelope.ts';
+import { grantsOf } from '../model/cash.ts';
 import { seoulDayAhead } from '../seoulTime.ts';
 import { segmentOf } from './gosuDashboard.ts';
 
@@ -65,9 +66,7 @@ export function gosuQuestSourceRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (web && sources?.webCash !== undefined) return ok(c, { isPurchased: sources.webCash });
     if (starter && user) {
       // a starter pack the store granted him, unless the control said otherwise
-      const bought = [...deps.state.accounts.cash.store.granted.values()].some(
-        (grant) => grant.userId === user.id && isStarterPack(grant.productId),
-      );
+      const bought = grantsOf(deps.state, user.id).some((grant) => isStarterPack(grant.productId));
       return ok(c, { isPurchased: sources?.starterPack ?? bought });
     }
     await next();

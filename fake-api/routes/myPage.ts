@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { hasPurchased } from '../model/cash.ts';
 
 const SWITCHES = ['allowPublicRead', 'allowMapExposure', 'allowAutoQuote'] as const;
 
@@ -33,7 +34,7 @@ export function myPageRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const userId = Number(c.req.param('userId'));
     // one's own history only, as my page
     if (userId !== c.get('user').id) return envelopeError(c, 403, MESSAGES.forbidden);
-    return ok(c, { isPurchased: state.accounts.cash.purchased[userId] === true });
+    return ok(c, { isPurchased: hasPurchased(state, userId) });
   });
 
   return app;

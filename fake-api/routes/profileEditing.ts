@@ -3,10 +3,9 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { moveCash } from '../model/cash.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
-import { balanceOf } from './cashBalances.ts';
-import { recordCashMove } from './cashMoves.ts';
 import { type FillInfo, refill } from './profileFill.ts';
 
 /** the history's type of a promotion's reward, whose detail reads its reason */
@@ -109,8 +108,7 @@ export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
     };
     const cash = reward.profileGamification.cash;
     if (Number.isSafeInteger(cash) && cash > 0) {
-      balanceOf(state, user.id).bonus += cash;
-      recordCashMove(state, user.id, {
+      moveCash(state, user.id, {
         type: EVENT_REWARD,
         summary: '프로필 완성 보상',
         change: { cash: 0, bonus: cash },

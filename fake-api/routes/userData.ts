@@ -4,6 +4,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { hasPurchased } from '../model/cash.ts';
 import { fileReport } from '../model/reports.ts';
 import { meOf } from './accounts.ts';
 import { isChatPartner } from './chatPartners.ts';
@@ -137,7 +138,7 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     // the seed gosu's purchases were in the app, before any web or starter-pack sale
     const inApp = c.req.query('channel') === undefined && c.req.query('type') === undefined;
-    return ok(c, { isPurchased: inApp && state.accounts.cash.purchased[user.id] === true });
+    return ok(c, { isPurchased: inApp && hasPurchased(state, user.id) });
   });
 
   // what a legacy report names: the gosu's profile by his id, the room or the request by the

@@ -11,7 +11,7 @@ import { patchMeThunk } from '#/core/store/slices/me';
 import { ConfirmableToastUtils } from '#/design-system/feedback';
 import { __driver as iapDriver, PurchaseError, PurchaseErrorCode } from '#/platform/inAppPurchase';
 import { keyValueStore } from '#/platform/keyValueStorage';
-import { autoChargeNoticesOf } from '../../../fake-api/routes/autoChargeNotices.ts';
+import { autoChargeNoticesOf } from '../../../fake-api/model/cash.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';

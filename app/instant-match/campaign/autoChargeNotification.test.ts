@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TokenService } from '#/core/api';
-import { autoChargeNoticesOf } from '../../../fake-api/routes/autoChargeNotices.ts';
+import { autoChargeNoticesOf } from '../../../fake-api/model/cash.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { instantMatchCampaignRepository } from './instantMatchCampaignRepository.ts';

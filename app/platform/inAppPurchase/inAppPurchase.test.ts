@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createCashStoreSeed } from '../../../fake-api/routes/cashStoreSeed.ts';
+import { createCashStoreSeed } from '../../../fake-api/model/cashStoreSeed.ts';
 import { fakeStoreKey, verifyReceipt } from '../../../fake-api/storeReceipts.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { shapeErrors } from '../../../test/outsideInput.ts';

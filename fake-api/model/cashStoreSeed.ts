@@ -1,30 +1,9 @@
+// The cash store's products (from the stand-in store's catalogue) and each seed user's
+// purchases and opening balance.
+
 import { FAKE_STORE_CATALOG } from '../../app/platform/inAppPurchase/catalog.ts';
-import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
-
-export interface FakeCashProduct {
-  productId: string;
-  productType: string;
-  cash: number;
-  bonus: number;
-  amount: number;
-  rate: number;
-  seq: number;
-  isActive: number;
-}
-
-export interface CashStoreSeed {
-  /** each user's one balance, which every endpoint reads and moves (`cashBalances.ts`) */
-  balances: Record<number, { cash: number; bonus: number }>;
-  purchaseCounts: Record<number, number>;
-  lastProductIds: Record<number, string | null>;
-  /** store transactions already granted, and to whom */
-  granted: Map<string, { userId: number; productId: string }>;
-  /** "<userId>:<quoteId>" of applicant chats paid for */
-  chatPayments: Set<string>;
-  gosuProducts: FakeCashProduct[];
-  starterPack: FakeCashProduct;
-  customerProducts: FakeCashProduct[];
-}
+import type { CashBalance, CashStoreSeed, FakeCashProduct } from './cashRecords.ts';
+import { NEW_GOSU_ID } from './seedAccounts.ts';
 
 export const CHAT_PRICE = 2500;
 export const GOSU_DP_GROUP_ID = 7;
@@ -40,7 +19,7 @@ const GOSU_RATES = [0, 3, 5, 8, 10, 12];
 export function createCashStoreSeed(
   gosuIds: number[],
   customerIds: number[],
-  opening: Record<number, { cash: number; bonus: number }>,
+  opening: Record<number, CashBalance>,
 ): CashStoreSeed {
   const gosuProducts = FAKE_STORE_CATALOG.filter((product) =>
     /^velmix\.cash\.\d+$/.test(product.productId),
@@ -89,6 +68,7 @@ export function createCashStoreSeed(
     lastProductIds: {},
     granted: new Map(),
     chatPayments: new Set(),
+    starterPackEnds: new Map(),
     gosuProducts,
     starterPack,
     customerProducts,

@@ -1,55 +1,16 @@
-import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
+// The seeded cash history: several months of every seed user's moves, each row run against the
+// balance from nothing, so the balance the store starts from is what the history adds up to.
+
 import { seoulClock, seoulDisplayTime, seoulMoment, seoulMonth } from '../seoulTime.ts';
 import { SEED_USERS } from '../users.ts';
-import { refundQuoteOf, refundSplit } from './cashLedger.ts';
-
-/** One change of a user's cash as the history and its detail answer it. */
-export interface CashBoardEntry {
-  logId: number;
-  type: number;
-  summary: string;
-  cash: number;
-  /** display text, as the server sends it */
-  createdAt: string;
-  /** for month filtering: the year and month, "2026-11" */
-  month: string;
-  detail: Record<string, unknown>;
-  /** the customer a seeded quote's detail names, there being no room of it to name him */
-  customerId?: number;
-  /** purchases only: the payment transaction and how its refund goes */
-  tid?: string;
-  refund?: CashBoardRefund;
-}
-
-export interface CashBoardRefund {
-  /** 0 to the means of payment, 1 only to an account, 2 not refundable */
-  state: 0 | 1 | 2;
-  /** purchased cash of the charge spent since; the amount follows from it and the balance */
-  used: number;
-  /** bonus cash the charge came with */
-  bonus?: number;
-  /** purchased cash the charge granted, when the row's cash also counts its bonus */
-  cash?: number;
-  /** the gateway refuses a refund to the means of payment (code 2014) */
-  gatewayRefuses?: boolean;
-  /** refunded already */
-  done?: boolean;
-}
-
-export interface CashBoardSeed {
-  entries: Record<number, CashBoardEntry[]>;
-  /** what each user's seeded history adds up to: the balance the cash store starts from */
-  balances: Record<number, { cash: number; bonus: number }>;
-  banks: { code: string; name: string }[];
-  securitiesFirms: { code: string; name: string }[];
-  nextLogId: number;
-}
-
-export const FILTER_TYPES: Record<string, readonly number[]> = {
-  spend: [4, 5, 6, 9, 10, 14, 18, 19],
-  reward: [7, 8, 15],
-  purchase: [1, 2, 3, 11, 12, 13, 16, 17],
-};
+import {
+  type CashBoardEntry,
+  type CashBoardRefund,
+  type CashBoardSeed,
+  refundQuoteOf,
+  refundSplit,
+} from './cashRecords.ts';
+import { NEW_GOSU_ID } from './seedAccounts.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

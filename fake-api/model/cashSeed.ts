@@ -1,18 +1,28 @@
-import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
-import { type CashBoardSeed, createCashBoardSeed } from './cashBoardSeed.ts';
-import { type CashStoreSeed, createCashStoreSeed } from './cashStoreSeed.ts';
-import { type CouponSeed, createCouponSeed } from './couponSeed.ts';
+// The seed of the cash ledger: each seed user's history, the balance it adds up to, the store's
+// products and purchase counts, and the gosu's registered cards.
+
+import { type CouponSeed, createCouponSeed } from '../routes/couponSeed.ts';
+import { createCashBoardSeed } from './cashHistorySeed.ts';
+import type {
+  AutoChargeNotice,
+  AutoChargeSetting,
+  CashBoardSeed,
+  CashStoreSeed,
+  RegisteredCard,
+} from './cashRecords.ts';
+import { createCashStoreSeed } from './cashStoreSeed.ts';
 
 /** Registered cards and auto-charge settings, by user id; balances, coupons and history. */
 export interface CashSeed {
-  cards: Record<number, { class: string; cardName: string; cardNumber: string } | null>;
+  cards: Record<number, RegisteredCard | null>;
   /** null: the server has no answer on reusing the card */
   reuseRegisteredCard: Record<number, boolean | null>;
   autoChargeProducts: Record<string, unknown>[];
-  autoCharge: Record<number, { productId: number; referenceAmount: number } | null>;
+  autoCharge: Record<number, AutoChargeSetting | null>;
   /** switched by `POST /__fake/cash/auto-charge`: a list of one product, refused registrations */
   autoChargeVariant: { oneProduct: boolean; refuseRegistration: boolean };
-  purchased: Record<number, boolean>;
+  /** the auto-charge notices asked for since the last reset */
+  autoChargeNotices: AutoChargeNotice[];
   store: CashStoreSeed;
   coupons: CouponSeed;
   board: CashBoardSeed;
@@ -47,7 +57,7 @@ export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSe
     ],
     autoCharge: {},
     autoChargeVariant: { oneProduct: false, refuseRegistration: false },
-    purchased: {},
+    autoChargeNotices: [],
     store: createCashStoreSeed(gosuIds, customerIds, board.balances),
     coupons: createCouponSeed(gosuIds, customerIds),
     board,
@@ -56,11 +66,7 @@ export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSe
     seed.cards[id] = { class: 'personal', cardName: '국민카드', cardNumber: '9410-****-****-1234' };
     seed.reuseRegisteredCard[id] = true;
     seed.autoCharge[id] = null;
-    seed.purchased[id] = id !== NEW_GOSU_ID;
   }
-  for (const id of customerIds) {
-    seed.cards[id] = null;
-    seed.purchased[id] = false;
-  }
+  for (const id of customerIds) seed.cards[id] = null;
   return seed;
 }
