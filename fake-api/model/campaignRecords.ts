@@ -49,6 +49,8 @@ export interface CampaignStore {
   listTexts: Record<number, CampaignListTexts>;
   /** the instant-match discount on the sending cost, in per cent */
   discountRate: number;
+  /** the highest id a campaign was given, so a deleted one's id is never given again */
+  lastId: number;
 }
 
 /** Campaigns one gosu may have at once. */

@@ -14,9 +14,9 @@ export const CAMPAIGN_REFUSED_SERVICE_ID = 121;
 /** The service whose budget has no average ratio (sent as −1). */
 export const NO_AVERAGE_BUDGET_SERVICE_ID = 32;
 
-/** A fresh book: no gosu has a campaign. */
+/** A fresh book: no gosu has a campaign; made ids start above 800000. */
 export function createCampaignSeed(): CampaignStore {
-  return { campaigns: {}, listTexts: {}, discountRate: 20 };
+  return { campaigns: {}, listTexts: {}, discountRate: 20, lastId: 800_000 };
 }
 
 const step = (guide: string, tip: string) => ({ guideMessages: [guide], tipMessages: [tip] });

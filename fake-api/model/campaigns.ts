@@ -71,17 +71,17 @@ export const campaignOf = (state: FakeState, gosuId: number, id: number): FakeCa
 export const hasCampaignOf = (state: FakeState, gosuId: number, serviceId: number): boolean =>
   campaignsOf(state, gosuId).some((campaign) => campaign.service?.id === serviceId);
 
-/** A new campaign of the gosu, under the next id above every campaign's. */
+/** A new campaign of the gosu, under an id no campaign of the run had. */
 export function registerCampaign(
   state: FakeState,
   gosuId: number,
   service: { id: number; name: string },
   fields: Partial<FakeCampaign>,
 ): FakeCampaign {
-  const held = Object.values(campaignStoreOf(state).campaigns).flatMap((list) =>
-    list.map((each) => each.id),
-  );
-  const campaign = newCampaign(Math.max(800_000, ...held) + 1, service, fields, state.now());
+  const store = campaignStoreOf(state);
+  const held = Object.values(store.campaigns).flatMap((list) => list.map((each) => each.id));
+  store.lastId = Math.max(store.lastId, ...held) + 1;
+  const campaign = newCampaign(store.lastId, service, fields, state.now());
   campaignsOf(state, gosuId).push(campaign);
   return campaign;
 }
