@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call } from '../testHelpers.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
 
-const { gosu } = SEED_USERS;
+const { customer, gosu } = SEED_USERS;
 
 let api: FakeApi;
 beforeEach(() => {
@@ -57,5 +57,41 @@ describe('a campaign’s id', () => {
     expect(second).not.toBe(first);
     // the old id names nothing now, not the new campaign
     expect((await send('GET', `v1/campaigns/${first}`)).status).toBe(404);
+  });
+});
+
+describe('the find list’s instant-match flag of a gosu with an account', () => {
+  const flags = async () => {
+    const search = responseOf<{ results: { user: { id: number } }[] }>(
+      await send('GET', 'v2/search/pro?service_slug=wallpaper', undefined, customer.token),
+    ).results as { user: { id: number }; isInstantMatchInProgress: boolean }[];
+    const map = responseOf<{ results: { user: { id: number } }[] }>(
+      await send(
+        'GET',
+        'v2/search/map/pro?service_slug=wallpaper&top_left_latitude=38&top_left_longitude=126' +
+          '&bottom_right_latitude=37&bottom_right_longitude=128&limit=500&scale=1',
+        undefined,
+        customer.token,
+      ),
+    ).results as { user: { id: number }; isInstantMatchInProgress: boolean }[];
+    const own = (rows: { user: { id: number }; isInstantMatchInProgress: boolean }[]) =>
+      rows.find((row) => row.user.id === gosu.id)?.isInstantMatchInProgress;
+    return [own(search), own(map)];
+  };
+
+  it('follows his own campaign of the service: sending, stopped for cash, sending again', async () => {
+    expect(await flags()).toEqual([false, false]);
+    await postJson(api, '/__fake/gosu/campaigns', { userId: gosu.id, running: true });
+    expect(await flags()).toEqual([true, true]);
+    // a campaign he cannot pay for sends nothing, wherever it is read first
+    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 0, bonus: 0 });
+    expect(await flags()).toEqual([false, false]);
+    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000 });
+    expect(await flags()).toEqual([true, true]);
+    const [campaign] = responseOf<{ campaigns: { id: number }[] }>(
+      await send('GET', 'v1/campaigns'),
+    ).campaigns;
+    await send('POST', `v1/campaigns/${campaign?.id}/pause`, { pausedReason: 1 });
+    expect(await flags()).toEqual([false, false]);
   });
 });

@@ -1,6 +1,7 @@
 // The instant-match campaigns, kept once: every gosu's campaigns and the quotes they sent are one
-// book per seed, which the campaign routes and controls read, with the rules that need no request (the area's budget ceiling, what a budget pays
-// for, stopping for lack of cash and sending again once the gosu can pay).
+// book per seed, which the campaign routes and controls and the find list's flag read, with the
+// rules that need no request (the area's budget ceiling, what a budget pays for, stopping for
+// lack of cash and sending again once the gosu can pay).
 
 import { isRecord } from '../body.ts';
 import { balanceOf } from '../routes/cashBalances.ts';
@@ -70,6 +71,12 @@ export const campaignOf = (state: FakeState, gosuId: number, id: number): FakeCa
 
 export const hasCampaignOf = (state: FakeState, gosuId: number, serviceId: number): boolean =>
   campaignsOf(state, gosuId).some((campaign) => campaign.service?.id === serviceId);
+
+/** Whether the gosu has a campaign of the service sending now. */
+export const isCampaignSending = (state: FakeState, gosuId: number, serviceId: number): boolean =>
+  campaignsOf(state, gosuId).some(
+    (campaign) => campaign.service?.id === serviceId && campaign.status === 'inprogress',
+  );
 
 /** A new campaign of the gosu, under an id no campaign of the run had. */
 export function registerCampaign(
