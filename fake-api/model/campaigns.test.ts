@@ -95,3 +95,23 @@ describe('the find list’s instant-match flag of a gosu with an account', () =>
     expect(await flags()).toEqual([false, false]);
   });
 });
+
+describe('a designated gosu’s instant-match record', () => {
+  const record = async () =>
+    responseOf<{ items: { id: number; answers: { answerId: number; valid: boolean }[] }[] }>(
+      await send('GET', `v1/${gosu.id}/campaigns/31/questions`, undefined, customer.token),
+    ).items;
+
+  it('takes the answers his campaign of the service takes', async () => {
+    const before = await record();
+    expect(before.length).toBeGreaterThan(0);
+    await createWallpaperCampaign();
+    const chosen = await lastChoices();
+    expect(
+      (await record()).map((item) => [
+        item.id,
+        item.answers.filter((answer) => answer.valid).map((answer) => answer.answerId),
+      ]),
+    ).toEqual(chosen.map((question) => [question.questionId, [question.answers[0]?.answerId]]));
+  });
+});

@@ -1,7 +1,7 @@
 // The instant-match campaigns, kept once: every gosu's campaigns and the quotes they sent are one
-// book per seed, which the campaign routes and controls and the find list's flag read, with the
-// rules that need no request (the area's budget ceiling, what a budget pays for, stopping for
-// lack of cash and sending again once the gosu can pay).
+// book per seed, which the campaign routes and controls, the find list's flag and a designated
+// gosu's record read, with the rules that need no request (the area's budget ceiling, what a
+// budget pays for, stopping for lack of cash and sending again once the gosu can pay).
 
 import { isRecord } from '../body.ts';
 import { balanceOf } from '../routes/cashBalances.ts';
@@ -77,6 +77,25 @@ export const isCampaignSending = (state: FakeState, gosuId: number, serviceId: n
   campaignsOf(state, gosuId).some(
     (campaign) => campaign.service?.id === serviceId && campaign.status === 'inprogress',
   );
+
+/**
+ * The answers the gosu's campaign of the service takes, by question id; null while he has no
+ * campaign of it that names any.
+ */
+export function campaignAnswersOf(
+  state: FakeState,
+  gosuId: number,
+  serviceId: number,
+): Map<number, Set<number>> | null {
+  const campaign = campaignsOf(state, gosuId).find((each) => each.service?.id === serviceId);
+  const answered = new Map<number, Set<number>>();
+  for (const question of campaign?.questionAnswers ?? []) {
+    if (!isRecord(question) || !Array.isArray(question.answers)) continue;
+    const ids = question.answers.map((answer) => (isRecord(answer) ? answer.answerId : null));
+    answered.set(Number(question.questionId), new Set(ids.filter((id) => typeof id === 'number')));
+  }
+  return answered.size > 0 ? answered : null;
+}
 
 /** A new campaign of the gosu, under an id no campaign of the run had. */
 export function registerCampaign(
