@@ -85,19 +85,24 @@ const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const SEOUL_OFFSET_MS = 9 * HOUR;
 
-/** The quotes a running seed campaign has sent: this week, one of each status. */
+/**
+ * The quotes a running seed campaign has sent, one of each status: two hours apart, or closer
+ * just after midnight in Seoul, so all three are today's and this week's.
+ */
 function seedQuotes(campaignId: number, now: number): FakeCampaignQuote[] {
   // the seed customer and two customers of the model, named as their records name them
   const customers = [
     { id: SEED_USERS.customer.id, name: SEED_USERS.customer.name },
     ...[1101, 1102].map((id) => ({ id, name: seededCustomerName(id) })),
   ];
+  const sinceMidnight = (now + SEOUL_OFFSET_MS) % DAY;
+  const gap = Math.max(1, Math.min(2 * HOUR, Math.floor(sinceMidnight / (customers.length + 1))));
   return customers.map((customer, index) => ({
     id: campaignId * 10 + index,
     quote: {
       id: campaignId * 100 + index,
-      openedAt: index === 0 ? null : new Date(now - index * HOUR).toISOString(),
-      sentAt: new Date(now - (index + 1) * 2 * HOUR).toISOString(),
+      openedAt: index === 0 ? null : new Date(now - (index * gap) / 2).toISOString(),
+      sentAt: new Date(now - (index + 1) * gap).toISOString(),
       status: index,
     },
     consumer: {

@@ -115,3 +115,38 @@ describe('a designated gosu’s instant-match record', () => {
     ).toEqual(chosen.map((question) => [question.questionId, [question.answers[0]?.answerId]]));
   });
 });
+
+describe('a campaign’s count of today’s quotes', () => {
+  const MONDAY = '2026-06-01';
+  it.each([
+    [
+      'the running campaign just after midnight on a Monday',
+      `${MONDAY}T01:00:00+09:00`,
+      { running: true },
+      3,
+    ],
+    [
+      'a week of 90 quotes half an hour into a Tuesday',
+      '2026-06-02T00:30:00+09:00',
+      { campaigns: [{ sentQuoteCount: 90 }] },
+      90,
+    ],
+  ])('is the quotes its days hold for today: %s', async (_, at, control, sent) => {
+    api.state.now = () => Date.parse(at);
+    await postJson(api, '/__fake/gosu/campaigns', { userId: gosu.id, ...control });
+    const [listed] = responseOf<{ campaigns: { id: number; quoteCount: number }[] }>(
+      await send('GET', 'v1/campaigns'),
+    ).campaigns;
+    if (!listed) throw new Error('the gosu has his campaign');
+    const day = at.slice(0, 10);
+    const today = responseOf<{ pagination: { totalSize: number } }>(
+      await send('GET', `v1/campaigns/${listed.id}/quotes?startAt=${day}&endAt=${day}&size=100`),
+    ).pagination.totalSize;
+    const week = responseOf<{ quoteCount: number }>(
+      await send('GET', `v1/campaigns/${listed.id}/weeks?startAt=${MONDAY}&endAt=2026-06-07`),
+    ).quoteCount;
+    expect(today).toBeGreaterThan(0);
+    expect(listed.quoteCount).toBe(today);
+    expect(week).toBe(sent);
+  });
+});

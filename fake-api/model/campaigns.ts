@@ -178,6 +178,19 @@ export function quotesSentBetween(
     .sort((a, b) => b.quote.sentAt.localeCompare(a.quote.sentAt));
 }
 
+/**
+ * The list's "오늘 N건 발송": the quotes the campaign sent today in Seoul, read from the quotes it
+ * keeps; a campaign that keeps none answers the figure it was given.
+ */
+export function quotesSentToday(
+  state: Pick<FakeState, 'now'>,
+  campaign: FakeCampaign,
+): number | undefined {
+  if (!campaign.quotes || campaign.quotes.length === 0) return campaign.quoteCount;
+  const today = seoulDayText(state.now());
+  return quotesSentBetween(campaign, today, today).length;
+}
+
 // budgets and areas
 
 export const BUDGET_SENDS_NOTHING = '일일 예산으로 하루 1건 이상 보낼 수 있어야 합니다.';

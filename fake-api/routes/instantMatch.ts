@@ -29,6 +29,7 @@ import {
   pauseCampaign,
   quotesPaidBy,
   quotesSentBetween,
+  quotesSentToday,
   readLocation,
   registerCampaign,
   removeCampaign,
@@ -164,10 +165,14 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     withGosu((c, gosu) =>
       ok(c, {
         // the line under the bar speaks of waiting for requests only while the campaign sends
-        campaigns: campaignsOf(state, gosu.id).map(({ quotes: _quotes, ...item }) => ({
-          ...item,
-          message: item.status === 'inprogress' ? item.message : '',
-        })),
+        campaigns: campaignsOf(state, gosu.id).map((campaign) => {
+          const { quotes: _quotes, ...item } = campaign;
+          return {
+            ...item,
+            quoteCount: quotesSentToday(state, campaign),
+            message: item.status === 'inprogress' ? item.message : '',
+          };
+        }),
         ...campaignListTexts(state, gosu.id),
       }),
     ),
@@ -377,7 +382,10 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get(
     CAMPAIGN,
-    withCampaign((c, { quotes: _quotes, createdAt: _createdAt, ...detail }) => ok(c, detail)),
+    withCampaign((c, campaign) => {
+      const { quotes: _quotes, createdAt: _createdAt, ...detail } = campaign;
+      return ok(c, { ...detail, quoteCount: quotesSentToday(state, campaign) });
+    }),
   );
 
   app.delete(
