@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { envelopeError, ok } from '../envelope.ts';
-import type { ListRecords } from '../model/listedGosu.ts';
+import type { FakeState } from '../state.ts';
 import {
   isSort,
   listRecord,
@@ -64,7 +64,7 @@ function decodeCursor(cursor: string): { offset: number; query: string } | null 
 const matches = (value: string | undefined, actual: string) => !value || value === actual;
 
 /** One page of the gosu of one service, under every filter of the list search. */
-export function serviceSearch(c: Context, state: ListRecords, slug: string): Response {
+export function serviceSearch(c: Context, state: FakeState, slug: string): Response {
   const query = c.req.query();
   const { cursor, ...asked } = query;
   const sort = asked.sort;

@@ -1,6 +1,8 @@
+import { isCampaignSending } from '../model/campaigns.ts';
 import { takesVelmixPay } from '../model/figures.ts';
 import { PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
-import { findListOf, hasProductOnSale, type ListRecords } from '../model/listedGosu.ts';
+import { findListOf, hasProductOnSale } from '../model/listedGosu.ts';
+import type { FakeState } from '../state.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
 
@@ -99,7 +101,7 @@ export function servicesOfSearch(filters: {
 }
 
 /** The gosu of several services, each once (under the first service he is found under). */
-export function prosOfServices(state: ListRecords, slugs: readonly string[]): ServicePro[] {
+export function prosOfServices(state: FakeState, slugs: readonly string[]): ServicePro[] {
   const seen = new Set<number>();
   return [...new Set(slugs)].flatMap((slug) =>
     servicePros(state, slug).filter((pro) => {
@@ -115,7 +117,7 @@ export function prosOfServices(state: ListRecords, slugs: readonly string[]): Se
  * figures their profiles show; every third reservable. A slug the catalogue does not know finds
  * nobody.
  */
-export function servicePros(state: ListRecords, slug: string): ServicePro[] {
+export function servicePros(state: FakeState, slug: string): ServicePro[] {
   const service = SERVICES_BY_SLUG.get(slug);
   if (!service) return [];
   return findListOf(state, service.id).map(({ person, seedIndex }) => {
@@ -140,7 +142,10 @@ export function servicePros(state: ListRecords, slug: string): ServicePro[] {
       recentReview:
         index % 4 === 0 && person.reviewCount > 0 ? { contents: '친절하게 알려 주셨어요.' } : null,
       isSafePayment: takesVelmixPay(state, person.id),
-      isInstantMatchInProgress: index % 5 === 0,
+      // a gosu with an account sends by his own campaign of the service; the seeded ones by the seed
+      isInstantMatchInProgress: state.users.some((user) => user.id === person.id)
+        ? isCampaignSending(state, person.id, service.id)
+        : index % 5 === 0,
       avgResponseTime: person.avgResponseTime,
       mainService: { title: service.title },
       // the 예약 badge: a product on sale to reserve

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { AuthEnv } from '../auth.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import type { ListRecords } from '../model/listedGosu.ts';
+import type { FakeState } from '../state.ts';
 import { FILTERED_SERVICE, mapRecord, servicePros } from './gosuFindSeed.ts';
 
 const CORNERS = [
@@ -15,7 +15,7 @@ const readNumber = (text: string | undefined) =>
   text !== undefined && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
 
 /** The map search: the gosu inside the visible area, at most `limit`, nearest its centre first. */
-export function gosuMapSearchRoutes(state: ListRecords): Hono<AuthEnv> {
+export function gosuMapSearchRoutes(state: FakeState): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   app.get('/v2/search/map/pro', (c) => {
     const [north = null, west = null, south = null, east = null] = CORNERS.map((key) =>

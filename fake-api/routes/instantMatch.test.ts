@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { newCampaign, runningSeedCampaign } from '../model/campaignSeed.ts';
+import { campaignStoreOf, dailyBudgetNodes, MAX_CAMPAIGNS } from '../model/campaigns.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { dailyBudgetNodes } from './instantMatch.ts';
-import { MAX_CAMPAIGNS, newCampaign, runningSeedCampaign } from './instantMatchSeed.ts';
 
 const { customer, gosu, newGosu } = SEED_USERS;
 
@@ -71,7 +71,7 @@ describe('the campaign endpoints', () => {
 
   it('answer 404 for another gosu’s campaign, whatever the operation', async () => {
     const api = createFakeApi();
-    api.state.leads.instantMatchCampaigns[newGosu.id] = [runningSeedCampaign(newGosu.id)];
+    campaignStoreOf(api.state).campaigns[newGosu.id] = [runningSeedCampaign(newGosu.id)];
     const id = 900_000 + newGosu.id;
     for (const [method, path, body] of [
       ['GET', `v1/campaigns/${id}`],
@@ -121,7 +121,7 @@ describe('the campaign endpoints', () => {
 
   it('refuse a 21st campaign with 5101 and its reason', async () => {
     const api = createFakeApi();
-    api.state.leads.instantMatchCampaigns[gosu.id] = Array.from({ length: MAX_CAMPAIGNS }, (_, n) =>
+    campaignStoreOf(api.state).campaigns[gosu.id] = Array.from({ length: MAX_CAMPAIGNS }, (_, n) =>
       newCampaign(700_000 + n, { id: 5000 + n, name: `서비스 ${n}` }),
     );
     const answer = await send(api, 'POST', 'v1/campaigns', await creation(api, 31));
@@ -205,7 +205,7 @@ describe('the campaign endpoints', () => {
     const api = createFakeApi();
     const now = Date.parse('2026-06-04T12:00:00+09:00');
     api.state.now = () => now;
-    api.state.leads.instantMatchCampaigns[gosu.id] = [runningSeedCampaign(gosu.id, now)];
+    campaignStoreOf(api.state).campaigns[gosu.id] = [runningSeedCampaign(gosu.id, now)];
     const id = 900_000 + gosu.id;
     const week = 'startAt=2026-06-01&endAt=2026-06-07';
     const first = responseOf<{ items: { id: number }[]; pagination: Record<string, unknown> }>(

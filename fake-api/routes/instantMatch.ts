@@ -3,24 +3,44 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { balanceOf } from '../model/cash.ts';
-import { campaignCustomer, customerName } from '../model/index.ts';
-import type { FakeUser } from '../users.ts';
-import { gosuAvatar } from './avatars.ts';
-import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
 import {
   BASIC_METADATA,
   CAMPAIGN_REFUSED_SERVICE_ID,
-  type FakeCampaign,
   IM_SIDO,
   imSigunguOf,
-  MAX_CAMPAIGNS,
   NEW_SERVICE_ID,
   NO_AVERAGE_BUDGET_SERVICE_ID,
   newCampaign,
   PAUSE_REASONS,
   runningSeedCampaign,
-} from './instantMatchSeed.ts';
+  weekQuotesOf,
+} from '../model/campaignSeed.ts';
+import {
+  budgetError,
+  campaignBudgetError,
+  campaignListTexts,
+  campaignOf,
+  campaignStoreOf,
+  campaignsOf,
+  dailyBudgetNodes,
+  type FakeCampaign,
+  hasCampaignOf,
+  MAX_CAMPAIGNS,
+  pauseCampaign,
+  quotesPaidBy,
+  quotesSentBetween,
+  quotesSentToday,
+  readLocation,
+  registerCampaign,
+  removeCampaign,
+  sendingCostOf,
+  seoulDayText,
+  setCampaignsOf,
+  startCampaign,
+} from '../model/campaigns.ts';
+import { customerName } from '../model/index.ts';
+import type { FakeUser } from '../users.ts';
+import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
 import { isGosusQuoteFile } from './quotes.ts';
 import { questionsOfService } from './serviceQuestionSeed.ts';
 
@@ -59,45 +79,12 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
 
-  const campaignsOf = (gosuId: number): FakeCampaign[] => {
-    const store = state.leads.instantMatchCampaigns;
-    store[gosuId] ??= [];
-    const campaigns = store[gosuId] as FakeCampaign[];
-    // a campaign whose gosu cannot pay for one quote sends nothing: it stops for lack of cash,
-    // and says so; once he has charged enough it sends again by itself, as its completion
-    // screen promises ("충전하면 발송이 다시 시작됩니다"). A pause of his own stays his.
-    const { cash, bonus } = balanceOf(state, gosuId);
-    for (const campaign of campaigns) {
-      if (!campaign.service) continue;
-      const canPay = cash + bonus >= creditPriceOf(campaign.service.id);
-      if (campaign.status === 'inprogress' && !canPay) {
-        campaign.status = 'paused';
-        campaign.cashStatus = LACK_OF_CASH;
-        campaign.origin = 'cashDeficient';
-      } else if (campaign.status === 'paused' && campaign.origin === 'cashDeficient' && canPay) {
-        campaign.status = 'inprogress';
-        campaign.cashStatus = null;
-        campaign.origin = '';
-      }
-    }
-    return campaigns;
-  };
   const servicesOf = (gosuId: number): Service[] => {
     const services = state.accounts.gosuProfiles[gosuId]?.services;
     return Array.isArray(services) ? (services as Service[]) : [];
   };
-  const hasCampaign = (gosuId: number, serviceId: number) =>
-    campaignsOf(gosuId).some((campaign) => campaign.service?.id === serviceId);
   const canRegister = (gosuId: number, service: Service) =>
-    service.id !== CAMPAIGN_REFUSED_SERVICE_ID && !hasCampaign(gosuId, service.id);
-  const nextCampaignId = () => {
-    const ids = Object.values(state.leads.instantMatchCampaigns).flatMap((list) =>
-      (list as FakeCampaign[]).map((campaign) => campaign.id),
-    );
-    return Math.max(800_000, ...ids) + 1;
-  };
-  const creditPriceOf = (serviceId: number) =>
-    state.requests.services.find((service) => service.id === serviceId)?.creditPrice ?? 2000;
+    service.id !== CAMPAIGN_REFUSED_SERVICE_ID && !hasCampaignOf(state, gosuId, service.id);
 
   /** The gosu's request questions of a service: the instant-match questions of its form. */
   const requestQuestionsOf = (serviceId: number) => {
@@ -128,10 +115,6 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     return user.role === 'gosu' ? user : envelopeError(c, 403, MESSAGES.forbidden);
   };
-  const campaignOf = (c: Context<AuthEnv>, gosuId: number): FakeCampaign | null => {
-    const id = Number(c.req.param('id'));
-    return campaignsOf(gosuId).find((campaign) => campaign.id === id) ?? null;
-  };
 
   /** The service check of the register form: offered, allowed and without a campaign. */
   const serviceError = (gosuId: number, serviceId: unknown): string | null => {
@@ -140,7 +123,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!service) return '제공하지 않는 서비스입니다.';
     if (service.id === CAMPAIGN_REFUSED_SERVICE_ID)
       return '바로견적을 등록할 수 없는 서비스입니다.';
-    if (hasCampaign(gosuId, service.id)) return '이미 바로견적이 등록된 서비스입니다.';
+    if (hasCampaignOf(state, gosuId, service.id)) return '이미 바로견적이 등록된 서비스입니다.';
     return null;
   };
 
@@ -158,7 +141,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     ) => Response | Promise<Response>,
   ) =>
     withGosu((c, gosu) => {
-      const campaign = campaignOf(c, gosu.id);
+      const campaign = campaignOf(state, gosu.id, Number(c.req.param('id')));
       return campaign
         ? handler(c, campaign, gosu)
         : envelopeError(c, 404, '캠페인을 찾을 수 없습니다.');
@@ -182,19 +165,22 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     withGosu((c, gosu) =>
       ok(c, {
         // the line under the bar speaks of waiting for requests only while the campaign sends
-        campaigns: campaignsOf(gosu.id).map(({ quotes: _quotes, ...item }) => ({
-          ...item,
-          message: item.status === 'inprogress' ? item.message : '',
-        })),
-        alert: state.leads.instantMatchListTexts[gosu.id]?.alert ?? null,
-        tooltip: state.leads.instantMatchListTexts[gosu.id]?.tooltip ?? '',
+        campaigns: campaignsOf(state, gosu.id).map((campaign) => {
+          const { quotes: _quotes, ...item } = campaign;
+          return {
+            ...item,
+            quoteCount: quotesSentToday(state, campaign),
+            message: item.status === 'inprogress' ? item.message : '',
+          };
+        }),
+        ...campaignListTexts(state, gosu.id),
       }),
     ),
   );
 
   app.get(
     '/v1/campaigns/discount-rate',
-    withGosu((c) => ok(c, { discountRate: state.leads.instantMatchDiscountRate })),
+    withGosu((c) => ok(c, { discountRate: campaignStoreOf(state).discountRate })),
   );
 
   app.get(
@@ -280,7 +266,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const serviceId = c.req.query('serviceId') ?? '';
       if (!ID_TEXT.test(maxDp)) return bad(c, '"maxDp" is wrong.');
       if (!ID_TEXT.test(serviceId)) return bad(c, '"serviceId" is wrong.');
-      const nodes = dailyBudgetNodes(Number(maxDp), creditPriceOf(Number(serviceId)));
+      const nodes = dailyBudgetNodes(Number(maxDp), sendingCostOf(state, Number(serviceId)));
       return ok(c, {
         avgBudgetRatio: Number(serviceId) === NO_AVERAGE_BUDGET_SERVICE_ID ? -1 : 45,
         slidebar: { nodes },
@@ -356,42 +342,36 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         (typeof location === 'string' ? location : null) ??
         answeredQuestionsError(requestQuestionsOf(fields.serviceId as number), fields.questions) ??
         quoteError(fields) ??
-        (typeof location === 'string' ? null : areaBudgetError(fields.quoteBudgetCash, location));
+        (typeof location === 'string'
+          ? null
+          : campaignBudgetError(
+              state,
+              fields.serviceId as number,
+              fields.quoteBudgetCash,
+              location,
+            ));
       if (error || typeof location === 'string') return bad(c, error ?? MESSAGES.badRequest);
-      if (
-        quotesPaidBy(fields.quoteBudgetCash as number, creditPriceOf(fields.serviceId as number)) <
-        1
-      ) {
-        return bad(c, BUDGET_SENDS_NOTHING);
-      }
       if (!ownQuoteFiles(gosu, fields.files)) return notFound(c);
-      const campaigns = campaignsOf(gosu.id);
-      if (campaigns.length >= MAX_CAMPAIGNS) {
+      if (campaignsOf(state, gosu.id).length >= MAX_CAMPAIGNS) {
         return refusal(5101, `바로견적은 최대 ${MAX_CAMPAIGNS}개까지 등록할 수 있어요.`);
       }
       const service = servicesOf(gosu.id).find((entry) => entry.id === fields.serviceId) as Service;
       const quote = fields.quote as { unit: string; price: number };
-      const campaign = newCampaign(
-        nextCampaignId(),
-        service,
-        {
-          quoteBudgetCash: fields.quoteBudgetCash as number,
-          expectedQuoteCount: quotesPaidBy(
-            fields.quoteBudgetCash as number,
-            creditPriceOf(service.id),
-          ),
-          quoteCost: quote.price,
-          quoteUnit: quote.unit,
-          location: fields.location as Record<string, unknown>,
-          questionAnswers: fields.questions as unknown[],
-          quoteDetailMessage:
-            typeof fields.quoteDetailMessage === 'string' ? fields.quoteDetailMessage : '',
-          maxDp: location.maxDp,
-          files: filesOf(fields.files),
-        },
-        state.now(),
-      );
-      campaigns.push(campaign);
+      const campaign = registerCampaign(state, gosu.id, service, {
+        quoteBudgetCash: fields.quoteBudgetCash as number,
+        expectedQuoteCount: quotesPaidBy(
+          fields.quoteBudgetCash as number,
+          sendingCostOf(state, service.id),
+        ),
+        quoteCost: quote.price,
+        quoteUnit: quote.unit,
+        location: fields.location as Record<string, unknown>,
+        questionAnswers: fields.questions as unknown[],
+        quoteDetailMessage:
+          typeof fields.quoteDetailMessage === 'string' ? fields.quoteDetailMessage : '',
+        maxDp: location.maxDp,
+        files: filesOf(fields.files),
+      });
       return ok(c, { id: campaign.id });
     }),
   );
@@ -402,14 +382,16 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get(
     CAMPAIGN,
-    withCampaign((c, { quotes: _quotes, createdAt: _createdAt, ...detail }) => ok(c, detail)),
+    withCampaign((c, campaign) => {
+      const { quotes: _quotes, createdAt: _createdAt, ...detail } = campaign;
+      return ok(c, { ...detail, quoteCount: quotesSentToday(state, campaign) });
+    }),
   );
 
   app.delete(
     CAMPAIGN,
     withCampaign((c, campaign, gosu) => {
-      const list = campaignsOf(gosu.id);
-      list.splice(list.indexOf(campaign), 1);
+      removeCampaign(state, gosu.id, campaign);
       return ok(c, null);
     }),
   );
@@ -418,13 +400,9 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     `${CAMPAIGN}/start`,
     withCampaign((c, campaign, gosu) => {
       // a gosu who cannot pay for one quote of the service is refused as a quote would be
-      const { cash, bonus } = balanceOf(state, gosu.id);
-      if (cash + bonus < creditPriceOf(campaign.service.id)) {
+      if (!startCampaign(state, gosu.id, campaign)) {
         return refusal(3008, '지금 바로 충전하시고\n견적을 발송해 보세요.');
       }
-      campaign.status = 'inprogress';
-      campaign.cashStatus = null;
-      campaign.origin = '';
       return ok(c, null);
     }),
   );
@@ -437,9 +415,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         (entry) => String(entry.value) === String(fields?.pausedReason),
       );
       if (!reason) return bad(c, '"pausedReason" is no pause reason.');
-      campaign.status = 'paused';
-      campaign.origin = 'user';
-      campaign.pausedReason = String(reason.value);
+      pauseCampaign(campaign, reason.value);
       return ok(c, null);
     }),
   );
@@ -483,18 +459,19 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (!fields) return bad(c, MESSAGES.badRequest);
       const location = readLocation(fields.location);
       if (typeof location === 'string') return bad(c, location);
-      const error = areaBudgetError(fields.quoteBudgetCash, location);
+      const error = campaignBudgetError(
+        state,
+        campaign.service.id,
+        fields.quoteBudgetCash,
+        location,
+      );
       if (error) return bad(c, error);
-      const price = creditPriceOf(campaign.service.id);
-      if (quotesPaidBy(fields.quoteBudgetCash as number, price) < 1) {
-        return bad(c, BUDGET_SENDS_NOTHING);
-      }
       campaign.location = fields.location as Record<string, unknown>;
       campaign.maxDp = location.maxDp;
       campaign.quoteBudgetCash = fields.quoteBudgetCash as number;
       campaign.expectedQuoteCount = quotesPaidBy(
         campaign.quoteBudgetCash,
-        creditPriceOf(campaign.service.id),
+        sendingCostOf(state, campaign.service.id),
       );
       return ok(c, null);
     }),
@@ -551,10 +528,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const firstDay = seoulDayText(
         Date.parse(campaign.createdAt ?? new Date(state.now()).toISOString()),
       );
-      const quoteCount = (campaign.quotes ?? []).filter((quote) => {
-        const day = seoulDayText(Date.parse(quote.quote.sentAt));
-        return day >= startAt && day <= endAt;
-      }).length;
+      const quoteCount = quotesSentBetween(campaign, startAt, endAt).length;
       return ok(c, {
         start: `${startAt}T00:00:00`,
         end: `${endAt}T23:59:59.999`,
@@ -576,12 +550,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         return bad(c, '"startAt" and "endAt" are days.');
       if (!ID_TEXT.test(size) || Number(size) > 100) return bad(c, '"size" is 1 to 100.');
       if (!/^\d+$/.test(cursor)) return bad(c, '"cursor" is wrong.');
-      const inWeek = (campaign.quotes ?? [])
-        .filter((quote) => {
-          const day = seoulDayText(Date.parse(quote.quote.sentAt));
-          return day >= startAt && day <= endAt;
-        })
-        .sort((a, b) => b.quote.sentAt.localeCompare(a.quote.sentAt));
+      const inWeek = quotesSentBetween(campaign, startAt, endAt);
       const from = Number(cursor);
       const items = inWeek.slice(from, from + Number(size));
       const next = from + items.length;
@@ -605,87 +574,6 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   );
 
   return app;
-}
-
-/** The cash state of a campaign stopped because its gosu cannot pay for a quote. */
-export const LACK_OF_CASH = 'lack_of_cash';
-
-export const BUDGET_SENDS_NOTHING = '일일 예산으로 하루 1건 이상 보낼 수 있어야 합니다.';
-
-/** The quotes a day's budget pays for at the service's price of one quote. */
-export const quotesPaidBy = (amount: number, price: number): number =>
-  price > 0 ? Math.floor(amount / price) : 0;
-
-/**
- * The budget slider's stops under the area's ceiling: a quarter, a half, three quarters and all
- * of the quotes the ceiling pays for, each a whole number of quotes (at least one) and each
- * stop once, so every amount tells its own estimate. A ceiling below one quote's price offers
- * no stop: a budget that sends nothing is no budget.
- */
-export function dailyBudgetNodes(maxDp: number, price: number) {
-  const node = (amount: number) => {
-    const count = quotesPaidBy(amount, price);
-    return { quoteBudgetCash: amount, expectedQuoteCount: count, text: `하루 약 ${count}건` };
-  };
-  const most = quotesPaidBy(maxDp, price);
-  if (most < 1) return [];
-  const counts = [0.25, 0.5, 0.75, 1].map((share) => Math.max(1, Math.round(most * share)));
-  return [...new Set(counts)].map((count) => node(count * price));
-}
-
-const SEOUL_OFFSET_MS = 9 * 60 * 60 * 1000;
-const seoulDayText = (at: number) => new Date(at + SEOUL_OFFSET_MS).toISOString().slice(0, 10);
-
-/** A location body as the server checks it, with the budget ceiling its coverage allows. */
-function readLocation(value: unknown): { maxDp: number } | string {
-  if (!isRecord(value)) return '"location" is required.';
-  if (value.type === 'distance') {
-    const { latitude, longitude, address1, address2, distance } = value;
-    if (typeof latitude !== 'number' || typeof longitude !== 'number')
-      return '"latitude" and "longitude" are numbers.';
-    if (typeof address1 !== 'string' || address1 === '') return '"address1" is required.';
-    if (address2 !== undefined && typeof address2 !== 'string') return '"address2" is a text.';
-    if (typeof distance !== 'number' || !(distance > 0) || distance > 1000)
-      return '"distance" is 1 to 1000.';
-    return { maxDp: 5000 + Math.round(Math.min(distance, 100) * 500) };
-  }
-  if (value.type === 'district') {
-    if (!Array.isArray(value.locations) || value.locations.length === 0)
-      return '"locations" must be a non-empty list.';
-    // each district counts once, and a whole sido takes in its own sigungu listed beside it
-    const wholeSido = new Map<number, number>();
-    const sigunguOf = new Map<string, number>();
-    for (const entry of value.locations) {
-      if (!isRecord(entry)) return 'Each location is {level1, level1Id, level2, level2Id}.';
-      const sido = IM_SIDO.find((row) => row.id === entry.level1Id && row.name === entry.level1);
-      if (!sido) return `"${String(entry.level1)}" is no sido.`;
-      const { level2, level2Id } = entry;
-      if (
-        !Array.isArray(level2) ||
-        !Array.isArray(level2Id) ||
-        level2.length !== level2Id.length ||
-        level2.length === 0
-      ) {
-        return '"level2" and "level2Id" are lists of one length.';
-      }
-      if (level2.length === 1 && level2[0] === 'all') {
-        if (level2Id[0] !== 0) return 'A whole sido is "all" with the id 0.';
-        wholeSido.set(sido.id, sido.childCount);
-        continue;
-      }
-      const sigungu = imSigunguOf(sido.name);
-      for (const [index, name] of level2.entries()) {
-        if (!sigungu.some((row) => row.name === name && row.id === level2Id[index])) {
-          return `"${String(name)}" is no sigungu of ${sido.name}.`;
-        }
-        sigunguOf.set(`${sido.id}:${String(level2Id[index])}`, sido.id);
-      }
-    }
-    let covered = [...wholeSido.values()].reduce((sum, count) => sum + count, 0);
-    for (const sidoId of sigunguOf.values()) if (!wholeSido.has(sidoId)) covered += 1;
-    return { maxDp: covered * 1000 };
-  }
-  return '"location.type" is "distance" or "district".';
 }
 
 function questionsError(
@@ -729,20 +617,6 @@ function quoteError(fields: Record<string, unknown>): string | null {
   ) {
     return '"files" is a list of {fileId}.';
   }
-  return null;
-}
-
-function budgetError(amount: unknown): string | null {
-  if (!isId(amount)) return '"quoteBudgetCash" is a positive whole number.';
-  if (amount < 1000) return '일일 예산은 1,000캐시 이상이어야 합니다.';
-  return null;
-}
-
-/** The daily budget of a campaign over an area: at least the minimum, at most the area's ceiling. */
-function areaBudgetError(amount: unknown, location: { maxDp: number }): string | null {
-  const error = budgetError(amount);
-  if (error) return error;
-  if ((amount as number) > location.maxDp) return '일일 예산이 지역의 최대 예산보다 큽니다.';
   return null;
 }
 
@@ -829,47 +703,6 @@ function listedCampaign(
 }
 
 /**
- * `sentQuoteCount` quotes sent this week (Seoul time), newest first, their statuses in turn
- * (unread, read, reward), each to the model's campaign customers in turn; `registeredWeeksAgo`
- * dates the campaign back so earlier weeks exist.
- */
-function weekQuotesOf(
-  campaignId: number,
-  entry: Record<string, unknown>,
-  now: number,
-): Partial<FakeCampaign> {
-  const weeks = entry.registeredWeeksAgo;
-  const registered =
-    typeof weeks === 'number' && Number.isInteger(weeks) && weeks > 0
-      ? { createdAt: new Date(now - weeks * 7 * 24 * 60 * 60 * 1000).toISOString() }
-      : {};
-  const count = entry.sentQuoteCount;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) return registered;
-  // Monday 00:00 of this week in Seoul, so every quote falls inside the week
-  const seoulNow = new Date(now + SEOUL_OFFSET_MS);
-  const sinceMonday =
-    ((seoulNow.getUTCDay() + 6) % 7) * 24 * 60 * 60 * 1000 +
-    ((now + SEOUL_OFFSET_MS) % (24 * 60 * 60 * 1000));
-  const gap = Math.max(1, Math.min(60_000, Math.floor(sinceMonday / (count + 1))));
-  const quotes = Array.from({ length: Math.min(count, 500) }, (_, n) => {
-    const sentAt = now - (n + 1) * gap;
-    const status = n % 3;
-    const customer = campaignCustomer(n);
-    return {
-      id: campaignId * 1000 + n,
-      quote: {
-        id: campaignId * 1000 + n,
-        openedAt: status === 0 ? null : new Date(sentAt + gap / 2).toISOString(),
-        sentAt: new Date(sentAt).toISOString(),
-        status,
-      },
-      consumer: { ...customer, fullImageUrl: gosuAvatar(customer.id) },
-    };
-  });
-  return { ...registered, quotes, quoteCount: quotes.length };
-}
-
-/**
  * `POST /__fake/gosu/campaigns` {userId, running} gives the gosu one running instant-match
  * campaign (`status` "inprogress", three quotes this week) or takes his campaigns away;
  * {userId, campaigns, tooltip?, alert?} sets his whole list instead (up to the limit).
@@ -886,7 +719,6 @@ export function instantMatchControlRoutes(deps: FakeDeps): Hono {
     if (typeof userId !== 'number' || !deps.state.accounts.gosuProfiles[userId]) {
       return bad('"userId" is no gosu.');
     }
-    const campaigns = deps.state.leads.instantMatchCampaigns;
     if (listed !== undefined) {
       if (!Array.isArray(listed)) return bad('"campaigns" is a list.');
       if (listed.length > MAX_CAMPAIGNS) return bad(`"campaigns" holds ${MAX_CAMPAIGNS} at most.`);
@@ -912,17 +744,15 @@ export function instantMatchControlRoutes(deps: FakeDeps): Hono {
         if (typeof campaign === 'string') return bad(campaign);
         made.push(campaign);
       }
-      campaigns[userId] = made;
-      deps.state.leads.instantMatchListTexts[userId] = {
-        tooltip: tooltip ?? '',
-        alert: alert ?? null,
-      };
+      setCampaignsOf(deps.state, userId, made, { tooltip: tooltip ?? '', alert: alert ?? null });
       return c.json({ userId, count: made.length });
     }
     if (typeof running !== 'boolean') return bad('"running" is true or false.');
-    if (running) campaigns[userId] = [runningSeedCampaign(userId, deps.state.now())];
-    else delete campaigns[userId];
-    delete deps.state.leads.instantMatchListTexts[userId];
+    setCampaignsOf(
+      deps.state,
+      userId,
+      running ? [runningSeedCampaign(userId, deps.state.now())] : null,
+    );
     return c.json({ userId, running });
   });
   app.post('/gosu/open-request', async (c) => {

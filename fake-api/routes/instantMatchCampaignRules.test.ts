@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { campaignStoreOf, type FakeCampaign } from '../model/campaigns.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import type { FakeCampaign } from './instantMatchSeed.ts';
 
 const { customer, gosu } = SEED_USERS;
 
@@ -88,7 +88,7 @@ describe('creating a campaign', () => {
     const answer = await send('POST', 'v1/campaigns', creation(changes));
     expect(answer.status).toBe(400);
     expect(JSON.stringify(reasonOf(answer))).toContain(said);
-    expect(api.state.leads.instantMatchCampaigns[gosu.id] ?? []).toEqual([]);
+    expect(campaignStoreOf(api.state).campaigns[gosu.id] ?? []).toEqual([]);
   });
 
   it('takes a budget at the area’s maximum with every question answered', async () => {
@@ -157,7 +157,7 @@ describe('a campaign whose gosu runs out of cash', () => {
     expect(await statusOf()).toEqual(['inprogress', null, '조건에 맞는 요청서를 기다리고 있어요.']);
     await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 0, bonus: 0 });
     expect(await statusOf()).toEqual(['paused', 'lack_of_cash', '']);
-    const id = (api.state.leads.instantMatchCampaigns[gosu.id] as FakeCampaign[])[0]?.id;
+    const id = (campaignStoreOf(api.state).campaigns[gosu.id] as FakeCampaign[])[0]?.id;
     expect((await send('POST', `v1/campaigns/${id}/start`)).status).toBe(400);
     await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000 });
     expect(await statusOf()).toEqual(['inprogress', null, '조건에 맞는 요청서를 기다리고 있어요.']);
@@ -165,7 +165,7 @@ describe('a campaign whose gosu runs out of cash', () => {
 
   it('keeps a pause of the gosu’s own when he charges', async () => {
     expect((await send('POST', 'v1/campaigns', creation())).status).toBe(200);
-    const id = (api.state.leads.instantMatchCampaigns[gosu.id] as FakeCampaign[])[0]?.id;
+    const id = (campaignStoreOf(api.state).campaigns[gosu.id] as FakeCampaign[])[0]?.id;
     expect((await send('POST', `v1/campaigns/${id}/pause`, { pausedReason: 1 })).status).toBe(200);
     await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000 });
     const list = (await send('GET', 'v1/campaigns')).json as {
@@ -181,7 +181,7 @@ describe('a campaign quote’s files', () => {
     const own = await upload(gosu.token);
     const withFile = (fileId: number) => ({ files: [{ fileId }] });
     expect((await send('POST', 'v1/campaigns', creation(withFile(others)))).status).toBe(404);
-    expect(api.state.leads.instantMatchCampaigns[gosu.id] ?? []).toEqual([]);
+    expect(campaignStoreOf(api.state).campaigns[gosu.id] ?? []).toEqual([]);
     const check = (fileId: number) =>
       send('POST', 'v1/campaigns/validations/quote', {
         serviceId: 111,
@@ -201,9 +201,7 @@ describe('a campaign quote’s files', () => {
       });
     expect((await update(others)).status).toBe(404);
     expect((await update(own)).status).toBe(200);
-    const campaign = api.state.leads.instantMatchCampaigns[gosu.id]?.[0] as
-      | FakeCampaign
-      | undefined;
+    const campaign = campaignStoreOf(api.state).campaigns[gosu.id]?.[0] as FakeCampaign | undefined;
     expect(campaign?.files?.map((file) => file.fileId)).toEqual([own]);
   });
 });

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { newCampaign } from '../model/campaignSeed.ts';
+import { campaignStoreOf, type FakeCampaign } from '../model/campaigns.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
-import { type FakeCampaign, newCampaign } from './instantMatchSeed.ts';
 
 const { gosu, newGosu } = SEED_USERS;
 const ID = 870_201;
 
 const answersOf = (api: ReturnType<typeof createFakeApi>) =>
-  (api.state.leads.instantMatchCampaigns[gosu.id] as FakeCampaign[] | undefined)?.[0]
+  (campaignStoreOf(api.state).campaigns[gosu.id] as FakeCampaign[] | undefined)?.[0]
     ?.questionAnswers;
 
 const put = (
@@ -32,7 +33,7 @@ const purpose = (answers: { answerId: number; answer: string }[]) => ({
 describe('the request-question update', () => {
   const withCampaign = () => {
     const api = createFakeApi();
-    api.state.leads.instantMatchCampaigns[gosu.id] = [
+    campaignStoreOf(api.state).campaigns[gosu.id] = [
       newCampaign(ID, { id: 31, name: '도배 시공' }),
     ];
     return api;

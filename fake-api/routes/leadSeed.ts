@@ -46,12 +46,6 @@ export interface LeadSeed {
   /** requests of `state.requests` already turned into leads, as "gosuId:requestId" */
   delivered: Set<string>;
   lowQrDiscount: { targetIds: number[]; discountPercentage: number };
-  /** instant-match campaigns by gosu id; the seed gosu has none */
-  instantMatchCampaigns: Record<number, unknown[]>;
-  /** the campaign list's texts by gosu id, as the control endpoint set them */
-  instantMatchListTexts: Record<number, { tooltip: string; alert: unknown }>;
-  /** the instant-match discount on the sending cost, in per cent */
-  instantMatchDiscountRate: number;
 }
 
 export const LEAD_SERVICES = {
@@ -181,8 +175,5 @@ export function createLeadSeed(
     deleted: new Set(),
     delivered: new Set(),
     lowQrDiscount: { targetIds: [SEED_LEAD_IDS.discounted], discountPercentage: 30 },
-    instantMatchCampaigns: {},
-    instantMatchListTexts: {},
-    instantMatchDiscountRate: 20,
   };
 }

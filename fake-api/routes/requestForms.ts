@@ -4,6 +4,7 @@ import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { campaignAnswersOf } from '../model/campaigns.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { keepCertifiedPhone } from './accounts.ts';
@@ -141,20 +142,23 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   // A designated gosu's instant-match record: every instant-match question of the service's
-  // form, each option valid except the last, which the fake's gosu never offers.
+  // form, each option valid as his campaign of the service takes it; where no campaign of his
+  // answers the question, every option but the last, which the fake's gosu never offers.
   app.get('/v1/:gosuId{[0-9]+}/campaigns/:serviceId{[0-9]+}/questions', (c) => {
     const gosu = deps.state.users.find((user) => user.id === Number(c.req.param('gosuId')));
     if (gosu?.role !== 'gosu') return envelopeError(c, 404, '고수를 찾을 수 없습니다.');
     const service = seed().services.find((entry) => entry.id === Number(c.req.param('serviceId')));
     if (!service) return envelopeError(c, 404, '서비스를 찾을 수 없습니다.');
+    const taken = campaignAnswersOf(deps.state, gosu.id, service.id);
     const items = questionsOfService(service.id)
       .filter((question) => question.instantMatch)
       .map((question) => ({
         id: question.id,
-        answers: question.answerSchema.map((option, index, all) => ({
-          answerId: (option as { id: number }).id,
-          valid: index < all.length - 1,
-        })),
+        answers: question.answerSchema.map((option, index, all) => {
+          const answerId = (option as { id: number }).id;
+          const answers = taken?.get(question.id);
+          return { answerId, valid: answers ? answers.has(answerId) : index < all.length - 1 };
+        }),
       }));
     return ok(c, { items });
   });

@@ -9,7 +9,8 @@ import {
 import { QuotePrice, QuotePriceTypeEnum } from '#/core/number/QuotePrice.ts';
 import { Failure } from '#/core/result';
 import { AreaType, type SidoArea } from '#/core/store/slices/instantMatch';
-import { newCampaign, runningSeedCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
+import { newCampaign, runningSeedCampaign } from '../../../fake-api/model/campaignSeed.ts';
+import { campaignStoreOf } from '../../../fake-api/model/campaigns.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { instantMatchCampaignRepository } from '../campaign/instantMatchCampaignRepository.ts';
@@ -44,7 +45,7 @@ const last = () => {
 beforeEach(async () => {
   sent.length = 0;
   await TokenService.saveAppToken(gosu.token);
-  fake.api.state.leads.instantMatchCampaigns[gosu.id] = [runningSeedCampaign(gosu.id)];
+  campaignStoreOf(fake.api.state).campaigns[gosu.id] = [runningSeedCampaign(gosu.id)];
   // the gosu's own upload, which a campaign quote may carry
   fake.api.state.uploads.set('uploads/quote/77.pdf', {
     fileId: 77,
@@ -330,7 +331,7 @@ describe('the campaign repository reads and refuses', () => {
   });
 
   it('keeps the typed errors: too many campaigns as a Failure, a region change with its maxDp thrown', async () => {
-    fake.api.state.leads.instantMatchCampaigns[gosu.id] = Array.from({ length: 20 }, (_, n) =>
+    campaignStoreOf(fake.api.state).campaigns[gosu.id] = Array.from({ length: 20 }, (_, n) =>
       newCampaign(700_000 + n, { id: 5000 + n, name: `서비스 ${n}` }),
     );
     const created = await instantMatchCampaignRepository.createCampaign({
@@ -343,7 +344,7 @@ describe('the campaign repository reads and refuses', () => {
     expect(created.isFailed() && created.error).toBeInstanceOf(
       TooManyInstantMatchCampaignExistError,
     );
-    fake.api.state.leads.instantMatchCampaigns[gosu.id] = [runningSeedCampaign(gosu.id)];
+    campaignStoreOf(fake.api.state).campaigns[gosu.id] = [runningSeedCampaign(gosu.id)];
     const thrown = await instantMatchCampaignRepository
       .updateCampaignArea({
         campaignId: CAMPAIGN_ID,
@@ -412,7 +413,7 @@ describe('the metadata repository', () => {
       isAllServicesAlreadyRegistered: false,
     });
     profile.services = services;
-    fake.api.state.leads.instantMatchCampaigns[gosu.id] = [31, 32, 111].map((id) =>
+    campaignStoreOf(fake.api.state).campaigns[gosu.id] = [31, 32, 111].map((id) =>
       newCampaign(800_100 + id, { id, name: `서비스 ${id}` }),
     );
     const all = await metadataRepository.getService();
@@ -422,7 +423,7 @@ describe('the metadata repository', () => {
   });
 
   it('gives the registrable and new service ids', async () => {
-    fake.api.state.leads.instantMatchCampaigns[gosu.id] = [];
+    campaignStoreOf(fake.api.state).campaigns[gosu.id] = [];
     const result = await metadataRepository.getService();
     expect(result.isSucceed() && result.value).toMatchObject({
       registrableServiceIds: [31, 32, 111],

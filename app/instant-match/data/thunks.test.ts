@@ -19,7 +19,8 @@ import {
 } from '#/core/store/slices/instantMatch';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { __driver as brazeDriver } from '#/platform/braze';
-import { runningSeedCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
+import { runningSeedCampaign } from '../../../fake-api/model/campaignSeed.ts';
+import { campaignStoreOf } from '../../../fake-api/model/campaigns.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import {
@@ -56,7 +57,7 @@ const seoul: SidoArea = { type: 'SIDO', id: 11, name: '서울', childCount: 25 }
 
 beforeEach(() => {
   sent.length = 0;
-  fake.api.state.leads.instantMatchCampaigns[gosu.id] = [runningSeedCampaign(gosu.id)];
+  campaignStoreOf(fake.api.state).campaigns[gosu.id] = [runningSeedCampaign(gosu.id)];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -422,7 +423,7 @@ describe('the register flow on the fake', () => {
   const custom = () => brazeDriver.user().custom;
 
   it('loads the questions with all choices ticked, writes the area’s maxDp, and loads the budget', async () => {
-    fake.api.state.leads.instantMatchCampaigns[gosu.id] = [];
+    campaignStoreOf(fake.api.state).campaigns[gosu.id] = [];
     const test = asGosu();
     test.store.dispatch(setInstantMatchRegisterFormServiceAction(wallpaper));
     await test.store.dispatch(getUpdatedInstantMatchRegisterFormMetadataThunk('REQUEST_QUESTIONS'));
@@ -447,7 +448,7 @@ describe('the register flow on the fake', () => {
 
   it('submits a whole form and only then marks the gosu’s history', async () => {
     brazeDriver.reset();
-    fake.api.state.leads.instantMatchCampaigns[gosu.id] = [];
+    campaignStoreOf(fake.api.state).campaigns[gosu.id] = [];
     const test = asGosu();
     test.store.dispatch(setInstantMatchRegisterFormServiceAction(wallpaper));
     await test.store.dispatch(getUpdatedInstantMatchRegisterFormMetadataThunk('REQUEST_QUESTIONS'));

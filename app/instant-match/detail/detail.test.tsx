@@ -6,7 +6,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { SERVER_FAILURE_TEXT } from '#/core/errors';
 import { navigationRef } from '#/core/navigation';
 import { KeyValueStorage } from '#/core/storage';
-import type { FakeCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
+import { campaignStoreOf, type FakeCampaign } from '../../../fake-api/model/campaigns.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../test/rootStack.tsx';
@@ -161,7 +161,7 @@ describe('the campaign detail', () => {
     await waitFor(() => expect(reads()).toBeGreaterThan(before));
     expect(licenceNotices()).toBe(0);
     // the state turns "ready": the review notice, once
-    const campaign = fake.api.state.leads.instantMatchCampaigns[gosu.id]?.[0] as
+    const campaign = campaignStoreOf(fake.api.state).campaigns[gosu.id]?.[0] as
       | FakeCampaign
       | undefined;
     if (campaign) campaign.constructionLicenseStatus = 'ready';
@@ -211,7 +211,7 @@ describe('the campaign detail', () => {
     await waitFor(() => expect(stackNames()).toEqual([ScreenKeyEnum.MainGosu]));
     expect(toasts.texts).toContain(DELETE_DONE_TOAST);
     expect(sent.filter((request) => request.method === 'DELETE')).toHaveLength(1);
-    expect(fake.api.state.leads.instantMatchCampaigns[gosu.id]).toEqual([]);
+    expect(campaignStoreOf(fake.api.state).campaigns[gosu.id]).toEqual([]);
   });
 
   it('keeps the screen with its message when the delete fails, and reports it', async () => {

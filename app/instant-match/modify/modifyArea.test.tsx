@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
-import { newCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
+import { newCampaign } from '../../../fake-api/model/campaignSeed.ts';
+import { campaignStoreOf } from '../../../fake-api/model/campaigns.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
@@ -37,7 +38,7 @@ const CIRCLE = {
 };
 
 function giveCampaign(location: Record<string, unknown>, quoteBudgetCash = 1000) {
-  fake.api.state.leads.instantMatchCampaigns[gosu.id] = [
+  campaignStoreOf(fake.api.state).campaigns[gosu.id] = [
     newCampaign(CAMPAIGN_ID, { id: 31, name: '도배 시공' }, { location, quoteBudgetCash }),
   ];
 }

@@ -5,7 +5,8 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { AreaType } from '#/core/store/slices/instantMatch';
-import { newCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
+import { newCampaign } from '../../../fake-api/model/campaignSeed.ts';
+import { campaignStoreOf } from '../../../fake-api/model/campaigns.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
@@ -39,7 +40,7 @@ const ANSWERS = [
 ];
 
 function giveCampaign(fields: Parameters<typeof newCampaign>[2] = {}) {
-  fake.api.state.leads.instantMatchCampaigns[gosu.id] = [
+  campaignStoreOf(fake.api.state).campaigns[gosu.id] = [
     newCampaign(CAMPAIGN_ID, { id: 31, name: '도배 시공' }, fields),
   ];
 }

@@ -6,7 +6,8 @@ import { fileRepository, UploadFileTopic } from '#/core/file';
 import { QuotePriceTypeEnum } from '#/core/number';
 import { store } from '#/core/store';
 import { setInstantMatchRegisterFormEstimateAmountFormAction } from '#/core/store/actions';
-import { newCampaign } from '../../../fake-api/routes/instantMatchSeed.ts';
+import { newCampaign } from '../../../fake-api/model/campaignSeed.ts';
+import { campaignStoreOf } from '../../../fake-api/model/campaigns.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { eachTestAsGosu, pressButton, topRoute } from '../testSupport.tsx';
@@ -99,7 +100,7 @@ describe('the service step', () => {
   });
 
   it('closes on "확인" when every service has a campaign already', async () => {
-    fake.api.state.leads.instantMatchCampaigns[gosu.id] = [31, 32, 111].map((id, n) =>
+    campaignStoreOf(fake.api.state).campaigns[gosu.id] = [31, 32, 111].map((id, n) =>
       newCampaign(850_000 + n, { id, name: `서비스 ${id}` }),
     );
     open();

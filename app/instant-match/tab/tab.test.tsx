@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { setInstantMatchRegisterFormServiceAction } from '#/core/store/actions';
+import { campaignStoreOf } from '../../../fake-api/model/campaigns.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import {
@@ -78,9 +79,9 @@ describe('the instant-match tab', () => {
   ])(
     'with %s campaigns the plus button reports true and shows the limit alert: %s',
     async (count, limited) => {
-      fake.api.state.leads.instantMatchCampaigns[gosu.id] = [];
-      const { newCampaign } = await import('../../../fake-api/routes/instantMatchSeed.ts');
-      fake.api.state.leads.instantMatchCampaigns[gosu.id] = Array.from({ length: count }, (_, n) =>
+      campaignStoreOf(fake.api.state).campaigns[gosu.id] = [];
+      const { newCampaign } = await import('../../../fake-api/model/campaignSeed.ts');
+      campaignStoreOf(fake.api.state).campaigns[gosu.id] = Array.from({ length: count }, (_, n) =>
         newCampaign(860_000 + n, { id: 31, name: '도배 시공' }),
       );
       const before = tracked('trackProCampaignAdd').length;

@@ -8,6 +8,7 @@ import { BadRequestError } from '#/core/errors';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { setCurrentChatroomId } from '#/core/store/slices/ui/uiActions.ts';
+import { campaignStoreOf, type FakeCampaign } from '../../../fake-api/model/campaigns.ts';
 import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
@@ -91,7 +92,9 @@ describe('the request summary', () => {
       'a gosu with a campaign',
       {},
       () => {
-        fake.api.state.leads.instantMatchCampaigns[gosu.id] = [{ id: 1, status: 'ACTIVE' }];
+        campaignStoreOf(fake.api.state).campaigns[gosu.id] = [
+          { id: 1, status: 'ACTIVE' } as unknown as FakeCampaign,
+        ];
       },
     ],
     [

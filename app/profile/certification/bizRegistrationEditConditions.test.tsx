@@ -7,6 +7,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
+import { campaignStoreOf, type FakeCampaign } from '../../../fake-api/model/campaigns.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import {
   RouteProbe,
@@ -100,10 +101,10 @@ async function open(given: Given = {}) {
   if (given.settlement === false) profile.settlement = null;
   if (given.remittance) profile.isProcessRemit = true;
   if (given.campaign) {
-    fake.api.state.leads.instantMatchCampaigns[gosu.id] = [
+    campaignStoreOf(fake.api.state).campaigns[gosu.id] = [
       { id: 1, status: 'inprogress', service: { title: '도배 시공' } },
       { id: 2, status: 'stop', service: { title: '장판 시공' } },
-    ];
+    ] as unknown as FakeCampaign[];
   }
   await store.dispatch(getMyGosuThunk());
   renderRootStack([{ name: ScreenKeyEnum.SettingGosuProfile }], {

@@ -1,9 +1,11 @@
-import { personPicture, seededCustomerName } from '../model/index.ts';
+import { type RegionRow, SIDO, SIGUNGU } from '../routes/regionSeed.ts';
 import { SEED_USERS } from '../users.ts';
-import { type RegionRow, SIDO, SIGUNGU } from './regionSeed.ts';
+import type { CampaignStore, FakeCampaign, FakeCampaignQuote } from './campaignRecords.ts';
+import { campaignCustomer, seededCustomerName } from './customers.ts';
+import { personPicture } from './pictures.ts';
 
-// What the instant-match endpoints answer from: the register form's texts, the areas made from
-// the one region seed, the pause reasons, and the campaign records kept per gosu.
+// What the instant-match campaigns start from: the register form's texts, the areas made from
+// the one region seed, the pause reasons, and the campaigns the controls give a gosu.
 
 /** The seed gosu's service the server marks as new. */
 export const NEW_SERVICE_ID = 111;
@@ -11,42 +13,10 @@ export const NEW_SERVICE_ID = 111;
 export const CAMPAIGN_REFUSED_SERVICE_ID = 121;
 /** The service whose budget has no average ratio (sent as −1). */
 export const NO_AVERAGE_BUDGET_SERVICE_ID = 32;
-export const MAX_CAMPAIGNS = 20;
 
-export interface FakeCampaignQuote {
-  id: number;
-  quote: { id: number; openedAt: string | null; sentAt: string; status: number };
-  consumer: { id: number; name: string; fullImageUrl: string };
-}
-
-/** A campaign as the fake keeps it: the list item's and the detail's fields in wire form. */
-export interface FakeCampaign {
-  id: number;
-  status: string;
-  cashStatus?: string | null;
-  service: { id: number; name: string; title?: string };
-  progressRate?: number;
-  cashAmount?: number;
-  quoteCount?: number;
-  fullProfileImgUrl?: string[];
-  message?: string;
-  quoteBudgetCash?: number;
-  expectedQuoteCount?: number;
-  quoteCost?: number;
-  quoteUnit?: string;
-  location?: Record<string, unknown>;
-  questionAnswers?: unknown[];
-  quoteDetailMessage?: string;
-  maxDp?: number;
-  excludedStartAt?: string | null;
-  excludedEndAt?: string | null;
-  files?: { fileId: number; fileName: string; file: string; size: number }[];
-  constructionLicenseStatus?: string;
-  origin?: string;
-  pausedReason?: string;
-  /** when it was registered, an ISO text; the first week with activity */
-  createdAt?: string;
-  quotes?: FakeCampaignQuote[];
+/** A fresh book: no gosu has a campaign; made ids start above 800000. */
+export function createCampaignSeed(): CampaignStore {
+  return { campaigns: {}, listTexts: {}, discountRate: 20, lastId: 800_000 };
 }
 
 const step = (guide: string, tip: string) => ({ guideMessages: [guide], tipMessages: [tip] });
@@ -112,20 +82,27 @@ export function imSigunguOf(sidoName: string): { id: number; name: string; reque
 }
 
 const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+const SEOUL_OFFSET_MS = 9 * HOUR;
 
-/** The quotes a running seed campaign has sent: this week, one of each status. */
+/**
+ * The quotes a running seed campaign has sent, one of each status: two hours apart, or closer
+ * just after midnight in Seoul, so all three are today's and this week's.
+ */
 function seedQuotes(campaignId: number, now: number): FakeCampaignQuote[] {
   // the seed customer and two customers of the model, named as their records name them
   const customers = [
     { id: SEED_USERS.customer.id, name: SEED_USERS.customer.name },
     ...[1101, 1102].map((id) => ({ id, name: seededCustomerName(id) })),
   ];
+  const sinceMidnight = (now + SEOUL_OFFSET_MS) % DAY;
+  const gap = Math.max(1, Math.min(2 * HOUR, Math.floor(sinceMidnight / (customers.length + 1))));
   return customers.map((customer, index) => ({
     id: campaignId * 10 + index,
     quote: {
       id: campaignId * 100 + index,
-      openedAt: index === 0 ? null : new Date(now - index * HOUR).toISOString(),
-      sentAt: new Date(now - (index + 1) * 2 * HOUR).toISOString(),
+      openedAt: index === 0 ? null : new Date(now - (index * gap) / 2).toISOString(),
+      sentAt: new Date(now - (index + 1) * gap).toISOString(),
       status: index,
     },
     consumer: {
@@ -191,4 +168,43 @@ export function runningSeedCampaign(gosuId: number, now: number = Date.now()): F
     },
     now,
   );
+}
+
+/**
+ * `sentQuoteCount` quotes sent this week (Seoul time), newest first, their statuses in turn
+ * (unread, read, reward), each to the model's campaign customers in turn; `registeredWeeksAgo`
+ * dates the campaign back so earlier weeks exist.
+ */
+export function weekQuotesOf(
+  campaignId: number,
+  entry: { sentQuoteCount?: unknown; registeredWeeksAgo?: unknown },
+  now: number,
+): Partial<FakeCampaign> {
+  const weeks = entry.registeredWeeksAgo;
+  const registered =
+    typeof weeks === 'number' && Number.isInteger(weeks) && weeks > 0
+      ? { createdAt: new Date(now - weeks * 7 * 24 * 60 * 60 * 1000).toISOString() }
+      : {};
+  const count = entry.sentQuoteCount;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) return registered;
+  // Monday 00:00 of this week in Seoul, so every quote falls inside the week
+  const seoulNow = new Date(now + SEOUL_OFFSET_MS);
+  const sinceMonday = ((seoulNow.getUTCDay() + 6) % 7) * DAY + ((now + SEOUL_OFFSET_MS) % DAY);
+  const gap = Math.max(1, Math.min(60_000, Math.floor(sinceMonday / (count + 1))));
+  const quotes = Array.from({ length: Math.min(count, 500) }, (_, n) => {
+    const sentAt = now - (n + 1) * gap;
+    const status = n % 3;
+    const customer = campaignCustomer(n);
+    return {
+      id: campaignId * 1000 + n,
+      quote: {
+        id: campaignId * 1000 + n,
+        openedAt: status === 0 ? null : new Date(sentAt + gap / 2).toISOString(),
+        sentAt: new Date(sentAt).toISOString(),
+        status,
+      },
+      consumer: { ...customer, fullImageUrl: personPicture(customer.id) },
+    };
+  });
+  return { ...registered, quotes, quoteCount: quotes.length };
 }
