@@ -1,9 +1,8 @@
 import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
 import { type CashBoardSeed, createCashBoardSeed } from './cashBoardSeed.ts';
 import { type CashStoreSeed, createCashStoreSeed } from './cashStoreSeed.ts';
-import { type CouponSeed, createCouponSeed } from './couponSeed.ts';
 
-/** Registered cards and auto-charge settings, by user id; balances, coupons and history. */
+/** Registered cards and auto-charge settings, by user id; balances and history. */
 export interface CashSeed {
   cards: Record<number, { class: string; cardName: string; cardNumber: string } | null>;
   /** null: the server has no answer on reusing the card */
@@ -14,7 +13,6 @@ export interface CashSeed {
   autoChargeVariant: { oneProduct: boolean; refuseRegistration: boolean };
   purchased: Record<number, boolean>;
   store: CashStoreSeed;
-  coupons: CouponSeed;
   board: CashBoardSeed;
 }
 
@@ -49,7 +47,6 @@ export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSe
     autoChargeVariant: { oneProduct: false, refuseRegistration: false },
     purchased: {},
     store: createCashStoreSeed(gosuIds, customerIds, board.balances),
-    coupons: createCouponSeed(gosuIds, customerIds),
     board,
   };
   for (const id of gosuIds) {

@@ -2,8 +2,8 @@ import { Hono } from 'hono';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { isConfirmedPayStatus } from '../model/hires.ts';
+import { payStoreOf, syncRoom } from '../model/pays.ts';
 import { movePayOfRoom, PAY_DETAIL_EVENTS, payViews } from './payServer.ts';
-import { payStoreOf, syncRoom } from './payStore.ts';
 
 export { PAY_DETAIL_EVENTS };
 
