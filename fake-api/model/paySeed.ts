@@ -70,6 +70,7 @@ const HISTORY_START = Date.parse('2021-09-01T10:00:00+09:00');
 export const SEEDED_LATEST_PAYS = [
   { chatId: 101, payId: 707, status: 'request' },
   { chatId: 140, payId: 980, status: 'paid' },
+  { chatId: 166, payId: 1162, status: 'paid_refund' },
 ] as const;
 
 /** The pays of a fresh seed, dated back from `state.now()` at the first read. */
