@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
+import { commissionOf } from './pays.ts';
 
 const { customer, gosu } = SEED_USERS;
 type User = typeof customer | typeof gosu;
@@ -52,4 +53,32 @@ describe('a room and its pays', () => {
     // the request, the payment waiting for confirmation and the gosu's refunded deal
     expect(seen).toEqual(expect.arrayContaining([101, 140, 166]));
   });
+
+  // 102 has no pay yet, 101 a request nobody has paid
+  it.each([102, 101])(
+    'room %i: a pay the control marks paid charges the fee and is confirmed with the transaction its detail names',
+    async (chatId) => {
+      const moved = await call(api, `/__fake/chats/${chatId}/safe-payment`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ status: 'paid' }),
+      });
+      const { safePaymentId } = moved.json as { safePaymentId: number };
+      const detail = payload<{
+        tid: string;
+        safePaymentInfo: { serviceAmount: number; commission: number; totalAmount: number };
+      }>(await send(customer, 'GET', `v1/safe-payments/${safePaymentId}/customer`));
+      const { serviceAmount, commission, totalAmount } = detail.safePaymentInfo;
+      expect(commission).toBe(commissionOf(serviceAmount));
+      expect(totalAmount).toBe(serviceAmount + commission);
+      expect(detail.tid).not.toBe('');
+      const confirmed = await send(customer, 'POST', `v1/safe-payments/${safePaymentId}/confirm`, {
+        tid: detail.tid,
+      });
+      expect(confirmed.status).toBe(200);
+      expect(
+        payload(await send(customer, 'GET', `v1/chats/${chatId}/safe-payments/latest`)),
+      ).toEqual({ safe_payment_id: safePaymentId, safe_payment_status: 'remit_confirm' });
+    },
+  );
 });

@@ -778,8 +778,11 @@ export function movePayOfRoom(
   if (!latest) {
     const at = new Date(deps.state.now()).toISOString();
     latest = blankPay(room, room.id * 7, status, at);
+    // charged as the pay server charges the quote's price, so its detail adds up
+    const charge = payCharge(room.quote.price);
     latest.serviceAmount = room.quote.price;
-    latest.totalAmount = room.quote.price;
+    latest.commission = charge.commission;
+    latest.totalAmount = charge.totalAmount;
     latest.requestAt = at;
     s.pays.push(latest);
   }
