@@ -3,7 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { couponBoxOf, couponStoreOf, issueCoupon, takeCouponCode } from '../model/coupons.ts';
+import { couponStoreOf, heldCouponsOf, issueCoupon, takeCouponCode } from '../model/coupons.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { requestOrigin } from '../securityHeaders.ts';
 
@@ -183,7 +183,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v2/promotions/events/coupons', signedIn, (c) => {
     const usage = c.req.query('usage_type');
-    const box = couponBoxOf(state, c.get('user').id).filter(
+    const box = heldCouponsOf(state, c.get('user').id).filter(
       (coupon) => usage !== 'safe_payment' || PAY_USAGE.includes(coupon.usageType),
     );
     const start = Number(c.req.query('next_cursor') || 0);
