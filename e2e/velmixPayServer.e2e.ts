@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getVelmixPayCommission } from '../app/core/number/payCommission.ts';
-import { PAY_POLICY } from '../fake-api/routes/payStore.ts';
+import { PAY_POLICY } from '../fake-api/model/pays.ts';
 import {
   CUSTOMER_TOKEN,
   openChatRoom,

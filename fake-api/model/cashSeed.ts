@@ -1,7 +1,6 @@
 // The seed of the cash ledger: each seed user's history, the balance it adds up to, the store's
 // products and purchase counts, and the gosu's registered cards.
 
-import { type CouponSeed, createCouponSeed } from '../routes/couponSeed.ts';
 import { createCashBoardSeed } from './cashHistorySeed.ts';
 import type {
   AutoChargeNotice,
@@ -12,7 +11,7 @@ import type {
 } from './cashRecords.ts';
 import { createCashStoreSeed } from './cashStoreSeed.ts';
 
-/** Registered cards and auto-charge settings, by user id; balances, coupons and history. */
+/** Registered cards and auto-charge settings, by user id; balances and history. */
 export interface CashSeed {
   cards: Record<number, RegisteredCard | null>;
   /** null: the server has no answer on reusing the card */
@@ -24,7 +23,6 @@ export interface CashSeed {
   /** the auto-charge notices asked for since the last reset */
   autoChargeNotices: AutoChargeNotice[];
   store: CashStoreSeed;
-  coupons: CouponSeed;
   board: CashBoardSeed;
 }
 
@@ -59,7 +57,6 @@ export function createCashSeed(gosuIds: number[], customerIds: number[]): CashSe
     autoChargeVariant: { oneProduct: false, refuseRegistration: false },
     autoChargeNotices: [],
     store: createCashStoreSeed(gosuIds, customerIds, board.balances),
-    coupons: createCouponSeed(gosuIds, customerIds),
     board,
   };
   for (const id of gosuIds) {

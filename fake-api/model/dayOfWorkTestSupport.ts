@@ -4,9 +4,9 @@
 import { expect } from 'vitest';
 import type { FakeApi } from '../app.ts';
 import { takeGatewayPayment } from '../gateway/ledger.ts';
-import { commissionOf } from '../routes/payStore.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { commissionOf } from './pays.ts';
 
 export type Json = Record<string, unknown>;
 

@@ -3,17 +3,12 @@
 // refunded before its confirmation never made a hire. A room may also be hired on its own.
 
 import type { FakeChatRoom } from '../routes/chatRoom.ts';
+import { REFUNDED } from './payRecords.ts';
 
 /** The pay statuses of a deal the customer confirmed: released, paid out, or its payout failed. */
 const CONFIRMED_PAY_STATUSES = new Set(['remit_confirm', 'remit_completed', 'remit_failed']);
 
-/** The pay statuses in which the customer's money went back to him. */
-const REFUNDED_PAY_STATUSES = new Set([
-  'paid_refund',
-  'paid_provider_refund',
-  'admin_paid_refund',
-  'admin_manual_paid_refund',
-]);
+const REFUNDED_PAY_STATUSES = new Set(REFUNDED);
 
 /** Whether a pay in `status` is a confirmed deal, the one kind that hires the gosu. */
 export const isConfirmedPayStatus = (status: string | null | undefined): boolean =>

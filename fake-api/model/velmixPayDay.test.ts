@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
-import { payStoreOf } from '../routes/payStore.ts';
 import { SEED_USERS } from '../seed.ts';
 import { postJson } from '../testHelpers.ts';
 import {
@@ -18,6 +17,7 @@ import {
   send,
   sendPianoRequest,
 } from './dayOfWorkTestSupport.ts';
+import { payStoreOf } from './pays.ts';
 
 // Two VelmixPay deals of a day, both sides through the fake's own paths: the first paid with the
 // 15 % coupon, confirmed and reviewed; the second paid and refunded before its confirmation.

@@ -2,10 +2,13 @@ import { Hono } from 'hono';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { isConfirmedPayStatus } from '../model/hires.ts';
+import { newTid, payStoreOf, syncRoom } from '../model/pays.ts';
 import { movePayOfRoom, PAY_DETAIL_EVENTS, payViews } from './payServer.ts';
-import { payStoreOf, syncRoom } from './payStore.ts';
 
 export { PAY_DETAIL_EVENTS };
+
+// the statuses of a pay nobody has paid
+const UNPAID = ['request', 'ready', 'request_cancelled', 'provider_request_cancelled'];
 
 // the server's texts of a payment's status
 const STATUSES = [
@@ -56,6 +59,9 @@ export function chatPayControlRoutes(deps: FakeDeps): Hono {
     const at = new Date(deps.state.now()).toISOString();
     if (typeof paidAt === 'string') pay.paidAt = new Date(paidAt).toISOString();
     if (status === 'paid' && !pay.paidAt) pay.paidAt = at;
+    // a paid deal was paid by some invoice: without its id the customer could neither confirm
+    // nor refund it
+    if (typeof status === 'string' && !UNPAID.includes(status) && !pay.tid) pay.tid = newTid();
     // the customer's confirmation, which hires the gosu, and the payout of a confirmed deal
     if (isConfirmedPayStatus(status) && !pay.confirmAt) pay.confirmAt = at;
     if (status === 'remit_completed' && !pay.remittedAt) pay.remittedAt = at;

@@ -3,62 +3,11 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { ok } from '../envelope.ts';
-import type { CouponTemplate, FakeCouponDto } from './couponSeed.ts';
+import { CODES_TAKEN_BY_PHONE, EXTRA_COUPON_CODES } from '../model/couponSeed.ts';
+import { takeCouponCode } from '../model/coupons.ts';
 
 const ALREADY_RECEIVED_COUPON = 2001;
 const ALREADY_RECEIVED_BY_SAME_PHONE = 2010;
-const EXPIRES = '2099-12-31 23:59:59';
-
-/** Codes of every coupon kind, beside the seed's `WELCOME2025`. */
-export const EXTRA_COUPON_CODES: Readonly<Record<string, CouponTemplate>> = {
-  BONUS10: {
-    templateId: 411,
-    name: '보너스 캐시 10%',
-    usageType: 'bonus_cash',
-    type: 'rate',
-    value: 10,
-    maxPrice: 5000,
-    minPrice: 10000,
-    expirationDate: EXPIRES,
-    services: [],
-  },
-  MOVE7: {
-    templateId: 412,
-    name: '이사·청소 7% 할인',
-    usageType: 'safe_payment_of_service',
-    type: 'rate',
-    value: 7,
-    maxPrice: 10000,
-    minPrice: 50000,
-    expirationDate: EXPIRES,
-    services: [
-      { id: 5, name: '이사' },
-      { id: 6, name: '입주 청소' },
-    ],
-  },
-  SPRING2025: {
-    templateId: 413,
-    name: '봄맞이 3천원 할인',
-    usageType: 'all',
-    type: 'fixed',
-    value: 3000,
-    maxPrice: 0,
-    minPrice: 20000,
-    expirationDate: EXPIRES,
-    services: [],
-  },
-};
-
-/**
- * Codes another account already took through a phone number (digits only): a user with that
- * number is refused with 2010 and the other account's e-mail (or none, when null).
- */
-export const CODES_TAKEN_BY_PHONE: Readonly<
-  Record<string, { phone: string; email: string | null }>
-> = {
-  SPRING2025: { phone: '01012345678', email: 'minji.kim@velmix.test' },
-  BONUS10: { phone: '01098765432', email: null },
-};
 
 /**
  * `POST v2/promotions/events/coupon-code` ahead of the seed's handler: the same-phone refusal
@@ -66,7 +15,6 @@ export const CODES_TAKEN_BY_PHONE: Readonly<
  */
 export function couponCodeRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
-  const seed = () => deps.state.accounts.cash.coupons;
   const business = (code: number, reason: string, response: unknown = null) =>
     new Response(JSON.stringify({ code, reason, response }), {
       status: 400,
@@ -90,15 +38,9 @@ export function couponCodeRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const template = EXTRA_COUPON_CODES[code];
     if (!template) return next();
-    const key = `${user.id}:${template.templateId}`;
-    if (seed().usedCodes.has(key))
-      return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
-    seed().usedCodes.add(key);
-    const { templateId: _templateId, ...fieldsOfCoupon } = template;
-    const coupon: FakeCouponDto = { id: seed().nextCouponId++, ...fieldsOfCoupon };
-    seed().boxes[user.id] ??= [];
     // newest first, as the box lists them
-    seed().boxes[user.id]?.unshift(coupon);
+    const coupon = takeCouponCode(deps.state, user.id, template, { first: true });
+    if (!coupon) return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
     return ok(c, coupon);
   });
 

@@ -3,9 +3,9 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { couponStoreOf, heldCouponsOf, issueCoupon, takeCouponCode } from '../model/coupons.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { requestOrigin } from '../securityHeaders.ts';
-import type { FakeCouponDto } from './couponSeed.ts';
 
 // business codes of the coupon calls
 const ALREADY_RECEIVED_COUPON = 2001;
@@ -29,26 +29,19 @@ const maskedEmail = (email: string) => {
 export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
-  const seed = () => state.accounts.cash.coupons;
+  const coupons = () => couponStoreOf(state);
   const signedIn = requireUser(state);
   const business = (code: number, reason: string, response: unknown = null) =>
     new Response(JSON.stringify({ code, reason, response }), {
       status: 400,
       headers: { 'content-type': 'application/json; charset=utf-8' },
     });
-  const boxOf = (id: number) => {
-    seed().boxes[id] ??= [];
-    return seed().boxes[id] as FakeCouponDto[];
-  };
-  const issue = (userId: number, fields: Omit<FakeCouponDto, 'id'>): FakeCouponDto => {
-    const coupon = { id: seed().nextCouponId++, ...fields };
-    boxOf(userId).push(coupon);
-    return coupon;
-  };
+  const issue = (userId: number, fields: Parameters<typeof issueCoupon>[2]) =>
+    issueCoupon(state, userId, fields);
   const meRecordOf = (id: number) => state.accounts.me[id] as Record<string, unknown> | undefined;
   // every gosu has his invite code from the start, a new one too: "GOSU" and his id
   const inviteCodeOf = (userId: number): string | undefined => {
-    const { codes } = seed().invitation;
+    const { codes } = coupons().invitation;
     const own = Object.entries(codes).find(([, id]) => id === userId)?.[0];
     if (own) return own;
     if (!state.users.some((user) => user.id === userId && user.role === 'gosu')) return undefined;
@@ -56,7 +49,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return `GOSU${userId}`;
   };
   const inviterOf = (code: string): number | undefined => {
-    const known = seed().invitation.codes[code];
+    const known = coupons().invitation.codes[code];
     if (known !== undefined) return known;
     const id = Number(/^GOSU([1-9]\d{0,9})$/.exec(code)?.[1]);
     return Number.isInteger(id) && inviteCodeOf(id) === code ? id : undefined;
@@ -64,7 +57,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   // his friends who came by his code and have bought cash since, each paid him the event's cash
   const resultsOf = (referrerId: number) => {
-    const { event, pastResults, referrers } = seed().invitation;
+    const { event, pastResults, referrers } = coupons().invitation;
     const past = pastResults[referrerId] ?? { firstPurchaseCount: 0, totalRewardCash: 0 };
     const bought = [...referrers].filter(
       ([friendId, by]) =>
@@ -80,7 +73,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const code = inviteCodeOf(user.id);
     if (!code) return envelopeError(c, 404, '참여할 수 있는 초대 이벤트가 없습니다.');
-    const { id, title, startAt, endAt, cash } = seed().invitation.event;
+    const { id, title, startAt, endAt, cash } = coupons().invitation.event;
     return ok(c, {
       event: { id, title, startAt, endAt, cash, rewardedInfo: resultsOf(user.id) },
       code,
@@ -93,7 +86,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v2/promotions/invitations/recommendee', (c) => {
     const referrerId = inviterOf(c.req.query('code') ?? '');
     if (referrerId === undefined) return envelopeError(c, 404, '종료된 초대 이벤트입니다.');
-    const { id, title, startAt, endAt, cash, rewardType } = seed().invitation.event;
+    const { id, title, startAt, endAt, cash, rewardType } = coupons().invitation.event;
     return ok(c, {
       event: { id, title, startAt, endAt, cash, rewardType },
       referrerInfo: { id: referrerId, providerName: gosuName(state, referrerId) },
@@ -102,7 +95,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v2/promotions/invitations/recommendee/check', signedIn, (c) => {
     const user = c.get('user');
-    const { rewardedPhones, cashReceivedPhones } = seed().invitation;
+    const { rewardedPhones, cashReceivedPhones } = coupons().invitation;
     const inviter = inviterOf(c.req.query('code') ?? '');
     const digits = (c.req.query('phone') ?? '').replace(/\D/g, '');
     const same = (phone: string) => phone.replace(/\D/g, '') === digits;
@@ -140,14 +133,14 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (inviterOf(code) === user.id) {
       return envelopeError(c, 400, '본인의 초대 코드로는 초대 보상을 받을 수 없습니다.');
     }
-    if (seed().invitation.rewarded.has(user.id)) {
+    if (coupons().invitation.rewarded.has(user.id)) {
       const me = meRecordOf(user.id);
       return business(ALREADY_RECEIVED_CASH, '이미 초대 보상을 받은 계정이 있습니다.', {
         userInfo: { email: user.email, joinedAt: me?.date_joined ?? '' },
       });
     }
     // one reward per number as well: none for a number already rewarded or of another gosu
-    const { rewardedPhones, cashReceivedPhones } = seed().invitation;
+    const { rewardedPhones, cashReceivedPhones } = coupons().invitation;
     const digits = user.phone.replace(/\D/g, '');
     const same = (phone: string) => phone.replace(/\D/g, '') === digits;
     if (digits && ([...rewardedPhones].some(same) || Object.hasOwn(cashReceivedPhones, digits))) {
@@ -161,28 +154,28 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     ) {
       return business(ALREADY_REGISTERED_PHONE_NUM, '이미 고수로 가입된 휴대전화 번호입니다.');
     }
-    seed().invitation.rewarded.add(user.id);
+    coupons().invitation.rewarded.add(user.id);
     const referrerId = inviterOf(code);
-    if (referrerId !== undefined) seed().invitation.referrers.set(user.id, referrerId);
+    if (referrerId !== undefined) coupons().invitation.referrers.set(user.id, referrerId);
     if (digits) rewardedPhones.add(user.phone);
     return ok(c, null);
   });
 
   app.post('/v2/promotions/events/:eventId/coupons', signedIn, async (c) => {
     const user = c.get('user');
-    const templates = seed().events[Number(c.req.param('eventId'))];
+    const templates = coupons().events[Number(c.req.param('eventId'))];
     const fields = await readFields(c);
     const ids = fields.ok ? fields.value.eventCouponTemplateIds : undefined;
     if (!Array.isArray(ids)) return envelopeError(c, 400, MESSAGES.badRequest);
     const chosen = (templates ?? []).filter((item) => ids.includes(item.templateId));
     if (chosen.length === 0) return business(COUPON_TEMPLATE_NOT_FOUND, '없는 이벤트입니다.');
-    if (chosen.some((item) => seed().issuedTemplates.has(`${user.id}:${item.templateId}`))) {
+    if (chosen.some((item) => coupons().issuedTemplates.has(`${user.id}:${item.templateId}`))) {
       return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
     }
     return ok(
       c,
       chosen.map(({ templateId, ...fields }) => {
-        seed().issuedTemplates.add(`${user.id}:${templateId}`);
+        coupons().issuedTemplates.add(`${user.id}:${templateId}`);
         return issue(user.id, fields);
       }),
     );
@@ -190,7 +183,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v2/promotions/events/coupons', signedIn, (c) => {
     const usage = c.req.query('usage_type');
-    const box = boxOf(c.get('user').id).filter(
+    const box = heldCouponsOf(state, c.get('user').id).filter(
       (coupon) => usage !== 'safe_payment' || PAY_USAGE.includes(coupon.usageType),
     );
     const start = Number(c.req.query('next_cursor') || 0);
@@ -214,19 +207,16 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const fields = await readFields(c);
     const code = fields.ok ? fields.value.couponCode : undefined;
-    const found = typeof code === 'string' ? seed().codes[code.trim().toUpperCase()] : undefined;
+    const found = typeof code === 'string' ? coupons().codes[code.trim().toUpperCase()] : undefined;
     if (!found) return business(COUPON_TEMPLATE_NOT_FOUND, '쿠폰 코드를 다시 확인해 주세요.');
-    const key = `${user.id}:${found.templateId}`;
-    if (seed().usedCodes.has(key))
-      return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
-    seed().usedCodes.add(key);
-    const { templateId: _templateId, ...fields2 } = found;
-    return ok(c, issue(user.id, fields2));
+    const coupon = takeCouponCode(state, user.id, found);
+    if (!coupon) return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
+    return ok(c, coupon);
   });
 
   app.get('/v1/requests/:requestId/coupon/issuable/status', signedIn, (c) => {
     const requestId = Number(c.req.param('requestId'));
-    const status = seed().quoteCoupons[requestId];
+    const status = coupons().quoteCoupons[requestId];
     if (status) return ok(c, status);
     // any other request of the customer's own, a cart's or a form's, is under no coupon event:
     // its quotes are counted from the rooms they opened
@@ -245,18 +235,18 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/request/users/:userId/coupon/issuable/request', signedIn, (c) => {
     const user = c.get('user');
     if (c.req.param('userId') !== String(user.id)) return envelopeError(c, 403, MESSAGES.forbidden);
-    return ok(c, { request2Id: seed().chatCouponRequests[user.id] ?? null });
+    return ok(c, { request2Id: coupons().chatCouponRequests[user.id] ?? null });
   });
 
   app.post('/v1/events/request/coupons', signedIn, async (c) => {
     const user = c.get('user');
     const fields = await readFields(c);
     const requestId = fields.ok ? fields.value.request2Id : undefined;
-    const status = typeof requestId === 'number' ? seed().quoteCoupons[requestId] : undefined;
+    const status = typeof requestId === 'number' ? coupons().quoteCoupons[requestId] : undefined;
     if (!status) return business(COUPON_TEMPLATE_NOT_FOUND, '종료된 쿠폰 이벤트입니다.');
     // only the request's own customer claims its coupon; anyone else's claim finds nothing
     const claimable =
-      seed().quoteCouponCustomers[requestId as number] === user.id ||
+      coupons().quoteCouponCustomers[requestId as number] === user.id ||
       state.requests.requests.some(
         (request) => request.id === requestId && request.customerId === user.id,
       );
@@ -265,10 +255,10 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return business(REQUIREMENTS_NOT_SATISFIED, '쿠폰을 받을 수 있는 조건이 아닙니다.');
     }
     const key = `${user.id}:${requestId}`;
-    if (seed().payCouponsIssued.has(key)) {
+    if (coupons().payCouponsIssued.has(key)) {
       return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
     }
-    seed().payCouponsIssued.add(key);
+    coupons().payCouponsIssued.add(key);
     issue(user.id, {
       name: '견적 도착 안심결제 쿠폰',
       usageType: 'request_coupon',
@@ -287,9 +277,9 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     return ok(
       c,
-      (seed().events[41] ?? []).map((item) => ({
+      (coupons().events[41] ?? []).map((item) => ({
         discountRate: item.value,
-        isExists: seed().issuedTemplates.has(`${user.id}:${item.templateId}`),
+        isExists: coupons().issuedTemplates.has(`${user.id}:${item.templateId}`),
         eventCouponTemplateId: item.templateId,
       })),
     );

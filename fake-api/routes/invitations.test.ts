@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { couponStoreOf } from '../model/coupons.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 
@@ -98,6 +99,6 @@ describe('the invitation check and reward', () => {
       bearer(newGosu.token),
     );
     expect(claimed.status).toBe(400);
-    expect(api.state.accounts.cash.coupons.invitation.rewarded.has(newGosu.id)).toBe(false);
+    expect(couponStoreOf(api.state).invitation.rewarded.has(newGosu.id)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { FakeDeps } from '../deps.ts';
 import { cancelGatewayPayment, gatewayLedgerOf, takeGatewayPayment } from '../gateway/ledger.ts';
-import { commissionOf, type FakeInvoice, latestPayOf, newTid, payStoreOf } from './payStore.ts';
+import { type FakeInvoice, latestPayOf, newTid, payCharge, payStoreOf } from '../model/pays.ts';
 
 /**
  * `POST /__fake/chats/{id}/mweb-payment`: the room's customer pays its latest pay, still
@@ -28,7 +28,7 @@ export function mwebPayControlRoutes(deps: FakeDeps): Hono {
         if (entry.merchant_uid === open.tid) cancelGatewayPayment(state, entry);
       }
     }
-    const commission = commissionOf(pay.serviceAmount);
+    const { commission, totalAmount } = payCharge(pay.serviceAmount);
     const invoice: FakeInvoice = {
       tid: newTid(),
       payId: pay.id,
@@ -37,7 +37,7 @@ export function mwebPayControlRoutes(deps: FakeDeps): Hono {
       serviceAmount: pay.serviceAmount,
       discountAmount: 0,
       commission,
-      totalAmount: pay.serviceAmount + commission,
+      totalAmount,
       couponId: null,
       serviceDate: pay.serviceDate,
       state: 'open',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { couponStoreOf } from '../model/coupons.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 import { SEED_BOOKMARK_FILE } from './chatSeed.ts';
@@ -125,7 +126,7 @@ describe("a request's coupon is claimed by its customer only", () => {
 
   it('refuses the gosu 404 and keeps the coupon for the customer', async () => {
     const api = createFakeApi();
-    const boxOf = (user: FakeUser) => api.state.accounts.cash.coupons.boxes[user.id] ?? [];
+    const boxOf = (user: FakeUser) => couponStoreOf(api.state).boxes[user.id] ?? [];
     const gosuCoupons = boxOf(gosu).length;
     // 501 is the request the seed customer's chat list offers the coupon for
     const refused = await claim(api, gosu, 501);

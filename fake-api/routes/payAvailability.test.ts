@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { gatewayLedgerOf } from '../gateway/ledger.ts';
+import { commissionOf } from '../model/pays.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
-import { commissionOf } from './payStore.ts';
 
 const { customer } = SEED_USERS;
 

@@ -1,26 +1,9 @@
 import { Hono } from 'hono';
 import type { FakeDeps } from '../deps.ts';
 import { PAY_CHECK_GOSU } from '../model/index.ts';
+import { payStoreOf } from '../model/pays.ts';
 import { SEED_USERS } from '../seed.ts';
-import type { FakeState } from '../state.ts';
 import { member, seedRoom } from './chatRoom.ts';
-
-// gosu the pay server will not deal with, one set per seed (a reset brings none back)
-const barredTables = new WeakMap<object, Set<number>>();
-
-function barredOf(state: FakeState): Set<number> {
-  let barred = barredTables.get(state.accounts);
-  if (!barred) {
-    barred = new Set();
-    barredTables.set(state.accounts, barred);
-  }
-  return barred;
-}
-
-/** Whether the pay server refuses deals with this user (4003), though the chat stays open. */
-export function isPayBarred(state: FakeState, userId: number): boolean {
-  return barredOf(state).has(userId);
-}
 
 export const NOT_YET_PAYABLE_ROOM_ID = 170;
 export const PAY_BARRED_ROOM_ID = 171;
@@ -74,7 +57,7 @@ export function payAvailabilityControlRoutes(deps: FakeDeps): Hono {
           { createdAt: at(2) },
         ),
       );
-      barredOf(deps.state).add(BARRED_GOSU.id);
+      payStoreOf(deps.state).barredGosu.add(BARRED_GOSU.id);
     }
     return c.json({ notYetPayable: NOT_YET_PAYABLE_ROOM_ID, barred: PAY_BARRED_ROOM_ID });
   });

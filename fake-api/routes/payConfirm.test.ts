@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { payStoreOf } from '../model/pays.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
-import { payStoreOf } from './payStore.ts';
 
 const { customer, gosu } = SEED_USERS;
 

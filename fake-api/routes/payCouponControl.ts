@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
+import { couponStoreOf, type FakeCouponDto } from '../model/coupons.ts';
+import { latestPayOf, payStoreOf } from '../model/pays.ts';
 import { SEED_USERS } from '../users.ts';
 import { SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
-import type { FakeCouponDto } from './couponSeed.ts';
 import { payAmountLine } from './payServer.ts';
-import { latestPayOf, payStoreOf } from './payStore.ts';
 
 const EXPIRES = '2099-12-31 23:59:59';
 export const PAY_COUPON_IDS = {
@@ -40,7 +40,7 @@ export function payCouponControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
   const bad = (error: string) => Response.json({ error }, { status: 400 });
   app.post('/pay/coupons', (c) => {
-    const boxes = deps.state.accounts.cash.coupons.boxes;
+    const { boxes } = couponStoreOf(deps.state);
     const box = boxes[SEED_USERS.customer.id] ?? [];
     if (box.some((coupon) => coupon.id === PAY_COUPON_IDS.usable)) return c.json({ added: 0 });
     const kinds = [

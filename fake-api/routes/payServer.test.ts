@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { gatewayLedgerOf, takeGatewayPayment } from '../gateway/ledger.ts';
+import { HISTORY_PAY_COUNT, SEEDED_LATEST_PAYS } from '../model/paySeed.ts';
+import { commissionOf, payStoreOf } from '../model/pays.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
-import { commissionOf, HISTORY_PAY_COUNT, payStoreOf } from './payStore.ts';
 
 const { customer, gosu, newGosu } = SEED_USERS;
 type User = typeof customer | typeof gosu | typeof newGosu;
@@ -57,7 +58,7 @@ describe('the seed pays', () => {
     expect(await latest(101)).toEqual({ safe_payment_id: 707, safe_payment_status: 'request' });
     expect(await latest(140)).toEqual({ safe_payment_id: 980, safe_payment_status: 'paid' });
     const pays = payStoreOf(api.state).pays;
-    expect(pays.length).toBe(HISTORY_PAY_COUNT + 2);
+    expect(pays.length).toBe(HISTORY_PAY_COUNT + SEEDED_LATEST_PAYS.length);
     expect(new Set(pays.map((pay) => pay.status)).size).toBe(12);
     expect(pays.every((pay) => pay.createdAt >= '2021-09-01')).toBe(true);
     for (const [user, side] of [

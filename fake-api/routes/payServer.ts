@@ -11,9 +11,31 @@ import {
   gatewayLedgerOf,
   registerGatewayNotice,
 } from '../gateway/ledger.ts';
+import { heldCouponsOf } from '../model/coupons.ts';
 import { customerName } from '../model/customerName.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
+import {
+  blankPay,
+  CUSTOMER_REFUND_WINDOW_MS,
+  couponDiscount,
+  ENDED,
+  type FakeInvoice,
+  type FakePay,
+  isPayBarred,
+  latestPayOf,
+  newTid,
+  PAY_POLICY,
+  type PaySide,
+  type PayStore,
+  payCharge,
+  payOf,
+  payStoreOf,
+  paysOf,
+  REFUNDED,
+  RUNNING,
+  syncRoom,
+} from '../model/pays.ts';
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
 import {
@@ -23,23 +45,6 @@ import {
   roomGosuName,
 } from './chatRoom.ts';
 import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
-import type { FakeCouponDto } from './couponSeed.ts';
-import { isPayBarred } from './payAvailability.ts';
-import {
-  blankPay,
-  CUSTOMER_REFUND_WINDOW_MS,
-  ENDED,
-  type FakeInvoice,
-  type FakePay,
-  latestPayOf,
-  newTid,
-  PAY_POLICY,
-  type PayStore,
-  payCharge,
-  payStoreOf,
-  RUNNING,
-  syncRoom,
-} from './payStore.ts';
 import { isRoomReviewed } from './reviews.ts';
 
 /** The pay's notice path below the notification prefix, where the gateway reports payments. */
@@ -111,26 +116,6 @@ const positiveInt = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 const wholeWon = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-
-/** A coupon's discount on `price`: the app's rule, never more than the price. */
-function couponDiscount(coupon: FakeCouponDto, price: number): number {
-  const raw =
-    coupon.type === 'rate'
-      ? Math.min(
-          // per cent times won first, so 7 % of 10,000 stays 700
-          Math.ceil((coupon.value * price) / 1000) * 10,
-          coupon.maxPrice > 0 ? coupon.maxPrice : Number.POSITIVE_INFINITY,
-        )
-      : coupon.value;
-  return Math.max(0, Math.min(raw, price));
-}
-
-const REFUNDED = [
-  'paid_refund',
-  'paid_provider_refund',
-  'admin_paid_refund',
-  'admin_manual_paid_refund',
-];
 
 /**
  * The amount a pay's notice in the room names, and which it is: the gosu's copy his service
@@ -315,7 +300,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
   function ownPay(c: Context, side: 'customer' | 'gosu' | 'either') {
     const id = Number(c.req.param('id'));
     const user = c.get('user') as FakeUser;
-    const pay = store().pays.find((each) => each.id === id) ?? null;
+    const pay = payOf(state, id);
     if (!pay || !/^\d+$/.test(c.req.param('id') ?? '')) return { refused: notFound(c) };
     const asCustomer = pay.customerId === user.id;
     const asGosu = pay.gosuId === user.id;
@@ -327,11 +312,10 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   function couponRefusal(userId: number, couponId: unknown, room: FakeChatRoom, price: number) {
     if (!positiveInt(couponId)) return { refused: businessRefusal(2007, PAY_REASONS.coupon) };
-    const coupon = (state.accounts.cash.coupons.boxes[userId] ?? []).find(
-      (each) => each.id === couponId,
-    );
+    // a coupon a paid pay spent is no longer held
+    const coupon = heldCouponsOf(state, userId).find((each) => each.id === couponId);
     const s = store();
-    if (!coupon || !PAY_COUPON_USAGE.includes(coupon.usageType) || s.usedCoupons.has(couponId))
+    if (!coupon || !PAY_COUPON_USAGE.includes(coupon.usageType))
       return { refused: businessRefusal(2007, PAY_REASONS.coupon) };
     if (price < coupon.minPrice) return { refused: businessRefusal(2007, PAY_REASONS.coupon) };
     if (coupon.services.length > 0 && !coupon.services.some((each) => each.id === room.service.id))
@@ -714,7 +698,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, null);
   });
 
-  const listOf = (c: Context, side: 'customer' | 'gosu') => {
+  const listOf = (c: Context, side: PaySide) => {
     const user = c.get('user') as FakeUser;
     if (c.req.param('userId') !== String(user.id)) return notFound(c);
     const status = c.req.query('status') ?? 'all';
@@ -725,15 +709,10 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!matches || !PARAM_DAY.test(startAt) || !PARAM_DAY.test(endAt) || !/^\d*$/.test(cursor))
       return envelopeError(c, 400, MESSAGES.badRequest);
     const dayOf = (iso: string) => iso.slice(0, 10).replaceAll('-', '');
-    const rows = store()
-      .pays.filter(
-        (pay) =>
-          (side === 'customer' ? pay.customerId : pay.gosuId) === user.id &&
-          matches(pay.status) &&
-          dayOf(pay.createdAt) >= startAt &&
-          dayOf(pay.createdAt) <= endAt,
-      )
-      .sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1));
+    const rows = paysOf(state, user.id, side).filter(
+      (pay) =>
+        matches(pay.status) && dayOf(pay.createdAt) >= startAt && dayOf(pay.createdAt) <= endAt,
+    );
     const start = cursor === '' ? 0 : Number(cursor);
     const page = rows.slice(start, start + PAY_LIST_PAGE_SIZE);
     const hasNextPage = start + PAY_LIST_PAGE_SIZE < rows.length;
@@ -770,7 +749,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/users/:userId/safe-payments/provider/ongoing-count', auth, (c) => {
     const user = c.get('user');
     if (c.req.param('userId') !== String(user.id)) return notFound(c);
-    const own = store().pays.filter((pay) => pay.gosuId === user.id);
+    const own = paysOf(state, user.id, 'gosu');
     const paidCount = own.filter((pay) => pay.status === 'paid').length;
     const remitConfirmCount = own.filter((pay) => pay.status === 'remit_confirm').length;
     return ok(c, {
@@ -799,8 +778,11 @@ export function movePayOfRoom(
   if (!latest) {
     const at = new Date(deps.state.now()).toISOString();
     latest = blankPay(room, room.id * 7, status, at);
+    // charged as the pay server charges the quote's price, so its detail adds up
+    const charge = payCharge(room.quote.price);
     latest.serviceAmount = room.quote.price;
-    latest.totalAmount = room.quote.price;
+    latest.commission = charge.commission;
+    latest.totalAmount = charge.totalAmount;
     latest.requestAt = at;
     s.pays.push(latest);
   }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { type GatewayPayment, gatewayLedgerOf, takeGatewayPayment } from '../gateway/ledger.ts';
+import { commissionOf, payStoreOf } from '../model/pays.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
 import { MARKET_NOTICE_PATH, MARKET_ORDER_REASONS } from './marketOrders.ts';
 import { marketProductDetail, RESERVATION_PRODUCT_IDS } from './marketProductDetail.ts';
 import { PAY_COUPON_IDS } from './payCouponControl.ts';
 import { PAY_NOTICE_PATH, PAY_REASONS } from './payServer.ts';
-import { commissionOf, payStoreOf } from './payStore.ts';
 
 const { customer, gosu } = SEED_USERS;
 type User = typeof customer | typeof gosu;

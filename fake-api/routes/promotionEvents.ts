@@ -4,6 +4,7 @@ import { readFields } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { couponStoreOf } from '../model/coupons.ts';
 import { createPromotionEventSeed, EVENT_COUPONS_TAKEN_BY_PHONE } from './promotionEventSeed.ts';
 
 const ALREADY_RECEIVED_BY_SAME_PHONE = 2010;
@@ -18,7 +19,7 @@ const EVENT_ID = /^[1-9][0-9]{0,8}$/;
 export function promotionEventRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const events = createPromotionEventSeed();
-  const coupons = () => deps.state.accounts.cash.coupons;
+  const coupons = () => couponStoreOf(deps.state);
 
   app.get('/v2/promotions/events/:eventId', (c, next) => {
     const raw = c.req.param('eventId');

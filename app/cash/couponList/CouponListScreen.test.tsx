@@ -6,6 +6,7 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
 import { routeHandlerOf } from '#/core/navigation';
 import { TaskStatus } from '#/core/task';
+import { couponStoreOf } from '../../../fake-api/model/coupons.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { signInAs } from '../../../test/signIn.ts';
@@ -50,7 +51,7 @@ import { couponLines } from './views/CouponListItem.tsx';
 
 const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
-const coupons = () => fake.api.state.accounts.cash.coupons;
+const coupons = () => couponStoreOf(fake.api.state);
 const Probe = RouteProbe as ComponentType;
 
 const toasts = captureToastsInEachTest();

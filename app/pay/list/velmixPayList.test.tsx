@@ -59,7 +59,7 @@ describe('the pay transaction list', () => {
     await openList('gosu');
     expect(await screen.findByTestId('VelmixPayListSkeleton')).toBeTruthy();
     expect(await screen.findByText(BANNER, undefined, WAIT)).toBeTruthy();
-    expect(screen.getByText('28')).toBeTruthy();
+    expect(screen.getByText('29')).toBeTruthy();
     expect(rows().length).toBeGreaterThan(0);
     // each row carries its day, and the gosu reads his service amount, named as such
     for (const row of rows()) {
@@ -166,7 +166,7 @@ describe('the pay transaction list', () => {
     fireEvent.click(screen.getAllByRole('radio', { name: '거래요청' })[0] as HTMLElement);
     const removable = await screen.findByRole('button', { name: '거래요청 필터 해제' }, WAIT);
     fireEvent.click(removable);
-    // a first page of all 28 pays, where the removed filter had three
+    // a first page of all 29 pays, where the removed filter had three
     await waitFor(() => expect(rows().length).toBe(10), WAIT);
     const before = rows().length;
     await act(() => fake.settle(5000));

@@ -7,7 +7,7 @@ import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { setAppModeReduxState } from '#/core/store/slices/ui';
 import { findGatewayPayment, takeGatewayPayment } from '../../../fake-api/gateway/ledger.ts';
-import { PAY_POLICY } from '../../../fake-api/routes/payStore.ts';
+import { PAY_POLICY } from '../../../fake-api/model/pays.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { signInAs } from '../../../test/signIn.ts';

@@ -10,6 +10,7 @@ import { setAppToken } from '#/core/store/slices/me/creators.ts';
 import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
 import { hideAlertModal } from '#/core/store/slices/ui';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { couponStoreOf } from '../../../../fake-api/model/coupons.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../../fake-api/testing.ts';
 import { shownAlert } from '../../auth/testSupport.ts';
@@ -159,7 +160,7 @@ describe('the gosu view model of the invitation', () => {
 
   it('reports a refused reward and still ends in gosu mode without it', async () => {
     // the number was rewarded before: the server decides by itself
-    fake.api.state.accounts.cash.coupons.invitation.rewardedPhones.add(PHONE);
+    couponStoreOf(fake.api.state).invitation.rewardedPhones.add(PHONE);
     await fillAllPages();
     await act(async () => vm.onPressBottomButton());
     expect(await successParams()).toEqual({ reward: false });

@@ -1,4 +1,9 @@
-import { COUPON_EVENT_ID, COUPON_EVENT_TEMPLATES } from './promotionEventSeed.ts';
+// The coupons of a fresh seed: each seed user's box, the promotion events' templates, the coupon
+// codes (the seed's WELCOME2025 and the codes of every other kind), the invitation event, the
+// requests' quote coupons.
+
+import { COUPON_EVENT_ID, COUPON_EVENT_TEMPLATES } from '../routes/promotionEventSeed.ts';
+import { SEED_USERS } from '../users.ts';
 
 export interface FakeCouponDto {
   id: number;
@@ -62,7 +67,16 @@ function template(
   return { templateId, expirationDate: EXPIRES, ...fields };
 }
 
-export function createCouponSeed(gosuIds: number[], customerIds: number[]): CouponSeed {
+const seedIdsOf = (role: 'customer' | 'gosu') =>
+  Object.values(SEED_USERS)
+    .filter((user) => user.role === role)
+    .map((user) => user.id);
+
+/** The seed users' coupons; an account made in the run starts with an empty box. */
+export function createCouponSeed(
+  gosuIds: number[] = seedIdsOf('gosu'),
+  customerIds: number[] = seedIdsOf('customer'),
+): CouponSeed {
   const seed: CouponSeed = {
     boxes: {},
     nextCouponId: 9001,
@@ -217,3 +231,54 @@ export function createCouponSeed(gosuIds: number[], customerIds: number[]): Coup
   }
   return seed;
 }
+
+/** Codes of every coupon kind, beside the seed's `WELCOME2025`. */
+export const EXTRA_COUPON_CODES: Readonly<Record<string, CouponTemplate>> = {
+  BONUS10: {
+    templateId: 411,
+    name: '보너스 캐시 10%',
+    usageType: 'bonus_cash',
+    type: 'rate',
+    value: 10,
+    maxPrice: 5000,
+    minPrice: 10000,
+    expirationDate: EXPIRES,
+    services: [],
+  },
+  MOVE7: {
+    templateId: 412,
+    name: '이사·청소 7% 할인',
+    usageType: 'safe_payment_of_service',
+    type: 'rate',
+    value: 7,
+    maxPrice: 10000,
+    minPrice: 50000,
+    expirationDate: EXPIRES,
+    services: [
+      { id: 5, name: '이사' },
+      { id: 6, name: '입주 청소' },
+    ],
+  },
+  SPRING2025: {
+    templateId: 413,
+    name: '봄맞이 3천원 할인',
+    usageType: 'all',
+    type: 'fixed',
+    value: 3000,
+    maxPrice: 0,
+    minPrice: 20000,
+    expirationDate: EXPIRES,
+    services: [],
+  },
+};
+
+/**
+ * Codes another account already took through a phone number (digits only): a user with that
+ * number is refused with 2010 and the other account's e-mail (or none, when null).
+ */
+export const CODES_TAKEN_BY_PHONE: Readonly<
+  Record<string, { phone: string; email: string | null }>
+> = {
+  SPRING2025: { phone: '01012345678', email: 'minji.kim@velmix.test' },
+  BONUS10: { phone: '01098765432', email: null },
+};

@@ -1,0 +1,72 @@
+// The coupons, kept once per seed: every user's box, the templates each event and code issues,
+// and who has taken what. The coupon box, the events, the codes, the invitations, the request
+// coupons and the pay server's coupon check all read this one store.
+
+import type { FakeState } from '../state.ts';
+import {
+  type CouponSeed,
+  type CouponTemplate,
+  createCouponSeed,
+  type FakeCouponDto,
+} from './couponSeed.ts';
+import { payStoreOf } from './pays.ts';
+
+export type { CouponSeed, CouponTemplate, FakeCouponDto } from './couponSeed.ts';
+
+// one store per seed: a reset replaces `accounts`, and with it the store
+const stores = new WeakMap<object, CouponSeed>();
+
+export function couponStoreOf(state: FakeState): CouponSeed {
+  let store = stores.get(state.accounts);
+  if (!store) {
+    store = createCouponSeed();
+    stores.set(state.accounts, store);
+  }
+  return store;
+}
+
+/** Every coupon given to the user, spent ones too, in the box's own order. */
+export function couponBoxOf(state: FakeState, userId: number): FakeCouponDto[] {
+  const { boxes } = couponStoreOf(state);
+  boxes[userId] ??= [];
+  return boxes[userId];
+}
+
+/**
+ * The coupons the user still holds: his box less those a paid VelmixPay spent. The one list the
+ * box answers, counts and pages, and the pay server looks a chosen coupon up in.
+ */
+export function heldCouponsOf(state: FakeState, userId: number): FakeCouponDto[] {
+  const { usedCoupons } = payStoreOf(state);
+  return couponBoxOf(state, userId).filter((coupon) => !usedCoupons.has(coupon.id));
+}
+
+/** A new coupon of `fields` in the user's box: at its end, or `first` at its top. */
+export function issueCoupon(
+  state: FakeState,
+  userId: number,
+  fields: Omit<FakeCouponDto, 'id'>,
+  { first = false } = {},
+): FakeCouponDto {
+  const store = couponStoreOf(state);
+  const coupon = { id: store.nextCouponId++, ...fields };
+  const box = couponBoxOf(state, userId);
+  if (first) box.unshift(coupon);
+  else box.push(coupon);
+  return coupon;
+}
+
+/** The user takes a code's coupon, once; null when he has taken it before. */
+export function takeCouponCode(
+  state: FakeState,
+  userId: number,
+  template: CouponTemplate,
+  { first = false } = {},
+): FakeCouponDto | null {
+  const { usedCodes } = couponStoreOf(state);
+  const key = `${userId}:${template.templateId}`;
+  if (usedCodes.has(key)) return null;
+  usedCodes.add(key);
+  const { templateId: _templateId, ...fields } = template;
+  return issueCoupon(state, userId, fields, { first });
+}
