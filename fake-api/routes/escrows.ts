@@ -4,9 +4,9 @@ import type { FakeDeps } from '../deps.ts';
 import { customerName } from '../model/customerName.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { seededGosuById } from '../model/index.ts';
+import { MEDIA_ROOM_GOSU_ID, MEDIA_ROOM_ID } from '../model/roomSeedMedia.ts';
 import type { FakeState } from '../state.ts';
 import { SEED_USERS } from '../users.ts';
-import { MEDIA_ROOM_GOSU_ID, MEDIA_ROOM_ID } from './chatMediaRoomSeed.ts';
 
 /** One deal of the old escrow product, in the server's snake-case fields. */
 export interface FakeEscrow {

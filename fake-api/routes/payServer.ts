@@ -14,14 +14,14 @@ import {
 import { customerName } from '../model/customerName.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
-import type { FakeUser } from '../users.ts';
-import { gosuAvatar } from './avatars.ts';
 import {
   type FakeChatMessage,
   type FakeChatRoom,
   roomCustomerName,
   roomGosuName,
-} from './chatRoom.ts';
+} from '../model/rooms.ts';
+import type { FakeUser } from '../users.ts';
+import { gosuAvatar } from './avatars.ts';
 import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
 import { isPayBarred } from './payAvailability.ts';

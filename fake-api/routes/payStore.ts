@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { getVelmixPayCommission } from '../../app/core/number/payCommission.ts';
 import { followPay } from '../model/hires.ts';
+import type { FakeChatRoom } from '../model/roomRecords.ts';
 import { seoulWeekdayAhead } from '../seoulTime.ts';
 import type { FakeState } from '../state.ts';
-import type { FakeChatRoom } from './chatRoom.ts';
 
 /** One escrow pay of a room, in the server's snake-case status texts. */
 export interface FakePay {
