@@ -3,7 +3,7 @@
 
 import { PAY_CHECK_GOSU } from './people.ts';
 import { type FakeChatRoom, member, seedRoom } from './roomRecords.ts';
-import { type RoomRecords, roomStoreOf } from './rooms.ts';
+import { type RoomRecords, roomStoreOf, takeMessageId } from './rooms.ts';
 
 export const NOT_YET_PAYABLE_ROOM_ID = 170;
 export const PAY_BARRED_ROOM_ID = 171;
@@ -20,9 +20,8 @@ export function addPayCheckRooms(
   if (rooms.some((room) => room.id === NOT_YET_PAYABLE_ROOM_ID)) return false;
   const now = state.now();
   const at = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
-  let nextId = Math.max(0, ...rooms.flatMap((room) => room.messages.map((m) => m.id))) + 1;
   const say = (userId: number, message: string, createdAt: string) => ({
-    id: nextId++,
+    id: takeMessageId(state),
     userId,
     type: 'TEXT',
     message,

@@ -92,11 +92,15 @@ export const isShownTo = (room: FakeChatRoom, message: FakeChatMessage, userId: 
 export const shownMessages = (room: FakeChatRoom, userId: number): FakeChatMessage[] =>
   room.messages.filter((message) => isShownTo(room, message, userId));
 
-/** The messages that are not his and came after his read mark. */
+/**
+ * The messages he reads that are not his and came after his read mark: a notice written for the
+ * other side is none of his, so it never raises his count.
+ */
 export const unreadCountOf = (room: FakeChatRoom, userId: number): number => {
   const lastRead = room.lastRead[userId] ?? 0;
-  return room.messages.filter((message) => message.userId !== userId && message.id > lastRead)
-    .length;
+  return shownMessages(room, userId).filter(
+    (message) => message.userId !== userId && message.id > lastRead,
+  ).length;
 };
 
 /** The last message the member reads, as a room's preview shows it: a notice has no text of

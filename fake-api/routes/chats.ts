@@ -321,7 +321,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
             }
           : null,
       },
-      latest_message_id: room.messages.at(-1)?.id ?? null,
+      // the newest he is shown: the other side's copy of a notice is not his to read
+      latest_message_id: shownMessages(room, userId).at(-1)?.id ?? null,
       is_favorite: room.favoriteBy.includes(userId),
       is_able_to_call: room.quote.callStatus === 'approved',
       is_reviewed: isRoomReviewed(state, room),
