@@ -2,10 +2,10 @@
 // gosu over every state, and one with another gosu in their own room. Read-only: nothing in the
 // run makes or moves a deal.
 
-import { MEDIA_ROOM_GOSU_ID, MEDIA_ROOM_ID } from '../routes/chatMediaRoomSeed.ts';
 import type { FakeState } from '../state.ts';
 import { SEED_USERS } from '../users.ts';
 import { seededGosuById } from './directory.ts';
+import { MEDIA_ROOM_GOSU_ID, MEDIA_ROOM_ID } from './roomSeedMedia.ts';
 
 /** One deal of the old escrow product, in the server's snake-case fields. */
 export interface FakeEscrow {

@@ -1,14 +1,15 @@
 // A gosu's hire count, review count and rating, worked out from the records every time they are
 // answered, so no screen keeps a figure of its own.
 
-import type { FakeChatRoom } from '../routes/chatRoom.ts';
 import type { FakeReview } from '../routes/reviewStore.ts';
 import { seededGosuById } from './directory.ts';
+import type { FakeChatRoom, RoomStore } from './roomRecords.ts';
+import { quotedRoomsOf, roomStoreOf } from './rooms.ts';
 
 /** The records the figures are read from. */
 export interface FigureRecords {
   accounts: {
-    chats: { rooms: FakeChatRoom[] };
+    chats: RoomStore;
     gosuProfile: { reviewStore: { byGosu: Record<number, FakeReview[]> } };
   };
 }
@@ -26,7 +27,7 @@ const personOf = seededGosuById;
 
 /** The rooms in which the customer hired the gosu. */
 export const hiredRoomsOf = (state: FigureRecords, gosuId: number): FakeChatRoom[] =>
-  state.accounts.chats.rooms.filter((room) => room.gosu.id === gosuId && room.isHired);
+  quotedRoomsOf(state, gosuId).filter((room) => room.isHired);
 
 /**
  * Every hire is a hired room or, for the older deals the fake keeps no room of, the hire a review
@@ -36,7 +37,7 @@ export const hiredRoomsOf = (state: FigureRecords, gosuId: number): FakeChatRoom
 export function gosuFigures(state: FigureRecords, gosuId: number): GosuFigures {
   const reviews = state.accounts.gosuProfile.reviewStore.byGosu[gosuId] ?? [];
   const rooms = hiredRoomsOf(state, gosuId);
-  const heldRooms = new Set(state.accounts.chats.rooms.map((room) => room.id));
+  const heldRooms = new Set(roomStoreOf(state).rooms.map((room) => room.id));
   const hiredQuotes = new Set(rooms.map((room) => room.quote.id));
   for (const review of reviews) {
     if (review.chatroomId === null || !heldRooms.has(review.chatroomId))

@@ -3,22 +3,19 @@
 // his quote, the days he quoted and the reads of his profile. Nothing here is a figure of its
 // own; every count is read from the records each time it is asked.
 
-import type { FakeChatRoom } from '../routes/chatRoom.ts';
 import { seoulDayAhead } from '../seoulTime.ts';
+import type { FakeChatRoom, RoomStore } from './roomRecords.ts';
+import { quotedRoomsOf } from './rooms.ts';
 
 export interface ActivityRecords {
   now(): number;
   accounts: {
-    chats: { rooms: FakeChatRoom[] };
+    chats: RoomStore;
     userData: { sentQuoteDates: Record<number, string[]> };
     /** the reads of a seeded gosu's profile before the run, ending yesterday */
     gosuActivity: { pastViews: Record<number, number[]> };
   };
 }
-
-/** The rooms of the quotes he sent. */
-export const quotedRoomsOf = (state: ActivityRecords, gosuId: number): FakeChatRoom[] =>
-  state.accounts.chats.rooms.filter((room) => room.gosu.id === gosuId);
 
 // what is written by a person, not sent for him: the quote, auto messages, the service's notices
 const WRITTEN = new Set(['TEXT', 'TEXT_QUICK', 'FILE', 'IMAGE', 'VIDEO', 'MULTIPLE_FILES']);

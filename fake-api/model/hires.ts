@@ -2,8 +2,8 @@
 // confirms it (거래확정), not when he pays: money held in escrow may still go back, and a deal
 // refunded before its confirmation never made a hire. A room may also be hired on its own.
 
-import type { FakeChatRoom } from '../routes/chatRoom.ts';
 import { REFUNDED } from './payRecords.ts';
+import type { FakeChatRoom } from './roomRecords.ts';
 
 /** The pay statuses of a deal the customer confirmed: released, paid out, or its payout failed. */
 const CONFIRMED_PAY_STATUSES = new Set(['remit_confirm', 'remit_completed', 'remit_failed']);

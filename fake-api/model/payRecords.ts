@@ -3,8 +3,8 @@
 
 import { randomBytes } from 'node:crypto';
 import { getVelmixPayCommission } from '../../app/core/number/payCommission.ts';
-import type { FakeChatRoom } from '../routes/chatRoom.ts';
 import type { FakeCouponDto } from './couponSeed.ts';
+import type { FakeChatRoom } from './roomRecords.ts';
 
 /** One escrow pay of a room, in the server's snake-case status texts. */
 export interface FakePay {

@@ -1,10 +1,10 @@
 // The seed's VelmixPay pays: the latest pay of every seeded room that shows one, and behind the
 // seed customer's rooms 101 and 140 an older history with the seed gosu over every status.
 
-import type { FakeChatRoom } from '../routes/chatRoom.ts';
 import { seoulWeekdayAhead } from '../seoulTime.ts';
 import type { FakeState } from '../state.ts';
 import { blankPay, type FakePay, newTid, type PayStore, payCharge } from './payRecords.ts';
+import type { FakeChatRoom } from './roomRecords.ts';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 const DAY = 24 * 60 * 60 * 1000;

@@ -2,11 +2,11 @@
 // paid in the run are one store, which the pay server, the chat room's pay fields, the hire, the
 // controls and both sides' lists all read.
 
-import type { FakeChatRoom } from '../routes/chatRoom.ts';
 import type { FakeState } from '../state.ts';
 import { followPay } from './hires.ts';
 import type { FakePay, PaySide, PayStore } from './payRecords.ts';
 import { seedPayStore } from './paySeed.ts';
+import type { FakeChatRoom } from './roomRecords.ts';
 
 export * from './payRecords.ts';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
-import { legacyRequestAddress } from '../routes/chatRoom.ts';
 import { SEED_USERS } from '../seed.ts';
 import { call } from '../testHelpers.ts';
 import {
@@ -10,6 +9,7 @@ import {
   quoteOn,
   sendPianoRequest,
 } from './dayOfWorkTestSupport.ts';
+import { legacyRequestAddress } from './roomSeed.ts';
 
 async function read(api: FakeApi, path: string, headers: Record<string, string>): Promise<Json> {
   const answer = await call(api, `/rest/${path}`, { headers });

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { seedServices } from '../routes/catalogueSeed.ts';
 import { QNA_PRODUCT_ID, RICH_GOSU_QNA_PRODUCT_ID } from '../routes/marketQuestions.ts';
-import { NOT_YET_PAYABLE_ROOM_ID, PAY_BARRED_ROOM_ID } from '../routes/payAvailability.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
 import { escrowsOf } from './escrows.ts';
 import { gosuName, SPARSE_GOSU_ID, whoIs } from './index.ts';
+import { NOT_YET_PAYABLE_ROOM_ID, PAY_BARRED_ROOM_ID } from './roomSeedPayCheck.ts';
 
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>

@@ -7,10 +7,11 @@ import {
   sparseGosuProfile,
   startingGosuProfile,
 } from '../model/index.ts';
+import type { RoomStore } from '../model/roomRecords.ts';
+import { createRoomStore } from '../model/roomSeed.ts';
 import type { FakeUser } from '../users.ts';
 import { createBannerSeed, type FakeBannerDto } from './bannerSeed.ts';
 import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
-import { type ChatSeed, createChatSeed } from './chatSeed.ts';
 import { createGosuActivitySeed, type GosuActivitySeed } from './gosuActivitySeed.ts';
 import { createGosuProfileSeed, type GosuProfileSeed } from './gosuProfileSeed.ts';
 import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
@@ -24,7 +25,8 @@ export interface AccountSeed {
   /** issued web tokens: their owner and when they stop working; each is exchanged once */
   webTokens: Map<string, { userId: number; expiresAt: number }>;
   catalogue: CatalogueSeed;
-  chats: ChatSeed;
+  /** the chat rooms and their quotes (`model/rooms.ts`) */
+  chats: RoomStore;
   cash: CashSeed;
   userData: UserDataSeed;
   /** reviews, prices and badges shown on gosu profiles */
@@ -80,17 +82,7 @@ export function createAccountSeed(
     myPages: {},
     webTokens: new Map(),
     catalogue: createCatalogueSeed(),
-    chats: {
-      rooms: [],
-      bookmarks: [],
-      nextBookmarkId: 1,
-      nextMessageId: 1,
-      nextRoomId: 201,
-      nextQuoteId: 3001,
-      autoMessages: [],
-      nextAutoMessageId: 1,
-      systemMessages: [],
-    },
+    chats: createRoomStore(users),
     cash: createCashSeed(
       users.filter((user) => user.role === 'gosu').map((user) => user.id),
       users.filter((user) => user.role === 'customer').map((user) => user.id),
@@ -103,9 +95,6 @@ export function createAccountSeed(
       now,
     ),
   };
-  const firstCustomer = users.find((user) => user.role === 'customer');
-  const firstGosu = users.find((user) => user.role === 'gosu');
-  if (firstCustomer && firstGosu) seed.chats = createChatSeed(firstCustomer, firstGosu);
   for (const user of users) {
     const isGosu = user.role === 'gosu';
     seed.me[user.id] = meRecord(

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { FakeDeps } from '../deps.ts';
+import { roomStoreOf } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { formIdOf } from './requestFormSeed.ts';
@@ -9,7 +10,7 @@ import { formIdOf } from './requestFormSeed.ts';
  * request's quote list and the chat list show it open. A quote of someone else's room stays shut.
  */
 export function unlockApplicantChat(state: FakeState, customerId: number, quoteId: number): void {
-  const room = state.accounts.chats.rooms.find(
+  const room = roomStoreOf(state).rooms.find(
     (entry) => entry.quote.id === quoteId && entry.customer.id === customerId,
   );
   if (room) room.unlock = true;

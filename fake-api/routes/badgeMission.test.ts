@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import type { FakeChatMessage } from '../model/roomRecords.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
 import { seoulWeekStart } from './badgeMission.ts';
-import type { FakeChatMessage } from './chatRoom.ts';
 
 const GOSU = SEED_USERS.gosu;
 const WEDNESDAY = Date.parse('2025-01-15T10:00:00+09:00');

@@ -2,8 +2,8 @@
 // is counted from the week's records, and the badge is won when every mission is done. The home's
 // card and the mission page both read it from here, so they never tell two states.
 
+import { type FakeChatRoom, quotedRoomsOf } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
-import type { FakeChatRoom } from './chatRoom.ts';
 import type { MissionKind, StoredBadge } from './gosuProfileSeed.ts';
 
 const SEOUL_OFFSET_MS = 9 * 60 * 60 * 1000;
@@ -36,7 +36,7 @@ function answers(room: FakeChatRoom, since: number): number[] {
 }
 
 function doneThisWeek(state: FakeState, gosuId: number, kind: MissionKind, since: number) {
-  const rooms = state.accounts.chats.rooms.filter((room) => room.gosu.id === gosuId);
+  const rooms = quotedRoomsOf(state, gosuId);
   if (kind === 'quote') return rooms.filter((room) => at(room.quote.createdAt) >= since).length;
   return rooms.filter((room) => {
     const delays = answers(room, since);

@@ -1,9 +1,9 @@
-import { seoulClock, seoulMoment } from '../seoulTime.ts';
 import {
   SYSTEM_NOTICE_CALENDAR_ID,
   SYSTEM_NOTICE_ROOM_ID,
   SYSTEM_NOTICE_SCHEDULE_ID,
-} from './chatSystemRoomSeed.ts';
+} from '../model/roomSeedSystem.ts';
+import { seoulClock, seoulMoment } from '../seoulTime.ts';
 
 export interface FakeSchedule {
   id: number;

@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
+import { isMember, roomCustomerName, roomStoreOf } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeUser } from '../users.ts';
 import { NEW_GOSU_ID } from './accountSeed.ts';
@@ -13,8 +14,6 @@ import {
   type FakeSchedule,
   requestPlaceOf,
 } from './calendarSeed.ts';
-import { roomCustomerName } from './chatRoom.ts';
-import { isMember } from './chats.ts';
 
 // the calendar's business codes
 const NO_CALENDAR = 40001;
@@ -74,7 +73,7 @@ const bad = (c: Context, reason: string) => envelopeError(c, 400, reason);
 export function calendarRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const store = () => calendarStoreOf(deps.state);
-  const rooms = () => deps.state.accounts.chats.rooms;
+  const rooms = () => roomStoreOf(deps.state).rooms;
   for (const path of [
     '/v1/providers/calendars',
     '/v1/providers/calendars/*',

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { NOT_WAITING_ROOM_IDS, WAITING_ROOM_IDS } from '../model/roomSeedWaiting.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
-import { NOT_WAITING_ROOM_IDS, WAITING_ROOM_IDS } from './chatWaitingRoomSeed.ts';
 
 interface ListedRoom {
   id: number;

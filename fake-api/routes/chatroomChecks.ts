@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { quotedRoomsOf, roomStoreOf } from '../model/rooms.ts';
 
 const COMPLETED = ['remit_completed'];
 const DATE = /^\d{8}$/;
@@ -10,7 +11,7 @@ const DATE = /^\d{8}$/;
 export function chatroomCheckRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
-  const rooms = () => state.accounts.chats.rooms;
+  const rooms = () => roomStoreOf(state).rooms;
 
   // only the user's own history; `role` customer or provider, `since` yyyyMMdd, `status` optional
   app.get('/v1/users/:userId/safe-payments/history', requireUser(state), (c) => {
@@ -35,7 +36,7 @@ export function chatroomCheckRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/campaigns/quotes/sent', requireUser(state), (c) => {
     const user = c.get('user');
     // a customer opening a room is asked too: nobody but a gosu ever sent one
-    const isSent = rooms().some((room) => room.gosu.id === user.id && room.isInstantMatch);
+    const isSent = quotedRoomsOf(state, user.id).some((room) => room.isInstantMatch);
     return ok(c, { isSent });
   });
 

@@ -4,28 +4,36 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, familyError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { type GosuFigures, gosuFigures } from '../model/figures.ts';
+import { legacyRequestAddress } from '../model/roomSeed.ts';
+import {
+  autoRepliesOf,
+  type ChatMember,
+  type FakeChatMessage,
+  type FakeChatRoom,
+  isMember,
+  isShownTo,
+  lastMessagePreview,
+  memberName,
+  type RoomRole,
+  roomStoreOf,
+  roomsOfMember,
+  SYSTEM_SENDER_ID,
+  shownMessages,
+  takeMessageId,
+  unreadCountOf,
+} from '../model/rooms.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
-import {
-  type ChatMember,
-  type FakeChatMessage,
-  type FakeChatRoom,
-  isShownTo,
-  lastMessagePreview,
-  legacyRequestAddress,
-  memberName,
-  SYSTEM_SENDER_ID,
-} from './chatRoom.ts';
 import { readAnswers, regionOf } from './requestAnswers.ts';
 import { isRoomReviewed } from './reviews.ts';
 
 /** Small pages, so the app's paging is exercised with the seed rooms. */
 export const CHAT_PAGE_SIZE = 3;
 export const MESSAGE_PAGE_SIZE = 20;
-const ROLES = ['CUSTOMER', 'GOSU'] as const;
-type Role = (typeof ROLES)[number];
+const ROLES: readonly RoomRole[] = ['CUSTOMER', 'GOSU'];
+type Role = RoomRole;
 const FILTERS = ['is_hired', 'has_new_message', 'is_favorite', 'is_instantmatch'] as const;
 const NOT_FOUND = { detail: '찾을 수 없습니다.' };
 const LEFT = { code: '400', detail: '이미 나간 채팅방입니다.' };
@@ -46,16 +54,12 @@ const isFileId = (value: unknown) => Number.isInteger(value) && (value as number
 const isId = (value: unknown): value is number =>
   Number.isSafeInteger(value) && (value as number) > 0;
 
-export const isMember = (room: FakeChatRoom, userId: number) =>
-  room.customer.id === userId || room.gosu.id === userId;
+export { isMember };
+
 const otherOf = (room: FakeChatRoom, userId: number): ChatMember =>
   room.customer.id === userId ? room.gosu : room.customer;
 const roleIn = (room: FakeChatRoom, userId: number): Role =>
   room.gosu.id === userId ? 'GOSU' : 'CUSTOMER';
-const unreadOf = (room: FakeChatRoom, userId: number) => {
-  const lastRead = room.lastRead[userId] ?? 0;
-  return room.messages.filter((m) => m.userId !== userId && m.id > lastRead).length;
-};
 
 // stored paths become addresses of the origin asked, as the file server hands them out
 function withOrigin(value: unknown, origin: string | undefined): unknown {
@@ -205,7 +209,7 @@ const partnerDto = (member: ChatMember, name: string, asGosu: boolean, address: 
 
 /** A room of the chat list, in the list's wire names. */
 function summary(state: FakeState, room: FakeChatRoom, userId: number, region: string) {
-  const last = room.messages.filter((message) => isShownTo(room, message, userId)).at(-1);
+  const last = shownMessages(room, userId).at(-1);
   const partner = otherOf(room, userId);
   return {
     id: room.id,
@@ -223,7 +227,7 @@ function summary(state: FakeState, room: FakeChatRoom, userId: number, region: s
     request: { is_targeted: room.isTargeted },
     last_message: lastMessagePreview(room, userId),
     last_message_type: last?.type ?? null,
-    new_message_count: unreadOf(room, userId),
+    new_message_count: unreadCountOf(room, userId),
     provider_message_count: room.messages.filter((m) => m.userId === room.gosu.id).length,
     updated_at: last?.createdAt ?? room.createdAt,
     unlock: room.unlock,
@@ -237,22 +241,14 @@ function summary(state: FakeState, room: FakeChatRoom, userId: number, region: s
 export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
-  const chats = () => state.accounts.chats;
+  const chats = () => roomStoreOf(state);
   const rooms = () => chats().rooms;
   const auth = requireUser(state);
   const catalogueService = (id: number) =>
     state.requests.services.find((service) => service.id === id);
 
-  // the newest room first, as the server lists a room a new quote opened; rooms of one
-  // moment keep their order
-  const roomsOf = (user: FakeUser, role: Role) =>
-    rooms()
-      .filter(
-        (room) =>
-          !room.leftBy.includes(user.id) &&
-          (role === 'CUSTOMER' ? room.customer.id : room.gosu.id) === user.id,
-      )
-      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  // the newest room first, as the server lists a room a new quote opened
+  const roomsOf = (user: FakeUser, role: Role) => roomsOfMember(state, user.id, role);
   // a member's room, or the answer that refuses it: a room of others is not there for the user
   const find = (user: FakeUser, id: string) => {
     const room = rooms().find((candidate) => String(candidate.id) === id);
@@ -325,7 +321,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
             }
           : null,
       },
-      latest_message_id: room.messages.at(-1)?.id ?? null,
+      // the newest he is shown: the other side's copy of a notice is not his to read
+      latest_message_id: shownMessages(room, userId).at(-1)?.id ?? null,
       is_favorite: room.favoriteBy.includes(userId),
       is_able_to_call: room.quote.callStatus === 'approved',
       is_reviewed: isRoomReviewed(state, room),
@@ -366,7 +363,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         if (filter === 'is_hired') return room.isHired;
         if (filter === 'is_instantmatch') return room.isInstantMatch;
         if (filter === 'is_favorite') return room.favoriteBy.includes(user.id);
-        return unreadOf(room, user.id) > 0;
+        return unreadCountOf(room, user.id) > 0;
       });
     }
     const start = Number.parseInt(c.req.query('cursor') || '0', 10);
@@ -406,7 +403,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return legacyError(c, 400, { role: ['올바른 역할이 아닙니다.'] });
     const user = c.get('user');
     const count = roomsOf(user, role as Role).reduce(
-      (sum, room) => sum + unreadOf(room, user.id),
+      (sum, room) => sum + unreadCountOf(room, user.id),
       0,
     );
     return c.json({ badge_count: count });
@@ -439,8 +436,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return legacyError(c, 400, { next: ['잘못된 커서입니다.'] });
     }
     // newest first, each page older than the message it is asked from
-    const older = room.messages
-      .filter((message) => isShownTo(room, message, user.id))
+    const older = shownMessages(room, user.id)
       .filter((message) => before === null || message.id < before)
       .sort((a, b) => b.id - a.id);
     const page = older.slice(0, limit);
@@ -522,7 +518,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return legacyError(c, 400, { fileIds: ['첨부 파일 정보가 올바르지 않습니다.'] });
     }
     const sent: FakeChatMessage = {
-      id: chats().nextMessageId++,
+      id: takeMessageId(state),
       userId: user.id,
       type,
       message,
@@ -573,8 +569,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { unlock: found.room.unlock });
   });
 
-  const repliesOf = (gosuId: number) =>
-    chats().autoMessages.filter((reply) => reply.gosuId === gosuId);
+  const repliesOf = (gosuId: number) => autoRepliesOf(state, gosuId);
   const replyText = (fields: Record<string, unknown>) => {
     const { question, answer } = fields;
     if (typeof question !== 'string' || typeof answer !== 'string') return null;
@@ -649,7 +644,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!reply) return envelopeError(c, 404, MESSAGES.notFound);
     const at = new Date().toISOString();
     const asked: FakeChatMessage = {
-      id: chats().nextMessageId++,
+      id: takeMessageId(state),
       userId: user.id,
       type: 'TEXT_AUTO',
       message: reply.question,
@@ -658,7 +653,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       createdAt: at,
     };
     const answered: FakeChatMessage = {
-      id: chats().nextMessageId++,
+      id: takeMessageId(state),
       userId: room.gosu.id,
       type: 'ST_006',
       message: reply.answer,

@@ -7,9 +7,9 @@ import { gosuFigures } from '../model/figures.ts';
 import {
   firstMessageRoomsOf,
   profileViewTrend,
-  quotedRoomsOf,
   recentQuoteDays,
 } from '../model/gosuActivityRecords.ts';
+import { quotedRoomsOf } from '../model/rooms.ts';
 import { activityReportUnits, type ReportRecordCounts } from './gosuActivitySeed.ts';
 import { portfoliosOf } from './portfolios.ts';
 

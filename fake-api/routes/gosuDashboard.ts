@@ -9,6 +9,7 @@ import { gosuFigures } from '../model/figures.ts';
 import { profileViewTrend, recentQuoteDays } from '../model/gosuActivityRecords.ts';
 import { hirePercentile } from '../model/hireStanding.ts';
 import { gosuSince } from '../model/index.ts';
+import { quotesOnRequest } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
 import { type AccountSeed, NEW_GOSU_ID } from './accountSeed.ts';
 import { isClosed, receivedLeads } from './leads.ts';
@@ -73,8 +74,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const auth = requireUser(state);
 
   const leadsOf = (gosuId: number) => receivedLeads(state, gosuId);
-  const roomsOn = (requestId: number) =>
-    state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
+  const roomsOn = (requestId: number) => quotesOnRequest(state, requestId);
   const quotedBy = (gosuId: number, requestId: number) =>
     roomsOn(requestId).some((room) => room.gosu.id === gosuId);
 

@@ -7,6 +7,7 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { customerName } from '../model/customerName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { requestCountOf } from '../model/requestCount.ts';
+import { quotesOnRequest } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeLead, LEAD_SERVICES } from './leadSeed.ts';
 import { regionPoint } from './regions.ts';
@@ -133,8 +134,7 @@ export const receivedLeads = (state: FakeState, gosuId: number) =>
 
 /** The request's quotes: the seed's count of others, and one for each room opened on it. */
 const quotesOn = (state: FakeState, lead: FakeLead) =>
-  lead.quoteCount +
-  state.accounts.chats.rooms.filter((room) => room.requestId === lead.requestId).length;
+  lead.quoteCount + quotesOnRequest(state, lead.requestId).length;
 
 export const isClosed = (lead: FakeLead, now: number) =>
   !lead.quotable || lead.closedAt !== null || Date.parse(lead.endsAt) < now;

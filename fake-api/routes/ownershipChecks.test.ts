@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { couponStoreOf } from '../model/coupons.ts';
+import { SEED_BOOKMARK_FILE } from '../model/roomSeed.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { SEED_BOOKMARK_FILE } from './chatSeed.ts';
 
 const { gosu, customer } = SEED_USERS;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 255]);

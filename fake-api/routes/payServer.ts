@@ -36,14 +36,14 @@ import {
   RUNNING,
   syncRoom,
 } from '../model/pays.ts';
-import type { FakeUser } from '../users.ts';
-import { gosuAvatar } from './avatars.ts';
 import {
   type FakeChatMessage,
   type FakeChatRoom,
   roomCustomerName,
   roomGosuName,
-} from './chatRoom.ts';
+} from '../model/rooms.ts';
+import type { FakeUser } from '../users.ts';
+import { gosuAvatar } from './avatars.ts';
 import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
 import { isRoomReviewed } from './reviews.ts';
 

@@ -8,18 +8,23 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { balanceView, recordCashMove, spendCash } from '../model/cash.ts';
 import { declaredCareer, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
+import {
+  bookmarksOf,
+  type FakeBookmarkFile,
+  type FakeChatRoom,
+  type FakeQuote,
+  type FakeQuoteBookmark,
+  openQuoteRoom,
+  roomOfQuote as quoteRoomOf,
+  quotesOnRequest,
+  roomCustomerName,
+  roomGosuName,
+  roomStoreOf,
+} from '../model/rooms.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
-import {
-  type FakeChatRoom,
-  type FakeQuote,
-  member,
-  roomCustomerName,
-  roomGosuName,
-} from './chatRoom.ts';
-import type { FakeBookmarkFile, FakeQuoteBookmark } from './chatSeed.ts';
-import { isMember, triggerChatMessage } from './chats.ts';
+import { triggerChatMessage } from './chats.ts';
 import { receivedLeads } from './leads.ts';
 import type { FakeRequest } from './requestFormSeed.ts';
 
@@ -76,9 +81,8 @@ export function isGosusQuoteFile(state: FakeState, user: FakeUser, fileId: numbe
     [...state.uploads.values()].some(
       (stored) => stored.fileId === fileId && stored.ownerId === user.id,
     ) ||
-    state.accounts.chats.bookmarks.some(
-      (bookmark) =>
-        bookmark.gosuId === user.id && bookmark.files.some((file) => file.fileId === fileId),
+    bookmarksOf(state, user.id).some((bookmark) =>
+      bookmark.files.some((file) => file.fileId === fileId),
     )
   );
 }
@@ -87,14 +91,12 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
   const auth = requireUser(state);
-  const chats = () => state.accounts.chats;
+  const chats = () => roomStoreOf(state);
   const serviceOf = (id: number) => state.requests.services.find((service) => service.id === id);
   const userOf = (id: number) => state.users.find((user) => user.id === id);
 
   // the room of a quote the user takes part in; a quote of others is not there for the user
-  const roomOfQuote = (user: FakeUser, quoteId: string) =>
-    chats().rooms.find((room) => String(room.quote.id) === quoteId && isMember(room, user.id)) ??
-    null;
+  const roomOfQuote = (user: FakeUser, quoteId: string) => quoteRoomOf(state, quoteId, user.id);
   const notFound = (c: Parameters<typeof ok>[0]) => envelopeError(c, 404, MESSAGES.notFound);
   const forbidden = (c: Parameters<typeof ok>[0]) => envelopeError(c, 403, MESSAGES.forbidden);
 
@@ -222,7 +224,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (request.customerId !== user.id && !reachedGosu(state, request, user.id)) {
       return notFound(c);
     }
-    const sent = chats().rooms.filter((room) => room.requestId === request.id);
+    const sent = quotesOnRequest(state, request.id);
     const refusal = refusalOf(request, user, sent);
     if (refusal) return refuse(refusal);
     const service = serviceOf(request.serviceId);
@@ -231,62 +233,30 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!spent) return refuse(3008);
 
     const customer = userOf(request.customerId) ?? request.customer;
-    const now = new Date().toISOString();
-    const quote: FakeQuote = {
-      id: chats().nextQuoteId++,
-      price: body.cost as number,
-      unit: body.unit as string,
-      description: typeof body.description === 'string' ? body.description : '',
-      fileIds,
-      is_reward: false,
-      isInstantMatch: false,
-      quoteFormType: 'D',
-      quoteForms: null,
-      read: false,
-      readAt: null,
-      callStatus: 'none',
-      createdAt: now,
-      hiredAt: null,
-      cash: spent.cash,
-      bonus: spent.bonus,
-    };
-    const room: FakeChatRoom = {
-      id: chats().nextRoomId++,
-      customer: member(request.customerId, customer?.name ?? ''),
-      gosu: member(user.id, user.name),
+    const cost = body.cost as number;
+    const description = typeof body.description === 'string' ? body.description : '';
+    const room = openQuoteRoom(state, {
+      request,
       service: {
         id: request.serviceId,
         name: service?.name ?? '',
-        slug: request.serviceSlug,
-        category: { id: service?.category2.id ?? 0 },
+        categoryId: service?.category2.id ?? 0,
       },
-      quote,
-      requestId: request.id,
-      legacyRequestId: request.id,
-      isTargeted: request.targetGosuIds.includes(user.id),
-      isHired: false,
-      isInstantMatch: false,
-      safePaymentStatus: null,
-      induceCustomer: false,
-      unlock: true,
-      createdAt: now,
-      messages: [],
-      lastRead: {},
-      favoriteBy: [],
-      leftBy: [],
-    };
-    const message = {
-      id: chats().nextMessageId++,
-      userId: user.id,
-      type: 'ST_QUOTE',
-      message: quote.description || `${quote.price.toLocaleString('ko-KR')}원 견적을 보냈습니다.`,
-      nonce: null,
-      fileIds: quote.fileIds.length > 0 ? quote.fileIds : null,
-      createdAt: now,
-    };
-    room.messages.push(message);
-    room.lastRead[user.id] = message.id;
-    chats().rooms.push(room);
+      customer: { id: request.customerId, name: customer?.name ?? '' },
+      gosu: { id: user.id, name: user.name },
+      quote: {
+        price: cost,
+        unit: body.unit as string,
+        description,
+        fileIds,
+        isInstantMatch: false,
+        cash: spent.cash,
+        bonus: spent.bonus,
+      },
+      message: description || `${cost.toLocaleString('ko-KR')}원 견적을 보냈습니다.`,
+      createdAt: new Date().toISOString(),
+    });
+    const { quote } = room;
     recordCashMove(state, user.id, {
       type: 5,
       summary: '견적 발송',
@@ -297,7 +267,8 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         chatRoomId: room.id,
       },
     });
-    triggerChatMessage(deps, room, message);
+    // a fresh room holds only the quote's own message
+    for (const message of room.messages) triggerChatMessage(deps, room, message);
     notify(state, room.customer.id, {
       ...NOTIFICATION_TEXTS.quote(roomGosuName(state, room), room.service.name),
       link: `/chats/${room.id}`,
@@ -329,9 +300,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     ...(withDates ? { createdAt: bookmark.createdAt, updatedAt: bookmark.updatedAt } : {}),
   });
   const ownBookmark = (user: FakeUser, id: string) =>
-    chats().bookmarks.find(
-      (bookmark) => String(bookmark.quoteBookmarkId) === id && bookmark.gosuId === user.id,
-    );
+    bookmarksOf(state, user.id).find((bookmark) => String(bookmark.quoteBookmarkId) === id);
   const isGosusFile = (user: FakeUser, fileId: number) => isGosusQuoteFile(state, user, fileId);
   // a template may point only to files its gosu uploaded, or to those it already holds
   const storedFileOf = (user: FakeUser, fileId: number, kept: readonly FakeBookmarkFile[]) => {
@@ -376,9 +345,9 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v2/quote/bookmarks', auth, gosuOnly, (c) =>
     ok(
       c,
-      chats()
-        .bookmarks.filter((bookmark) => bookmark.gosuId === c.get('user').id)
-        .map((bookmark) => bookmarkItem(bookmark, new URL(c.req.url).origin)),
+      bookmarksOf(state, c.get('user').id).map((bookmark) =>
+        bookmarkItem(bookmark, new URL(c.req.url).origin),
+      ),
     ),
   );
   app.get('/v2/quote/bookmarks/:id', auth, gosuOnly, (c) => {

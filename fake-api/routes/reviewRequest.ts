@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
-import { isMember } from './chats.ts';
+import { isMember, roomById } from '../model/rooms.ts';
 
 /**
  * `POST v1/chats/{id}/review-request`: the room's gosu asks its customer for a review. Only
@@ -14,7 +14,7 @@ export function reviewRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.post('/v1/chats/:chatroomId/review-request', (c) => {
     const user = c.get('user');
     const id = c.req.param('chatroomId');
-    const room = deps.state.accounts.chats.rooms.find((each) => String(each.id) === id);
+    const room = /^\d+$/.test(id) ? roomById(deps.state, Number(id)) : undefined;
     if (!room || !isMember(room, user.id)) return envelopeError(c, 404, '찾을 수 없습니다.');
     if (room.gosu.id !== user.id) return envelopeError(c, 403, '고수만 리뷰를 요청할 수 있습니다.');
     if (!room.isHired)

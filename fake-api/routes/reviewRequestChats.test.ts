@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import type { FakeChatMessage, FakeChatRoom } from '../model/roomRecords.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call } from '../testHelpers.ts';
-import type { FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
 
 const GOSU = SEED_USERS.gosu;
 const read = async (api: FakeApi, path: string) =>

@@ -9,13 +9,16 @@ import { gosuFigures } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { fileReport } from '../model/reports.ts';
-import type { FakeState } from '../state.ts';
 import {
   type FakeChatRoom,
   lastMessagePreview,
+  quotedRoomsOf,
+  roomById,
   roomCustomerName,
   roomGosuName,
-} from './chatRoom.ts';
+  roomStoreOf,
+} from '../model/rooms.ts';
+import type { FakeState } from '../state.ts';
 import type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
 
 const SORTS = ['latest', 'rating_high', 'rating_low'];
@@ -115,7 +118,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const profileId = (text: string) =>
     isPositiveId(text) && state.accounts.gosuProfiles[Number(text)] ? Number(text) : null;
   const customerPayments = (customerId: number) =>
-    state.accounts.chats.rooms.filter(
+    roomStoreOf(state).rooms.filter(
       (room) => room.customer.id === customerId && room.safePaymentStatus !== null,
     );
   const payRoomOf = (customerId: number, safePaymentId: number) =>
@@ -211,7 +214,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
       quoteId = paid.quote.id;
     }
     if (!isId(chatroomId) || !isId(quoteId)) return envelopeError(c, 400, MESSAGES.badRequest);
-    const room = state.accounts.chats.rooms.find((each) => each.id === chatroomId);
+    const room = roomById(state, chatroomId);
     if (!room || room.gosu.id !== gosuId || room.quote.id !== quoteId) {
       return envelopeError(c, 404, MESSAGES.notFound);
     }
@@ -372,9 +375,8 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const id = c.req.param('userId');
     if (!isPositiveId(id)) return envelopeError(c, 404, MESSAGES.notFound);
     if (Number(id) !== c.get('user').id) return envelopeError(c, 403, MESSAGES.forbidden);
-    const rooms = state.accounts.chats.rooms.filter(
+    const rooms = quotedRoomsOf(state, Number(id)).filter(
       (room) =>
-        room.gosu.id === Number(id) &&
         room.isHired &&
         !room.reviewRequested &&
         !room.leftBy.includes(room.gosu.id) &&
@@ -443,8 +445,8 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const userId = c.get('user').id;
     const gosuId = c.req.param('gosuId');
     const room = isPositiveId(gosuId)
-      ? state.accounts.chats.rooms
-          .filter((each) => each.customer.id === userId && each.gosu.id === Number(gosuId))
+      ? roomStoreOf(state)
+          .rooms.filter((each) => each.customer.id === userId && each.gosu.id === Number(gosuId))
           .filter((each) => each.isHired && !isReviewed(store(), each))
           .sort((a, b) => b.id - a.id)[0]
       : undefined;
@@ -460,8 +462,8 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   const allHiresReviewed = (customerId: number, gosuId: number) => {
-    const hires = state.accounts.chats.rooms.filter(
-      (each) => each.customer.id === customerId && each.gosu.id === gosuId && each.isHired,
+    const hires = quotedRoomsOf(state, gosuId).filter(
+      (each) => each.customer.id === customerId && each.isHired,
     );
     return hires.length > 0 && hires.every((each) => isReviewed(store(), each));
   };

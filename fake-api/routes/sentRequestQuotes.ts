@@ -3,10 +3,9 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
+import { openQuoteRoom, quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { SPARSE_GOSU_ID } from './accountSeed.ts';
-import type { FakeChatRoom, FakeQuote } from './chatRoom.ts';
-import { member, roomGosuName } from './chatRoom.ts';
 
 /** The gosu that may quote through the control endpoint: the seed gosu and the sparse one. */
 const QUOTING_GOSU: readonly number[] = [SEED_USERS.gosu.id, SPARSE_GOSU_ID];
@@ -39,57 +38,32 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
     if (!isAmount(cost)) return bad('"cost" must be an amount of won ≥ 0.');
     const unit = body.unit ?? 'F';
     if (typeof unit !== 'string' || unit.length > 2) return bad('"unit" must be "F" or "H".');
-    const chats = deps.state.accounts.chats;
-    if (chats.rooms.some((room) => room.requestId === request.id && room.gosu.id === gosuId)) {
+    if (quotesOnRequest(deps.state, request.id).some((room) => room.gosu.id === gosuId)) {
       return bad('That gosu has quoted on this request already.');
     }
     const service = deps.state.requests.services.find((entry) => entry.id === request.serviceId);
     const customer = deps.state.users.find((user) => user.id === request.customerId);
-    const now = new Date().toISOString();
-    const quote: FakeQuote = {
-      id: chats.nextQuoteId++,
-      price: cost as number,
-      unit,
-      description: '',
-      fileIds: [],
-      is_reward: false,
-      isInstantMatch: body.isInstantMatch !== false,
-      quoteFormType: 'D',
-      quoteForms: null,
-      read: false,
-      readAt: null,
-      callStatus: 'none',
-      createdAt: now,
-      hiredAt: null,
-      cash: 0,
-      bonus: 0,
-    };
-    const room: FakeChatRoom = {
-      id: chats.nextRoomId++,
-      customer: member(request.customerId, customer?.name ?? ''),
-      gosu: member(gosuId, gosuName(deps.state, gosuId)),
+    const room = openQuoteRoom(deps.state, {
+      request,
       service: {
         id: request.serviceId,
         name: service?.name ?? '',
-        slug: request.serviceSlug,
-        category: { id: service?.category2.id ?? 0 },
+        categoryId: service?.category2.id ?? 0,
       },
-      quote,
-      requestId: request.id,
-      legacyRequestId: request.id,
-      isTargeted: request.targetGosuIds.includes(gosuId),
-      isHired: false,
-      isInstantMatch: quote.isInstantMatch,
-      safePaymentStatus: null,
-      induceCustomer: false,
+      customer: { id: request.customerId, name: customer?.name ?? '' },
+      gosu: { id: gosuId, name: gosuName(deps.state, gosuId) },
+      quote: {
+        price: cost as number,
+        unit,
+        description: '',
+        fileIds: [],
+        isInstantMatch: body.isInstantMatch !== false,
+      },
+      // an applicant's chat of a part-time job stays shut until the customer pays for it
       unlock: !request.serviceSlug.includes('알바'),
-      createdAt: now,
-      messages: [],
-      lastRead: {},
-      favoriteBy: [],
-      leftBy: [],
-    };
-    chats.rooms.push(room);
+      createdAt: new Date().toISOString(),
+    });
+    const { quote } = room;
     notify(deps.state, room.customer.id, {
       ...NOTIFICATION_TEXTS.quote(roomGosuName(deps.state, room), room.service.name),
       link: `/chats/${room.id}`,

@@ -6,10 +6,10 @@ import { envelopeError, ok } from '../envelope.ts';
 import { gosuCareerYears, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { listedPerson } from '../model/listedGosu.ts';
+import { quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
-import { roomGosuName } from './chatRoom.ts';
 import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
 import { reviewsOfGosu } from './reviews.ts';
@@ -92,8 +92,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       careerYears: gosuCareerYears(deps.state, gosuId),
     };
   };
-  const roomsOf = (requestId: number) =>
-    deps.state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
+  const roomsOf = (requestId: number) => quotesOnRequest(deps.state, requestId);
   // the request's stage in the current record's names
   const stageOf = (request: (typeof deps.state.requests.requests)[number]) => {
     const rooms = roomsOf(request.id);

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
-import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
 import {
   DELETED_SCHEDULE_ID,
   SYSTEM_NOTICE_CALENDAR_ID,
   SYSTEM_NOTICE_ROOM_ID,
   SYSTEM_NOTICE_SCHEDULE_ID,
-} from './chatSystemRoomSeed.ts';
+} from '../model/roomSeedSystem.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
 
 const { customer, gosu } = SEED_USERS;
 const schedulePath = (calendarId: number, scheduleId: number) =>

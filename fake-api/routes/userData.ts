@@ -6,8 +6,8 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { hasPurchased } from '../model/cash.ts';
 import { fileReport } from '../model/reports.ts';
+import { isChatPartner, quotedRoomsOf, roomById } from '../model/rooms.ts';
 import { meOf } from './accounts.ts';
-import { isChatPartner } from './chatPartners.ts';
 import { refill } from './profileFill.ts';
 import { inOrder, ownProfile } from './profileItems.ts';
 import { type NotificationSettingRole, REPORT_REASONS } from './userDataSeed.ts';
@@ -117,7 +117,7 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const userId = c.get('user').id;
     const dates = data().sentQuoteDates[userId] ?? [];
     if (since !== undefined) return ok(c, { exists: dates.some((date) => date >= since) });
-    const quoted = deps.state.accounts.chats.rooms.some((room) => room.gosu.id === userId);
+    const quoted = quotedRoomsOf(deps.state, userId).length > 0;
     return ok(c, { exists: dates.length > 0 || quoted });
   });
 
@@ -155,7 +155,7 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
     if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return null;
     if (type === 'chat') {
-      const room = state.accounts.chats.rooms.find((entry) => entry.id === id);
+      const room = roomById(state, id);
       if (!room) return null;
       if (room.customer.id === reporterId) return { id, userId: room.gosu.id };
       if (room.gosu.id === reporterId) return { id, userId: room.customer.id };

@@ -5,7 +5,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { QuotePrice } from '#/core/number';
 import { __driver as segmentDriver } from '#/platform/segment';
-import type { FakeQuoteBookmark } from '../../../fake-api/routes/chatSeed.ts';
+import type { FakeQuoteBookmark } from '../../../fake-api/model/roomRecords.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';

@@ -13,11 +13,11 @@ import { __driver as clipboardDriver } from '#/platform/clipboard';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as linkingDriver } from '#/platform/linking';
 import { __driver as alertDriver } from '#/platform/systemAlert';
-import { gosuAvatar } from '../../../../fake-api/routes/avatars.ts';
 import {
   MEDIA_ROOM_GOSU_ID,
   MEDIA_ROOM_LONG_TEXT,
-} from '../../../../fake-api/routes/chatMediaRoomSeed.ts';
+} from '../../../../fake-api/model/roomSeedMedia.ts';
+import { gosuAvatar } from '../../../../fake-api/routes/avatars.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../../fake-api/testing.ts';
 import { captureToastsInEachTest } from '../../../../test/toasts.ts';

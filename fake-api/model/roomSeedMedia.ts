@@ -1,6 +1,6 @@
-import { seededGosuById } from '../model/index.ts';
-import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
-import { member, seedQuote, seedRoom } from './chatRoom.ts';
+import { seededGosuById } from './directory.ts';
+import type { ChatMember, FakeChatMessage, FakeChatRoom } from './roomRecords.ts';
+import { member, seedQuote, seedRoom } from './roomRecords.ts';
 
 /** The room with a message of every kind the room draws; its gosu has no other room. */
 export const MEDIA_ROOM_ID = 104;

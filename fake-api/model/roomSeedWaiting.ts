@@ -1,4 +1,4 @@
-import { seededCustomerName } from '../model/index.ts';
+import { seededCustomerName } from './customers.ts';
 import {
   type ChatMember,
   type FakeChatMessage,
@@ -6,7 +6,7 @@ import {
   member,
   seedQuote,
   seedRoom,
-} from './chatRoom.ts';
+} from './roomRecords.ts';
 
 /** The seed gosu's rooms that wait for his first message, the first one first in his list. */
 export const WAITING_ROOM_IDS = [160, 161, 162, 163] as const;

@@ -1,6 +1,6 @@
-import { seededGosuById } from '../model/index.ts';
-import type { ChatMember, FakeAutoMessage, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
-import { member, seedRoom } from './chatRoom.ts';
+import { seededGosuById } from './directory.ts';
+import type { ChatMember, FakeAutoMessage, FakeChatMessage, FakeChatRoom } from './roomRecords.ts';
+import { member, seedRoom } from './roomRecords.ts';
 
 /** The room that leads the seed customer to write a first message; its gosu has no replies. */
 export const INDUCE_ROOM_ID = 150;

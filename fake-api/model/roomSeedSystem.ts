@@ -1,5 +1,5 @@
-import type { ChatMember, FakeChatMessage, FakeChatRoom } from './chatRoom.ts';
-import { seedQuote, seedRoom } from './chatRoom.ts';
+import type { ChatMember, FakeChatMessage, FakeChatRoom } from './roomRecords.ts';
+import { SYSTEM_SENDER_ID, seedQuote, seedRoom } from './roomRecords.ts';
 
 /** The room with a notice of every kind the service writes, between the seed customer and gosu. */
 export const SYSTEM_NOTICE_ROOM_ID = 140;
@@ -10,8 +10,6 @@ export const SYSTEM_NOTICE_SCHEDULE_ID = 9101;
 export const DELETED_SCHEDULE_ID = 9102;
 export const SYSTEM_NOTICE_ACCOUNT = '35790246';
 export const SYSTEM_NOTICE_COUPON_CODE = 'MOVE7';
-
-const SYSTEM = 0;
 
 /**
  * Room 140: the quote, a word of the gosu, then the service's notices: the gosu's phone-call
@@ -38,7 +36,7 @@ export function createSystemNoticeRoom(
     ...extra,
   });
   const notice = (type: string, system: Record<string, unknown>) =>
-    say(SYSTEM, '', { type, system });
+    say(SYSTEM_SENDER_ID, '', { type, system });
   // the schedule's notice is the gosu's, who keeps the calendar
   const schedule = (scheduleId: number, contents: string) => ({
     ...notice('SB_002', {

@@ -1,41 +1,23 @@
-import { CLOSED_ACCOUNTS, type ClosedAccount } from '../model/index.ts';
+// The seed of the rooms: the seed customer's rooms with the seed gosu and his other partners,
+// the seed gosu's waiting rooms, the gosu's templates and automatic replies. Every reset builds
+// them afresh.
+
 import type { FakeUser } from '../users.ts';
-import { createMediaRoom } from './chatMediaRoomSeed.ts';
+import { CLOSED_ACCOUNTS, type ClosedAccount } from './closedAccounts.ts';
 import {
   type ChatMember,
-  type FakeAutoMessage,
+  type FakeBookmarkFile,
   type FakeChatMessage,
   type FakeChatRoom,
   member,
+  type RoomStore,
   seedQuote,
   seedRoom,
-} from './chatRoom.ts';
-import { createLiveRooms, LIVE_AUTO_MESSAGES } from './chatRoomSeedsLive.ts';
-import { createSystemNoticeRoom } from './chatSystemRoomSeed.ts';
-import { createWaitingRooms } from './chatWaitingRoomSeed.ts';
-
-/** A stored file a template points to, as the server lists it. */
-export interface FakeBookmarkFile {
-  fileId: number;
-  file: string;
-  size: number;
-  fileName: string;
-}
-
-/** A gosu's frequently used quote. */
-export interface FakeQuoteBookmark {
-  quoteBookmarkId: number;
-  gosuId: number;
-  title: string;
-  cost: number;
-  unit: 'H' | 'F';
-  description: string;
-  files: FakeBookmarkFile[];
-  /** "D" for the plain quote form; templates of custom forms ("C") carry their own */
-  quoteFormType: string;
-  createdAt: string;
-  updatedAt: string;
-}
+} from './roomRecords.ts';
+import { createLiveRooms, LIVE_AUTO_MESSAGES } from './roomSeedLive.ts';
+import { createMediaRoom } from './roomSeedMedia.ts';
+import { createSystemNoticeRoom } from './roomSeedSystem.ts';
+import { createWaitingRooms } from './roomSeedWaiting.ts';
 
 /** The stored picture of the seed template with a file. */
 export const SEED_BOOKMARK_FILE: Readonly<FakeBookmarkFile> = Object.freeze({
@@ -45,26 +27,46 @@ export const SEED_BOOKMARK_FILE: Readonly<FakeBookmarkFile> = Object.freeze({
   fileName: '시공사진.png',
 });
 
-export interface ChatSeed {
-  rooms: FakeChatRoom[];
-  bookmarks: FakeQuoteBookmark[];
-  nextBookmarkId: number;
-  nextMessageId: number;
-  nextRoomId: number;
-  nextQuoteId: number;
-  autoMessages: FakeAutoMessage[];
-  nextAutoMessageId: number;
-  /** system messages the app asked for: room id and type */
-  systemMessages: { chatroomId: number; type: string }[];
-}
-
 const SERVICES = {
   wallpaper: { id: 31, name: '도배 시공', slug: 'wallpaper', category: { id: 2 } },
   pt: { id: 121, name: 'PT', slug: 'pt', category: { id: 1 } },
   piano: { id: 111, name: '피아노 레슨', slug: 'piano', category: { id: 1 } },
 };
 
-export function createChatSeed(customerUser: FakeUser, gosuUser: FakeUser): ChatSeed {
+// the places the seed rooms' older requests asked for, in turn by room id (room 102's job, the
+// calendar's, is in 강남구)
+const LEGACY_REQUEST_ADDRESSES: readonly string[] = [
+  '서울 마포구 합정동',
+  '서울 송파구 잠실동',
+  '서울 강남구 역삼동',
+  '경기 성남시 분당구',
+  '서울 용산구 한남동',
+];
+
+/** The address an older request of the seed asked for; the fake keeps no more of it. */
+export const legacyRequestAddress = (roomId: number): string =>
+  LEGACY_REQUEST_ADDRESSES[Math.abs(roomId) % LEGACY_REQUEST_ADDRESSES.length] ?? '';
+
+const emptyStore = (): RoomStore => ({
+  rooms: [],
+  bookmarks: [],
+  nextBookmarkId: 1,
+  nextMessageId: 1,
+  nextRoomId: 201,
+  nextQuoteId: 3001,
+  autoMessages: [],
+  nextAutoMessageId: 1,
+  systemMessages: [],
+});
+
+/** The rooms of a fresh seed: those of its first customer and first gosu, else none. */
+export function createRoomStore(users: readonly FakeUser[]): RoomStore {
+  const customer = users.find((user) => user.role === 'customer');
+  const gosu = users.find((user) => user.role === 'gosu');
+  return customer && gosu ? seedRooms(customer, gosu) : emptyStore();
+}
+
+function seedRooms(customerUser: FakeUser, gosuUser: FakeUser): RoomStore {
   const customer = member(customerUser.id, customerUser.name);
   const gosu = member(gosuUser.id, gosuUser.name, { safeNumber: '0504-1234-5678' });
   let nextId = 1;

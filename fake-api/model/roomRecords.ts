@@ -1,7 +1,5 @@
-// The shape of a chat room and its quote, and the builders the seed rooms share.
-
-import { customerName } from '../model/customerName.ts';
-import { gosuName, type NamingRecords } from '../model/gosuName.ts';
+// The shape of a chat room, its messages and its quote, the gosu's templates and automatic
+// replies, and the builders the seed rooms share.
 
 export interface ChatMember {
   id: number;
@@ -107,17 +105,43 @@ export interface FakeAutoMessage {
   answer: string;
 }
 
-/** A member as an answer names him: the room's gosu by his nickname now, the customer by his name now. */
-export const memberName = (state: NamingRecords, room: FakeChatRoom, who: ChatMember): string =>
-  who.id === room.gosu.id ? roomGosuName(state, room) : roomCustomerName(state, room);
+/** A stored file a template points to, as the server lists it. */
+export interface FakeBookmarkFile {
+  fileId: number;
+  file: string;
+  size: number;
+  fileName: string;
+}
 
-/** The room's customer by his account's name now; the room's record only for an id the model lacks. */
-export const roomCustomerName = (state: NamingRecords, room: FakeChatRoom): string =>
-  customerName(state, room.customer.id, room.customer.name);
+/** A gosu's frequently used quote. */
+export interface FakeQuoteBookmark {
+  quoteBookmarkId: number;
+  gosuId: number;
+  title: string;
+  cost: number;
+  unit: 'H' | 'F';
+  description: string;
+  files: FakeBookmarkFile[];
+  /** "D" for the plain quote form; templates of custom forms ("C") carry their own */
+  quoteFormType: string;
+  createdAt: string;
+  updatedAt: string;
+}
 
-/** The room's gosu by his nickname now; the room's record only for an id the model lacks. */
-export const roomGosuName = (state: NamingRecords, room: FakeChatRoom): string =>
-  gosuName(state, room.gosu.id, room.gosu.name);
+/** Every room and what its talk uses, one store per seed, with the counters of new ids. */
+export interface RoomStore {
+  rooms: FakeChatRoom[];
+  bookmarks: FakeQuoteBookmark[];
+  nextBookmarkId: number;
+  /** message ids run across rooms: every message of the store has its own */
+  nextMessageId: number;
+  nextRoomId: number;
+  nextQuoteId: number;
+  autoMessages: FakeAutoMessage[];
+  nextAutoMessageId: number;
+  /** system messages the app asked for: room id and type */
+  systemMessages: { chatroomId: number; type: string }[];
+}
 
 /** A member of a room: present, active, neither banned nor dormant, unless `state` says so. */
 export const member = (id: number, name: string, state: Partial<ChatMember> = {}): ChatMember => ({
@@ -149,20 +173,6 @@ export const seedQuote = (id: number, extra: Partial<FakeQuote> = {}): FakeQuote
   bonus: 0,
   ...extra,
 });
-
-// the places the seed rooms' older requests asked for, in turn by room id (room 102's job, the
-// calendar's, is in 강남구)
-const LEGACY_REQUEST_ADDRESSES: readonly string[] = [
-  '서울 마포구 합정동',
-  '서울 송파구 잠실동',
-  '서울 강남구 역삼동',
-  '경기 성남시 분당구',
-  '서울 용산구 한남동',
-];
-
-/** The address an older request of the seed asked for; the fake keeps no more of it. */
-export const legacyRequestAddress = (roomId: number): string =>
-  LEGACY_REQUEST_ADDRESSES[Math.abs(roomId) % LEGACY_REQUEST_ADDRESSES.length] ?? '';
 
 /** A seed room between `customer` and `gosu`, opened on a request of the older generation. */
 export const seedRoom = (
@@ -196,22 +206,3 @@ export const seedRoom = (
 
 /** The sender id of the notices the server itself writes into a room. */
 export const SYSTEM_SENDER_ID = 0;
-
-/**
- * Whether the member reads the message: a member's message both read; a notice of the service
- * (or one side's own copy of one) only the side it addresses, the customer unless it names one.
- */
-export const isShownTo = (room: FakeChatRoom, message: FakeChatMessage, userId: number): boolean =>
-  (message.userId !== SYSTEM_SENDER_ID && !message.ownCopy) ||
-  (message.receiverId ?? room.customer.id) === userId;
-
-/** The last message the member reads, as a room's preview shows it: a notice has no text of
- * its own, so its title stands for it, or its contents when it has no title. */
-export function lastMessagePreview(room: FakeChatRoom, userId: number): string {
-  const last = room.messages.filter((message) => isShownTo(room, message, userId)).at(-1);
-  if (last === undefined) return '';
-  if (last.message !== '') return last.message;
-  const { title, contents } = last.system ?? {};
-  if (typeof title === 'string' && title !== '') return title;
-  return typeof contents === 'string' ? contents : '';
-}

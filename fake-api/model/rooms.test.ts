@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+import { NOT_YET_PAYABLE_ROOM_ID } from './roomSeedPayCheck.ts';
+import { roomStoreOf } from './rooms.ts';
+
+type Api = ReturnType<typeof createFakeApi>;
+type Role = 'CUSTOMER' | 'GOSU';
+
+const tokenOf = (role: Role) =>
+  role === 'CUSTOMER' ? SEED_USERS.customer.token : SEED_USERS.gosu.token;
+
+async function badgeCount(api: Api, role: Role): Promise<number> {
+  const answer = await call(api, `/rest/api/v2/chats/badge-count/?role=${role}`, {
+    headers: bearer(tokenOf(role)),
+  });
+  return (answer.json as { badge_count: number }).badge_count;
+}
+
+/** The room's `new_message_count` as the chat list answers it, page by page. */
+async function listedUnread(api: Api, role: Role, roomId: number): Promise<number> {
+  let cursor: string | null = '0';
+  while (cursor !== null) {
+    const answer = await call(api, `/rest/api/v2.3/chats/?role=${role}&cursor=${cursor}`, {
+      headers: bearer(tokenOf(role)),
+    });
+    const page = answer.json as {
+      cursor: string | null;
+      results: { id: number; new_message_count: number }[];
+    };
+    const found = page.results.find((room) => room.id === roomId);
+    if (found) return found.new_message_count;
+    cursor = page.cursor;
+  }
+  throw new Error(`room ${roomId} is not in the ${role} list`);
+}
+
+/** The member reads the room's newest message he is shown, which the room's detail names. */
+async function readNewest(api: Api, role: Role, roomId: number): Promise<void> {
+  const headers = bearer(tokenOf(role));
+  const page = await call(api, `/rest/api/v2.2/chats/${roomId}/messages/?limit=1`, { headers });
+  const [newest] = (page.json as { results: { id: number }[] }).results;
+  if (!newest) throw new Error(`room ${roomId} shows no message`);
+  const detail = await call(api, `/rest/api/v2.3/chats/${roomId}/`, { headers });
+  expect(detail.json).toMatchObject({ latest_message_id: newest.id });
+  const read = await call(api, `/rest/api/v2/chats/${roomId}/messages/${newest.id}/read/`, {
+    method: 'PUT',
+    headers,
+  });
+  expect(read.status).toBe(200);
+}
+
+describe("a room's unread messages", () => {
+  it.each<Role>(['CUSTOMER', 'GOSU'])(
+    'count a notice written for each side once for the %s, and none once he read what he is shown',
+    async (role) => {
+      const api = createFakeApi();
+      const listedBefore = await listedUnread(api, role, 101);
+      const badgeBefore = await badgeCount(api, role);
+      // the pay server's notice: one copy for each side, each shown to its side only
+      expect((await postJson(api, '/__fake/pay/request-notice', { chatId: 101 })).status).toBe(200);
+      expect(await listedUnread(api, role, 101)).toBe(listedBefore + 1);
+      expect(await badgeCount(api, role)).toBe(badgeBefore + 1);
+
+      await readNewest(api, role, 101);
+      expect(await listedUnread(api, role, 101)).toBe(0);
+    },
+  );
+});
+
+describe("the rooms' message ids", () => {
+  it('stay unique when the pay-check rooms join and members write on', async () => {
+    const api = createFakeApi();
+    expect((await postJson(api, '/__fake/pay/availability-rooms', {})).status).toBe(200);
+    for (const roomId of [NOT_YET_PAYABLE_ROOM_ID, 101]) {
+      const sent = await postJson(
+        api,
+        `/rest/api/v2.3/chats/${roomId}/messages/`,
+        { type: 'TEXT', message: '확인 부탁드려요.', nonce: `n-${roomId}`, fileIds: null },
+        bearer(),
+      );
+      expect(sent.status).toBe(201);
+    }
+    const ids = roomStoreOf(api.state).rooms.flatMap((room) =>
+      room.messages.map((message) => message.id),
+    );
+    expect(ids.filter((id, at) => ids.indexOf(id) !== at)).toEqual([]);
+  });
+});
+
+describe('the store of rooms', () => {
+  it('gives every seed room and quote an id of its own', () => {
+    const { state } = createFakeApi();
+    const { rooms } = roomStoreOf(state);
+    expect(new Set(rooms.map((room) => room.id)).size).toBe(rooms.length);
+    expect(new Set(rooms.map((room) => room.quote.id)).size).toBe(rooms.length);
+  });
+
+  it('comes back as the seed at a reset, whatever the run added', async () => {
+    const api = createFakeApi();
+    const seeded = roomStoreOf(api.state).rooms.map((room) => [room.id, room.messages.length]);
+    await postJson(api, '/__fake/pay/availability-rooms', {});
+    await postJson(
+      api,
+      '/rest/api/v2.3/chats/101/messages/',
+      { type: 'TEXT', message: '안녕하세요', nonce: 'n-1', fileIds: null },
+      bearer(),
+    );
+    expect((await postJson(api, '/__fake/reset', {})).status).toBe(200);
+    expect(roomStoreOf(api.state).rooms.map((room) => [room.id, room.messages.length])).toEqual(
+      seeded,
+    );
+  });
+});
