@@ -59,6 +59,8 @@ export function reactNativeWebConfig(mode: string): UserConfig {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: `${root}web/reactNative.ts` },
+        // the few colour sums the navigation packages make, without the package's conversion tables
+        { find: /^color$/, replacement: `${root}web/color.ts` },
         // one root for imports between the app's folders
         { find: /^#\//, replacement: `${root}app/` },
       ],
