@@ -23,11 +23,32 @@ export const resolveExtensions = [
   '.json',
 ];
 
+const TOOLKIT_STYLE_SHEET = /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const LAZY_STYLE_SHEET = `${root}web/styleSheet.ts`;
+
+/**
+ * The toolkit's StyleSheet, wherever it is imported (its own views too), is ours: styles are
+ * compiled when first drawn instead of as their modules load (web/styleSheet.ts). Builds and
+ * tests only: the dev server pre-bundles the toolkit past the plugins.
+ */
+function lazyStyleSheet(): Plugin {
+  return {
+    name: 'velmix-lazy-style-sheet',
+    enforce: 'pre',
+    apply: (_config, env) => env.command === 'build' || env.mode === 'test',
+    async resolveId(source, importer, options) {
+      if (!source.includes('StyleSheet') || !importer || importer === LAZY_STYLE_SHEET) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && TOOLKIT_STYLE_SHEET.test(resolved.id) ? LAZY_STYLE_SHEET : null;
+    },
+  };
+}
+
 /** What every build of our React Native code needs: the app, the benchmark baseline, the tests. */
 export function reactNativeWebConfig(mode: string): UserConfig {
   const dev = mode !== 'production';
   return {
-    plugins: [react(), appFonts()],
+    plugins: [react(), appFonts(), lazyStyleSheet()],
     define: {
       __DEV__: JSON.stringify(dev),
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
@@ -38,6 +59,8 @@ export function reactNativeWebConfig(mode: string): UserConfig {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: `${root}web/reactNative.ts` },
+        // the few colour sums the navigation packages make, without the package's conversion tables
+        { find: /^color$/, replacement: `${root}web/color.ts` },
         // one root for imports between the app's folders
         { find: /^#\//, replacement: `${root}app/` },
       ],
