@@ -1,6 +1,11 @@
 import { takesVelmixPay } from '../model/figures.ts';
 import { PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
-import { findListOf, hasProductOnSale, type ListRecords } from '../model/listedGosu.ts';
+import {
+  findListOf,
+  hasProductOnSale,
+  isAmbassador,
+  type ListRecords,
+} from '../model/listedGosu.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
 
@@ -159,7 +164,7 @@ export function servicePros(state: ListRecords, slug: string): ServicePro[] {
       ),
     };
     // the server leaves the flag out for most gosu
-    if (index % 7 === 0) pro.isAmbassador = true;
+    if (isAmbassador(person.id)) pro.isAmbassador = true;
     return pro;
   });
 }
