@@ -153,4 +153,27 @@ describe("a gosu's figures on every screen that shows him", () => {
       expect([...marks], `badge of ${id}`).toEqual([takesVelmixPay(api.state, id)]);
     }
   });
+
+  it('a row marks the gosu an ambassador exactly when his profile does, in every list', async () => {
+    const api = createFakeApi();
+    const lists = [
+      '/rest/v2/search/pro?address1=%EC%84%9C%EC%9A%B8&address2=%EB%A7%88%ED%8F%AC%EA%B5%AC&sort=hired_count',
+      '/rest/v2/search/pro?service_slug=piano',
+      '/rest/v2/search/pro?service_slug=wallpaper',
+    ];
+    const marks = new Map<number, boolean>();
+    for (const path of lists) {
+      for (const row of (await read(api, path)).results as Json[]) {
+        const id = (row.user as Json).id as number;
+        const marked = row.isAmbassador === true;
+        expect(marks.get(id) ?? marked, `gosu ${id} in ${path}`).toBe(marked);
+        marks.set(id, marked);
+      }
+    }
+    expect(new Set(marks.values())).toEqual(new Set([true, false]));
+    for (const [id, marked] of marks) {
+      const badge = await read(api, `/rest/v1/providers/${id}/ambassadors`);
+      expect(badge.isAmbassador, `profile of ${id}`).toBe(marked);
+    }
+  });
 });

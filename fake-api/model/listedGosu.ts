@@ -2,7 +2,7 @@
 // the figures his profile shows: a hire or a review made in the run moves the row as it moves
 // the profile.
 
-import type { FakeUser } from '../users.ts';
+import { type FakeUser, SEED_USERS } from '../users.ts';
 import { findListGosu, keywordGosuOffering, seededGosuById } from './directory.ts';
 import { type FigureRecords, gosuFigures } from './figures.ts';
 import { gosuName } from './gosuName.ts';
@@ -128,4 +128,14 @@ export function hasProductOnSale(state: ListRecords, gosuId: number): boolean {
 export function listedPerson(state: ListRecords, userId: number): GosuPerson | null {
   const person = seededGosuById(userId) ?? accountPerson(state, userId);
   return person ? withFigures(state, person) : null;
+}
+
+/**
+ * Whether the service names the gosu an ambassador: the seed gosu and every seventh gosu of the
+ * directory, by id. The one rule a row's mark and the profile's badge read, so a gosu is an
+ * ambassador in every list he is found in and on his profile alike.
+ */
+export function isAmbassador(userId: number): boolean {
+  if (userId === SEED_USERS.gosu.id) return true;
+  return seededGosuById(userId) !== undefined && userId % 7 === 0;
 }

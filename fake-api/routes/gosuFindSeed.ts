@@ -1,7 +1,7 @@
 import { isCampaignSending } from '../model/campaigns.ts';
 import { takesVelmixPay } from '../model/figures.ts';
 import { PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
-import { findListOf, hasProductOnSale } from '../model/listedGosu.ts';
+import { findListOf, hasProductOnSale, isAmbassador } from '../model/listedGosu.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
@@ -164,7 +164,7 @@ export function servicePros(state: FakeState, slug: string): ServicePro[] {
       ),
     };
     // the server leaves the flag out for most gosu
-    if (index % 7 === 0) pro.isAmbassador = true;
+    if (isAmbassador(person.id)) pro.isAmbassador = true;
     return pro;
   });
 }

@@ -78,7 +78,6 @@ export function createGosuProfileSeed(gosuId: number) {
       },
     } as Record<number, Record<string, unknown>>,
     promotionTargets: [gosuId],
-    ambassadors: [gosuId],
     badges: {
       // this week's missions, all done: the badge is his
       [gosuId]: {

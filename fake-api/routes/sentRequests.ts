@@ -5,7 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuCareerYears, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
-import { listedPerson } from '../model/listedGosu.ts';
+import { isAmbassador, listedPerson } from '../model/listedGosu.ts';
 import { quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
@@ -84,7 +84,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       reviewCount: figures.reviewCount,
       reviewAverage: figures.reviewAverage,
       hasProBadge: reviews.length > 0,
-      isAmbassador: false,
+      isAmbassador: isAmbassador(gosuId),
       hasMissionBadge: reviews.length > 0,
       // the badge, place and career his profile shows, as every other card of him
       isVelmixPayAvailable: takesVelmixPay(deps.state, gosuId),

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { couponRepository } from '#/cash';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -140,5 +141,24 @@ describe('the sent request detail', () => {
     );
     await screen.findByTestId('ReceivedQuoteDetailContent');
     expect(screen.queryByTestId('ReceivedQuoteDetailHeaderShortHeightView')).toBeNull();
+  });
+
+  it.each([
+    [501, '쿠폰 받기'],
+    [700, null],
+    [503, null],
+  ])('request %i: the pay coupon offer reads %j', async (requestId, button) => {
+    const loaded = vi.spyOn(couponRepository, 'getCouponForQuoteList');
+    openDetail(async () => detailOf({ id: requestId }), requestId);
+    await screen.findByTestId('ReceivedQuoteDetailContent');
+    await waitFor(() => expect(loaded).toHaveBeenCalledWith(requestId));
+    await act(async () => {
+      await loaded.mock.results[0]?.value;
+    });
+    const offer = screen.queryByTestId('ReceivedQuoteListVelmixPayCouponView');
+    if (button) expect(within(offer as HTMLElement).getByText(button)).toBeTruthy();
+    else expect(offer).toBeNull();
+    // an offer that reads "지급 완료" to someone never given the coupon is a lie
+    expect(screen.queryByText('지급 완료')).toBeNull();
   });
 });

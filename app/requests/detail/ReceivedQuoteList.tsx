@@ -14,12 +14,19 @@ import {
   ReceivedQuoteListTargetInfoType,
 } from './detailViews.tsx';
 import {
+  type QuoteCouponState,
   ReceivedQuoteListVelmixPayCouponView,
   useQuoteCouponState,
 } from './ReceivedQuoteListVelmixPayCouponView.tsx';
 import { ReceivedQuoteRelatedServiceListView } from './ReceivedQuoteRelatedServiceListView.tsx';
 
 export const QUOTE_LIST_LOCATION = 'quote_list';
+
+/**
+ * A request under no coupon event (the server's "not issuable") has no offer to show: its
+ * "지급 완료" would tell a customer who never got one that the coupon was given.
+ */
+const isCouponOffered = (state: QuoteCouponState) => state.couponStatus !== 'notIssuable';
 
 export type ShownSentRequestDetail = Omit<SentRequestDetail, 'quotes'> & { quotes: PolledQuote[] };
 
@@ -107,7 +114,7 @@ export function ReceivedQuoteList({
           />
         </View>
       ))}
-      {coupon.state ? (
+      {coupon.state && isCouponOffered(coupon.state) ? (
         <ReceivedQuoteListVelmixPayCouponView
           requestId={requestId}
           couponState={coupon.state}
