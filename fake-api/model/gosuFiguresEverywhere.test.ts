@@ -126,7 +126,7 @@ describe("a gosu's figures on every screen that shows him", () => {
     });
   });
 
-  it('the badge follows the profile on the list, the home, the ads, the search and the cart', async () => {
+  it('the badge follows the profile on the list, the home, the ads, the search and the chat list', async () => {
     const api = createFakeApi();
     const seen = new Map<number, Set<boolean>>();
     const mark = (id: unknown, badge: unknown) => {
@@ -148,6 +148,19 @@ describe("a gosu's figures on every screen that shows him", () => {
       /"userId":(\d+)[^{}]*?"isVelmixPay":(true|false)/g,
     );
     for (const [, id, badge] of popularRows) mark(Number(id), badge === 'true');
+    // the customer's chat list: every page of it
+    let cursor = '';
+    do {
+      const answer = await call(api, `/rest/api/v2.3/chats/?role=CUSTOMER&cursor=${cursor}`, {
+        headers: bearer(customer.token),
+      });
+      const page = answer.json as { results: Json[]; cursor: string | null };
+      for (const room of page.results) {
+        const user = room.user as Json;
+        mark(user.id, (user.provider as Json | null)?.is_safe_payment);
+      }
+      cursor = page.cursor ?? '';
+    } while (cursor);
     expect(seen.size).toBeGreaterThan(10);
     for (const [id, marks] of seen) {
       expect([...marks], `badge of ${id}`).toEqual([takesVelmixPay(api.state, id)]);
@@ -175,5 +188,12 @@ describe("a gosu's figures on every screen that shows him", () => {
       const badge = await read(api, `/rest/v1/providers/${id}/ambassadors`);
       expect(badge.isAmbassador, `profile of ${id}`).toBe(marked);
     }
+    // the seed gosu, an ambassador, is marked so in the customer's chat list too
+    const chats = await call(api, '/rest/api/v2.3/chats/?role=CUSTOMER', {
+      headers: bearer(customer.token),
+    });
+    const partners = (chats.json as { results: Json[] }).results.map((room) => room.user as Json);
+    const seedGosu = partners.find((user) => user.id === gosu.id);
+    expect((seedGosu?.provider as Json | undefined)?.is_ambassador).toBe(true);
   });
 });

@@ -3,7 +3,8 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, familyError, legacyError, MESSAGES, ok } from '../envelope.ts';
-import { type GosuFigures, gosuFigures } from '../model/figures.ts';
+import { type GosuFigures, gosuFigures, takesVelmixPay } from '../model/figures.ts';
+import { isAmbassador } from '../model/listedGosu.ts';
 import { legacyRequestAddress } from '../model/roomSeed.ts';
 import {
   autoRepliesOf,
@@ -195,7 +196,13 @@ export function roomRegion(state: FakeState, room: FakeChatRoom): string {
   return region === null ? '' : firstTwoWords(region);
 }
 
-const partnerDto = (member: ChatMember, name: string, asGosu: boolean, address: string) => ({
+const partnerDto = (
+  state: FakeState,
+  member: ChatMember,
+  name: string,
+  asGosu: boolean,
+  address: string,
+) => ({
   id: member.id,
   name,
   profile_image: gosuAvatar(member.id),
@@ -204,7 +211,14 @@ const partnerDto = (member: ChatMember, name: string, asGosu: boolean, address: 
   is_dormant: member.is_dormant,
   is_leaved: member.is_leaved,
   is_active: member.is_active,
-  provider: asGosu ? { is_badge: true, is_safe_payment: true, is_ambassador: false } : null,
+  // the marks his profile and the find list show, from the same rules
+  provider: asGosu
+    ? {
+        is_badge: true,
+        is_safe_payment: takesVelmixPay(state, member.id),
+        is_ambassador: isAmbassador(member.id),
+      }
+    : null,
 });
 
 /** A room of the chat list, in the list's wire names. */
@@ -214,7 +228,13 @@ function summary(state: FakeState, room: FakeChatRoom, userId: number, region: s
   return {
     id: room.id,
     role: roleIn(room, userId),
-    user: partnerDto(partner, memberName(state, room, partner), partner === room.gosu, region),
+    user: partnerDto(
+      state,
+      partner,
+      memberName(state, room, partner),
+      partner === room.gosu,
+      region,
+    ),
     quote: {
       id: room.quote.id,
       price: room.quote.price,
