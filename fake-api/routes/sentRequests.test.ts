@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import {
+  asCustomer,
+  asGosu,
+  type Json,
+  payInRoom,
+  quoteOn,
+  read,
+  send,
+  sendPianoRequest,
+} from '../model/dayOfWorkTestSupport.ts';
 import { bearer, call } from '../testHelpers.ts';
 
 async function itemsOf(items: unknown[]) {
@@ -72,5 +82,41 @@ describe('a sent request’s detail', () => {
     ['a typed text', 12108, [{ answerId: 1, value: '주 2회', extraValue: '' }], '주 2회'],
   ])('shows %s', async (_case, itemId, answers, shown) => {
     expect(await itemsOf([{ itemId, answers }])).toMatchObject([{ id: itemId, answer: shown }]);
+  });
+});
+
+describe('a sent request’s VelmixPay figure', () => {
+  // the 받은견적 card names what the customer paid: never the quote, a pay only asked for, or
+  // one given back
+  it('follows the payments of its room, at the total the customer paid', async () => {
+    const api = createFakeApi();
+    const requestId = await sendPianoRequest(api, '합정동');
+    const { chatId } = await quoteOn(api, requestId, 180_000);
+    const paymentInfo = async () => {
+      const sent = await read(api, 'v1/requests/sent?size=20', asCustomer);
+      return (sent.items as Json[]).find((item) => item.id === requestId)?.paymentInfo;
+    };
+    expect(await paymentInfo()).toEqual({ lastPaymentAmount: 0, otherPaymentCount: 0 });
+
+    const asked = await send(api, 'v2/safe-payments/request', { chatId, amount: 150_000 }, asGosu);
+    expect(await paymentInfo()).toEqual({ lastPaymentAmount: 0, otherPaymentCount: 0 });
+    await send(
+      api,
+      `v1/safe-payments/${asked.safePaymentId}/halt`,
+      { actionType: 'cancel', reason: '금액을 다시 정할게요' },
+      asGosu,
+    );
+
+    const paid = await payInRoom(api, chatId, 150_000);
+    expect(paid.total).toBe(154_950);
+    expect(await paymentInfo()).toEqual({ lastPaymentAmount: 154_950, otherPaymentCount: 0 });
+
+    await send(
+      api,
+      `v1/safe-payments/${paid.payId}/halt`,
+      { actionType: 'refund', reason: '일정이 맞지 않아요', tid: paid.tid },
+      asCustomer,
+    );
+    expect(await paymentInfo()).toEqual({ lastPaymentAmount: 0, otherPaymentCount: 0 });
   });
 });

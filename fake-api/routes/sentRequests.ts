@@ -6,6 +6,7 @@ import { envelopeError, ok } from '../envelope.ts';
 import { gosuCareerYears, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { isAmbassador, listedPerson } from '../model/listedGosu.ts';
+import { payStoreOf } from '../model/pays.ts';
 import { quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
@@ -113,9 +114,21 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   };
   const endAtOf = (request: (typeof deps.state.requests.requests)[number]) =>
     new Date(Date.parse(request.startedAt) + QUOTING_HOURS * HOUR_MS).toISOString();
+  // what the customer paid through VelmixPay in the request's rooms: a pay only asked for, called
+  // off or given back is no payment; the newest payment's total (fee in, coupon out) is the one
+  // his own notices and receipt name
+  const paymentInfoOf = (rooms: ReturnType<typeof roomsOf>) => {
+    const chatIds = new Set(rooms.map((room) => room.id));
+    const payments = payStoreOf(deps.state)
+      .pays.filter((pay) => chatIds.has(pay.chatId) && pay.paidAt !== null && pay.refundAt === null)
+      .sort((a, b) => (a.paidAt ?? '').localeCompare(b.paidAt ?? ''));
+    return {
+      lastPaymentAmount: payments.at(-1)?.totalAmount ?? 0,
+      otherPaymentCount: Math.max(0, payments.length - 1),
+    };
+  };
   const listItemOf = (request: (typeof deps.state.requests.requests)[number]) => {
     const rooms = roomsOf(request.id);
-    const paid = rooms.filter((room) => room.safePaymentStatus !== null);
     return {
       id: request.id,
       isLegacy: false,
@@ -131,10 +144,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         profileImage: gosuAvatar(room.gosu.id),
         hiredAt: room.quote.hiredAt,
       })),
-      paymentInfo: {
-        lastPaymentAmount: paid.at(-1)?.quote.price ?? 0,
-        otherPaymentCount: Math.max(0, paid.length - 1),
-      },
+      paymentInfo: paymentInfoOf(rooms),
     };
   };
   const legacySeed = createLegacySentRequests(SEED_USERS.customer.id);
