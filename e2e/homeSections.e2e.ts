@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { journeyPerTest, postFakeControl } from './support/journey.ts';
+import { SEED_USERS } from '../fake-api/seed.ts';
+import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { expectReachable, swipeUntilVisible, tapAboveSheet } from './support/visibleTaps.ts';
 
 /**
@@ -15,7 +16,7 @@ async function reachInRow(page: Page, row: Locator, card: Locator) {
 describe('the customer home below its first view', () => {
   const journey = journeyPerTest();
 
-  it('the seed customer signs in, answers the review prompt and walks every section into a campaign form and the stories', async () => {
+  it('the seed customer signs in, answers the review prompt and walks the ads, the community, the portfolios and the popular gosu', async () => {
     const { page } = journey;
     // the seed's review prompt, which journeys are started without, is offered again
     expect((await fetch(`${journey.baseUrl}/__fake/reset`, { method: 'POST' })).ok).toBe(true);
@@ -84,6 +85,29 @@ describe('the customer home below its first view', () => {
       'true',
     );
 
+    const tracked = (await (await fetch(`${journey.baseUrl}/__fake/ad/track`)).json()) as {
+      events: { adId: number; eventType: string }[];
+    };
+    const views = tracked.events.filter((event) => event.eventType === 'view').map((e) => e.adId);
+    expect(views).toEqual([...new Set(views)]);
+    expect(journey.requests).toContain('/rest/v2/search/popular-pros');
+    expect(journey.requests).toContain('/rest/v1/portfolios/all');
+  });
+
+  it('the signed-in customer walks on to a campaign, its form and the stories', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, SEED_USERS.customer.token);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    // the home draws its sections as they come near, so a person swipes down past each
+    for (const title of [
+      '벨믹 명인을 발견했어요',
+      '벨믹 커뮤니티에 물어보세요',
+      '벨믹명인 포트폴리오',
+    ]) {
+      await swipeUntilVisible(page, page.getByText(title));
+    }
+    await swipeUntilVisible(page, page.getByRole('radio', { name: '입주 청소' }));
     const campaign = page.getByTestId('HomeCampaign-61');
     await swipeUntilVisible(page, campaign.getByText('새해 맞이 집 정리'));
     await reachInRow(
@@ -99,13 +123,6 @@ describe('the customer home below its first view', () => {
       page.getByTestId('HomeVelmixStoryList').getByRole('button').first(),
     );
     await journey.screenshot('home-sections-stories');
-    const tracked = (await (await fetch(`${journey.baseUrl}/__fake/ad/track`)).json()) as {
-      events: { adId: number; eventType: string }[];
-    };
-    const views = tracked.events.filter((event) => event.eventType === 'view').map((e) => e.adId);
-    expect(views).toEqual([...new Set(views)]);
-    expect(journey.requests).toContain('/rest/v2/search/popular-pros');
-    expect(journey.requests).toContain('/rest/v1/portfolios/all');
 
     await swipeUntilVisible(page, campaign.getByRole('button', { name: '더보기' }));
     await campaign.getByRole('button', { name: '더보기' }).click();
