@@ -2,9 +2,9 @@
 // is counted from the week's records, and the badge is won when every mission is done. The home's
 // card and the mission page both read it from here, so they never tell two states.
 
+import type { MissionKind, StoredBadge } from '../model/gosuProfileSeed.ts';
 import { type FakeChatRoom, quotedRoomsOf } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
-import type { MissionKind, StoredBadge } from './gosuProfileSeed.ts';
 
 const SEOUL_OFFSET_MS = 9 * 60 * 60 * 1000;
 const DAY_MS = 86_400_000;

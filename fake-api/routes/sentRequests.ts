@@ -6,13 +6,13 @@ import { envelopeError, ok } from '../envelope.ts';
 import { gosuCareerYears, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { listedPerson } from '../model/listedGosu.ts';
+import { reviewsOfGosu } from '../model/reviews.ts';
 import { quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
 import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
-import { reviewsOfGosu } from './reviews.ts';
 import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
 
 const HOUR_MS = 3_600_000;
