@@ -88,7 +88,7 @@ export function addReview(
   draft: Omit<FakeReview, 'id'>,
 ): FakeReview {
   const store = reviewStoreOf(state);
-  const review: FakeReview = { id: store.nextReviewId++, ...draft };
+  const review: FakeReview = { ...draft, id: store.nextReviewId++ };
   store.byGosu[gosuId] = [...reviewsOfGosu(state, gosuId), review];
   return review;
 }
@@ -105,7 +105,7 @@ export function addReply(
   review: FakeReview,
   draft: Omit<FakeReviewReply, 'id'>,
 ): FakeReviewReply {
-  const reply: FakeReviewReply = { id: reviewStoreOf(state).nextReplyId++, ...draft };
+  const reply: FakeReviewReply = { ...draft, id: reviewStoreOf(state).nextReplyId++ };
   review.comments = [...review.comments, reply];
   return reply;
 }
@@ -202,11 +202,14 @@ export function disableReviewCandidates(state: ReviewRecords, customerId: number
 
 /** The community's latest photo reviews, newest first, with the gosu each rates. */
 export function latestPhotoReviews(state: ReviewRecords, count: number) {
-  return Object.entries(reviewStoreOf(state).byGosu)
-    .flatMap(([gosuId, reviews]) => reviews.map((review) => ({ gosuId: Number(gosuId), review })))
-    .filter(({ review }) => !review.isBanned && review.imgUrls.length > 0)
-    .sort((a, b) => b.review.createdAt.localeCompare(a.review.createdAt))
-    .slice(0, count);
+  return (
+    Object.entries(reviewStoreOf(state).byGosu)
+      .flatMap(([gosuId, reviews]) => reviews.map((review) => ({ gosuId: Number(gosuId), review })))
+      .filter(({ review }) => !review.isBanned && review.imgUrls.length > 0)
+      // by the instant: the seed's dates are written in Seoul time, the run's in UTC
+      .sort((a, b) => Date.parse(b.review.createdAt) - Date.parse(a.review.createdAt))
+      .slice(0, count)
+  );
 }
 
 /** The statements a review may tick, by id. */

@@ -4,13 +4,14 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuCareerYears, gosuFigures, takesVelmixPay } from '../model/figures.ts';
+import { isAmbassador, isPromotionTarget } from '../model/gosuMarks.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { listedPerson } from '../model/listedGosu.ts';
-import { reviewsOfGosu } from '../model/reviews.ts';
 import { quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
+import { badgeMissionOf } from './badgeMission.ts';
 import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
 import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
@@ -75,17 +76,18 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }),
   );
 
+  const hasMissionBadge = (gosuId: number) => badgeMissionOf(deps.state, gosuId)?.isBadge === true;
   const gosuStatsOf = (gosuId: number) => {
-    const reviews = reviewsOfGosu(deps.state, gosuId);
     const figures = gosuFigures(deps.state, gosuId);
     const listed = listedPerson(deps.state, gosuId);
     return {
       hiredCount: figures.hireCount,
       reviewCount: figures.reviewCount,
       reviewAverage: figures.reviewAverage,
-      hasProBadge: reviews.length > 0,
-      isAmbassador: false,
-      hasMissionBadge: reviews.length > 0,
+      // the marks his profile shows: this week's mission badge, the ambassador's
+      hasProBadge: hasMissionBadge(gosuId),
+      isAmbassador: isAmbassador(deps.state, gosuId),
+      hasMissionBadge: hasMissionBadge(gosuId),
       // the badge, place and career his profile shows, as every other card of him
       isVelmixPayAvailable: takesVelmixPay(deps.state, gosuId),
       address: (listed?.area.address ?? '').split(' ').filter(Boolean).slice(0, 2).join(' '),
@@ -202,7 +204,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         userId: room.gosu.id,
         chatId: room.id,
         readAt: room.quote.readAt,
-        tag: { isPromotionTarget: false },
+        tag: { isPromotionTarget: isPromotionTarget(deps.state, room.gosu.id) },
         unlockCustomer: room.unlock,
         name: roomGosuName(deps.state, room),
         profileImage: gosuAvatar(room.gosu.id),

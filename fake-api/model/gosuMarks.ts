@@ -1,0 +1,18 @@
+// The marks a gosu's cards carry beside his figures, kept once in the profile seed
+// (`state.accounts.gosuProfile`), so his profile and his quote cards agree.
+
+import type { GosuProfileSeed, StoredBadge } from './gosuProfileSeed.ts';
+
+export interface MarkRecords {
+  accounts: { gosuProfile: Pick<GosuProfileSeed, 'ambassadors' | 'promotionTargets' | 'badges'> };
+}
+
+export const isAmbassador = (state: MarkRecords, gosuId: number): boolean =>
+  state.accounts.gosuProfile.ambassadors.includes(gosuId);
+
+export const isPromotionTarget = (state: MarkRecords, gosuId: number): boolean =>
+  state.accounts.gosuProfile.promotionTargets.includes(gosuId);
+
+/** This week's badge and missions he is set, or undefined for a gosu set none. */
+export const storedBadgeOf = (state: MarkRecords, gosuId: number): StoredBadge | undefined =>
+  state.accounts.gosuProfile.badges[gosuId];
