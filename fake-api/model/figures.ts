@@ -1,17 +1,14 @@
 // A gosu's hire count, review count and rating, worked out from the records every time they are
 // answered, so no screen keeps a figure of its own.
 
-import type { FakeReview } from '../routes/reviewStore.ts';
 import { seededGosuById } from './directory.ts';
+import { type ReviewRecords, reviewsOfGosu, reviewTallyOf } from './reviews.ts';
 import type { FakeChatRoom, RoomStore } from './roomRecords.ts';
 import { quotedRoomsOf, roomStoreOf } from './rooms.ts';
 
 /** The records the figures are read from. */
-export interface FigureRecords {
-  accounts: {
-    chats: RoomStore;
-    gosuProfile: { reviewStore: { byGosu: Record<number, FakeReview[]> } };
-  };
+export interface FigureRecords extends ReviewRecords {
+  accounts: ReviewRecords['accounts'] & { chats: RoomStore };
 }
 
 export interface GosuFigures {
@@ -35,7 +32,7 @@ export const hiredRoomsOf = (state: FigureRecords, gosuId: number): FakeChatRoom
  * review is one of the store's. A seeded person's earlier history counts as his totals.
  */
 export function gosuFigures(state: FigureRecords, gosuId: number): GosuFigures {
-  const reviews = state.accounts.gosuProfile.reviewStore.byGosu[gosuId] ?? [];
+  const reviews = reviewsOfGosu(state, gosuId);
   const rooms = hiredRoomsOf(state, gosuId);
   const heldRooms = new Set(roomStoreOf(state).rooms.map((room) => room.id));
   const hiredQuotes = new Set(rooms.map((room) => room.quote.id));
@@ -45,10 +42,9 @@ export function gosuFigures(state: FigureRecords, gosuId: number): GosuFigures {
   }
   const person = personOf(gosuId);
   const pastReviews = person?.reviewCount ?? 0;
-  const reviewCount = pastReviews + reviews.length;
-  const ratingSum =
-    (person?.rating ?? 0) * pastReviews +
-    reviews.reduce((sum, review) => sum + review.reviewRating, 0);
+  const tally = reviewTallyOf(state, gosuId);
+  const reviewCount = pastReviews + tally.count;
+  const ratingSum = (person?.rating ?? 0) * pastReviews + tally.ratingSum;
   return {
     hireCount: (person?.hireCount ?? 0) + hiredQuotes.size,
     reviewCount,

@@ -1,4 +1,5 @@
 import { type CashSeed, createCashSeed } from '../model/cashSeed.ts';
+import { createGosuProfileSeed, type GosuProfileSeed } from '../model/gosuProfileSeed.ts';
 import {
   NEW_GOSU_ID,
   SPARSE_GOSU_ID,
@@ -13,7 +14,6 @@ import type { FakeUser } from '../users.ts';
 import { createBannerSeed, type FakeBannerDto } from './bannerSeed.ts';
 import { type CatalogueSeed, createCatalogueSeed } from './catalogueSeed.ts';
 import { createGosuActivitySeed, type GosuActivitySeed } from './gosuActivitySeed.ts';
-import { createGosuProfileSeed, type GosuProfileSeed } from './gosuProfileSeed.ts';
 import { createUserDataSeed, type UserDataSeed } from './userDataSeed.ts';
 
 /** Account and profile data of the seed users, keyed by user id. */

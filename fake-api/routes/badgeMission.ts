@@ -2,9 +2,10 @@
 // is counted from the week's records, and the badge is won when every mission is done. The home's
 // card and the mission page both read it from here, so they never tell two states.
 
+import { storedBadgeOf } from '../model/gosuMarks.ts';
+import type { MissionKind } from '../model/gosuProfileSeed.ts';
 import { type FakeChatRoom, quotedRoomsOf } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
-import type { MissionKind, StoredBadge } from './gosuProfileSeed.ts';
 
 const SEOUL_OFFSET_MS = 9 * 60 * 60 * 1000;
 const DAY_MS = 86_400_000;
@@ -46,7 +47,7 @@ function doneThisWeek(state: FakeState, gosuId: number, kind: MissionKind, since
 
 /** The mission page's answer (`v1/providers/{id}/badge/detail`), or null for a gosu without one. */
 export function badgeMissionOf(state: FakeState, gosuId: number) {
-  const stored = state.accounts.gosuProfile.badges[gosuId] as StoredBadge | undefined;
+  const stored = storedBadgeOf(state, gosuId);
   if (!stored) return null;
   const now = state.now();
   const since = seoulWeekStart(now);

@@ -5,6 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, familyError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { type GosuFigures, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { isAmbassador } from '../model/listedGosu.ts';
+import { isRoomReviewed } from '../model/reviews.ts';
 import { legacyRequestAddress } from '../model/roomSeed.ts';
 import {
   autoRepliesOf,
@@ -28,7 +29,6 @@ import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { attachmentsOf, POSTABLE_MESSAGE_TYPES } from './chatAttachments.ts';
 import { readAnswers, regionOf } from './requestAnswers.ts';
-import { isRoomReviewed } from './reviews.ts';
 
 /** Small pages, so the app's paging is exercised with the seed rooms. */
 export const CHAT_PAGE_SIZE = 3;

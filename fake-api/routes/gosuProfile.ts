@@ -3,6 +3,7 @@ import { type AuthEnv, allowGuest, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { isPromotionTarget } from '../model/gosuMarks.ts';
 import { isAmbassador } from '../model/listedGosu.ts';
 import type { FakeState } from '../state.ts';
 import { badgeMissionOf } from './badgeMission.ts';
@@ -194,7 +195,7 @@ export function gosuProfileRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v2/promotions/events/providers/:userId/info', auth, (c) => {
     const found = profileOf(state, c);
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
-    return ok(c, { isPromotionTarget: seed().promotionTargets.includes(found.id) });
+    return ok(c, { isPromotionTarget: isPromotionTarget(state, found.id) });
   });
 
   app.get('/v1/providers/:userId/price', guest, (c) => {

@@ -36,6 +36,7 @@ import {
   RUNNING,
   syncRoom,
 } from '../model/pays.ts';
+import { isRoomReviewed } from '../model/reviews.ts';
 import {
   type FakeChatMessage,
   type FakeChatRoom,
@@ -45,7 +46,6 @@ import {
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
 import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
-import { isRoomReviewed } from './reviews.ts';
 
 /** The pay's notice path below the notification prefix, where the gateway reports payments. */
 export const PAY_NOTICE_PATH = 'v1/safe-payments/notice';

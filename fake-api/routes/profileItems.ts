@@ -4,6 +4,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { storedBadgeOf } from '../model/gosuMarks.ts';
 import type { FakeState } from '../state.ts';
 import {
   integer,
@@ -449,7 +450,7 @@ export function profileItemRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!Number.isSafeInteger(id) || !state.accounts.gosuProfiles[id]) {
       return envelopeError(c, 404, MESSAGES.notFound);
     }
-    return ok(c, { isTarget: state.accounts.gosuProfile.badges[id] !== undefined });
+    return ok(c, { isTarget: storedBadgeOf(state, id) !== undefined });
   });
 
   return app;

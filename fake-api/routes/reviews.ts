@@ -10,16 +10,39 @@ import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { fileReport } from '../model/reports.ts';
 import {
+  addReply,
+  addReview,
+  block,
+  blockedBy,
+  disableReviewCandidates,
+  type FakeReview,
+  type FakeReviewStore,
+  findReply,
+  findReview,
+  isRatingSheetShown,
+  isRoomReviewed,
+  latestPhotoReviews,
+  profileReviewsOf,
+  type ReviewSort,
+  removeReview,
+  reviewCandidatesOf,
+  reviewedQuoteIds,
+  reviewedServicesOf,
+  reviewRequestRoomsOf,
+  reviewSurveysOf,
+  reviewsOfGosu,
+  turnRatingSheetOff,
+  unreviewedHireOf,
+} from '../model/reviews.ts';
+import {
   type FakeChatRoom,
   lastMessagePreview,
-  quotedRoomsOf,
   roomById,
   roomCustomerName,
   roomGosuName,
   roomStoreOf,
 } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
-import type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
 
 const SORTS = ['latest', 'rating_high', 'rating_low'];
 const REPORT_REASONS = ['REPORT_REVIEW_001', 'REPORT_REVIEW_002'];
@@ -50,40 +73,14 @@ const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 const codePoints = (text: string) => [...text].length;
 
-export const reviewStoreOf = (state: FakeState): FakeReviewStore =>
-  state.accounts.gosuProfile.reviewStore;
-
-/** A gosu's reviews as stored, oldest first; other readers (request quotes) count them. */
-export const reviewsOfGosu = (state: FakeState, gosuId: number): FakeReview[] =>
-  reviewStoreOf(state).byGosu[gosuId] ?? [];
-
 const safePaymentIdOf = (room: FakeChatRoom) => room.safePaymentId ?? room.id * 7;
-
-function findReview(store: FakeReviewStore, reviewId: number) {
-  for (const [gosuId, reviews] of Object.entries(store.byGosu)) {
-    const review = reviews.find((each) => each.id === reviewId);
-    if (review) return { gosuId: Number(gosuId), review, reviews };
-  }
-  return null;
-}
-
-function findReply(store: FakeReviewStore, replyId: number) {
-  for (const reviews of Object.values(store.byGosu)) {
-    for (const review of reviews) {
-      const reply = review.comments.find((each) => each.id === replyId);
-      if (reply) return { review, reply };
-    }
-  }
-  return null;
-}
 
 /**
  * The review as one viewer reads it: its writer by the name he goes by now, the authors the
  * viewer blocked as banned.
  */
 function shownTo(state: FakeState, viewerId: number, review: FakeReview) {
-  const store = reviewStoreOf(state);
-  const blocked = store.blocked[viewerId] ?? [];
+  const blocked = blockedBy(state, viewerId);
   const { quoteId, chatroomId, requestId, safePaymentId, ...shown } = review;
   return {
     ...shown,
@@ -96,14 +93,6 @@ function shownTo(state: FakeState, viewerId: number, review: FakeReview) {
   };
 }
 
-const isReviewed = (store: FakeReviewStore, room: FakeChatRoom) =>
-  reviewStore(store, room.gosu.id).some((review) => review.quoteId === room.quote.id);
-
-/** Whether the room's hire has its review; the room detail's `is_reviewed` reads it. */
-export const isRoomReviewed = (state: FakeState, room: FakeChatRoom) =>
-  isReviewed(reviewStoreOf(state), room);
-const reviewStore = (store: FakeReviewStore, gosuId: number) => store.byGosu[gosuId] ?? [];
-
 /**
  * Reviews and their replies, blocks and reports, the form's statements and the review
  * candidates. The server decides every change: a review only by its hire's customer, once per
@@ -114,7 +103,6 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const { state } = deps;
   const auth = requireUser(state);
   const guest = allowGuest(state);
-  const store = () => reviewStoreOf(state);
   const profileId = (text: string) =>
     isPositiveId(text) && state.accounts.gosuProfiles[Number(text)] ? Number(text) : null;
   const customerPayments = (customerId: number) =>
@@ -141,15 +129,12 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (cursor !== undefined && !/^\d+$/.test(cursor)) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
-    const matching = reviewStore(store(), gosuId)
-      .filter((review) => query('isPhotoReview') !== 'true' || review.imgUrls.length > 0)
-      .filter((review) => query('isVelmixPayReview') !== 'true' || review.reviewType === 1)
-      .filter((review) => serviceId === undefined || review.serviceId === Number(serviceId))
-      .sort((a, b) => {
-        if (sort === 'rating_high') return b.reviewRating - a.reviewRating || b.id - a.id;
-        if (sort === 'rating_low') return a.reviewRating - b.reviewRating || b.id - a.id;
-        return b.id - a.id;
-      });
+    const matching = profileReviewsOf(state, gosuId, {
+      sort: sort as ReviewSort,
+      photosOnly: query('isPhotoReview') === 'true',
+      velmixPayOnly: query('isVelmixPayReview') === 'true',
+      serviceId: serviceId === undefined ? undefined : Number(serviceId),
+    });
     const start = cursor === undefined ? 0 : Number(cursor);
     const viewer = c.get('user')?.id ?? 0;
     const list = matching.slice(start, start + size).map((each) => shownTo(state, viewer, each));
@@ -160,19 +145,13 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/providers/:userId/reviews/services', guest, (c) => {
     const gosuId = profileId(c.req.param('userId'));
     if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
-    const seen = new Map<number, string>();
-    for (const review of reviewStore(store(), gosuId))
-      seen.set(review.serviceId, review.serviceName);
-    return ok(
-      c,
-      [...seen].map(([id, title]) => ({ id, title })),
-    );
+    return ok(c, reviewedServicesOf(state, gosuId));
   });
 
   app.get('/v1/providers/:userId/reviews/overview', guest, (c) => {
     const gosuId = profileId(c.req.param('userId'));
     if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
-    const reviews = reviewStore(store(), gosuId);
+    const reviews = reviewsOfGosu(state, gosuId);
     const figures = gosuFigures(state, gosuId);
     return ok(c, {
       reviewSurvey: reviews.length > 0 ? [{ title: '친절해요', count: reviews.length }] : [],
@@ -186,7 +165,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (serviceId !== undefined && !isPositiveId(serviceId)) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
-    return ok(c, store().surveys);
+    return ok(c, reviewSurveysOf(state));
   });
 
   app.post('/v1/providers/:userId/reviews', auth, async (c) => {
@@ -220,14 +199,14 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     if (room.customer.id !== user.id) return envelopeError(c, 403, REVIEW_REFUSALS.notCustomer);
     if (!room.isHired) return businessRefusal(7102, REVIEW_REFUSALS.notHired);
-    if (isReviewed(store(), room)) return businessRefusal(7103, REVIEW_REFUSALS.reviewedBefore);
+    if (isRoomReviewed(state, room)) return businessRefusal(7103, REVIEW_REFUSALS.reviewedBefore);
     const text = typeof contents === 'string' ? contents.trim() : '';
     if (codePoints(text) < 10 || codePoints(text) > 600) {
       return businessRefusal(7104, REVIEW_REFUSALS.badContents);
     }
     const photos = readPhotos(state, user.id, attachments);
     if (!photos) return businessRefusal(7105, REVIEW_REFUSALS.badPhotos);
-    const ticked = readSurveys(store(), surveyList);
+    const ticked = readSurveys(reviewSurveysOf(state), surveyList);
     if (!ticked) return envelopeError(c, 400, MESSAGES.badRequest);
     // the pay badge only for this hire's own deal, once its money was released
     let reviewType: 0 | 1 = 0;
@@ -237,8 +216,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
       }
       if (room.safePaymentStatus === 'remit_completed') reviewType = 1;
     }
-    const review: FakeReview = {
-      id: store().nextReviewId++,
+    const review = addReview(state, gosuId, {
       userId: user.id,
       userName: user.name,
       contents: text,
@@ -255,8 +233,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
       chatroomId: room.id,
       requestId: room.requestId ?? room.legacyRequestId,
       safePaymentId: reviewType === 1 ? safePaymentIdOf(room) : null,
-    };
-    store().byGosu[gosuId] = [...reviewStore(store(), gosuId), review];
+    });
     notify(state, gosuId, {
       ...NOTIFICATION_TEXTS.review(user.name, review.reviewRating),
       link: `/profile/${gosuId}`,
@@ -268,18 +245,18 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const gosuId = profileId(c.req.param('userId'));
     const reviewId = c.req.param('reviewId');
     if (gosuId === null || !isPositiveId(reviewId)) return envelopeError(c, 404, MESSAGES.notFound);
-    const found = findReview(store(), Number(reviewId));
+    const found = findReview(state, Number(reviewId));
     if (!found || found.gosuId !== gosuId) return envelopeError(c, 404, MESSAGES.notFound);
     if (found.review.userId !== c.get('user').id) {
       return envelopeError(c, 403, REVIEW_REFUSALS.notWriter);
     }
-    store().byGosu[gosuId] = found.reviews.filter((each) => each !== found.review);
+    removeReview(state, gosuId, found.review);
     return ok(c, null);
   });
 
   app.post('/v1/reviews/:reviewId/comments', auth, async (c) => {
     const reviewId = c.req.param('reviewId');
-    const found = isPositiveId(reviewId) ? findReview(store(), Number(reviewId)) : null;
+    const found = isPositiveId(reviewId) ? findReview(state, Number(reviewId)) : null;
     if (!found) return envelopeError(c, 404, MESSAGES.notFound);
     const parsed = await readJson(c);
     const contents = parsed.ok && isRecord(parsed.value) ? parsed.value.contents : undefined;
@@ -292,14 +269,12 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (found.review.comments.some((reply) => reply.userId === user.id)) {
       return businessRefusal(7107, REVIEW_REFUSALS.repliedBefore);
     }
-    const reply: FakeReviewReply = {
-      id: store().nextReplyId++,
+    const reply = addReply(state, found.review, {
       userId: user.id,
       contents: contents.trim(),
       createdAt: new Date(state.now()).toISOString(),
       isBanned: false,
-    };
-    found.review.comments = [...found.review.comments, reply];
+    });
     const { isBanned, ...answer } = reply;
     return ok(c, answer);
   });
@@ -309,7 +284,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!isPositiveId(reviewId) || !isPositiveId(commentId)) {
       return envelopeError(c, 404, MESSAGES.notFound);
     }
-    const found = findReply(store(), Number(commentId));
+    const found = findReply(state, Number(commentId));
     if (!found || found.review.id !== Number(reviewId)) {
       return envelopeError(c, 404, MESSAGES.notFound);
     }
@@ -323,8 +298,8 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   // blocking and reporting name the author with the item, and both must agree
   const authorOf = (kind: 'review' | 'comment', id: number): number | null =>
     kind === 'review'
-      ? (findReview(store(), id)?.review.userId ?? null)
-      : (findReply(store(), id)?.reply.userId ?? null);
+      ? (findReview(state, id)?.review.userId ?? null)
+      : (findReply(state, id)?.reply.userId ?? null);
 
   const judged = async (c: Context<AuthEnv>, kind: 'review' | 'comment', param: string) => {
     const id = c.req.param(param) ?? '';
@@ -346,9 +321,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     app.post(`${path}/ban`, auth, async (c) => {
       const found = await judged(c, kind, param);
       if ('error' in found) return found.error;
-      const blocked = store().blocked[found.userId] ?? [];
-      if (!blocked.includes(found.author))
-        store().blocked[found.userId] = [...blocked, found.author];
+      block(state, found.userId, found.author);
       return ok(c, null);
     });
     app.post(`${path}/report`, auth, async (c) => {
@@ -375,13 +348,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const id = c.req.param('userId');
     if (!isPositiveId(id)) return envelopeError(c, 404, MESSAGES.notFound);
     if (Number(id) !== c.get('user').id) return envelopeError(c, 403, MESSAGES.forbidden);
-    const rooms = quotedRoomsOf(state, Number(id)).filter(
-      (room) =>
-        room.isHired &&
-        !room.reviewRequested &&
-        !room.leftBy.includes(room.gosu.id) &&
-        !isReviewed(store(), room),
-    );
+    const rooms = reviewRequestRoomsOf(state, Number(id));
     return ok(c, {
       chatInfo: rooms.map((room) => ({
         chatId: room.id,
@@ -396,11 +363,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v1/me/review-candidates/remit-completed', auth, (c) => {
     const userId = c.get('user').id;
-    const reviewedDeals = new Set(
-      Object.values(store().byGosu)
-        .flat()
-        .map((review) => review.quoteId),
-    );
+    const reviewedDeals = reviewedQuoteIds(state);
     const room = customerPayments(userId)
       .filter((each) => each.safePaymentStatus === 'remit_completed')
       .filter((each) => !reviewedDeals.has(each.quote.id))
@@ -428,15 +391,14 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const userId = c.get('user').id;
     const id = c.req.param('safePaymentId');
     if (!ownPayment(userId, id)) return envelopeError(c, 404, MESSAGES.notFound);
-    return ok(c, { isShow: !(store().candidateSheetOff[userId] ?? []).includes(Number(id)) });
+    return ok(c, { isShow: isRatingSheetShown(state, userId, Number(id)) });
   });
 
   app.post('/v1/me/review-candidates/safe-payments/:safePaymentId/modal/disable', auth, (c) => {
     const userId = c.get('user').id;
     const id = c.req.param('safePaymentId');
     if (!ownPayment(userId, id)) return envelopeError(c, 404, MESSAGES.notFound);
-    const off = store().candidateSheetOff[userId] ?? [];
-    if (!off.includes(Number(id))) store().candidateSheetOff[userId] = [...off, Number(id)];
+    turnRatingSheetOff(state, userId, Number(id));
     return ok(c, null);
   });
 
@@ -444,12 +406,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/me/review-candidates/providers/:gosuId/hire', auth, (c) => {
     const userId = c.get('user').id;
     const gosuId = c.req.param('gosuId');
-    const room = isPositiveId(gosuId)
-      ? roomStoreOf(state)
-          .rooms.filter((each) => each.customer.id === userId && each.gosu.id === Number(gosuId))
-          .filter((each) => each.isHired && !isReviewed(store(), each))
-          .sort((a, b) => b.id - a.id)[0]
-      : undefined;
+    const room = isPositiveId(gosuId) ? unreviewedHireOf(state, userId, Number(gosuId)) : undefined;
     if (!room) return envelopeError(c, 404, REVIEW_REFUSALS.noHire);
     return ok(c, {
       chatroomId: room.id,
@@ -461,51 +418,18 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
   });
 
-  const allHiresReviewed = (customerId: number, gosuId: number) => {
-    const hires = quotedRoomsOf(state, gosuId).filter(
-      (each) => each.customer.id === customerId && each.isHired,
-    );
-    return hires.length > 0 && hires.every((each) => isReviewed(store(), each));
-  };
-
   app.post('/v1/me/review-candidates/disable', auth, (c) => {
-    const userId = c.get('user').id;
-    const record = store().candidates[userId];
-    if (record) store().candidates[userId] = { ...record, enable: false };
+    disableReviewCandidates(state, c.get('user').id);
     return ok(c, null);
   });
 
   app.get('/v1/me/review-candidates', auth, (c) => {
-    const userId = c.get('user').id;
-    const record = store().candidates[userId];
-    if (!record) {
-      return ok(c, { enable: false, providerList: [], service: null, request: null, userId });
-    }
-    // each gosu by the nickname he has now, not the one of the day the list was drawn; a gosu
-    // whose every hire by this customer has its review is no longer offered
-    const providers = (Array.isArray(record.providerList) ? record.providerList : []).filter(
-      (entry) =>
-        !(
-          isRecord(entry) &&
-          typeof entry.userId === 'number' &&
-          allHiresReviewed(userId, entry.userId)
-        ),
-    );
-    const providerList = providers.map((entry) =>
-      isRecord(entry) && typeof entry.userId === 'number'
-        ? { ...entry, name: gosuName(state, entry.userId, String(entry.name ?? '')) }
-        : entry,
-    );
-    return ok(c, { ...record, providerList });
+    return ok(c, reviewCandidatesOf(state, c.get('user').id));
   });
 
   // the community's latest photo reviews
   app.get('/v1/reviews/latest', auth, (c) => {
-    const latest = Object.entries(store().byGosu)
-      .flatMap(([gosuId, reviews]) => reviews.map((review) => ({ gosuId: Number(gosuId), review })))
-      .filter(({ review }) => !review.isBanned && review.imgUrls.length > 0)
-      .sort((a, b) => b.review.createdAt.localeCompare(a.review.createdAt))
-      .slice(0, LATEST_COUNT);
+    const latest = latestPhotoReviews(state, LATEST_COUNT);
     return ok(
       c,
       latest.map(({ gosuId, review }) => {
@@ -553,11 +477,11 @@ function readPhotos(state: FakeState, userId: number, value: unknown) {
 }
 
 /** The ticked statements' texts; at most three known ids, each once. */
-function readSurveys(store: FakeReviewStore, value: unknown): string[] | null {
+function readSurveys(surveys: FakeReviewStore['surveys'], value: unknown): string[] | null {
   const ids = value === undefined ? [] : value;
   if (!Array.isArray(ids) || ids.length > MAX_SURVEYS || new Set(ids).size !== ids.length) {
     return null;
   }
-  const texts = ids.map((id) => store.surveys.find((each) => each.id === id)?.content);
+  const texts = ids.map((id) => surveys.find((each) => each.id === id)?.content);
   return texts.every((each): each is string => each !== undefined) ? texts : null;
 }

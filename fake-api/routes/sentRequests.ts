@@ -4,6 +4,7 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { gosuCareerYears, gosuFigures, takesVelmixPay } from '../model/figures.ts';
+import { isPromotionTarget } from '../model/gosuMarks.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { isAmbassador, listedPerson } from '../model/listedGosu.ts';
 import { payStoreOf } from '../model/pays.ts';
@@ -11,9 +12,9 @@ import { quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
+import { badgeMissionOf } from './badgeMission.ts';
 import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
-import { reviewsOfGosu } from './reviews.ts';
 import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
 
 const HOUR_MS = 3_600_000;
@@ -76,17 +77,18 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }),
   );
 
+  const hasMissionBadge = (gosuId: number) => badgeMissionOf(deps.state, gosuId)?.isBadge === true;
   const gosuStatsOf = (gosuId: number) => {
-    const reviews = reviewsOfGosu(deps.state, gosuId);
     const figures = gosuFigures(deps.state, gosuId);
     const listed = listedPerson(deps.state, gosuId);
     return {
       hiredCount: figures.hireCount,
       reviewCount: figures.reviewCount,
       reviewAverage: figures.reviewAverage,
-      hasProBadge: reviews.length > 0,
+      // the marks his profile shows: this week's mission badge, the ambassador's
+      hasProBadge: hasMissionBadge(gosuId),
       isAmbassador: isAmbassador(gosuId),
-      hasMissionBadge: reviews.length > 0,
+      hasMissionBadge: hasMissionBadge(gosuId),
       // the badge, place and career his profile shows, as every other card of him
       isVelmixPayAvailable: takesVelmixPay(deps.state, gosuId),
       address: (listed?.area.address ?? '').split(' ').filter(Boolean).slice(0, 2).join(' '),
@@ -212,7 +214,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         userId: room.gosu.id,
         chatId: room.id,
         readAt: room.quote.readAt,
-        tag: { isPromotionTarget: false },
+        tag: { isPromotionTarget: isPromotionTarget(deps.state, room.gosu.id) },
         unlockCustomer: room.unlock,
         name: roomGosuName(deps.state, room),
         profileImage: gosuAvatar(room.gosu.id),

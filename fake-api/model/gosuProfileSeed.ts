@@ -2,9 +2,7 @@
 // gosu just starting (2003) has consultation prices.
 
 import { SEED_USERS } from '../users.ts';
-import { createReviewStore } from './reviewStore.ts';
-
-export type { FakeReview, FakeReviewReply, FakeReviewStore } from './reviewStore.ts';
+import { createReviewStore } from './reviewSeed.ts';
 
 /** What a mission counts: rooms he answered, rooms answered within the hour, quotes sent. */
 export type MissionKind = 'reply' | 'quickReply' | 'quote';

@@ -1,52 +1,11 @@
-import { personPicture, SPARSE_GOSU_ID, seededCustomerName } from '../model/index.ts';
+// The reviews each seed starts with: the seed gosu's 23, the statements a review may tick and
+// the seed customer's review candidates.
+
 import { SEED_USERS } from '../users.ts';
-// The fake's one review store: every gosu's reviews and replies, the statements a review may
-// tick, blocks, and the candidate records offered to customers (reports are `state.reports`).
-
-export interface FakeReviewReply {
-  id: number;
-  userId: number;
-  contents: string;
-  createdAt: string;
-  /** hidden by moderation */
-  isBanned: boolean;
-}
-
-export interface FakeReview {
-  id: number;
-  userId: number;
-  userName: string;
-  contents: string;
-  createdAt: string;
-  reviewRating: number;
-  reviewType: 0 | 1;
-  isBanned: boolean;
-  imgUrls: { id: number; url: string }[];
-  comments: FakeReviewReply[];
-  serviceId: number;
-  serviceName: string;
-  reviewSurvey: string[];
-  /** the hire the review rates */
-  quoteId: number;
-  chatroomId: number | null;
-  requestId: number | null;
-  /** the VelmixPay deal it was counted against */
-  safePaymentId: number | null;
-}
-
-export interface FakeReviewStore {
-  /** by the reviewed gosu's user id, in writing order */
-  byGosu: Record<number, FakeReview[]>;
-  surveys: { id: number; content: string }[];
-  /** user id → the authors that user blocked */
-  blocked: Record<number, number[]>;
-  /** customer id → payments whose one-gosu rating sheet was turned off */
-  candidateSheetOff: Record<number, number[]>;
-  /** customer id → the gosus offered for rating after a hire */
-  candidates: Record<number, Record<string, unknown>>;
-  nextReviewId: number;
-  nextReplyId: number;
-}
+import { seededCustomerName } from './customers.ts';
+import { personPicture } from './pictures.ts';
+import type { FakeReview, FakeReviewStore } from './reviewRecords.ts';
+import { SPARSE_GOSU_ID } from './seedAccounts.ts';
 
 export const REVIEW_SURVEYS = [
   '친절하고 매너가 좋아요',
