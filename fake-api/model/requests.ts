@@ -193,5 +193,12 @@ export function receivedLead(state: FakeState, gosuId: number, id: string): Fake
 export const quoteCountOfLead = (state: FakeState, lead: FakeLead) =>
   lead.quoteCount + quotesOnRequest(state, lead.requestId).length;
 
+/**
+ * The kind a lead is narrowed and counted by: named to the gosu, or recommended to him. A request
+ * he may quote first is a recommended one with a badge, so it is counted and listed as such.
+ */
+export const leadKindOf = (lead: FakeLead): 'targeted' | 'recommended' =>
+  lead.isTargeted ? 'targeted' : 'recommended';
+
 export const isClosed = (lead: FakeLead, now: number) =>
   !lead.quotable || lead.closedAt !== null || Date.parse(lead.endsAt) < now;

@@ -9,7 +9,7 @@ import { gosuFigures } from '../model/figures.ts';
 import { profileViewTrend, recentQuoteDays } from '../model/gosuActivityRecords.ts';
 import { hirePercentile } from '../model/hireStanding.ts';
 import { gosuSince } from '../model/index.ts';
-import { isClosed, quoteCountOfLead, receivedLeads } from '../model/requests.ts';
+import { isClosed, leadKindOf, quoteCountOfLead, receivedLeads } from '../model/requests.ts';
 import { quotesOnRequest } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
 import { type AccountSeed, NEW_GOSU_ID } from './accountSeed.ts';
@@ -156,8 +156,8 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, {
       status: {
         newRequestCount: leads.filter((lead) => lead.readAt === null).length,
-        targetedRequestCount: leads.filter((lead) => lead.isTargeted).length,
-        recommendedRequestCount: leads.filter((lead) => !lead.isTargeted).length,
+        targetedRequestCount: leads.filter((lead) => leadKindOf(lead) === 'targeted').length,
+        recommendedRequestCount: leads.filter((lead) => leadKindOf(lead) === 'recommended').length,
       },
     });
   });

@@ -7,6 +7,7 @@ import { customerName } from '../model/customerName.ts';
 import {
   type FakeLead,
   isClosed,
+  leadKindOf,
   quoteCountOfLead,
   receivedLead,
   receivedLeads,
@@ -107,7 +108,7 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
   const matching = receivedLeads(state, c.get('user').id).filter((lead) => {
     const words = lead.address.split(' ');
     return (
-      (exposures.length === 0 || exposures.includes(lead.exposureType)) &&
+      (exposures.length === 0 || exposures.includes(leadKindOf(lead))) &&
       (!serviceId || String(lead.service.id) === serviceId) &&
       (!address1 || words[0] === address1) &&
       (!address2 || words[1] === address2)
