@@ -1,4 +1,4 @@
-import { createLeadSeed } from '../fake-api/routes/leadSeed.ts';
+import { createLeadSeed } from '../fake-api/model/leadSeed.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { startFakeApiServer } from '../fake-api/server.ts';
 import { alternatingMedians, buildBenchPage, readFirstWindowMs, runAlone } from './listPage.ts';

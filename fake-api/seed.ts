@@ -1,10 +1,11 @@
 import { type CommunityBoard, createCommunityBoard } from './model/board.ts';
+import { createLeadSeed } from './model/leadSeed.ts';
 import { createMarketProductStore } from './model/marketProducts.ts';
 import type { MarketProductStore } from './model/marketRecords.ts';
+import type { LeadSeed, RequestFormSeed } from './model/requestRecords.ts';
+import { createRequestFormSeed } from './model/requestSeed.ts';
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
-import { createLeadSeed, type LeadSeed } from './routes/leadSeed.ts';
-import { createRequestFormSeed, type RequestFormSeed } from './routes/requestFormSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
 import { type FakeUser, SEED_USERS } from './users.ts';
 

@@ -6,10 +6,9 @@ import type {
 import type { CertifiedPerson } from '../app/platform/identityCertification/certificationSide.ts';
 import type { CommunityBoard } from './model/boardRecords.ts';
 import type { MarketProductStore } from './model/marketRecords.ts';
+import type { LeadSeed, RequestFormSeed } from './model/requestRecords.ts';
 import type { AccountSeed } from './routes/accountSeed.ts';
 import type { AuthSeed, SmsKey } from './routes/authSeed.ts';
-import type { LeadSeed } from './routes/leadSeed.ts';
-import type { RequestFormSeed } from './routes/requestFormSeed.ts';
 import type { SystemSeed } from './routes/systemSeed.ts';
 import { createSeedData, type FakeUser, type SeedData } from './seed.ts';
 import { StandInProofs } from './standInProofs.ts';

@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import type { FakeDeps } from '../deps.ts';
+import { formIdOf } from '../model/requestRecords.ts';
 import { roomStoreOf } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import type { FakeState } from '../state.ts';
-import { formIdOf } from './requestFormSeed.ts';
 
 /**
  * A paid applicant chat opens for good: the customer's room of that quote is unlocked, so the

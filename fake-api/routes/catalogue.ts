@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { activeGosuCount } from '../model/listedGosu.ts';
+import { customerRequest } from '../model/requests.ts';
 import {
   type CatalogueSeed,
   type SeedMainCategory,
@@ -203,9 +204,8 @@ export function catalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/api2/user/recommended/:id', (c) => {
     const id = c.req.param('id');
     if (!POSITIVE_ID.test(id)) return legacyError(c, 400, { detail: MESSAGES.badRequest });
-    const request = deps.state.requests.requests.find((entry) => entry.id === Number(id));
-    if (!request || request.customerId !== c.get('user').id)
-      return legacyError(c, 404, { detail: '찾을 수 없습니다.' });
+    const request = customerRequest(deps.state, c.get('user').id, Number(id));
+    if (!request) return legacyError(c, 404, { detail: '찾을 수 없습니다.' });
     const byId = located();
     const sent = byId.get(request.serviceId);
     const recommended_services = [...byId.values()]

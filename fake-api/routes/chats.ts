@@ -5,6 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, familyError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { type GosuFigures, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { isAmbassador } from '../model/listedGosu.ts';
+import { sentRequestById } from '../model/requests.ts';
 import { isRoomReviewed } from '../model/reviews.ts';
 import { legacyRequestAddress } from '../model/roomSeed.ts';
 import {
@@ -186,7 +187,7 @@ const firstTwoWords = (address: string) =>
  * asked for.
  */
 export function roomRegion(state: FakeState, room: FakeChatRoom): string {
-  const request = state.requests.requests.find((each) => each.id === room.requestId);
+  const request = room.requestId === null ? undefined : sentRequestById(state, room.requestId);
   if (!request) {
     const requestId = room.requestId ?? room.legacyRequestId;
     const lead = state.leads.leads.find((each) => each.requestId === requestId);

@@ -5,6 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { couponStoreOf, heldCouponsOf, issueCoupon, takeCouponCode } from '../model/coupons.ts';
 import { gosuName } from '../model/gosuName.ts';
+import { customerRequest } from '../model/requests.ts';
 import { requestOrigin } from '../securityHeaders.ts';
 
 // business codes of the coupon calls
@@ -220,9 +221,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (status) return ok(c, status);
     // any other request of the customer's own, a cart's or a form's, is under no coupon event:
     // its quotes are counted from the rooms they opened
-    const own = state.requests.requests.some(
-      (request) => request.id === requestId && request.customerId === c.get('user').id,
-    );
+    const own = customerRequest(state, c.get('user').id, requestId) !== undefined;
     if (!own) return envelopeError(c, 404, MESSAGES.notFound);
     const rooms = state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
     return ok(c, {
@@ -247,9 +246,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     // only the request's own customer claims its coupon; anyone else's claim finds nothing
     const claimable =
       coupons().quoteCouponCustomers[requestId as number] === user.id ||
-      state.requests.requests.some(
-        (request) => request.id === requestId && request.customerId === user.id,
-      );
+      customerRequest(state, user.id, requestId as number) !== undefined;
     if (!claimable) return envelopeError(c, 404, MESSAGES.notFound);
     if (status.couponStatus !== 'ready_to_issue') {
       return business(REQUIREMENTS_NOT_SATISFIED, '쿠폰을 받을 수 있는 조건이 아닙니다.');

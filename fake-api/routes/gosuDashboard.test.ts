@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { SEED_LEAD_IDS } from '../model/leadSeed.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
-import { SEED_LEAD_IDS } from './leadSeed.ts';
 import { portfoliosOf } from './portfolios.ts';
 
 const GOSU = SEED_USERS.gosu;

@@ -9,10 +9,10 @@ import { gosuFigures } from '../model/figures.ts';
 import { profileViewTrend, recentQuoteDays } from '../model/gosuActivityRecords.ts';
 import { hirePercentile } from '../model/hireStanding.ts';
 import { gosuSince } from '../model/index.ts';
+import { isClosed, leadKindOf, quoteCountOfLead, receivedLeads } from '../model/requests.ts';
 import { quotesOnRequest } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
 import { type AccountSeed, NEW_GOSU_ID } from './accountSeed.ts';
-import { isClosed, receivedLeads } from './leads.ts';
 import { refillReviews } from './profileFill.ts';
 
 export type GosuSegment = 'new' | 'recent' | 'older';
@@ -141,7 +141,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
             serviceName: lead.service.name,
             isTargeted: lead.isTargeted,
             consumerName: customerName(state, lead.customer.id, lead.customer.name),
-            quoteCount: lead.quoteCount + roomsOn(lead.requestId).length,
+            quoteCount: quoteCountOfLead(state, lead),
             isFirst: lead.exposureType === 'first_quote',
             address: lead.address,
           })),
@@ -156,8 +156,8 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, {
       status: {
         newRequestCount: leads.filter((lead) => lead.readAt === null).length,
-        targetedRequestCount: leads.filter((lead) => lead.isTargeted).length,
-        recommendedRequestCount: leads.filter((lead) => !lead.isTargeted).length,
+        targetedRequestCount: leads.filter((lead) => leadKindOf(lead) === 'targeted').length,
+        recommendedRequestCount: leads.filter((lead) => leadKindOf(lead) === 'recommended').length,
       },
     });
   });

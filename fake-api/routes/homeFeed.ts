@@ -4,6 +4,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { takesVelmixPay } from '../model/figures.ts';
 import { activeGosuCount, findListOf, type ListRecords } from '../model/listedGosu.ts';
+import { requestsOf } from '../model/requests.ts';
 import { gosuAvatar } from './avatars.ts';
 import {
   type CatalogueSeed,
@@ -96,10 +97,7 @@ export function addHomeFeedRoutes(app: Hono<AuthEnv>, deps: FakeDeps) {
   // guests and gosus get the popular list; a customer with a request the coupon campaign
   app.get('/v1/recommend-services', (c) => {
     const user = userFromRequest(state, c.req.raw);
-    const requests =
-      user?.role === 'customer'
-        ? state.requests.requests.filter((request) => request.customerId === user.id)
-        : [];
+    const requests = user?.role === 'customer' ? requestsOf(state, user.id) : [];
     const base = requests[0];
     if (!user || !base) {
       return ok(c, {

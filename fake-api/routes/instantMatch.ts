@@ -39,6 +39,7 @@ import {
   startCampaign,
 } from '../model/campaigns.ts';
 import { customerName } from '../model/index.ts';
+import { requestsOf } from '../model/requests.ts';
 import type { FakeUser } from '../users.ts';
 import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
 import { isGosusQuoteFile } from './quotes.ts';
@@ -249,8 +250,8 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return ok(c, id === FILTERED_SERVICE.id ? { items: REQUEST_DETAIL_QUESTIONS } : null);
     }
     // the register form's questions: the gosu's own open request of the service bars them
-    const open = state.requests.requests.some(
-      (request) => request.customerId === user.id && request.serviceId === id && request.open,
+    const open = requestsOf(state, user.id).some(
+      (request) => request.serviceId === id && request.open,
     );
     if (open) {
       return refusal(5102, '요청서를 보낸 서비스는 바로견적을 등록할 수 없습니다.');

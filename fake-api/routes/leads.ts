@@ -1,143 +1,22 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
-import { isRecord } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { customerName } from '../model/customerName.ts';
-import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
-import { requestCountOf } from '../model/requestCount.ts';
-import { quotesOnRequest } from '../model/rooms.ts';
-import type { FakeState } from '../state.ts';
-import { type FakeLead, LEAD_SERVICES } from './leadSeed.ts';
-import { regionPoint } from './regions.ts';
 import {
-  answerText,
-  desiredDateOf,
-  isAddressAnswer,
-  readAnswers,
-  regionOf,
-} from './requestAnswers.ts';
-import { type FakeRequest, FIRST_SENT_REQUEST_ID } from './requestFormSeed.ts';
+  type FakeLead,
+  isClosed,
+  leadKindOf,
+  quoteCountOfLead,
+  receivedLead,
+  receivedLeads,
+  requestCountOf,
+} from '../model/requests.ts';
+import type { FakeState } from '../state.ts';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
-const HOUR = 60 * 60 * 1000;
-
-// where a request without a region answer (one of the seed's bare requests) is placed
-const UNANSWERED_REGION = '서울 강남구 역삼동';
-const UNANSWERED_POINT = { lat: 37.5, lng: 127.03 };
-
-/** The services a gosu offers, by his profile; null when the fake keeps no profile of him. */
-function servicesOfGosu(state: FakeState, gosuId: number): number[] | null {
-  const services = state.accounts.gosuProfiles[gosuId]?.services;
-  if (!Array.isArray(services)) return null;
-  return services.filter(isRecord).map((service) => Number(service.id));
-}
-
-/** A sent request as `gosuId` receives it: the customer's own answers under their questions. */
-export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: number): FakeLead {
-  const customer = state.users.find((user) => user.id === request.customerId);
-  const kind =
-    Object.values(LEAD_SERVICES).find((entry) => entry.service.id === request.serviceId) ??
-    LEAD_SERVICES.pt;
-  const service = state.requests.services.find((entry) => entry.id === request.serviceId);
-  const isTargeted = request.targetGosuIds.includes(gosuId);
-  const read = readAnswers(request.serviceId, request.body.items);
-  const region = regionOf(read);
-  const answered = read.filter((entry) => entry.parts.length > 0 || entry.photos !== null);
-  return {
-    requestId: request.id,
-    gosuId,
-    customer: { id: request.customerId, name: customer?.name ?? '고객', profileImage: null },
-    service: service
-      ? { id: service.id, name: service.name, slug: service.slug }
-      : { ...kind.service },
-    category1: service ? { ...service.category1 } : { ...kind.category1 },
-    category2: service ? { ...service.category2 } : { ...kind.category2 },
-    address: region ?? UNANSWERED_REGION,
-    ...((region === null ? null : regionPoint(region)) ?? UNANSWERED_POINT),
-    // the region has the card's address line; pictures are only in the detail
-    answers: answered.filter((entry) => !isAddressAnswer(entry)).flatMap((entry) => entry.parts),
-    items: answered.map((entry, index) => ({
-      id: typeof entry.id === 'number' ? entry.id : request.id * 100 + index,
-      question: entry.question,
-      answer: answerText(entry),
-    })),
-    desiredDate: desiredDateOf(read),
-    quoteCount: 0,
-    createdAt: request.startedAt,
-    endsAt: new Date(Date.parse(request.startedAt) + 48 * HOUR).toISOString(),
-    closedAt: request.open ? null : request.startedAt,
-    quotable: request.open,
-    isTargeted,
-    exposureType: isTargeted ? 'targeted' : 'recommended',
-    readAt: null,
-    price: service?.creditPrice ?? 2000,
-    originPrice: service?.creditPrice ?? 2000,
-  };
-}
-
-const KM_PER_DEGREE = 111.32;
-
-/** Whether the request's place lies within the distance the gosu travels from his area. */
-function withinReach(state: FakeState, gosuId: number, lead: FakeLead): boolean {
-  const basic = state.accounts.gosuProfiles[gosuId]?.basic;
-  if (!isRecord(basic)) return true;
-  const { lat, lng, distance } = basic;
-  // a gosu without a point or a distance takes requests from anywhere
-  if (typeof lat !== 'number' || typeof lng !== 'number') return true;
-  if (typeof distance !== 'number' || distance <= 0) return true;
-  const dLat = (lead.lat - lat) * KM_PER_DEGREE;
-  const dLng = (lead.lng - lng) * KM_PER_DEGREE * Math.cos((lat * Math.PI) / 180);
-  return Math.hypot(dLat, dLng) <= distance;
-}
-
-/** Requests sent to the fake become leads of every gosu of their service they are meant for. */
-function deliverSentRequests(state: FakeState, gosuId: number): void {
-  const seed = state.leads;
-  const offered = servicesOfGosu(state, gosuId);
-  for (const request of state.requests.requests) {
-    const key = `${gosuId}:${request.id}`;
-    if (seed.delivered.has(key) || request.customerId === gosuId) continue;
-    if (request.targetGosuIds.length > 0) {
-      if (!request.targetGosuIds.includes(gosuId)) continue;
-    } else if (offered && !offered.includes(request.serviceId)) continue;
-    const lead = leadOfRequest(state, request, gosuId);
-    if (request.targetGosuIds.length === 0 && !withinReach(state, gosuId, lead)) continue;
-    seed.delivered.add(key);
-    seed.leads.push(lead);
-    // the seed's requests reached their gosu long before the fake started
-    if (request.id >= FIRST_SENT_REQUEST_ID) {
-      notify(state, gosuId, {
-        ...NOTIFICATION_TEXTS.lead(lead.service.name),
-        link: `/pro/requests/${request.id}`,
-      });
-    }
-  }
-}
-
-function leadsOf(state: FakeState, gosuId: number, order: string | undefined): FakeLead[] {
-  deliverSentRequests(state, gosuId);
-  const oldestFirst = order === 'reg_asc';
-  return state.leads.leads
-    .filter((lead) => lead.gosuId === gosuId && !state.leads.deleted.has(String(lead.requestId)))
-    .sort((a, b) => {
-      const byTime = Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.requestId - a.requestId;
-      return oldestFirst ? -byTime : byTime;
-    });
-}
-
-/** The gosu's received requests as his list has them, newest first: what his home counts too. */
-export const receivedLeads = (state: FakeState, gosuId: number) =>
-  leadsOf(state, gosuId, undefined);
-
-/** The request's quotes: the seed's count of others, and one for each room opened on it. */
-const quotesOn = (state: FakeState, lead: FakeLead) =>
-  lead.quoteCount + quotesOnRequest(state, lead.requestId).length;
-
-export const isClosed = (lead: FakeLead, now: number) =>
-  !lead.quotable || lead.closedAt !== null || Date.parse(lead.endsAt) < now;
 
 function sizeOf(value: string | undefined): number | null {
   if (value === undefined || value === '') return DEFAULT_PAGE_SIZE;
@@ -160,7 +39,11 @@ function listA(c: Context<AuthEnv>, state: FakeState) {
   if (!Number.isSafeInteger(after) || after < 0) return envelopeError(c, 400, '"after"');
   const serviceIds = (q('service_ids') ?? '').split(',').filter(Boolean).map(Number);
   const now = Date.now();
-  const matching = leadsOf(state, c.get('user').id, q('ordering')).filter(
+  const matching = receivedLeads(
+    state,
+    c.get('user').id,
+    q('ordering') === 'reg_asc' ? 'oldest' : 'newest',
+  ).filter(
     (lead) =>
       (q('type') !== 'normal' || !lead.isTargeted) &&
       (q('type') !== 'targeted' || lead.isTargeted) &&
@@ -178,7 +61,7 @@ function listA(c: Context<AuthEnv>, state: FakeState) {
       createdAt: lead.createdAt,
       request: {
         id: lead.requestId,
-        quoteCount: quotesOn(state, lead),
+        quoteCount: quoteCountOfLead(state, lead),
         quotable: lead.quotable,
         closedAt: lead.closedAt,
         endedAt: lead.endsAt,
@@ -222,10 +105,10 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
     return envelopeError(c, 400, '"exposure_types"');
   const serviceId = q('service_id');
   const [address1, address2] = [q('address1'), q('address2')];
-  const matching = leadsOf(state, c.get('user').id, undefined).filter((lead) => {
+  const matching = receivedLeads(state, c.get('user').id).filter((lead) => {
     const words = lead.address.split(' ');
     return (
-      (exposures.length === 0 || exposures.includes(lead.exposureType)) &&
+      (exposures.length === 0 || exposures.includes(leadKindOf(lead))) &&
       (!serviceId || String(lead.service.id) === serviceId) &&
       (!address1 || words[0] === address1) &&
       (!address2 || words[1] === address2)
@@ -244,7 +127,7 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
       },
       address: lead.address,
       detail: { desiredDate: lead.desiredDate, answers: lead.answers },
-      quoteCount: quotesOn(state, lead),
+      quoteCount: quoteCountOfLead(state, lead),
       createdAt: lead.createdAt,
       endsAt: lead.endsAt,
       isQuotable: lead.quotable,
@@ -286,7 +169,7 @@ function detailA(lead: FakeLead, state: FakeState) {
     request: {
       id: lead.requestId,
       isFreeQuote: false,
-      quoteCount: quotesOn(state, lead),
+      quoteCount: quoteCountOfLead(state, lead),
       quotable: lead.quotable,
       startedAt: lead.createdAt,
       endedAt: lead.endsAt,
@@ -317,7 +200,7 @@ function detailB(lead: FakeLead, state: FakeState) {
     readAt: lead.readAt,
     createdAt: lead.createdAt,
     expiredAt: lead.endsAt,
-    quoteCount: quotesOn(state, lead),
+    quoteCount: quoteCountOfLead(state, lead),
     isQuotable: lead.quotable,
     isTargeted: lead.isTargeted,
     address: lead.address,
@@ -344,13 +227,8 @@ function detailB(lead: FakeLead, state: FakeState) {
 export function leadRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const state = deps.state;
-  const find = (c: Context<AuthEnv>) => {
-    const id = c.req.param('id') ?? '';
-    if (state.leads.deleted.has(id)) return undefined;
-    return leadsOf(state, c.get('user').id, undefined).find(
-      (lead) => String(lead.requestId) === id,
-    );
-  };
+  const find = (c: Context<AuthEnv>) =>
+    receivedLead(state, c.get('user').id, c.req.param('id') ?? '');
   // reading a lead's detail is opening it
   const open = (lead: FakeLead) => {
     lead.readAt ??= new Date().toISOString();

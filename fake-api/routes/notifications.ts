@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { legacyError } from '../envelope.ts';
-import { receivedLeads } from './leads.ts';
+import { receivedLeads } from '../model/requests.ts';
 import { NOTIFICATION_PAGE_SIZE } from './notificationSeed.ts';
 
 // the cursor is opaque to the app: an offset in base64, as servers often hand out

@@ -8,6 +8,8 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { balanceView, recordCashMove, spendCash } from '../model/cash.ts';
 import { declaredCareer, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
+import { type FakeRequest, formIdOf } from '../model/requestRecords.ts';
+import { receivedLeads } from '../model/requests.ts';
 import {
   bookmarksOf,
   type FakeBookmarkFile,
@@ -25,8 +27,6 @@ import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { triggerChatMessage } from './chats.ts';
-import { receivedLeads } from './leads.ts';
-import type { FakeRequest } from './requestFormSeed.ts';
 
 /** How many quotes a request takes before it refuses more (6010). */
 export const MAX_QUOTES_PER_REQUEST = 5;
@@ -424,7 +424,7 @@ function seedLeadRequest(state: FakeState, gosu: FakeUser, id: string): QuotedRe
     serviceSlug: lead.service.slug,
     targetGosuIds: lead.isTargeted ? [gosu.id] : [],
     open: !closed,
-    formId: lead.service.id + 5000,
+    formId: formIdOf(lead.service.id),
     startedAt: lead.createdAt,
     body: {},
     creditPrice: lead.price,

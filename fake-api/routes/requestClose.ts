@@ -3,6 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { customerRequest } from '../model/requests.ts';
 
 /** The longest close reason the server keeps, as the form's text limit. */
 export const CLOSE_REASON_MAX_LENGTH = 255;
@@ -16,9 +17,7 @@ export function requestCloseRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   app.use('/v1/requests/:id{[0-9]+}/close', requireUser(deps.state));
   app.post('/v1/requests/:id{[0-9]+}/close', async (c) => {
-    const request = deps.state.requests.requests.find(
-      (entry) => entry.id === Number(c.req.param('id')) && entry.customerId === c.get('user').id,
-    );
+    const request = customerRequest(deps.state, c.get('user').id, Number(c.req.param('id')));
     if (!request) return envelopeError(c, 404, '요청서를 찾을 수 없습니다.');
     const parsed = await readJson(c);
     const reason = parsed.ok && isRecord(parsed.value) ? parsed.value.closeReason : undefined;

@@ -5,11 +5,11 @@ import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { campaignAnswersOf } from '../model/campaigns.ts';
+import { type FakeService, formIdOf } from '../model/requestRecords.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { keepCertifiedPhone } from './accounts.ts';
 import { gosuCartOf } from './gosuCart.ts';
-import { type FakeService, formIdOf } from './requestFormSeed.ts';
 import { questionsOfService } from './serviceQuestionSeed.ts';
 
 const MAX_COLLECTION_GOSU = 11;

@@ -8,6 +8,12 @@ import { isPromotionTarget } from '../model/gosuMarks.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { isAmbassador, listedPerson } from '../model/listedGosu.ts';
 import { payStoreOf } from '../model/pays.ts';
+import {
+  customerRequest,
+  type FakeRequest,
+  legacyRequestsOf,
+  requestsOf,
+} from '../model/requests.ts';
 import { quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
@@ -15,7 +21,6 @@ import { gosuAvatar } from './avatars.ts';
 import { badgeMissionOf } from './badgeMission.ts';
 import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
-import { createLegacySentRequests } from './sentRequestLegacySeed.ts';
 
 const HOUR_MS = 3_600_000;
 /** A request takes quotes for 48 hours after it was sent. */
@@ -58,8 +63,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   // the regions the user's own requests asked for, newest first; the seed customer asked for
   // 역삼동 before the fake's records begin, a new account has none
   const recentRegionsOf = (userId: number): string[][] => {
-    const own = deps.state.requests.requests
-      .filter((request) => request.customerId === userId)
+    const own = requestsOf(deps.state, userId)
       .sort((a, b) => Date.parse(b.startedAt) - Date.parse(a.startedAt) || b.id - a.id)
       .map((request) => regionLevelsOf(readAnswers(request.serviceId, request.body.items)))
       .filter((levels) => levels !== null);
@@ -97,7 +101,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   };
   const roomsOf = (requestId: number) => quotesOnRequest(deps.state, requestId);
   // the request's stage in the current record's names
-  const stageOf = (request: (typeof deps.state.requests.requests)[number]) => {
+  const stageOf = (request: FakeRequest) => {
     const rooms = roomsOf(request.id);
     const paid = rooms.find((room) => room.safePaymentStatus !== null);
     // a request the customer closed reads closed; one that ran out with quotes is in consultation
@@ -114,7 +118,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       safePaymentStatus: paid?.safePaymentStatus ?? null,
     };
   };
-  const endAtOf = (request: (typeof deps.state.requests.requests)[number]) =>
+  const endAtOf = (request: FakeRequest) =>
     new Date(Date.parse(request.startedAt) + QUOTING_HOURS * HOUR_MS).toISOString();
   // what the customer paid through VelmixPay in the request's rooms: a pay only asked for, called
   // off or given back is no payment; the newest payment's total (fee in, coupon out) is the one
@@ -129,7 +133,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       otherPaymentCount: Math.max(0, payments.length - 1),
     };
   };
-  const listItemOf = (request: (typeof deps.state.requests.requests)[number]) => {
+  const listItemOf = (request: FakeRequest) => {
     const rooms = roomsOf(request.id);
     return {
       id: request.id,
@@ -149,12 +153,10 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       paymentInfo: paymentInfoOf(rooms),
     };
   };
-  const legacySeed = createLegacySentRequests(SEED_USERS.customer.id);
   const page = (customerId: number, legacy: boolean, size: number, cursor: string | undefined) => {
     const all = legacy
-      ? legacySeed.filter((entry) => entry.customerId === customerId).map((entry) => entry.item)
-      : seed()
-          .requests.filter((request) => request.customerId === customerId)
+      ? legacyRequestsOf(deps.state, customerId).map((entry) => entry.item)
+      : requestsOf(deps.state, customerId)
           .sort((a, b) => b.id - a.id)
           .map(listItemOf);
     const mine = all.filter((item) => cursor === undefined || Number(item.id) < Number(cursor));
@@ -185,9 +187,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.use('/v1/requests/:id{[0-9]+}/*', requireUser(deps.state));
   app.use('/v1/requests/:id{[0-9]+}', requireUser(deps.state));
   const mineById = (customerId: number, id: string) =>
-    seed().requests.find(
-      (request) => request.id === Number(id) && request.customerId === customerId,
-    );
+    customerRequest(deps.state, customerId, Number(id));
 
   app.get('/v1/requests/:id{[0-9]+}', (c) => {
     const request = mineById(c.get('user').id, c.req.param('id'));

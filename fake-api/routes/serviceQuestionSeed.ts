@@ -1,5 +1,3 @@
-import { fixtureQuestions } from './requestFormSeed.ts';
-
 /** "포장 이사": its form asks only where the move starts and where it ends. */
 export const MOVING_FORM_SERVICE_ID = 4012;
 
@@ -690,4 +688,133 @@ export function questionsOfService(serviceId: number) {
   if (EVERY_KIND_SERVICE_IDS.has(serviceId)) return fixtureQuestions(serviceId);
   if (serviceId === MOVING_FORM_SERVICE_ID) return movingQuestions(serviceId);
   return buildQuestions(serviceId, TRADES[serviceId] ?? GENERAL_TRADE);
+}
+
+/** One question of every kind the forms have, ids made unique per service. */
+export function fixtureQuestions(serviceId: number) {
+  const base = serviceId * 100;
+  const q = (
+    offset: number,
+    type: number,
+    name: string,
+    question: string,
+    answerSchema: unknown[],
+    required = true,
+  ) => ({
+    id: base + offset,
+    type,
+    name,
+    question,
+    description: offset === 1 ? '해당하는 항목을 모두 선택해주세요.' : '',
+    required,
+    instantMatch: offset <= 2,
+    answerSchema,
+  });
+  return [
+    q(1, 1, '목적', '어떤 목적으로 찾으시나요?', [
+      { id: 1, text: '취미', description: '' },
+      { id: 2, text: '자격증 준비', description: '' },
+      {
+        id: 3,
+        text: '기타',
+        description: '',
+        extra: {
+          type: 1,
+          placeholder: '직접 입력',
+          description: '',
+          validation: { input: 'string', maxLength: 30 },
+        },
+      },
+    ]),
+    q(2, 2, '경험', '경험이 있으신가요?', [
+      { id: 1, text: '처음이에요', description: '' },
+      { id: 2, text: '조금 해봤어요', description: '' },
+      {
+        id: 3,
+        text: '체험 수업부터 받고 싶어요',
+        description: '',
+        extra: {
+          type: 2,
+          placeholder: '',
+          description: '',
+          validation: { input: 'datetime', rangeFromToday: [1, 30] },
+        },
+      },
+    ]),
+    q(
+      3,
+      4,
+      '요일',
+      '선호하는 요일이 있나요?',
+      [
+        { id: 1, text: '평일', description: '' },
+        { id: 2, text: '주말', description: '' },
+      ],
+      false,
+    ),
+    q(4, 10, '인원', '몇 명이 함께하나요?', [
+      { id: 1, text: '성인', description: '', validation: { input: 'number', range: [0, 10] } },
+      { id: 2, text: '어린이', description: '', validation: { input: 'number', range: [0, 10] } },
+      // a range that starts above 0
+      { id: 3, text: '주당 횟수', description: '', validation: { input: 'number', range: [1, 7] } },
+    ]),
+    q(5, 5, '날짜', '언제 시작하고 싶으신가요?', [
+      {
+        id: 1,
+        text: '날짜 선택',
+        description: '',
+        validation: { input: 'datetime', rangeFromToday: [1, 90] },
+      },
+    ]),
+    // an address question has one option per region level
+    q(6, 6, '지역', '어느 지역에서 받으시나요?', [
+      { id: 1, text: '시/도', description: '' },
+      { id: 2, text: '시/군/구', description: '' },
+      { id: 3, text: '읍/면/동', description: '' },
+    ]),
+    q(
+      7,
+      7,
+      '도착 지역',
+      '도착지는 어디인가요?',
+      [
+        { id: 1, text: '시/도', description: '' },
+        { id: 2, text: '시/군/구', description: '' },
+      ],
+      false,
+    ),
+    q(
+      8,
+      3,
+      '한 줄 요청',
+      '한 줄로 요청사항을 남겨주세요.',
+      [
+        {
+          id: 1,
+          text: '',
+          description: '',
+          placeholder: '예: 주 2회',
+          validation: { input: 'string', maxLength: 50 },
+        },
+      ],
+      false,
+    ),
+    q(
+      9,
+      11,
+      '상세 요청',
+      '고수에게 전할 내용을 적어주세요.',
+      [
+        {
+          id: 1,
+          text: '',
+          description: '',
+          placeholder: '자세히 적을수록 좋아요',
+          validation: { input: 'string', maxLength: 500 },
+        },
+      ],
+      false,
+    ),
+    q(10, 9, '사진', '참고할 사진이 있나요?', [], false),
+  ];
 }

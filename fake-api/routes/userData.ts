@@ -6,6 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { hasPurchased } from '../model/cash.ts';
 import { fileReport } from '../model/reports.ts';
+import { sentRequestById } from '../model/requests.ts';
 import { isChatPartner, quotedRoomsOf, roomById } from '../model/rooms.ts';
 import { meOf } from './accounts.ts';
 import { refill } from './profileFill.ts';
@@ -161,7 +162,7 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (room.gosu.id === reporterId) return { id, userId: room.customer.id };
       return null;
     }
-    const sent = state.requests.requests.find((entry) => entry.id === id);
+    const sent = sentRequestById(state, id);
     if (sent) return { id, userId: sent.customerId };
     const lead = state.leads.leads.find(
       (entry) => entry.requestId === id && entry.gosuId === reporterId,

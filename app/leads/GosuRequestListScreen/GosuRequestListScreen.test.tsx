@@ -15,7 +15,7 @@ import {
   shownAlert,
 } from '#/mypage/myPageTestSupport.tsx';
 import { requestsRepository } from '#/request-data/repository';
-import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
+import { SEED_LEAD_IDS } from '../../../fake-api/model/leadSeed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { leadsRepository } from '../data/leadsRepository.ts';
 import { cardOf, emit, listLoaded, openList, setListGroup } from './leadsTestSupport.tsx';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { CrashAnalyticsService } from '#/core/crash';
 import { InformationNotFoundError, NetworkRequestFailedError } from '#/core/errors';
-import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
+import { SEED_LEAD_IDS } from '../../../fake-api/model/leadSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { attemptsOver as attemptsOverClock } from '../../../test/attemptsOver.ts';

@@ -5,7 +5,7 @@ import { ChatStorageKey, chatRepository } from '#/chat';
 import { ScreenKeyEnum } from '#/core/enums';
 import { keyValueStore } from '#/platform/keyValueStorage';
 import { quoteRepository } from '#/request-data';
-import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
+import { SEED_LEAD_IDS } from '../../../fake-api/model/leadSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import {

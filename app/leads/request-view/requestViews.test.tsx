@@ -9,7 +9,7 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { setCurrentChatroomId } from '#/core/store/slices/ui/uiActions.ts';
 import { campaignStoreOf, type FakeCampaign } from '../../../fake-api/model/campaigns.ts';
-import { SEED_LEAD_IDS } from '../../../fake-api/routes/leadSeed.ts';
+import { SEED_LEAD_IDS } from '../../../fake-api/model/leadSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';

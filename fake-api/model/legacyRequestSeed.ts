@@ -1,11 +1,4 @@
-/**
- * Sent requests of the older generation, as `GET v1/requests/sent/legacy` answers them: numeric
- * `status` (1 open, 2 expired, 3 closed), `quote_count` and quotes with `hired_at`.
- */
-export interface FakeLegacySentRequest {
-  customerId: number;
-  item: Record<string, unknown>;
-}
+import type { FakeLegacySentRequest } from './requestRecords.ts';
 
 export function createLegacySentRequests(customerId: number): FakeLegacySentRequest[] {
   const item = (id: number, extra: Record<string, unknown>) => ({

@@ -1,53 +1,9 @@
-import {
-  FIRST_LEAD_CUSTOMER_ID,
-  LEAD_CUSTOMER_COUNT,
-  personPicture,
-  seededCustomerName,
-} from '../model/index.ts';
-/** One request as a gosu received it. */
-export interface FakeLead {
-  requestId: number;
-  gosuId: number;
-  customer: { id: number; name: string; profileImage: string | null };
-  service: { id: number; name: string; slug: string };
-  category1: { id: number; name: string; slug: string };
-  category2: { id: number; name: string; slug: string };
-  address: string;
-  lat: number;
-  lng: number;
-  /** the card's chips: each chosen option, count or text once, in the form's order */
-  answers: string[];
-  /** the detail's questions, each with its answer as text or as its pictures */
-  items: FakeLeadItem[];
-  desiredDate: string | null;
-  /** quotes of other gosu the fake has no room of; each room on the request adds one */
-  quoteCount: number;
-  createdAt: string;
-  endsAt: string;
-  closedAt: string | null;
-  quotable: boolean;
-  isTargeted: boolean;
-  exposureType: 'targeted' | 'recommended' | 'first_quote';
-  readAt: string | null;
-  price: number;
-  originPrice: number;
-}
+// The seed gosu's received requests: customers the fake keeps no account of, with one lead of each
+// kind his list must handle, made afresh at each reset.
 
-export interface FakeLeadItem {
-  id: number;
-  question: string;
-  answer: string | { imageUrl: unknown; description: unknown }[];
-}
-
-export interface LeadSeed {
-  leads: FakeLead[];
-  /** request ids the gosu deleted, seen by both list shapes */
-  deleted: Set<string>;
-  /** requests of `state.requests` already turned into leads, as "gosuId:requestId" */
-  delivered: Set<string>;
-  lowQrDiscount: { targetIds: number[]; discountPercentage: number };
-}
-
+import { FIRST_LEAD_CUSTOMER_ID, LEAD_CUSTOMER_COUNT, seededCustomerName } from './customers.ts';
+import { personPicture } from './pictures.ts';
+import type { FakeLead, LeadSeed } from './requestRecords.ts';
 export const LEAD_SERVICES = {
   piano: {
     service: { id: 111, name: '피아노 레슨', slug: 'piano' },

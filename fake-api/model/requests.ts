@@ -1,0 +1,204 @@
+// The customers' requests and the leads they become, kept once on `state.requests` and
+// `state.leads`: a customer's requests, the rule by which a sent request reaches a gosu (his
+// services and how far he travels), and the leads he receives, which his list, his home and his
+// notifications share.
+
+import { isRecord } from '../body.ts';
+import { regionPoint } from '../routes/regions.ts';
+import {
+  answerText,
+  desiredDateOf,
+  isAddressAnswer,
+  readAnswers,
+  regionOf,
+} from '../routes/requestAnswers.ts';
+import type { FakeState } from '../state.ts';
+import { LEAD_SERVICES } from './leadSeed.ts';
+import { NOTIFICATION_TEXTS, notify } from './notifications.ts';
+import {
+  type FakeLead,
+  type FakeLegacySentRequest,
+  type FakeRequest,
+  FIRST_SENT_REQUEST_ID,
+} from './requestRecords.ts';
+import { quotesOnRequest } from './rooms.ts';
+
+export * from './requestRecords.ts';
+
+const HOUR = 60 * 60 * 1000;
+
+/** The requests the customer sent in the app, in the order they were kept. */
+export const requestsOf = (state: FakeState, customerId: number): FakeRequest[] =>
+  state.requests.requests.filter((request) => request.customerId === customerId);
+
+/** The customer's own sent request by its id; none of anyone else's. */
+export const customerRequest = (
+  state: FakeState,
+  customerId: number,
+  id: number,
+): FakeRequest | undefined =>
+  state.requests.requests.find((request) => request.id === id && request.customerId === customerId);
+
+/** A sent request by its id, whoever sent it. */
+export const sentRequestById = (state: FakeState, id: number): FakeRequest | undefined =>
+  state.requests.requests.find((request) => request.id === id);
+
+/** The customer's requests of the older generation. */
+export const legacyRequestsOf = (state: FakeState, customerId: number): FakeLegacySentRequest[] =>
+  state.requests.legacy.filter((entry) => entry.customerId === customerId);
+
+/**
+ * How many requests a customer has made, as the gosu's view of his request counts them ("2번째"):
+ * every request he sent in the app and of the older generation ("내 요청서" lists them all), and
+ * every seeded request of his a gosu received (a lead of a sent request is the same request,
+ * counted once).
+ */
+export function requestCountOf(
+  state: Pick<FakeState, 'requests' | 'leads'>,
+  customerId: number,
+): number {
+  const ids = new Set<number>();
+  for (const entry of state.requests.legacy) {
+    if (entry.customerId === customerId) ids.add(-Number(entry.item.id));
+  }
+  for (const request of state.requests.requests) {
+    if (request.customerId === customerId) ids.add(request.id);
+  }
+  for (const lead of state.leads.leads) {
+    if (lead.customer.id === customerId) ids.add(lead.requestId);
+  }
+  return ids.size;
+}
+
+// where a request without a region answer (one of the seed's bare requests) is placed
+const UNANSWERED_REGION = '서울 강남구 역삼동';
+const UNANSWERED_POINT = { lat: 37.5, lng: 127.03 };
+
+/** The services a gosu offers, by his profile; null when the fake keeps no profile of him. */
+function servicesOfGosu(state: FakeState, gosuId: number): number[] | null {
+  const services = state.accounts.gosuProfiles[gosuId]?.services;
+  if (!Array.isArray(services)) return null;
+  return services.filter(isRecord).map((service) => Number(service.id));
+}
+
+/** A sent request as `gosuId` receives it: the customer's own answers under their questions. */
+export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: number): FakeLead {
+  const customer = state.users.find((user) => user.id === request.customerId);
+  const kind =
+    Object.values(LEAD_SERVICES).find((entry) => entry.service.id === request.serviceId) ??
+    LEAD_SERVICES.pt;
+  const service = state.requests.services.find((entry) => entry.id === request.serviceId);
+  const isTargeted = request.targetGosuIds.includes(gosuId);
+  const read = readAnswers(request.serviceId, request.body.items);
+  const region = regionOf(read);
+  const answered = read.filter((entry) => entry.parts.length > 0 || entry.photos !== null);
+  return {
+    requestId: request.id,
+    gosuId,
+    customer: { id: request.customerId, name: customer?.name ?? '고객', profileImage: null },
+    service: service
+      ? { id: service.id, name: service.name, slug: service.slug }
+      : { ...kind.service },
+    category1: service ? { ...service.category1 } : { ...kind.category1 },
+    category2: service ? { ...service.category2 } : { ...kind.category2 },
+    address: region ?? UNANSWERED_REGION,
+    ...((region === null ? null : regionPoint(region)) ?? UNANSWERED_POINT),
+    // the region has the card's address line; pictures are only in the detail
+    answers: answered.filter((entry) => !isAddressAnswer(entry)).flatMap((entry) => entry.parts),
+    items: answered.map((entry, index) => ({
+      id: typeof entry.id === 'number' ? entry.id : request.id * 100 + index,
+      question: entry.question,
+      answer: answerText(entry),
+    })),
+    desiredDate: desiredDateOf(read),
+    quoteCount: 0,
+    createdAt: request.startedAt,
+    endsAt: new Date(Date.parse(request.startedAt) + 48 * HOUR).toISOString(),
+    closedAt: request.open ? null : request.startedAt,
+    quotable: request.open,
+    isTargeted,
+    exposureType: isTargeted ? 'targeted' : 'recommended',
+    readAt: null,
+    price: service?.creditPrice ?? 2000,
+    originPrice: service?.creditPrice ?? 2000,
+  };
+}
+
+const KM_PER_DEGREE = 111.32;
+
+/** Whether the request's place lies within the distance the gosu travels from his area. */
+function withinReach(state: FakeState, gosuId: number, lead: FakeLead): boolean {
+  const basic = state.accounts.gosuProfiles[gosuId]?.basic;
+  if (!isRecord(basic)) return true;
+  const { lat, lng, distance } = basic;
+  // a gosu without a point or a distance takes requests from anywhere
+  if (typeof lat !== 'number' || typeof lng !== 'number') return true;
+  if (typeof distance !== 'number' || distance <= 0) return true;
+  const dLat = (lead.lat - lat) * KM_PER_DEGREE;
+  const dLng = (lead.lng - lng) * KM_PER_DEGREE * Math.cos((lat * Math.PI) / 180);
+  return Math.hypot(dLat, dLng) <= distance;
+}
+
+/** Requests sent to the fake become leads of every gosu of their service they are meant for. */
+function deliverSentRequests(state: FakeState, gosuId: number): void {
+  const seed = state.leads;
+  const offered = servicesOfGosu(state, gosuId);
+  for (const request of state.requests.requests) {
+    const key = `${gosuId}:${request.id}`;
+    if (seed.delivered.has(key) || request.customerId === gosuId) continue;
+    if (request.targetGosuIds.length > 0) {
+      if (!request.targetGosuIds.includes(gosuId)) continue;
+    } else if (offered && !offered.includes(request.serviceId)) continue;
+    const lead = leadOfRequest(state, request, gosuId);
+    if (request.targetGosuIds.length === 0 && !withinReach(state, gosuId, lead)) continue;
+    seed.delivered.add(key);
+    seed.leads.push(lead);
+    // the seed's requests reached their gosu long before the fake started
+    if (request.id >= FIRST_SENT_REQUEST_ID) {
+      notify(state, gosuId, {
+        ...NOTIFICATION_TEXTS.lead(lead.service.name),
+        link: `/pro/requests/${request.id}`,
+      });
+    }
+  }
+}
+
+/**
+ * The gosu's received requests, newest first (or oldest first): the sent requests that reach him
+ * are delivered first, and the ones he deleted are gone. His list, his home's counts and cards,
+ * his notifications and the quote check all read this.
+ */
+export function receivedLeads(
+  state: FakeState,
+  gosuId: number,
+  order: 'newest' | 'oldest' = 'newest',
+): FakeLead[] {
+  deliverSentRequests(state, gosuId);
+  const oldestFirst = order === 'oldest';
+  return state.leads.leads
+    .filter((lead) => lead.gosuId === gosuId && !state.leads.deleted.has(String(lead.requestId)))
+    .sort((a, b) => {
+      const byTime = Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.requestId - a.requestId;
+      return oldestFirst ? -byTime : byTime;
+    });
+}
+
+/** One of the gosu's received requests by its id; none once he deleted it. */
+export function receivedLead(state: FakeState, gosuId: number, id: string): FakeLead | undefined {
+  if (state.leads.deleted.has(id)) return undefined;
+  return receivedLeads(state, gosuId).find((lead) => String(lead.requestId) === id);
+}
+
+/** The request's quotes: the seed's count of others, and one for each room opened on it. */
+export const quoteCountOfLead = (state: FakeState, lead: FakeLead) =>
+  lead.quoteCount + quotesOnRequest(state, lead.requestId).length;
+
+/**
+ * The kind a lead is narrowed and counted by: named to the gosu, or recommended to him. A request
+ * he may quote first is a recommended one with a badge, so it is counted and listed as such.
+ */
+export const leadKindOf = (lead: FakeLead): 'targeted' | 'recommended' =>
+  lead.isTargeted ? 'targeted' : 'recommended';
+
+export const isClosed = (lead: FakeLead, now: number) =>
+  !lead.quotable || lead.closedAt !== null || Date.parse(lead.endsAt) < now;
