@@ -159,95 +159,52 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
     await journey.screenshot('review-list-photos');
   });
 
-  it('the 찜한 고수 button steps aside while the list’s "고수 추천 받기" passes under it', async () => {
-    const { page } = journey;
-    await storeLegacyToken(journey, SEED_USERS.customer.token);
-    await openGosuFindTab(page, journey.baseUrl);
-    await pickPianoInGangnam(page);
-    const cart = page.getByTestId('gosuFind-cartButton');
-    const banner = page.getByTestId('gosuFind-nudgeBanner');
-    const ask = banner.getByRole('button', { name: '고수 추천 받기' });
-    await cart.waitFor();
-    const cartBox = await boxOf(cart);
-    await page.getByTestId('gosuFind-list').hover();
-    // down to the list's end, then back up until the banner's button stands at the cart's height
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 800);
-        return banner.count();
-      })
-      .toBe(1);
-    await page.mouse.wheel(0, 4000);
-    await expect
-      .poll(async () => {
-        const box = await ask.boundingBox();
-        if (box && overlaps(box, cartBox)) return true;
-        await page.mouse.wheel(0, -30);
-        return false;
-      })
-      .toBe(true);
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('gosuFind-cartButtonFrame')
-          .evaluate((frame) => getComputedStyle(frame).opacity),
-      )
-      .toBe('0');
-    // a tap there reaches the banner's button, not the cart's
-    const askBox = await boxOf(ask);
-    const tapped = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
-      { x: cartBox.x + cartBox.width / 2, y: askBox.y + askBox.height / 2 },
-    );
-    expect(tapped).toBe('고수 추천 받기');
-    await journey.screenshot('gosu-list-cart-button-aside');
-    // once the banner's button has passed, the cart button is back
-    await page.mouse.wheel(0, -400);
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('gosuFind-cartButtonFrame')
-          .evaluate((frame) => getComputedStyle(frame).opacity),
-      )
-      .toBe('1');
-  });
-
-  it('the scroll-to-top icon steps aside while "고수 추천 받기" passes under it', async () => {
-    const { page } = journey;
-    await storeLegacyToken(journey, SEED_USERS.customer.token);
-    await openGosuFindTab(page, journey.baseUrl);
-    await pickPianoInGangnam(page);
-    const banner = page.getByTestId('gosuFind-nudgeBanner');
-    const ask = banner.getByRole('button', { name: '고수 추천 받기' });
-    const top = page.getByTestId('scroll-to-top-button');
-    await page.getByTestId('gosuFind-list').hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 800);
-        return banner.count();
-      })
-      .toBe(1);
-    await page.mouse.wheel(0, 4000);
-    // the icon shows once the list is scrolled; its place is fixed at the bottom right
-    await expect.poll(() => top.evaluate((icon) => getComputedStyle(icon).opacity)).toBe('1');
-    const topBox = await boxOf(top);
-    await expect
-      .poll(async () => {
-        const box = await ask.boundingBox();
-        if (box && overlaps(box, topBox)) return true;
-        await page.mouse.wheel(0, -30);
-        return false;
-      })
-      .toBe(true);
-    await expect.poll(() => top.evaluate((icon) => getComputedStyle(icon).opacity)).toBe('0');
-    const askBox = await boxOf(ask);
-    const tapped = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
-      { x: topBox.x + topBox.width / 2, y: askBox.y + askBox.height / 2 },
-    );
-    expect(tapped).toBe('고수 추천 받기');
-    await journey.screenshot('gosu-list-top-icon-aside');
-    await page.mouse.wheel(0, -400);
-    await expect.poll(() => top.evaluate((icon) => getComputedStyle(icon).opacity)).toBe('1');
-  });
+  it.each([
+    ['the 찜한 고수 button', 'gosuFind-cartButton', 'gosuFind-cartButtonFrame', 'cart-button'],
+    ['the scroll-to-top icon', 'scroll-to-top-button', 'scroll-to-top-button', 'top-icon'],
+  ])(
+    '%s steps aside while the list’s "고수 추천 받기" passes under it',
+    async (_name, floaterId, frameId, shot) => {
+      const { page } = journey;
+      await storeLegacyToken(journey, SEED_USERS.customer.token);
+      await openGosuFindTab(page, journey.baseUrl);
+      await pickPianoInGangnam(page);
+      const banner = page.getByTestId('gosuFind-nudgeBanner');
+      const ask = banner.getByRole('button', { name: '고수 추천 받기' });
+      const opacity = () =>
+        page.getByTestId(frameId).evaluate((frame) => getComputedStyle(frame).opacity);
+      await page.getByTestId('gosuFind-list').hover();
+      // down to the list's end, then back up until the banner's button stands under the floater
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 800);
+          return banner.count();
+        })
+        .toBe(1);
+      await page.mouse.wheel(0, 4000);
+      // both show once the list is scrolled, each at its fixed place over the list
+      await expect.poll(opacity).toBe('1');
+      const floaterBox = await boxOf(page.getByTestId(floaterId));
+      await expect
+        .poll(async () => {
+          const box = await ask.boundingBox();
+          if (box && overlaps(box, floaterBox)) return true;
+          await page.mouse.wheel(0, -30);
+          return false;
+        })
+        .toBe(true);
+      await expect.poll(opacity).toBe('0');
+      // a tap there reaches the banner's button, not the floater
+      const askBox = await boxOf(ask);
+      const tapped = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
+        { x: floaterBox.x + floaterBox.width / 2, y: askBox.y + askBox.height / 2 },
+      );
+      expect(tapped).toBe('고수 추천 받기');
+      await journey.screenshot(`gosu-list-${shot}-aside`);
+      // once the banner's button has passed, the floater is back
+      await page.mouse.wheel(0, -400);
+      await expect.poll(opacity).toBe('1');
+    },
+  );
 });

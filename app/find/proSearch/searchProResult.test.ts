@@ -211,11 +211,8 @@ describe('the list record', () => {
 
   it('reads the fake’s answer: ambassadors only where the server says so', async () => {
     const { results } = await gosuFindRepository.searchPro({ service_slug: 'piano' });
-    expect(results[0]).toMatchObject({
-      isAmbassador: true,
-      isVelmixPay: true,
-      canReservation: true,
-    });
+    expect(results[0]).toMatchObject({ isVelmixPay: true, canReservation: true });
+    expect(results.some((gosu) => gosu.isAmbassador)).toBe(true);
     // a flag the server leaves out reads false; the badges are the server's, row for row
     const served = servicePros(fake.api.state, 'piano').slice(0, results.length);
     expect(
