@@ -15,6 +15,7 @@ import {
 } from './campaignRecords.ts';
 import { createCampaignSeed, IM_SIDO, imSigunguOf, newCampaign } from './campaignSeed.ts';
 import { balanceOf } from './cash.ts';
+import { quotePriceOf } from './requests.ts';
 
 export * from './campaignRecords.ts';
 
@@ -30,9 +31,9 @@ export function campaignStoreOf(state: Pick<FakeState, 'accounts'>): CampaignSto
   return book;
 }
 
-/** What sending one quote of the service costs: its `creditPrice`, 2,000 when it has none. */
+/** What sending one quote of the service costs, by the leads' one price rule. */
 export const sendingCostOf = (state: Pick<FakeState, 'requests'>, serviceId: number): number =>
-  state.requests.services.find((service) => service.id === serviceId)?.creditPrice ?? 2000;
+  quotePriceOf(state.requests.services.find((service) => service.id === serviceId));
 
 /** Whether the gosu's cash and bonus together pay for one quote of the service. */
 export function canPayForQuote(state: FakeState, gosuId: number, serviceId: number): boolean {

@@ -23,6 +23,10 @@ import {
 } from './requestRecords.ts';
 import { quotesOnRequest } from './rooms.ts';
 
+/** What sending one quote of the service costs: its `creditPrice`, 2,000 when it has none. */
+export const quotePriceOf = (service: { creditPrice?: number } | undefined): number =>
+  service?.creditPrice ?? 2000;
+
 export * from './requestRecords.ts';
 
 const HOUR = 60 * 60 * 1000;
@@ -119,8 +123,8 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
     isTargeted,
     exposureType: isTargeted ? 'targeted' : 'recommended',
     readAt: null,
-    price: service?.creditPrice ?? 2000,
-    originPrice: service?.creditPrice ?? 2000,
+    price: quotePriceOf(service),
+    originPrice: quotePriceOf(service),
   };
 }
 

@@ -6,6 +6,7 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { couponStoreOf, heldCouponsOf, issueCoupon, takeCouponCode } from '../model/coupons.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { customerRequest } from '../model/requests.ts';
+import { quotesOnRequest } from '../model/rooms.ts';
 import { requestOrigin } from '../securityHeaders.ts';
 
 // business codes of the coupon calls
@@ -223,7 +224,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     // its quotes are counted from the rooms they opened
     const own = customerRequest(state, c.get('user').id, requestId) !== undefined;
     if (!own) return envelopeError(c, 404, MESSAGES.notFound);
-    const rooms = state.accounts.chats.rooms.filter((room) => room.requestId === requestId);
+    const rooms = quotesOnRequest(state, requestId);
     return ok(c, {
       couponStatus: 'not_issuable',
       quoteCount: rooms.length,

@@ -3,6 +3,7 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { couponStoreOf, type FakeCouponDto } from '../model/coupons.ts';
 import { latestPayOf, payStoreOf } from '../model/pays.ts';
+import { takeMessageId } from '../model/rooms.ts';
 import { SEED_USERS } from '../users.ts';
 import { SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
 import { payAmountLine } from './payServer.ts';
@@ -84,7 +85,7 @@ export function payCouponControlRoutes(deps: FakeDeps): Hono {
     const copies = [room.customer.id, room.gosu.id].map((receiverId) => {
       const toGosu = receiverId === room.gosu.id;
       const message = {
-        id: deps.state.accounts.chats.nextMessageId++,
+        id: takeMessageId(deps.state),
         userId: SYSTEM_SENDER_ID,
         type: 'SP_SB_001',
         message: '',

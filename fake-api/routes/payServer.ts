@@ -42,6 +42,7 @@ import {
   type FakeChatRoom,
   roomCustomerName,
   roomGosuName,
+  takeMessageId,
 } from '../model/rooms.ts';
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
@@ -248,7 +249,7 @@ export function payViews(deps: FakeDeps) {
     // a notice shows only on the side it addresses, so each side gets its own
     for (const receiverId of [room.customer.id, room.gosu.id]) {
       const message: FakeChatMessage = {
-        id: state.accounts.chats.nextMessageId++,
+        id: takeMessageId(state),
         userId: SYSTEM_SENDER_ID,
         type: 'SP_SB_001',
         message: '',

@@ -68,45 +68,37 @@ function Probe({ control }: { control: { current: WindowBox } | null }) {
 }
 
 describe('the clearance around a result list', () => {
-  it('the cart steps aside while a watched button lies under it, and back once it has passed', async () => {
+  // each step: where the watched button is, then what the cart and the icon do (null: not read)
+  it.each([
+    [
+      'the cart steps aside while a watched button lies under it, and back once it has passed',
+      [
+        [300, 'shown', null],
+        [701, 'aside', null],
+        [600, 'shown', null],
+      ],
+    ],
+    [
+      'the scroll-to-top icon steps aside on its own, where the button passes under it alone',
+      [
+        [640, 'shown', 'top aside'],
+        [690, 'aside', 'top aside'],
+        [500, 'shown', 'top shown'],
+      ],
+    ],
+  ] as const)('%s', async (_name, steps) => {
     const control = { current: { x: 16, y: 300, width: 358, height: 50 } };
     const view = render(
       <CartButtonClearanceProvider>
         <Probe control={control} />
       </CartButtonClearanceProvider>,
     );
-    const scroll = async (y: number) => {
+    for (const [y, cart, top] of steps) {
       control.current = { ...control.current, y };
       await act(async () => view.getByText('scrolled').click());
-    };
-    await scroll(300);
-    expect(view.getByText('shown')).toBeTruthy();
-    await scroll(701);
-    expect(view.getByText('aside')).toBeTruthy();
-    await scroll(600);
-    expect(view.getByText('shown')).toBeTruthy();
-  });
-
-  it('the scroll-to-top icon steps aside on its own, where the button passes under it alone', async () => {
-    const control = { current: { x: 16, y: 300, width: 358, height: 50 } };
-    const view = render(
-      <CartButtonClearanceProvider>
-        <Probe control={control} />
-      </CartButtonClearanceProvider>,
-    );
-    const scroll = async (y: number) => {
-      control.current = { ...control.current, y };
-      await act(async () => view.getByText('scrolled').click());
-    };
-    await scroll(640);
-    expect(view.getByText('top aside')).toBeTruthy();
-    expect(view.getByText('shown')).toBeTruthy();
-    await scroll(690);
-    expect(view.getByText('top aside')).toBeTruthy();
-    expect(view.getByText('aside')).toBeTruthy();
-    await scroll(500);
-    expect(view.getByText('top shown')).toBeTruthy();
-    expect(view.getByText('shown')).toBeTruthy();
+      expect(view.getByText(cart)).toBeTruthy();
+      if (top) expect(view.getByText(top)).toBeTruthy();
+    }
   });
 
   it('a watched button that leaves the list no longer holds the cart aside', async () => {
