@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/core/crash';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { historyEntry } from '../../../../fake-api/model/cash.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { tracked } from '../../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
@@ -103,6 +104,17 @@ describe('the cash record detail', () => {
     await screen.findByTestId('CashDashboardDetailContent');
     for (const text of present) expect(shown(text), text).toBe(true);
     for (const text of absent) expect(shown(text), text).toBe(false);
+  });
+
+  it('a purchase without bonus reads its own split, not the bonus he holds after it', async () => {
+    const entry = historyEntry(fake.api.state, SEED_USERS.gosu.id, String(T.PURCHASE), '8101');
+    if (!entry) throw new Error('no seeded purchase 8101');
+    const { cash } = entry.detail as { cash: { bonus: Record<string, number> } };
+    cash.bonus = { balance: 5000, diff: 0, total: 5000 };
+    await openDetail(T.PURCHASE, 8101);
+    await screen.findByTestId('CashDashboardDetailContent');
+    expect(shown('5,000 캐시')).toBe(false);
+    expect(shown('0 캐시')).toBe(true);
   });
 
   it('sends the record’s event: a purchase with its method and refund state', async () => {

@@ -339,8 +339,10 @@ export function DetailPurchase({
           title="충전내역"
           marginBottom={SECTION_GAP}
           data={[
-            { title: '충전캐시', value: purchase.diff || purchase.total, unit: CASH },
-            { title: '보너스캐시', value: bonus.diff || bonus.total, unit: CASH },
+            // what this purchase granted, as its done page says: a bonus of 0 is 0, never
+            // the bonus held after it
+            { title: '충전캐시', value: purchase.diff, unit: CASH },
+            { title: '보너스캐시', value: bonus.diff, unit: CASH },
           ]}
           total={{ title: '합계', value: detail.titleCash ?? total, unit: CASH }}
         />

@@ -154,6 +154,8 @@ describe('a refund to an account', () => {
     expect(isDisabled()).toBe(true);
     await fillAccount();
     const sent = recordSentRequests(fake);
+    // the button took a tap a moment ago: a person's next one comes after its throttle
+    await new Promise((resolve) => setTimeout(resolve, THROTTLE_INTERVAL_MS + 50));
     await confirmRefund();
     await screen.findByText('환불이 정상적으로 처리되었습니다');
     expect(sent.at(-1)?.query).toEqual([['paymethod', 'bank']]);
