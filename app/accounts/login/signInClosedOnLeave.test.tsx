@@ -37,6 +37,8 @@ beforeEach(async () => {
   resetAnalytics();
   await renderAccountStack();
   await open(ScreenKeyEnum.Login);
+  // a pushed screen draws its content a turn of the event loop after it mounts
+  await screen.findByTestId('login-screen');
 });
 afterEach(async () => {
   signInDriver.reset();
