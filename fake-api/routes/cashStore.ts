@@ -129,12 +129,8 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
         amount: product.amount,
         // labels the receipt shows as they come, as the cash board's records read
         createdAt: seoulDisplayTime(),
-        billInfo: {
-          method: platform,
-          methodDesc: platform === 'ios_iap' ? 'App Store 결제' : 'Google Play 결제',
-          methodGroup: '인앱결제',
-          quota: null,
-        },
+        // the purchase's own record's labels, so the receipt and its detail read alike
+        billInfo: { ...(granted.entry.detail.billInfo as object), quota: null },
         cash: {
           total: after.cash + after.bonus,
           purchase: { total: after.cash, balance: before.cash, diff: product.cash },
