@@ -63,7 +63,12 @@ describe('store grants', () => {
     expect(first.json).toMatchObject({
       response: {
         purchase: {
-          billInfo: { ...(record?.detail.billInfo as object), quota: null },
+          billInfo: {
+            method: 'google_iap',
+            methodDesc: 'Google Play',
+            methodGroup: '인앱결제',
+            quota: null,
+          },
           createdAt: expect.stringMatching(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/),
         },
       },

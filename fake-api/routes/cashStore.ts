@@ -129,8 +129,13 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
         amount: product.amount,
         // labels the receipt shows as they come, as the cash board's records read
         createdAt: seoulDisplayTime(),
-        // the purchase's own record's labels, so the receipt and its detail read alike
-        billInfo: { ...(granted.entry.detail.billInfo as object), quota: null },
+        // the labels of the purchase's own record, so the receipt and its detail read alike;
+        // the method stays the platform's code, which the purchase's analytics name
+        billInfo: {
+          ...(granted.entry.detail.billInfo as object),
+          method: platform,
+          quota: null,
+        },
         cash: {
           total: after.cash + after.bonus,
           purchase: { total: after.cash, balance: before.cash, diff: product.cash },
