@@ -114,17 +114,17 @@ describe('hiring a gosu, seen from both sides', () => {
       const profileBefore = await profileFromRoom(page);
       expect(homeBefore).toEqual(profileBefore);
 
-      // the VelmixPay pay of the gosu's 150,000 request, with the 15 % coupon: the sheet's
-      // total is what the screen then charges, its fee on the discounted price
+      // the VelmixPay pay of the gosu's 150,000 request, with the 15 % coupon: the sheet's sum
+      // adds up, and the screen charges it with the fee on the discounted price
       await page.getByTestId('VelmixPaySystemMessageButton').getByText('결제하기').last().click();
       await page.getByTestId('VelmixPaySubmit').waitFor();
       await tap(page.getByRole('button', { name: '쿠폰 쿠폰을 선택하세요.' }));
       const sheet = page.getByTestId('CouponSelectBottomSheet');
       await tap(sheet.getByRole('radio', { name: /안심결제 15% 할인/ }));
       const summary = sheet.getByTestId('CouponSelectBottomSheetDiscountInfo');
-      await summary.getByText('131,707').waitFor();
+      await summary.getByText('127,500').waitFor();
       expect(await summary.getAttribute('aria-label')).toBe(
-        '서비스 금액 150,000원, 쿠폰 할인 -22,500원, 최종 결제금액 131,707원(수수료 4,207원 포함)',
+        '서비스 금액 150,000원, 쿠폰 할인 -22,500원, 최종 결제금액 127,500원(수수료 4,207원 별도)',
       );
       await journey.screenshot('hiring-customer-coupon-sheet');
       await sheet.getByRole('button', { name: '적용하기' }).click();

@@ -214,15 +214,23 @@ describe('changing a running campaign', () => {
     const detail = page.getByTestId('InstantMatchCampaignDetailContent');
     await detail.waitFor();
 
+    // the campaign's service is 도배 시공, which asks of its own trade: its answers are listed
+    await detail
+      .getByText('어떤 벽지를 원하시나요? 합지 벽지, 실크 벽지', { exact: false })
+      .waitFor();
     const answers = detail.getByRole('button', { name: '서비스 세부사항 수정' });
     await answers.scrollIntoViewIfNeeded();
     await answers.click();
-    // the campaign's service is 도배 시공, which asks of its own trade
+    // the form starts from them: a tap takes a choice away
+    await page.getByRole('checkbox', { name: '주방', checked: true }).waitFor();
     await page.getByText('주방', { exact: true }).click();
-    await page.getByText('실크 벽지', { exact: true }).click();
+    await page.getByText('합지 벽지', { exact: true }).click();
     await journey.screenshot('instant-match-modify-request-detail');
     await saveChange(page);
     await detail.getByText('어떤 벽지를 원하시나요? 실크 벽지', { exact: false }).waitFor();
+    await detail
+      .getByText('어느 공간을 도배하시나요? 거실, 방, 현관·복도', { exact: false })
+      .waitFor();
 
     const quote = detail.getByRole('button', { name: '견적 금액 수정' });
     await quote.scrollIntoViewIfNeeded();

@@ -60,6 +60,10 @@ describe('the campaign detail', () => {
     await detail(page).getByText('이번 주 견적 발송 고객 60명').waitFor();
     await detail(page).getByText('+56').waitFor();
     await detail(page).getByText('12,000 캐시').waitFor();
+    // the answers it was registered with, by its service's questions
+    await detail(page)
+      .getByText('어떤 벽지를 원하시나요? 합지 벽지, 실크 벽지', { exact: false })
+      .waitFor();
     const label = page.getByTestId('PeriodPickerLabel');
     const thisWeek = await label.textContent();
     expect(thisWeek).toMatch(/^\d+월 \d+일~\d+월 \d+일$/);

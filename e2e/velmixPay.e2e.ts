@@ -76,6 +76,11 @@ describe('paying a gosu through the pay screen', () => {
     const paid = (await ledger(journey)).filter((each) => each.status === 'paid');
     expect(paid).toHaveLength(1);
     expect(paid[0]?.amount).toBe(46485);
+    // the detail names the means he paid with, and the total the screen charged
+    await page.getByRole('button', { name: '거래 상세보기' }).click();
+    const content = page.getByTestId('VelmixPayDetailContent');
+    await content.getByText('카카오페이', { exact: true }).waitFor();
+    await content.getByText('46,485원', { exact: true }).waitFor();
   });
 
   it('a cancel keeps the input; a charge the server will not confirm ends on the notice, paid once', async () => {

@@ -22,6 +22,8 @@ export interface FakePay {
   tid: string | null;
   /** the gateway's payment that paid it */
   impUid: string | null;
+  /** the means the gateway charged ("card", "kakaopay", …); null before a payment */
+  payMethod: string | null;
   serviceDate: string | null;
   reason: string;
   refundAmount: number;
@@ -120,6 +122,21 @@ export function couponDiscount(coupon: FakeCouponDto, price: number): number {
   return Math.max(0, Math.min(raw, price));
 }
 
+/** The pay screen's names of the means a pay was made with, as the customer picked it. */
+export const PAY_METHOD_NAMES: Record<string, string> = {
+  card: '신용/체크카드',
+  kakaopay: '카카오페이',
+  tosspay: '토스페이',
+  naverpay: '네이버페이',
+};
+
+/** The server's description of a paid pay's means; a pay the controls marked paid went by card. */
+export function paymentInfoOf(pay: FakePay): { method: string; name: string } | null {
+  if (!pay.paidAt) return null;
+  const method = pay.payMethod ?? 'card';
+  return { method, name: PAY_METHOD_NAMES[method] ?? PAY_METHOD_NAMES.card ?? method };
+}
+
 export const newTid = () => `velmix_${randomBytes(9).toString('hex')}`;
 
 /** A pay of the room with nothing paid or dated yet. */
@@ -137,6 +154,7 @@ export function blankPay(room: FakeChatRoom, id: number, status: string, at: str
     couponId: null,
     tid: null,
     impUid: null,
+    payMethod: null,
     serviceDate: null,
     reason: '',
     refundAmount: 0,

@@ -33,6 +33,7 @@ export function seedPay(
   pay.commission = charge.commission;
   pay.totalAmount = charge.totalAmount;
   pay.tid = newTid();
+  pay.payMethod = 'card';
   pay.paidAt = at;
   if (['remit_confirm', 'remit_completed', 'remit_failed'].includes(status)) pay.confirmAt = at;
   if (status === 'remit_completed') pay.remittedAt = at;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { historyOf } from '../model/cash.ts';
 import { SEED_USERS } from '../seed.ts';
 import { DEV_FAKE_STORE_KEY, signReceipt } from '../storeReceipts.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
@@ -51,11 +52,23 @@ describe('store grants', () => {
     const first = await postJson(api, '/rest/v2/cash/iap', body, bearer(gosu.token));
     expect(first.status).toBe(200);
     expect(first.json).toMatchObject({ response: { balance: { total: 35000 + 30000 + 900 } } });
-    // the receipt's labels are shown as they come: Korean, and the date as the records read
+    // the receipt's labels are shown as they come: the purchase record's, and the date as the
+    // records read
+    const [record] = historyOf(api.state, gosu.id);
+    expect(record?.detail.billInfo).toEqual({
+      method: 'google',
+      methodDesc: 'Google Play',
+      methodGroup: '인앱결제',
+    });
     expect(first.json).toMatchObject({
       response: {
         purchase: {
-          billInfo: { methodGroup: '인앱결제' },
+          billInfo: {
+            method: 'google_iap',
+            methodDesc: 'Google Play',
+            methodGroup: '인앱결제',
+            quota: null,
+          },
           createdAt: expect.stringMatching(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/),
         },
       },

@@ -129,10 +129,11 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
         amount: product.amount,
         // labels the receipt shows as they come, as the cash board's records read
         createdAt: seoulDisplayTime(),
+        // the labels of the purchase's own record, so the receipt and its detail read alike;
+        // the method stays the platform's code, which the purchase's analytics name
         billInfo: {
+          ...(granted.entry.detail.billInfo as object),
           method: platform,
-          methodDesc: platform === 'ios_iap' ? 'App Store 결제' : 'Google Play 결제',
-          methodGroup: '인앱결제',
           quota: null,
         },
         cash: {

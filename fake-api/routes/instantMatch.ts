@@ -40,6 +40,7 @@ import {
 } from '../model/campaigns.ts';
 import { customerName } from '../model/index.ts';
 import { requestsOf } from '../model/requests.ts';
+import type { FakeState } from '../state.ts';
 import type { FakeUser } from '../users.ts';
 import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
 import { isGosusQuoteFile } from './quotes.ts';
@@ -70,6 +71,71 @@ type Service = {
 const REQUEST_DETAIL_ROLES = ['GOSU', 'CUSTOMER', 'GUEST'];
 const ANSWER_KIND: Record<number, string> = { 1: 'checkbox', 2: 'radio' };
 
+type RequestQuestion = {
+  readonly id: number;
+  readonly question: string;
+  readonly name: string;
+  readonly answerSchema: readonly { id: number; text: string; description: string }[];
+};
+
+/** The gosu's request questions of a service: the instant-match questions of its form. */
+function requestQuestionsOfService(
+  state: FakeState,
+  serviceId: number,
+): readonly RequestQuestion[] | null {
+  if (serviceId === FILTERED_SERVICE.id) return REQUEST_DETAIL_QUESTIONS;
+  if (!state.requests.services.some((service) => service.id === serviceId)) return null;
+  return questionsOfService(serviceId)
+    .filter((question) => question.instantMatch)
+    .map((question) => ({
+      id: question.id,
+      question: question.question,
+      name: ANSWER_KIND[question.type] ?? 'selectbox',
+      answerSchema: question.answerSchema.map((raw) => {
+        const option = raw as { id: number; text: string; description?: string };
+        return { id: option.id, text: option.text, description: option.description ?? '' };
+      }),
+    }));
+}
+
+/**
+ * Every question of the service answered as the fake's gosu answers it: every choice but the
+ * last, which he never offers (the designated gosu's record reads the same without a campaign).
+ */
+function offeredAnswersOf(questions: readonly RequestQuestion[] | null): unknown[] {
+  return (questions ?? []).map((question) => ({
+    questionId: question.id,
+    question: question.question,
+    answers: question.answerSchema
+      .slice(0, Math.max(1, question.answerSchema.length - 1))
+      .map((option) => ({ answerId: option.id, answer: option.text })),
+  }));
+}
+
+/**
+ * A campaign's answers as the detail shows them: the question and choice texts of the service's
+ * own form, by their ids, so a body that sent ids alone still reads; what the form no longer
+ * holds keeps the text it was kept with.
+ */
+function namedAnswersOf(questions: readonly RequestQuestion[] | null, kept: unknown): unknown[] {
+  if (!Array.isArray(kept)) return [];
+  return kept.map((raw) => {
+    if (!isRecord(raw)) return raw;
+    const form = questions?.find((question) => question.id === raw.questionId);
+    const answers = Array.isArray(raw.answers) ? raw.answers : [];
+    return {
+      ...raw,
+      question: form?.question ?? (typeof raw.question === 'string' ? raw.question : ''),
+      answers: answers.map((answer) => {
+        if (!isRecord(answer)) return answer;
+        const option = form?.answerSchema.find((each) => each.id === answer.answerId);
+        const text = typeof answer.answer === 'string' ? answer.answer : '';
+        return { ...answer, answer: option?.text ?? text };
+      }),
+    };
+  });
+}
+
 /**
  * The gosu's instant-match campaigns: the register form's metadata and validations, creation,
  * the list, detail, weeks and sent quotes, the controls and the four updates. Every campaign
@@ -87,22 +153,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const canRegister = (gosuId: number, service: Service) =>
     service.id !== CAMPAIGN_REFUSED_SERVICE_ID && !hasCampaignOf(state, gosuId, service.id);
 
-  /** The gosu's request questions of a service: the instant-match questions of its form. */
-  const requestQuestionsOf = (serviceId: number) => {
-    if (serviceId === FILTERED_SERVICE.id) return REQUEST_DETAIL_QUESTIONS;
-    if (!state.requests.services.some((service) => service.id === serviceId)) return null;
-    return questionsOfService(serviceId)
-      .filter((question) => question.instantMatch)
-      .map((question) => ({
-        id: question.id,
-        question: question.question,
-        name: ANSWER_KIND[question.type] ?? 'selectbox',
-        answerSchema: question.answerSchema.map((raw) => {
-          const option = raw as { id: number; text: string; description?: string };
-          return { id: option.id, text: option.text, description: option.description ?? '' };
-        }),
-      }));
-  };
+  const requestQuestionsOf = (serviceId: number) => requestQuestionsOfService(state, serviceId);
 
   const bad = (c: Context, reason: string) => envelopeError(c, 400, reason);
   // a file of someone else's is not there for this gosu, as for his quotes
@@ -385,7 +436,14 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     CAMPAIGN,
     withCampaign((c, campaign) => {
       const { quotes: _quotes, createdAt: _createdAt, ...detail } = campaign;
-      return ok(c, { ...detail, quoteCount: quotesSentToday(state, campaign) });
+      return ok(c, {
+        ...detail,
+        questionAnswers: namedAnswersOf(
+          requestQuestionsOf(Number(campaign.service?.id)),
+          campaign.questionAnswers,
+        ),
+        quoteCount: quotesSentToday(state, campaign),
+      });
     }),
   );
 
@@ -712,6 +770,12 @@ function listedCampaign(
  */
 export function instantMatchControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
+  // a campaign the controls give was registered through the form, which asks every question
+  const withOfferedAnswers = (campaign: FakeCampaign): FakeCampaign => {
+    if ((campaign.questionAnswers ?? []).length > 0) return campaign;
+    const questions = requestQuestionsOfService(deps.state, Number(campaign.service?.id));
+    return { ...campaign, questionAnswers: offeredAnswersOf(questions) };
+  };
   const bad = (error: string) => Response.json({ error }, { status: 400 });
   app.post('/gosu/campaigns', async (c) => {
     const fields = await readFields(c);
@@ -743,7 +807,7 @@ export function instantMatchControlRoutes(deps: FakeDeps): Hono {
           deps.state.now(),
         );
         if (typeof campaign === 'string') return bad(campaign);
-        made.push(campaign);
+        made.push(withOfferedAnswers(campaign));
       }
       setCampaignsOf(deps.state, userId, made, { tooltip: tooltip ?? '', alert: alert ?? null });
       return c.json({ userId, count: made.length });
@@ -752,7 +816,7 @@ export function instantMatchControlRoutes(deps: FakeDeps): Hono {
     setCampaignsOf(
       deps.state,
       userId,
-      running ? [runningSeedCampaign(userId, deps.state.now())] : null,
+      running ? [withOfferedAnswers(runningSeedCampaign(userId, deps.state.now()))] : null,
     );
     return c.json({ userId, running });
   });

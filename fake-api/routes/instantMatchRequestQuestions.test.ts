@@ -68,3 +68,65 @@ describe('the request-question update', () => {
     expect(answer.status).toBe(404);
   });
 });
+
+describe('the campaign detail’s answers', () => {
+  const detailAnswers = async (api: ReturnType<typeof createFakeApi>, id: number) => {
+    const answer = await call(api, `/rest/v1/campaigns/${id}`, { headers: bearer(gosu.token) });
+    return (answer.json as { response: { questionAnswers: unknown } }).response.questionAnswers;
+  };
+  const control = (api: ReturnType<typeof createFakeApi>, body: unknown) =>
+    call(api, '/__fake/gosu/campaigns', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('lists what the controls’ campaigns answer, each question of the service’s form', async () => {
+    for (const body of [
+      { userId: gosu.id, running: true },
+      { userId: gosu.id, campaigns: [{ serviceId: 31 }] },
+    ]) {
+      const api = createFakeApi();
+      expect((await control(api, body)).status).toBe(200);
+      const [campaign] = campaignStoreOf(api.state).campaigns[gosu.id] ?? [];
+      expect(await detailAnswers(api, Number(campaign?.id))).toEqual([
+        {
+          questionId: 3101,
+          question: '어느 공간을 도배하시나요?',
+          answers: ['거실', '방', '주방', '현관·복도'].map((answer, n) => ({
+            answerId: n + 1,
+            answer,
+          })),
+        },
+        {
+          questionId: 3102,
+          question: '어떤 벽지를 원하시나요?',
+          answers: [
+            { answerId: 1, answer: '합지 벽지' },
+            { answerId: 2, answer: '실크 벽지' },
+          ],
+        },
+      ]);
+    }
+  });
+
+  it('names a kept answer by the form, when the body sent its id alone', async () => {
+    const api = createFakeApi();
+    campaignStoreOf(api.state).campaigns[gosu.id] = [
+      newCampaign(
+        ID,
+        { id: 31, name: '도배 시공' },
+        {
+          questionAnswers: [{ questionId: 3102, question: '', answers: [{ answerId: 2 }] }],
+        },
+      ),
+    ];
+    expect(await detailAnswers(api, ID)).toEqual([
+      {
+        questionId: 3102,
+        question: '어떤 벽지를 원하시나요?',
+        answers: [{ answerId: 2, answer: '실크 벽지' }],
+      },
+    ]);
+  });
+});

@@ -29,6 +29,7 @@ import {
   type PaySide,
   type PayStore,
   payCharge,
+  paymentInfoOf,
   payOf,
   payStoreOf,
   paysOf,
@@ -135,7 +136,7 @@ const customerInfoOf = (pay: FakePay) => ({
   displayCommission: pay.commission,
   totalAmount: pay.totalAmount,
   discountAmount: pay.discountAmount,
-  paymentInfo: pay.paidAt ? { method: 'card', name: '벨믹카드' } : null,
+  paymentInfo: paymentInfoOf(pay),
   cardQuota: pay.paidAt ? 0 : null,
   reason: pay.reason,
   refundMethod: pay.refundAt ? 'ORIGINAL_PAYMENT' : null,
@@ -346,7 +347,8 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
    * The invoice is paid: its pay is paid once, whichever of the callback or notice is first. A
    * coupon another invoice spent in the meantime voids it, and the payment goes back.
    */
-  function completeInvoice(invoice: FakeInvoice, impUid: string): FakePay | null {
+  function completeInvoice(invoice: FakeInvoice, entry: GatewayPayment): FakePay | null {
+    const impUid = entry.imp_uid;
     if (invoice.state !== 'open') return null;
     const s = store();
     const room = roomOf(invoice.chatId);
@@ -371,6 +373,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       couponId: invoice.couponId,
       tid: invoice.tid,
       impUid,
+      payMethod: entry.method,
       serviceDate: invoice.serviceDate ?? pay.serviceDate,
       paidAt: at,
     });
@@ -389,7 +392,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       cancelGatewayPayment(state, entry);
       return;
     }
-    if (invoice.state === 'open') completeInvoice(invoice, entry.imp_uid);
+    if (invoice.state === 'open') completeInvoice(invoice, entry);
     giveBackExtra(invoice, entry);
   }
   registerGatewayNotice(state, PAY_NOTICE_PATH, onGatewayNotice);
@@ -564,7 +567,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       cancelGatewayPayment(state, entry);
       return businessRefusal(4004, PAY_REASONS.paymentMismatch);
     }
-    const pay = completeInvoice(invoice, entry.imp_uid);
+    const pay = completeInvoice(invoice, entry);
     if (!pay) {
       const spent = invoice.couponId !== null && s.usedCoupons.has(invoice.couponId);
       return spent

@@ -79,14 +79,19 @@ const result = (invoice: { tid: string; safePaymentId: number }, iamportTid: str
     tid: invoice.tid,
     iamportTid,
   });
-const gatewayPays = (merchantUid: string, amount: number, noticePath = PAY_NOTICE_PATH) =>
+const gatewayPays = (
+  merchantUid: string,
+  amount: number,
+  noticePath = PAY_NOTICE_PATH,
+  method = 'card',
+) =>
   call(api, '/__fake/gateway/payments', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       merchant_uid: merchantUid,
       amount,
-      method: 'card',
+      method,
       notice_url: `/noti/${noticePath}`,
     }),
   });
@@ -119,6 +124,41 @@ describe('the status switch of a pay', () => {
     await call(api, '/__fake/reset', { method: 'POST' });
     expect((await patch(customer, 'remit_confirm')).status).toBe(403);
     expect((await control('pay/status-switch', { on: 'yes' })).status).toBe(400);
+  });
+});
+
+describe('the means a pay was made with', () => {
+  const meansOnDetail = async (id: number) =>
+    envelope(await send(customer, 'GET', `v1/safe-payments/${id}/customer`)).response
+      .safePaymentInfo as { paymentInfo: unknown };
+
+  it.each([
+    ['kakaopay', '카카오페이'],
+    ['tosspay', '토스페이'],
+    ['naverpay', '네이버페이'],
+    ['card', '신용/체크카드'],
+  ])('reads on the customer’s detail as he paid: %s', async (method, name) => {
+    // one by the gateway's notice, one by the app's result call
+    const byNotice = await prepare(102, 60000);
+    await gatewayPays(byNotice.tid, byNotice.totalAmount, PAY_NOTICE_PATH, method);
+    expect((await meansOnDetail(byNotice.safePaymentId)).paymentInfo).toEqual({ method, name });
+
+    const byResult = await prepare(101, 150000);
+    const paid = takeGatewayPayment(
+      api.state,
+      { merchant_uid: byResult.tid, amount: byResult.totalAmount, method },
+      false,
+    );
+    expect(envelope(await result(byResult, paid.imp_uid)).code).toBe(200);
+    expect((await meansOnDetail(byResult.safePaymentId)).paymentInfo).toEqual({ method, name });
+  });
+
+  it('is none before the pay is paid, and a card for the seed’s paid deals', async () => {
+    expect((await meansOnDetail(707)).paymentInfo).toBeNull();
+    expect((await meansOnDetail(980)).paymentInfo).toEqual({
+      method: 'card',
+      name: '신용/체크카드',
+    });
   });
 });
 

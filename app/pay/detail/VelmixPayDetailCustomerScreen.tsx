@@ -125,14 +125,15 @@ function CustomerContentBlock({ detail }: { detail: VelmixPayDetailCustomer }) {
       <DetailRow title="서비스" value={detail.serviceName || '-'} />
       <DetailRow title="서비스 일정" value={formatServiceDate(detail.serviceDate)} />
       <DetailRow title="서비스 금액" value={won(info.servicePrice)} />
+      {/* in the pay screen's order, so the rows read as the sum the total is */}
+      {info.discountAmount > 0 ? (
+        <DetailRow title="쿠폰 할인" value={`-${won(info.discountAmount)}`} />
+      ) : null}
       <DetailRow
         title="안전결제 수수료"
         value={won(info.commission)}
         right={<CustomerCommisionInfoButton commissionTooltipText={CUSTOMER_COMMISSION_TOOLTIP} />}
       />
-      {info.discountAmount > 0 ? (
-        <DetailRow title="쿠폰 할인" value={`-${won(info.discountAmount)}`} />
-      ) : null}
       <View style={styles.divider} />
       <View style={styles.total}>
         <CommonText size={16} font={Font.bold} color={Color.Grey900}>

@@ -270,8 +270,9 @@ function SummarySign({ sign }: { sign: '+' | '=' }) {
 }
 
 /**
- * The sheet's sum: the service price, the coupon's discount and what the pay screen will charge,
- * the fee on the discounted price included, by the one rule of the pay screen and the invoice.
+ * The sheet's sum: the service price less the coupon's discount, so the three figures add up.
+ * The fee is taken on that amount and charged on top; it is named beside the result, so the
+ * total the pay screen then shows is this figure and that fee, by the one rule of the invoice.
  */
 export function CouponSelectBottomSheetDiscountInfo({
   servicePrice,
@@ -282,18 +283,19 @@ export function CouponSelectBottomSheetDiscountInfo({
   selected: Coupon | null;
   commissionRate?: number;
 }) {
-  // never more than the price, so the final amount never goes below nothing
-  const {
-    couponDiscount: discount,
-    commission,
-    totalPrice,
-  } = payAmountsOf(servicePrice, selected, commissionRate);
+  const { couponDiscount: discount, commission } = payAmountsOf(
+    servicePrice,
+    selected,
+    commissionRate,
+  );
+  // never more than the price, so the result never goes below nothing
+  const discounted = servicePrice - discount;
   const discountText = discount > 0 ? `-${formatNumber(discount)}` : formatNumber(0);
-  const feeNote = commission > 0 ? `수수료 ${formatNumber(commission)}원 포함` : undefined;
+  const feeNote = commission > 0 ? `수수료 ${formatNumber(commission)}원 별도` : undefined;
   const spoken = [
     `서비스 금액 ${formatNumber(servicePrice)}원`,
     `쿠폰 할인 ${discountText}원`,
-    `최종 결제금액 ${formatNumber(totalPrice)}원${feeNote ? `(${feeNote})` : ''}`,
+    `최종 결제금액 ${formatNumber(discounted)}원${feeNote ? `(${feeNote})` : ''}`,
   ].join(', ');
   return (
     <View
@@ -307,7 +309,7 @@ export function CouponSelectBottomSheetDiscountInfo({
       <SummarySign sign="+" />
       <DiscountFigure title="쿠폰 할인" amount={discountText} />
       <SummarySign sign="=" />
-      <DiscountFigure title="최종 결제금액" amount={formatNumber(totalPrice)} note={feeNote} />
+      <DiscountFigure title="최종 결제금액" amount={formatNumber(discounted)} note={feeNote} />
     </View>
   );
 }

@@ -9,7 +9,8 @@ export interface PayAmounts {
 
 /**
  * What the customer pays: the fee is taken on the price less the coupon's discount. The one rule
- * of the pay screen, the coupon sheet's total and the server's invoice, which must agree with it.
+ * of the pay screen, the coupon sheet's discount and fee, and the server's invoice, which must
+ * agree with it.
  */
 export function payAmountsOf(
   servicePrice: number,

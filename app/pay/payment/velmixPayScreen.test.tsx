@@ -428,14 +428,14 @@ describe('the coupons', () => {
     expect(screen.getAllByText('이사').length).toBeGreaterThan(0);
     expect(within(sheet).getByRole('button', { name: '적용하기' })).toBeTruthy();
     fireEvent.click(within(sheet).getByRole('radio', { name: /벨믹페이 5천원 할인/ }));
-    // the sheet's total is what the pay screen then charges, its fee on the discounted price
+    // the sheet's sum adds up (price less discount), and names the fee the pay screen adds
     const summary = within(sheet).getByTestId('CouponSelectBottomSheetDiscountInfo');
     expect(summary.getAttribute('aria-label')).toBe(
-      '서비스 금액 50,000원, 쿠폰 할인 -5,000원, 최종 결제금액 46,485원(수수료 1,485원 포함)',
+      '서비스 금액 50,000원, 쿠폰 할인 -5,000원, 최종 결제금액 45,000원(수수료 1,485원 별도)',
     );
     expect(within(summary).getByText('-5,000')).toBeTruthy();
-    expect(within(summary).getByText('46,485')).toBeTruthy();
-    expect(within(summary).queryByText('45,000')).toBeNull();
+    expect(within(summary).getByText('45,000')).toBeTruthy();
+    expect(within(summary).queryByText('46,485')).toBeNull();
     fireEvent.click(within(sheet).getByRole('button', { name: '적용하기' }));
     expect(await screen.findByRole('button', { name: '쿠폰 5,000원 할인' })).toBeTruthy();
     expect(screen.getByText('46,485원')).toBeTruthy();
@@ -466,7 +466,12 @@ describe('the coupons', () => {
     const sheet = await openSheet();
     const none = await within(sheet).findByRole('radio', { name: '선택 없음' });
     expect(none.getAttribute('aria-checked')).toBe('true');
+    // without a discount the result is the price itself, the fee still beside it
+    expect(
+      within(sheet).getByTestId('CouponSelectBottomSheetDiscountInfo').getAttribute('aria-label'),
+    ).toBe('서비스 금액 50,000원, 쿠폰 할인 0원, 최종 결제금액 50,000원(수수료 1,650원 별도)');
     fireEvent.click(within(sheet).getByRole('button', { name: '적용하기' }));
     expect(await screen.findByRole('button', { name: '쿠폰 선택 없음' })).toBeTruthy();
+    expect(screen.getByText('51,650원')).toBeTruthy();
   });
 });

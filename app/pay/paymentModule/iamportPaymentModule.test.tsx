@@ -311,27 +311,34 @@ describe('the gateway panel', () => {
     await keyValueStore.clear();
   });
 
-  it('pays through the gateway’s side and answers with its id', async () => {
-    const charges: unknown[] = [];
-    gatewayDriver.useGatewaySide(async (charge) => {
-      charges.push(charge);
-      return { impUid: 'imp_side_1' };
-    });
-    const { outcomes } = await pay(IamportPayMethodEnum.TOSS);
-    fireEvent.click(await screen.findByText('결제하기'));
-    await waitFor(() => expect(outcomes).toHaveLength(1));
-    expect(outcomes).toEqual([
-      { resolved: { success: true, tid: 'tid_0001', iamportTid: 'imp_side_1' } },
-    ]);
-    expect(charges).toEqual([
-      {
-        merchantUid: 'tid_0001',
-        amount: 150000,
-        method: 'tosspay',
-        noticeUrl: 'http://localhost:8081/noti/v1/iamport/safe-payment/notification',
-      },
-    ]);
-  });
+  // Naver Pay goes to the gateway as a card request; the charge is still Naver Pay's
+  it.each([
+    [IamportPayMethodEnum.TOSS, 'tosspay'],
+    [IamportPayMethodEnum.NAVER, 'naverpay'],
+  ])(
+    'pays %s through the gateway’s side as %s and answers with its id',
+    async (payMethod, method) => {
+      const charges: unknown[] = [];
+      gatewayDriver.useGatewaySide(async (charge) => {
+        charges.push(charge);
+        return { impUid: 'imp_side_1' };
+      });
+      const { outcomes } = await pay(payMethod);
+      fireEvent.click(await screen.findByText('결제하기'));
+      await waitFor(() => expect(outcomes).toHaveLength(1));
+      expect(outcomes).toEqual([
+        { resolved: { success: true, tid: 'tid_0001', iamportTid: 'imp_side_1' } },
+      ]);
+      expect(charges).toEqual([
+        {
+          merchantUid: 'tid_0001',
+          amount: 150000,
+          method,
+          noticeUrl: 'http://localhost:8081/noti/v1/iamport/safe-payment/notification',
+        },
+      ]);
+    },
+  );
 
   it('answers a failure when the gateway’s side refuses the payment', async () => {
     gatewayDriver.useGatewaySide(() => Promise.reject(new Error('refused')));

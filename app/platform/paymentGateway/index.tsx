@@ -142,13 +142,15 @@ export function PaymentGatewayView({ userCode, data, loading, callback }: Paymen
     setReady(true);
   }, []);
   const request = opened.current;
+  // a Naver Pay request names "card" as its method; the page charges and names Naver Pay
+  const method = request.naverProducts ? 'naverpay' : request.pay_method;
   const pay = () => {
     if (paying.current || answered.current) return;
     paying.current = true;
     (gatewaySide ?? ownGatewaySide)({
       merchantUid: request.merchant_uid,
       amount: request.amount,
-      method: request.pay_method,
+      method,
       noticeUrl: request.notice_url === '' ? null : request.notice_url,
     }).then(
       ({ impUid }) => answer(paymentGatewayAnswers.redirectSuccess(request, impUid)),
@@ -167,11 +169,7 @@ export function PaymentGatewayView({ userCode, data, loading, callback }: Paymen
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>결제수단</Text>
-        <Text style={styles.value}>
-          {request.naverProducts
-            ? METHOD_NAMES.naverpay
-            : (METHOD_NAMES[request.pay_method] ?? request.pay_method)}
-        </Text>
+        <Text style={styles.value}>{METHOD_NAMES[method] ?? method}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>결제금액</Text>
