@@ -141,9 +141,9 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         totalCount: leads.length,
         unreadCount: leads.filter((lead) => lead.readAt === null).length,
         notQuotedCount: leads.filter((lead) => !quotedBy(user.id, lead.requestId)).length,
-        // the cards open the requests he can still quote
+        // the cards open the requests he can still quote: not a closed one, nor his own
         requestCards: leads
-          .filter((lead) => !isClosed(lead, Date.now()))
+          .filter((lead) => !isClosed(lead, Date.now()) && lead.customer.id !== user.id)
           .slice(0, CARDS)
           .map((lead) => ({
             requestId: lead.requestId,
