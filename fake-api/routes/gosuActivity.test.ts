@@ -21,6 +21,36 @@ describe('the activity reads', () => {
     expect((await report('?isIncludingActivities=maybe')).status).toBe(400);
   });
 
+  it("judges each unit by its own missions, the seed gosu's past counted", async () => {
+    const api = createFakeApi();
+    const answer = await call(
+      api,
+      '/rest/v1/providers/me/activity-report?isIncludingActivities=true',
+      {
+        headers: bearer(gosu.token),
+      },
+    );
+    const { units } = (
+      answer.json as {
+        response: {
+          units: {
+            name: string;
+            score: { level: string };
+            activities: { isCompleted: boolean }[];
+          }[];
+        };
+      }
+    ).response;
+    const levels = Object.fromEntries(units.map((unit) => [unit.name, unit.score.level]));
+    // his career and portfolios reach their goals; neither quote mission does; two of the three
+    // customer missions are done
+    expect(levels).toEqual({
+      fill_profile: 'good',
+      send_quote: 'bad',
+      communicate_customer: 'normal',
+    });
+  });
+
   it('refuses a customer', async () => {
     const api = createFakeApi();
     for (const path of ['activity-metric', 'activity-report']) {

@@ -92,14 +92,12 @@ export function gosuActivityRoutes(deps: FakeDeps): Hono<AuthEnv> {
         400,
       );
     }
-    const units = activityReportUnits(recordCounts(user.id), seed().past[user.id]?.scores).map(
-      (unit) => ({
-        ...unit,
-        score: variant === 'allGood' ? { level: 'good', title: '잘하고 있어요' } : unit.score,
-        // without the flag the server leaves the missions out
-        activities: flag === 'true' ? unit.activities : null,
-      }),
-    );
+    const units = activityReportUnits(recordCounts(user.id)).map((unit) => ({
+      ...unit,
+      score: variant === 'allGood' ? { level: 'good', title: '잘하고 있어요' } : unit.score,
+      // without the flag the server leaves the missions out
+      activities: flag === 'true' ? unit.activities : null,
+    }));
     return ok(c, { testGroup: 'B', units });
   });
 

@@ -47,10 +47,7 @@ function activity(
  * The report's units in the server's shape: all seven missions, each counting his `counts`;
  * a unit's score is the share of its missions done.
  */
-export function activityReportUnits(
-  counts: ReportRecordCounts,
-  scores: Record<string, ScoreLevel> = {},
-) {
+export function activityReportUnits(counts: ReportRecordCounts) {
   const units = [
     {
       name: 'fill_profile',
@@ -131,7 +128,7 @@ export function activityReportUnits(
   ];
   return units.map((unit) => ({
     ...unit,
-    score: SCORES[scores[unit.name] ?? levelOf(unit.activities)],
+    score: SCORES[levelOf(unit.activities)],
   }));
 }
 
@@ -154,8 +151,6 @@ export interface PastActivity {
   quotes: number;
   quoteInterval: number;
   firstMessages: number;
-  /** the levels the server judged his units at */
-  scores: Record<string, ScoreLevel>;
 }
 
 export interface GosuActivitySeed {
@@ -178,7 +173,6 @@ export function createGosuActivitySeed(gosuId: number, now: number): GosuActivit
         quotes: 12,
         quoteInterval: 7,
         firstMessages: 5,
-        scores: { fill_profile: 'bad', send_quote: 'normal', communicate_customer: 'good' },
       },
     },
     seededAt: now,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_LEAD_IDS } from '../model/leadSeed.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
 import { portfoliosOf } from './portfolios.ts';
 
 const GOSU = SEED_USERS.gosu;
@@ -36,9 +36,11 @@ describe('the gosu home summaries', () => {
     expect(info.requestCards[0]).toEqual(
       expect.objectContaining({ requestId: expect.any(Number), quoteCount: expect.any(Number) }),
     );
-    // counted, but not offered as a card: there is no quote to send on them
+    // counted, but not offered as a card: there is no quote to send on them (his own request
+    // refuses his quote)
     const cardIds = (info.requestCards as { requestId: number }[]).map((card) => card.requestId);
     expect(cardIds).not.toContain(SEED_LEAD_IDS.expired);
+    expect(cardIds).not.toContain(SEED_LEAD_IDS.ownRequest);
     expect(cardIds).toHaveLength(5);
     const growth = responseOf(await read(api, '/v2/requests/summary'));
     expect(growth.status).toEqual(expect.objectContaining({ newRequestCount: expect.any(Number) }));
@@ -47,6 +49,18 @@ describe('the gosu home summaries', () => {
       cashBalance: 3200,
       promotionCouponInfo: { leftValidCount: 2, totalValidCount: 5 },
     });
+  });
+
+  it("counts the project's coupons only for the gosu it chose", async () => {
+    const api = createFakeApi();
+    const fresh = await signUpWallpaperGosu(api, {
+      email: 'coupons.new@velmix.test',
+      phone: '010-7000-3131',
+    });
+    for (const gosu of [fresh, SEED_USERS.newGosu]) {
+      const cash = responseOf(await read(api, `/v1/providers/${gosu.id}/cash-summary`, gosu.token));
+      expect(cash.promotionCouponInfo).toEqual({ leftValidCount: 0, totalValidCount: 0 });
+    }
   });
 
   it('takes the segment, the product list and the coupons from the control, until a reset', async () => {

@@ -7,6 +7,7 @@ import { balanceView, cashOf } from '../model/cash.ts';
 import { customerName } from '../model/customerName.ts';
 import { gosuFigures } from '../model/figures.ts';
 import { profileViewTrend, recentQuoteDays } from '../model/gosuActivityRecords.ts';
+import { isPromotionTarget } from '../model/gosuMarks.ts';
 import { hirePercentile } from '../model/hireStanding.ts';
 import { gosuSince } from '../model/index.ts';
 import { isClosed, leadKindOf, quoteCountOfLead, receivedLeads } from '../model/requests.ts';
@@ -27,7 +28,9 @@ interface DashboardSeed {
 
 const DAY_MS = 86_400_000;
 const CARDS = 5;
-const DEFAULT_COUPONS = { left: 2, total: 5 };
+// The project's coupons go to the gosu it chose; any other gosu has none to count.
+const PROJECT_COUPONS = { left: 2, total: 5 };
+const NO_COUPONS = { left: 0, total: 0 };
 
 // Kept beside the account seed, so a reset of the fake brings the default back.
 const seeds = new WeakMap<AccountSeed, DashboardSeed>();
@@ -38,6 +41,13 @@ function dashboardOf(state: FakeState): DashboardSeed {
     seeds.set(state.accounts, seed);
   }
   return seed;
+}
+
+function couponsOf(state: FakeState, userId: number) {
+  return (
+    dashboardOf(state).coupons[userId] ??
+    (isPromotionTarget(state, userId) ? PROJECT_COUPONS : NO_COUPONS)
+  );
 }
 
 /** The product list the control endpoint set for the gosu, if any. */
@@ -115,7 +125,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/providers/:userId/cash-summary', auth, (c) => {
     const user = ownGosu(c);
     if (!user) return envelopeError(c, 403, MESSAGES.forbidden);
-    const coupons = dashboardOf(state).coupons[user.id] ?? DEFAULT_COUPONS;
+    const coupons = couponsOf(state, user.id);
     return ok(c, {
       cashBalance: balanceView(state, user.id).total,
       promotionCouponInfo: { leftValidCount: coupons.left, totalValidCount: coupons.total },
@@ -131,9 +141,9 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         totalCount: leads.length,
         unreadCount: leads.filter((lead) => lead.readAt === null).length,
         notQuotedCount: leads.filter((lead) => !quotedBy(user.id, lead.requestId)).length,
-        // the cards open the requests he can still quote
+        // the cards open the requests he can still quote: not a closed one, nor his own
         requestCards: leads
-          .filter((lead) => !isClosed(lead, Date.now()))
+          .filter((lead) => !isClosed(lead, Date.now()) && lead.customer.id !== user.id)
           .slice(0, CARDS)
           .map((lead) => ({
             requestId: lead.requestId,
@@ -244,7 +254,7 @@ export function gosuDashboardControlRoutes(deps: FakeDeps): Hono {
       userId: id,
       segment: segmentOf(state, id),
       products: seed.products[id] ?? null,
-      coupons: seed.coupons[id] ?? DEFAULT_COUPONS,
+      coupons: couponsOf(state, id),
     });
   });
 

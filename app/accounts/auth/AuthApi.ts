@@ -2,8 +2,8 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ApiClient, unwrapVelmixApiResponse } from '#/core/api';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { retryOptions } from '#/core/http';
+import { shortenAddress } from '#/core/text';
 import { type AcquisitionQuery, appendUtm, type UtmRecord } from '#/deeplinks';
-import { shortenAddress } from './shortenAddress.ts';
 
 /** What a social token exchange answers. */
 export interface SocialLoginResponse {

@@ -50,7 +50,6 @@ export {
   SERVER_UNSTABLE_MESSAGE,
   UNABLE_TO_ACCESS_TITLE,
 } from './messages.ts';
-export { shortenAddress } from './shortenAddress.ts';
 export {
   InvalidRequiredInfoFromNaverError,
   socialLoginApiCommonError,

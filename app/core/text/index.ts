@@ -17,6 +17,7 @@ export {
   replaceAllNewlineWithSpaces,
   stringOrSpace,
 } from './formats.ts';
+export { shortenAddress } from './shortenAddress.ts';
 export {
   checkUnicodeText,
   unicodeAwareEllipsisWithSuffix,

@@ -82,7 +82,7 @@ describe('loading the report', () => {
     await headline();
     expect(
       screen.getAllByTestId('LevelReportWithFaceIcon').map((node) => node.textContent),
-    ).toEqual(['부족해요프로필 채우기', '보통이에요견적 보내기', '잘하고 있어요고객과 소통하기']);
+    ).toEqual(['잘하고 있어요프로필 채우기', '부족해요견적 보내기', '보통이에요고객과 소통하기']);
     expect(screen.getByTestId(`FaceIcon-${ScoreLevel.BAD}`)).toBeTruthy();
     // counted missions: things and times, each with its own word
     // the portfolio mission counts his eleven portfolios

@@ -284,7 +284,7 @@ describe('choosing an entry', () => {
 });
 
 describe('saving the area', () => {
-  it('opens on the saved area; the chosen road address and building are saved with the saved detail, as the row then reads them', async () => {
+  it('opens on the saved area; the chosen road address and building are saved shortened as the sign-up sends an area, with the saved detail, as the row then reads them', async () => {
     await openEditor();
     // the seed gosu's area as he saved it, detail and all
     expect(screen.getByTestId('SavedActivityArea').textContent).toContain(
@@ -301,7 +301,7 @@ describe('saving the area', () => {
     expect(routeNames()).toEqual([ScreenKeyEnum.SettingGosuProfile]);
     const saves = sent.filter((request) => request.method === 'PUT');
     const saved = {
-      addr1: expect.stringMatching(/^서울특별시 서초구 서초대로 2 서초\S+ 1차$/),
+      addr1: expect.stringMatching(/^서울 서초구 서초대로 2 서초\S+ 1차$/),
       addr2: '3층',
     };
     expect(saves.map((request) => request.body)).toEqual([

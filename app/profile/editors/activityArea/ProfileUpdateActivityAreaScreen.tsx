@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleBackButton } from '#/core/hooks';
 import type { RootState } from '#/core/store';
+import { shortenAddress } from '#/core/text';
 import { ScreenHeader } from '#/design-system/header';
 import { CommonBottomButton, getBottomButtonHeight } from '#/design-system/touchables';
 import { EditorScreenFrame } from '../EditorScreenFrame.tsx';
@@ -25,9 +26,9 @@ export const ACTIVITY_AREA_TITLE = '활동 지역';
 const selectBasic = (state: RootState) => state.myInfo.basic;
 
 /**
- * The area as it would be saved: the chosen entry's road address and building, as the map
- * shows them and the area's row then reads them, at the looked-up point; the detail address
- * after them.
+ * The area as it would be saved: the chosen entry's road address and building, shortened as the
+ * sign-up sends an area (so the region reads "서울 마포구" wherever it shows), at the looked-up
+ * point; the detail address after them.
  */
 function useChosenArea() {
   const { selectedAddressObj, selectedPlace, lat, lng, detailAddress } =
@@ -40,7 +41,9 @@ function useChosenArea() {
     );
   if (!selectedAddressObj || !selectedPlace) return null;
   return {
-    addr1: `${selectedAddressObj.roadAddr.trim()} ${selectedAddressObj.bdNm.trim()}`.trim(),
+    addr1: shortenAddress(
+      `${selectedAddressObj.roadAddr.trim()} ${selectedAddressObj.bdNm.trim()}`.trim(),
+    ),
     addr2: detailAddress.trim(),
     lat: lat ?? 0,
     lng: lng ?? 0,

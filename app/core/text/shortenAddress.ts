@@ -11,7 +11,10 @@ const PROVINCES: readonly (readonly [string, string])[] = [
   ['경상남도', '경남'],
 ];
 
-/** The address as the gosu sign-up sends it: no city suffixes, short province names. */
+/**
+ * An address as the gosu's activity area keeps it (the sign-up and the area editor alike): no
+ * city suffixes, short province names.
+ */
 export function shortenAddress(address: string): string {
   let shortened = address;
   for (const suffix of REMOVED) shortened = shortened.split(suffix).join('');
