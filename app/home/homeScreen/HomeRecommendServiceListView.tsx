@@ -9,6 +9,7 @@ import {
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
+import { useFirstViewSection } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { formatNumber } from '#/core/text';
 import { failureText, ToastService } from '#/design-system/feedback';
@@ -360,6 +361,9 @@ export function HomeRecommendServiceListView() {
   const generation = useRef(0);
   const latestFields = useRef(fields);
   latestFields.current = fields;
+  // the splash waits for the cards, or for a load that ended without any
+  const [settled, setSettled] = useState(false);
+  useFirstViewSection(settled || homeRecommendServices.length > 0);
 
   const load = useCallback(
     async (fromCacheFirst: boolean) => {
@@ -374,6 +378,8 @@ export function HomeRecommendServiceListView() {
       } catch (error) {
         // the section keeps what it shows
         reportFailure(error);
+      } finally {
+        setSettled(true);
       }
     },
     [run_추천서비스_업데이트, markReady],

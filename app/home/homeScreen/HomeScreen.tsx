@@ -16,7 +16,7 @@ import { type HomeCampaign, homeRepository } from '#/catalogue/homeRepository';
 import { setAppMode } from '#/core/appMode';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useFocusExceptTheFirst } from '#/core/hooks';
-import { reportHomeDrawn } from '#/core/navigation';
+import { isHomeAwaited, reportHomeDrawn } from '#/core/navigation';
 import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/core/performance';
 import type { RootState } from '#/core/store';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
@@ -158,6 +158,7 @@ const HomeSectionEntry = memo(function HomeSectionEntry({ entry }: { entry: Home
           needShowEventModalNow
           onTTI={() => markReady('isBannerReady')}
           onLoadEnd={() => markReady('isBannerReady')}
+          inFirstView
           marginBottom={8}
         />
       );
@@ -364,8 +365,10 @@ function HomeScreenContent() {
 }
 
 function HomeScreenWrapped() {
+  // beneath the splash nobody sees its first frame: drawn whole in one pass, not a turn later
+  const [beneathSplash] = useState(isHomeAwaited);
   return (
-    <Screen keyboardAvoiding>
+    <Screen keyboardAvoiding drawAtOnce={beneathSplash}>
       <RuntimeErrorBoundary
         screen={ScreenKeyEnum.Home}
         fallbackHeader={
