@@ -9,7 +9,7 @@ import { HOME_RENDER_MARK, HOME_SHOWN_MARK, markStartUp } from './startUpMarks.t
  * The longest the hand-over waits for the home beneath the splash to be drawn whole: a slow or
  * failed section shows its own state then instead of holding the splash.
  */
-export const HOME_BENEATH_WAIT_CAP_MS = 1000;
+export const HOME_BENEATH_WAIT_CAP_MS = 3000;
 
 // how often, and past the cap how long, the hand-over looks again for a root it cannot read
 const ROOT_LOOK_AGAIN_MS = 16;
