@@ -69,14 +69,27 @@ export function useRun_추천서비스_업데이트() {
     });
     if (answer === null) return false;
     const set = latest.current;
-    set.setIsRecommended(answer.isRecommendation);
-    set.setHomeRecommendServices(answer.services);
-    set.setServiceName(answer.serviceName);
-    set.setShowCouponRecommend(answer.showCouponRecommendation ?? false);
-    set.setTitle(answer.title ?? '');
-    set.setStamps(answer.stamps ?? []);
-    set.setEventId(answer.eventId ?? -1);
-    set.setIsEdgeGroupB(answer.isGroupB === true);
+    const next = {
+      isRecommended: answer.isRecommendation,
+      homeRecommendServices: answer.services,
+      serviceName: answer.serviceName,
+      showCouponRecommend: answer.showCouponRecommendation ?? false,
+      title: answer.title ?? '',
+      stamps: answer.stamps ?? [],
+      eventId: answer.eventId ?? -1,
+      isEdgeGroupB: answer.isGroupB === true,
+    };
+    // the server's answer is most often the stored copy already drawn: the cards stay as they are
+    const shown = Object.fromEntries(RECOMMEND_FIELDS.map((field) => [field, set[field]]));
+    if (JSON.stringify(shown) === JSON.stringify(next)) return true;
+    set.setIsRecommended(next.isRecommended);
+    set.setHomeRecommendServices(next.homeRecommendServices);
+    set.setServiceName(next.serviceName);
+    set.setShowCouponRecommend(next.showCouponRecommend);
+    set.setTitle(next.title);
+    set.setStamps(next.stamps);
+    set.setEventId(next.eventId);
+    set.setIsEdgeGroupB(next.isEdgeGroupB);
     return true;
   }, []);
   return { run_추천서비스_업데이트 };
