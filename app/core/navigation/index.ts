@@ -1,5 +1,10 @@
 export { getFadeModalScreenOptions } from './getFadeModalScreenOptions.ts';
-export { onHomeDrawn, reportHomeDrawn } from './homeDrawn.ts';
+export {
+  isHomeAwaited,
+  onHomeDrawn,
+  reportHomeDrawn,
+  useFirstViewSection,
+} from './homeDrawn.ts';
 export { CUSTOMER_TABS, GOSU_TABS, homeScreenKey, NavigationService } from './NavigationService.ts';
 export { navigationRef } from './navigationRef.ts';
 export { reloadLossIn, routesLosingParamsOnReload } from './reloadableParams.ts';

@@ -24,6 +24,16 @@ describe('Screen', () => {
     expect(getByTestId('content')).toBeTruthy();
   });
 
+  it('draws its children in its own first render when told to draw at once', () => {
+    const { getByTestId } = render(
+      <Screen keyboardAvoiding drawAtOnce>
+        <Text testID="content">내용</Text>
+      </Screen>,
+    );
+    expect(getByTestId('ScreenKeyboardAvoiding').contains(getByTestId('content'))).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each(['ios', 'android'])('wraps the children to avoid the keyboard on %s', (OS) => {
     device.set({ OS: OS as 'ios' | 'android' });
     const { getByTestId } = render(

@@ -5,7 +5,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
-import { NavigationService } from '#/core/navigation';
+import { NavigationService, useFirstViewSection } from '#/core/navigation';
 import { getResizedUrl } from '#/core/number';
 import { MeSelector } from '#/core/store/selectors';
 import { SkeletonUI } from '#/design-system/images';
@@ -43,6 +43,8 @@ export interface BannerViewProps {
   /** The end of every load, banners or none, failed or not. */
   onLoadEnd?: () => void;
   marginBottom?: number;
+  /** In the home's first view: the hand-over from the splash waits for its first load. */
+  inFirstView?: boolean;
 }
 
 /** Banners that may open their event by themselves: checked from the last, none awaited. */
@@ -74,6 +76,7 @@ export function BannerView({
   onTTI,
   onLoadEnd,
   marginBottom = 0,
+  inFirstView = false,
 }: BannerViewProps) {
   const navigation = useRootStackNavigation();
   const myId = useSelector(MeSelector.selectMyId);
@@ -133,6 +136,8 @@ export function BannerView({
   useHandleScreenFocusChanged((focused) => {
     if (focused && role === UserRoleEnum.GOSU) load();
   });
+  // banners or none, a failed load too (the strip then shows nothing): no skeleton left
+  useFirstViewSection(!inFirstView || !loading);
 
   if (loading) {
     return (

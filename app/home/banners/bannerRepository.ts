@@ -14,9 +14,30 @@ export class BannerApi {
   }
 }
 
+// an answer asked ahead is taken by the strip's first load, never by one long after it
+const ASKED_AHEAD_KEEP_MS = 10_000;
+
 export class BannerRepository {
+  private readonly askedAhead = new Map<string, { at: number; answer: Promise<Banner[]> }>();
+
   /** The server's banners of a role's page, in the server's order; nothing is cached. */
   async getBannerList(role: UserRoleEnum, visiblePage: string): Promise<Banner[]> {
+    const key = `${role}:${visiblePage}`;
+    const ahead = this.askedAhead.get(key);
+    this.askedAhead.delete(key);
+    if (ahead && Date.now() - ahead.at < ASKED_AHEAD_KEEP_MS) return ahead.answer;
+    return this.fetch(role, visiblePage);
+  }
+
+  /** Asks for a page's banners before its strip mounts; the strip's next load takes the answer. */
+  askAhead(role: UserRoleEnum, visiblePage: string): void {
+    const answer = this.fetch(role, visiblePage);
+    // a failure belongs to the load that takes it
+    answer.catch(() => undefined);
+    this.askedAhead.set(`${role}:${visiblePage}`, { at: Date.now(), answer });
+  }
+
+  private async fetch(role: UserRoleEnum, visiblePage: string): Promise<Banner[]> {
     return mapBannerList(await new BannerApi().getBannerList(role, visiblePage));
   }
 }

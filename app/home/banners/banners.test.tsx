@@ -21,6 +21,7 @@ import {
   mapBanner,
   STARTER_PACK_BANNER_ID,
 } from './banner.ts';
+import { bannerRepository } from './bannerRepository.ts';
 import { checkNeedToShowEventDetailNow, loadBanners, openBanner } from './bannerRules.ts';
 
 const fake = installFakeApi();
@@ -146,6 +147,28 @@ describe('server banners', () => {
     const reported = warn.mock.calls.filter(([r]) => r.error.message === BANNER_LOAD_FAILED);
     expect(reported).toHaveLength(name === 'a failed load' ? 1 : 0);
     expect(onTTI).toHaveBeenCalledTimes(name === 'a failed load' ? 0 : 1);
+  });
+});
+
+describe('banners asked ahead of their strip', () => {
+  const bannerReads = () => sent.filter((request) => request.path === 'v3/promotions/banners');
+
+  it('the strip’s first load takes the answer asked ahead; the next load and another page ask anew', async () => {
+    bannerRepository.askAhead(UserRoleEnum.GOSU, 'received_request');
+    mount();
+    expect(await screen.findAllByTestId('banner-110')).not.toHaveLength(0);
+    await waitFor(() => expect(bannerReads()).toHaveLength(1));
+    await bannerRepository.getBannerList(UserRoleEnum.GOSU, 'received_request');
+    await bannerRepository.getBannerList(UserRoleEnum.GOSU, 'main');
+    await waitFor(() => expect(bannerReads()).toHaveLength(3));
+  });
+
+  it('an answer asked ahead long before the strip loads is not taken', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    bannerRepository.askAhead(UserRoleEnum.GOSU, 'received_request');
+    now.mockReturnValue(1_000_000 + 60_000);
+    await bannerRepository.getBannerList(UserRoleEnum.GOSU, 'received_request');
+    await waitFor(() => expect(bannerReads()).toHaveLength(2));
   });
 });
 

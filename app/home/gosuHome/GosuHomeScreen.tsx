@@ -1,8 +1,8 @@
-import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
-import { reportHomeDrawn } from '#/core/navigation';
+import { isHomeAwaited, reportHomeDrawn, useFirstViewSection } from '#/core/navigation';
 import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/core/performance';
 import { MeSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
@@ -21,11 +21,12 @@ import {
 import { useShowModalGosuInHomeMount } from './useShowModalGosuInHomeMount.ts';
 
 // What only a loaded dashboard draws comes in a chunk of its own, never with the tab set.
+const dashboardChunk = () => import('./dashboard/index.ts');
 const GosuDashBoardSectionOrder = lazy(() =>
-  import('./dashboard/index.ts').then((m) => ({ default: m.GosuDashBoardSectionOrder })),
+  dashboardChunk().then((m) => ({ default: m.GosuDashBoardSectionOrder })),
 );
 const StoreIconTooltip = lazy(() =>
-  import('./dashboard/index.ts').then((m) => ({ default: m.StoreIconTooltip })),
+  dashboardChunk().then((m) => ({ default: m.StoreIconTooltip })),
 );
 
 export function GosuHomeHeader() {
@@ -53,6 +54,8 @@ export function GosuHomeContent() {
     'showTooltip',
   );
   const reload = useUseCase_화면_진입시마다_대시보드_정보_가져오기();
+  // fetched beside the dashboard's reads, not after them: the splash waits for both
+  useEffect(() => void dashboardChunk().catch(() => undefined), []);
   useUseCase_화면진입시_스토어아이콘을_통해_스토어_진입_여부_조회();
   useShowModalGosuInHomeMount(fields.taskStatus);
   useUseCase_탭_화면_진입시_TTI_기록하기(fields.taskStatus, ScreenKeyEnum.GosuHome);
@@ -63,6 +66,10 @@ export function GosuHomeContent() {
   const tooltipRoom =
     fields.showTooltip && tooltipHeight > 0 ? { paddingTop: tooltipHeight } : null;
 
+  // the splash waits for the dashboard drawn (its chunk in) or its retry
+  const [dashboardDrawn, setDashboardDrawn] = useState(false);
+  useFirstViewSection(dashboardDrawn || fields.taskStatus === TaskStatus.FAILURE);
+
   const skeleton = <GosuHomeSkeleton isBadgeMissionTarget={fields.isBadgeMissionTargetGosu} />;
   const body = () => {
     switch (fields.taskStatus) {
@@ -70,6 +77,7 @@ export function GosuHomeContent() {
         return (
           <Suspense fallback={skeleton}>
             <GosuDashBoardSectionOrder reload={reload} />
+            <SaysDrawn onDrawn={setDashboardDrawn} />
           </Suspense>
         );
       case TaskStatus.FAILURE:
@@ -99,11 +107,19 @@ export function GosuHomeContent() {
   );
 }
 
+// in the commit its Suspense boundary shows the content
+function SaysDrawn({ onDrawn }: { onDrawn: (drawn: true) => void }) {
+  useLayoutEffect(() => onDrawn(true), [onDrawn]);
+  return null;
+}
+
 function GosuHomeScreenView() {
   // in the commit that draws it: a hand-over that waits for the drawn home uncovers it then
   useLayoutEffect(reportHomeDrawn, []);
+  // beneath the splash nobody sees its first frame: drawn whole in one pass, not a turn later
+  const [beneathSplash] = useState(isHomeAwaited);
   return (
-    <Screen keyboardAvoiding>
+    <Screen keyboardAvoiding drawAtOnce={beneathSplash}>
       <View style={styles.flex} testID="tab-GosuHome">
         <GosuHomeHeader />
         <RuntimeErrorBoundary screen={ScreenKeyEnum.GosuHome}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ABTestSelector, useIsAbTestGroupB } from '#/analytics/abTest';
+import { isHomeAwaited } from '#/core/navigation';
 import { AsyncStorageKey } from '#/core/storage';
 import type { RootState } from '#/core/store';
 import { AbTestGroup, AbTestId } from '#/core/store/models/abTest.ts';
@@ -72,7 +73,24 @@ export function useUseCase_화면_진입시마다_대시보드_정보_가져오�
     })();
   }, [myId, isReviewListB, rootStore, setters]);
 
-  useFocusEffect(load);
+  // beneath the splash the home is not focused yet: the load starts at mount, so the hand-over
+  // shows a dashboard instead of its skeleton, and the focus that hand-over brings asks no twice
+  const loadedBeneathSplash = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at mount
+  useEffect(() => {
+    if (!isHomeAwaited()) return;
+    loadedBeneathSplash.current = true;
+    load();
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (loadedBeneathSplash.current) {
+        loadedBeneathSplash.current = false;
+        return;
+      }
+      load();
+    }, [load]),
+  );
   return load;
 }
 

@@ -14,6 +14,7 @@ import { getMainCategories } from '#/catalogue';
 import { assetStorageUrl } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
+import { useFirstViewSection } from '#/core/navigation';
 import type { AppDispatch, RootState } from '#/core/store';
 import type { Category } from '#/core/store/models';
 import { CategorySelector, UiSelector } from '#/core/store/selectors';
@@ -67,6 +68,9 @@ export function HomeCategoryView() {
   const isGroupB = useIsAbTestGroupB(AbTestId.CT_CATEGORY_SWIPING_2403);
   const markReady = useMarkSectionReady();
   const failed = useRef(false);
+  // a load that brought none leaves the skeleton, but no longer holds the splash
+  const [loadEnded, setLoadEnded] = useState(false);
+  useFirstViewSection(loadEnded || categories.length > 0);
 
   const load = useCallback(() => {
     failed.current = false;
@@ -74,6 +78,7 @@ export function HomeCategoryView() {
       // the grid is ready once its own load arrived; a failed one is asked again on focus
       if (loaded && loaded.length > 0) markReady('isCategoryReady');
       else failed.current = store.getState().category.categories.length === 0;
+      setLoadEnded(true);
     });
   }, [dispatch, store, markReady]);
 

@@ -9,6 +9,7 @@ import {
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { TRY_AGAIN_LATER_TEXT } from '#/core/errors';
 import { useHandleScreenFocusChanged, useRootStackNavigation } from '#/core/hooks';
+import { useFirstViewSection } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { formatNumber } from '#/core/text';
 import { failureText, ToastService } from '#/design-system/feedback';
@@ -68,14 +69,27 @@ export function useRun_추천서비스_업데이트() {
     });
     if (answer === null) return false;
     const set = latest.current;
-    set.setIsRecommended(answer.isRecommendation);
-    set.setHomeRecommendServices(answer.services);
-    set.setServiceName(answer.serviceName);
-    set.setShowCouponRecommend(answer.showCouponRecommendation ?? false);
-    set.setTitle(answer.title ?? '');
-    set.setStamps(answer.stamps ?? []);
-    set.setEventId(answer.eventId ?? -1);
-    set.setIsEdgeGroupB(answer.isGroupB === true);
+    const next = {
+      isRecommended: answer.isRecommendation,
+      homeRecommendServices: answer.services,
+      serviceName: answer.serviceName,
+      showCouponRecommend: answer.showCouponRecommendation ?? false,
+      title: answer.title ?? '',
+      stamps: answer.stamps ?? [],
+      eventId: answer.eventId ?? -1,
+      isEdgeGroupB: answer.isGroupB === true,
+    };
+    // the server's answer is most often the stored copy already drawn: the cards stay as they are
+    const shown = Object.fromEntries(RECOMMEND_FIELDS.map((field) => [field, set[field]]));
+    if (JSON.stringify(shown) === JSON.stringify(next)) return true;
+    set.setIsRecommended(next.isRecommended);
+    set.setHomeRecommendServices(next.homeRecommendServices);
+    set.setServiceName(next.serviceName);
+    set.setShowCouponRecommend(next.showCouponRecommend);
+    set.setTitle(next.title);
+    set.setStamps(next.stamps);
+    set.setEventId(next.eventId);
+    set.setIsEdgeGroupB(next.isEdgeGroupB);
     return true;
   }, []);
   return { run_추천서비스_업데이트 };
@@ -360,6 +374,9 @@ export function HomeRecommendServiceListView() {
   const generation = useRef(0);
   const latestFields = useRef(fields);
   latestFields.current = fields;
+  // the splash waits for the cards, or for a load that ended without any
+  const [settled, setSettled] = useState(false);
+  useFirstViewSection(settled || homeRecommendServices.length > 0);
 
   const load = useCallback(
     async (fromCacheFirst: boolean) => {
@@ -374,6 +391,8 @@ export function HomeRecommendServiceListView() {
       } catch (error) {
         // the section keeps what it shows
         reportFailure(error);
+      } finally {
+        setSettled(true);
       }
     },
     [run_추천서비스_업데이트, markReady],

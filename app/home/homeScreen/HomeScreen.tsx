@@ -16,7 +16,7 @@ import { type HomeCampaign, homeRepository } from '#/catalogue/homeRepository';
 import { setAppMode } from '#/core/appMode';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useFocusExceptTheFirst } from '#/core/hooks';
-import { reportHomeDrawn } from '#/core/navigation';
+import { isHomeAwaited, reportHomeDrawn } from '#/core/navigation';
 import { useUseCase_탭_화면_진입시_TTI_기록하기 } from '#/core/performance';
 import type { RootState } from '#/core/store';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
@@ -31,7 +31,7 @@ import {
   RequesterTabScreenHeaderRightView,
   RequesterTabScreenHeaderTitle,
 } from '#/tab-frame/headers';
-import { BannerView } from '../banners/index.ts';
+import { BannerView, bannerRepository } from '../banners/index.ts';
 import { homeShellParts } from '../shellParts/index.ts';
 import { HomeCategoryView } from './HomeCategoryView.tsx';
 import { HomeLoginInducementBar, LOGIN_BAR_HEIGHT } from './HomeLoginInducementBar.tsx';
@@ -135,6 +135,10 @@ export function HomeFloatingSearchBar({
   );
 }
 
+const HOME_BANNER_PAGE = 'main';
+const homeBannerRole = (state: RootState) =>
+  MeSelector.selectIsLogin(state) ? UserRoleEnum.CUSTOMER : UserRoleEnum.GUEST;
+
 // drawn again only when its own entry changes, never for a neighbour's data
 const HomeSectionEntry = memo(function HomeSectionEntry({ entry }: { entry: HomeEntry }) {
   const markReady = useMarkSectionReady();
@@ -153,11 +157,12 @@ const HomeSectionEntry = memo(function HomeSectionEntry({ entry }: { entry: Home
         <BannerView
           key={role}
           location="main"
-          exposeTarget="main"
+          exposeTarget={HOME_BANNER_PAGE}
           role={role}
           needShowEventModalNow
           onTTI={() => markReady('isBannerReady')}
           onLoadEnd={() => markReady('isBannerReady')}
+          inFirstView
           marginBottom={8}
         />
       );
@@ -364,8 +369,16 @@ function HomeScreenContent() {
 }
 
 function HomeScreenWrapped() {
+  const store = useStore<RootState>();
+  // beneath the splash nobody sees its first frame: drawn whole in one pass, not a turn later
+  const [beneathSplash] = useState(() => {
+    const awaited = isHomeAwaited();
+    // the splash waits for the strip: asked as the home starts to draw, not after its commit
+    if (awaited) bannerRepository.askAhead(homeBannerRole(store.getState()), HOME_BANNER_PAGE);
+    return awaited;
+  });
   return (
-    <Screen keyboardAvoiding>
+    <Screen keyboardAvoiding drawAtOnce={beneathSplash}>
       <RuntimeErrorBoundary
         screen={ScreenKeyEnum.Home}
         fallbackHeader={

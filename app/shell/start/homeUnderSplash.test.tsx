@@ -3,8 +3,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { RealTimeEventService } from '#/chat/realtime/RealTimeEventService.ts';
 import { TokenService } from '#/core/api';
-import { ScreenKeyEnum } from '#/core/enums';
+import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
+import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
@@ -16,7 +17,11 @@ import { forgetHomeBeneathForTest } from './homeUnderSplash.ts';
 import { resetLaunchLinkServiceForTest } from './launchLink.ts';
 import { beginStartUp, resetStartUpDutiesForTest } from './startUpDuties.ts';
 
-beforeAll(() => warmLazyModules(), 30_000);
+// the gosu's dashboard too: compiling it here must not outlast the hand-over's wait
+beforeAll(
+  () => Promise.all([warmLazyModules(), import('#/home/gosuHome/dashboard/index.ts')]),
+  30_000,
+);
 
 const fake = installFakeApi();
 
@@ -49,6 +54,36 @@ interface Reset {
   splashUp: boolean;
   homeShown: boolean | null;
 }
+
+// the placeholders of the homes' first views (those below it may still load as they come near)
+const FIRST_VIEW_SKELETONS = [
+  'MainCategoryGridViewSkeleton',
+  'banner-skeleton',
+  'HomeRecommendServicesSkeleton',
+  'GosuHomeSkeleton',
+];
+
+const splashGone = () =>
+  waitFor(() => expect(screen.queryByTestId('start-screen')).toBeNull(), { timeout: 5000 });
+
+/** The test ids on the page in the commit that uncovers the home (the one-route reset). */
+function pageAtUncover(): { ids: Set<string> | null } {
+  const found: { ids: Set<string> | null } = { ids: null };
+  const dispatch = navigationRef.dispatch.bind(navigationRef);
+  vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    const payload = (action as { type?: string; payload?: { routes?: unknown[] } }).payload;
+    if ((action as { type?: string }).type === 'RESET' && payload?.routes?.length === 1)
+      found.ids ??= new Set(
+        [...document.querySelectorAll<HTMLElement>('[data-testid]')].map(
+          (element) => element.dataset.testid ?? '',
+        ),
+      );
+    dispatch(action);
+  });
+  return found;
+}
+
+const skeletonsIn = (ids: Set<string> | null) => FIRST_VIEW_SKELETONS.filter((id) => ids?.has(id));
 
 /** The root resets dispatched, each with what the page held when it was dispatched. */
 function recordResets(): Reset[] {
@@ -101,6 +136,44 @@ describe('the hand-over to the home', () => {
     expect(rootRoutes()).toEqual([drawn]);
     expect(screen.getByTestId('tab-Home')).toBe(home);
     await waitFor(() => expect(views).toHaveLength(1));
+    view.unmount();
+  });
+
+  it.each([
+    // with a section of its first view that only its loaded data draws
+    ['a guest', null, 'tab-Home', 'HomeRecommendServiceListView'],
+    ['a signed-in customer', SEED_USERS.customer.token, 'tab-Home', 'HomeRecommendServiceListView'],
+    ['a gosu', SEED_USERS.gosu.token, 'tab-GosuHome', 'ReceivedQuotes'],
+  ])(
+    'uncovers %s’s home only once its first view has replaced every skeleton',
+    async (_, token, tab, loaded) => {
+      if (token) await TokenService.saveAppToken(token);
+      if (tab === 'tab-GosuHome')
+        await new KeyValueStorage().set(AsyncStorageKey.LAST_APP_MODE, AppMode.GOSU);
+      const uncover = pageAtUncover();
+      beginStartUp();
+      const view = render(<App />);
+      await screen.findByTestId(tab);
+      await splashGone();
+      expect(skeletonsIn(uncover.ids)).toEqual([]);
+      expect(uncover.ids?.has(loaded)).toBe(true);
+      view.unmount();
+    },
+  );
+
+  it.each([
+    // a failed strip draws nothing: it is drawn, and the home shows without waiting longer
+    ['a failed banner load', 'server-error', []],
+    // held past the wait's cap: the home shows with that one section still loading
+    ['a banner load that never answers', 'timeout', ['banner-skeleton']],
+  ])('with %s still uncovers the home', async (_, mode, skeletons) => {
+    fake.api.failureModes.set({ mode: mode as 'timeout', paths: ['v3/promotions/banners'] });
+    const uncover = pageAtUncover();
+    beginStartUp();
+    const view = render(<App />);
+    await screen.findByTestId('tab-Home');
+    await splashGone();
+    expect(skeletonsIn(uncover.ids)).toEqual(skeletons);
     view.unmount();
   });
 

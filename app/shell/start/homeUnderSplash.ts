@@ -5,8 +5,11 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { homeScreenKey, navigationRef, onHomeDrawn } from '#/core/navigation';
 import { HOME_RENDER_MARK, HOME_SHOWN_MARK, markStartUp } from './startUpMarks.ts';
 
-/** The longest the hand-over waits for the home beneath the splash to be drawn. */
-export const HOME_BENEATH_WAIT_CAP_MS = 1000;
+/**
+ * The longest the hand-over waits for the home beneath the splash to be drawn whole: a slow or
+ * failed section shows its own state then instead of holding the splash.
+ */
+export const HOME_BENEATH_WAIT_CAP_MS = 3000;
 
 // how often, and past the cap how long, the hand-over looks again for a root it cannot read
 const ROOT_LOOK_AGAIN_MS = 16;
@@ -15,7 +18,8 @@ const ROOT_UNREADABLE_WAIT_MS = 5000;
 /**
  * The hand-over to the home: the home of the app mode is first drawn beneath the splash (hidden
  * by the tab set's layout until the splash leaves), and `uncover` runs in the commit that drew
- * it, so no frame and no task comes between the drawn home and its showing; `capMs` at most.
+ * its first view whole (each of its sections' data or error state in place of its skeleton), so
+ * no frame and no task comes between the drawn home and its showing; `capMs` at most.
  * `uncover`'s reset keeps that route, so it shows the drawn home instead of one that starts to
  * draw with a blank page between. Only the splash alone on the root stack is covered so;
  * otherwise `uncover` runs at once. (Drawing the home while start-up still ran was measured: it
