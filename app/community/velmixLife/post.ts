@@ -136,3 +136,55 @@ export function readVelmixLifePost(
     addressInfo: value.addressInfo ?? null,
   };
 }
+
+/** The figures another screen may have moved since a list kept a post. */
+export type PostFigures = Pick<CommunityPostSummary, 'viewCount' | 'likeCount' | 'commentCount'>;
+
+const figureOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : null;
+
+/**
+ * The kept posts after a figure change of one post seen elsewhere: a like (+1 or -1), a comment
+ * (+1), or the figures its detail just read. Any other change, or a list without that post, comes
+ * back as it was (the same array).
+ */
+export function withPostFigures(
+  posts: CommunityPostSummary[],
+  change: { type: string | number; postId?: unknown; item?: unknown },
+): CommunityPostSummary[] {
+  const { postId } = change;
+  if (!posts.some((post) => post.id === postId)) return posts;
+  const read = (change.item ?? {}) as Partial<Record<keyof PostFigures, unknown>>;
+  const next = (post: CommunityPostSummary): PostFigures | null => {
+    switch (change.type) {
+      case 'addReaction':
+        return { ...post, likeCount: post.likeCount + 1 };
+      case 'deleteReaction':
+        return { ...post, likeCount: Math.max(0, post.likeCount - 1) };
+      case 'addComment':
+        return { ...post, commentCount: post.commentCount + 1 };
+      case 'readPost':
+        return {
+          viewCount: figureOf(read.viewCount) ?? post.viewCount,
+          likeCount: figureOf(read.likeCount) ?? post.likeCount,
+          commentCount: figureOf(read.commentCount) ?? post.commentCount,
+        };
+      default:
+        return null;
+    }
+  };
+  let changed = false;
+  const result = posts.map((post) => {
+    if (post.id !== postId) return post;
+    const figures = next(post);
+    if (figures === null) return post;
+    changed = true;
+    return {
+      ...post,
+      viewCount: figures.viewCount,
+      likeCount: figures.likeCount,
+      commentCount: figures.commentCount,
+    };
+  });
+  return changed ? result : posts;
+}

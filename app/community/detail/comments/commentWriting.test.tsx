@@ -193,8 +193,11 @@ describe('posting a comment', () => {
     expect(drawnIds().at(-1)).toBe(row.dataset.testid);
     await waitFor(() => expect(toasts.texts).toContain('댓글이 등록되었습니다.'));
     expect(countText()).not.toBe(before);
-    // the feed below counts it too, once
-    expect(listUpdates).toEqual([{ type: 'addComment', postId: 7250 }]);
+    // the feed below counts it too, once, after the figures the detail read
+    expect(listUpdates).toEqual([
+      { type: 'readPost', postId: 7250, item: expect.any(Object) },
+      { type: 'addComment', postId: 7250 },
+    ]);
     expect((await input()).value).toBe('');
     const posts = sent.filter(
       (request) =>
@@ -202,6 +205,24 @@ describe('posting a comment', () => {
     );
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toMatchObject({ content: '시공 후기 기다릴게요' });
+  });
+
+  it("counts it on the post's own row among the hot posts below, where it stands", async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    openDetail(7401);
+    const field = await input();
+    const hotRow = await screen.findByTestId('HomeVelmixLifeCurationItem-7401');
+    const comments = () =>
+      within(hotRow)
+        .getByLabelText(/^댓글 /)
+        .getAttribute('aria-label') ?? '';
+    const shown = () => countText()?.replace(/\D/g, '');
+    expect(comments()).toBe(`댓글 ${shown()}`);
+    fireEvent.change(field, { target: { value: '체크리스트 감사해요' } });
+    fireEvent.click(await screen.findByRole('button', { name: '등록' }));
+    await rowWithText('체크리스트 감사해요');
+    await waitFor(() => expect(comments()).toBe(`댓글 ${shown()}`));
+    expect(shown()).not.toBe('0');
   });
 
   it('keeps the text when the post fails and reports no text', async () => {

@@ -113,13 +113,14 @@ describe('posting a reply', () => {
       }),
     );
     const sent = recordSentRequests(fake);
+    openDetail(7250);
+    await screen.findByTestId('CommentRow-8001');
+    // heard from here: the figures of the first read went out before
     const listUpdates: unknown[] = [];
     const off = EventBus.subscribe(EventNameEnum.VelmixLifeListUpdated, (update) => {
       listUpdates.push(update);
     });
     onTestFinished(() => off());
-    openDetail(7250);
-    await screen.findByTestId('CommentRow-8001');
     const before = countText();
     const page = await answer(8001);
     expect(within(page).getByText('답댓글 쓰기')).toBeTruthy();
