@@ -76,8 +76,8 @@ const INLINE_MARKS: readonly [RegExp, string][] = [
 ];
 
 /**
- * A feed preview as plain text: Markdown marks and HTML tags dropped, line breaks
- * removed, so one line of a list row shows words only.
+ * A feed preview as plain text: Markdown marks and HTML tags dropped, line breaks turned to
+ * single spaces, so a list row shows words only and never two lines run together.
  */
 export function toPlainPreview(markdown: string): string {
   const lines = markdown
@@ -87,9 +87,14 @@ export function toPlainPreview(markdown: string): string {
         .replace(/^\s{0,3}(#{1,6}\s+|>\s?|[-*+]\s+|\d+[.)]\s+)/, '')
         .replace(/^\s{0,3}([-*_]\s*){3,}$/, ''),
     );
-  let text = lines.join('');
+  // the lines and the blocks a tag closes stay apart by a space, as the post reads them
+  let text = lines.filter((line) => line.trim() !== '').join(' ');
   for (const [pattern, replacement] of INLINE_MARKS) text = text.replace(pattern, replacement);
-  return text.replace(/<[^>]+>/g, '');
+  return text
+    .replace(/<(br|\/(p|div|li|h[1-6]|blockquote))\b[^>]*>/gi, ' ')
+    .replace(/<[^>]+>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /**
