@@ -171,8 +171,9 @@ export function requestCountOf(
   return ids.size;
 }
 
-// where a request without a region answer (one of the seed's bare requests) is placed
-const UNANSWERED_REGION = '서울 강남구 역삼동';
+// where a request without a region answer (one of the seed's bare requests) is placed, for
+// its leads and its rooms alike
+export const UNANSWERED_REGION = '서울 강남구 역삼동';
 const UNANSWERED_POINT = { lat: 37.5, lng: 127.03 };
 
 /** The services a gosu offers, by his profile; null when the fake keeps no profile of him. */
