@@ -150,7 +150,7 @@ const figureOf = (value: unknown): number | null =>
 
 /**
  * The kept posts after a figure change of one post seen elsewhere: a like (+1 or -1), a comment
- * (+1), or the figures its detail just read. Any other change, or a list without that post, comes
+ * written (+1) or deleted (-1), or the figures its detail just read. Any other change, or a list without that post, comes
  * back as it was (the same array).
  */
 export function withPostFigures(
@@ -168,6 +168,8 @@ export function withPostFigures(
         return { ...post, likeCount: Math.max(0, post.likeCount - 1) };
       case 'addComment':
         return { ...post, commentCount: post.commentCount + 1 };
+      case 'deleteComment':
+        return { ...post, commentCount: Math.max(0, post.commentCount - 1) };
       case 'readPost':
         return {
           viewCount: figureOf(read.viewCount) ?? post.viewCount,

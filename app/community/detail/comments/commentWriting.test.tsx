@@ -267,6 +267,12 @@ describe('the row menu', () => {
     fireEvent.change(field, { target: { value: '곧 지울 댓글' } });
     fireEvent.click(await screen.findByRole('button', { name: '등록' }));
     const row = await rowWithText('곧 지울 댓글');
+    await waitFor(() => expect(toasts.texts).toContain('댓글이 등록되었습니다.'));
+    const counted = countText();
+    const listUpdates: unknown[] = [];
+    onTestFinished(
+      EventBus.subscribe(EventNameEnum.VelmixLifeListUpdated, (update) => listUpdates.push(update)),
+    );
     const notices = screen.getAllByText('작성자가 삭제한 댓글입니다.').length;
     fireEvent.click(within(row).getByRole('button', { name: '더보기' }));
     expect(screen.queryByText('신고하기')).toBeNull();
@@ -278,6 +284,10 @@ describe('the row menu', () => {
       screen.getAllByTestId('CommentBody').some((node) => node.textContent === '곧 지울 댓글'),
     ).toBe(false);
     expect(screen.getAllByText('작성자가 삭제한 댓글입니다.')).toHaveLength(notices + 1);
+    // the post and the lists count it off, as the board does
+    const number = (text: string | null | undefined) => Number(text?.replace(/\D/g, ''));
+    await waitFor(() => expect(number(countText())).toBe(number(counted) - 1));
+    expect(listUpdates).toEqual([{ type: 'deleteComment', postId: 7250 }]);
   });
 
   it('answers "신고하기" of a restricted user with the restriction notice', async () => {

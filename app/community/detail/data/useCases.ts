@@ -490,12 +490,20 @@ interface DetailUpdate {
   } | null;
 }
 
-/** The footer's posts follow likes, comments and reads of them, here or on a detail above. */
+/**
+ * The footer's posts follow likes, comments and reads of them, here or on a detail above; the
+ * post itself counts off a comment deleted here or in its thread.
+ */
 export function useUseCase_하단_게시글_수치_반영() {
-  const store = useVelmixLifeDetailScreenStore('curation', 'relatedPosts');
+  const store = useVelmixLifeDetailScreenStore('curation', 'relatedPosts', 'content');
   const latest = useRefOf(store);
   useEventBus(EventNameEnum.VelmixLifeListUpdated, (payload) => {
     const state = latest.current;
+    if (payload.type === 'deleteComment' && payload.postId === state.content?.id) {
+      state.setContent((post) =>
+        post ? { ...post, commentCount: Math.max(0, post.commentCount - 1) } : post,
+      );
+    }
     const curation = withPostFigures(state.curation, payload);
     const related = withPostFigures(state.relatedPosts, payload);
     if (curation !== state.curation) state.setCuration(curation);

@@ -257,6 +257,8 @@ describe('likes and deletions on the reply screen', () => {
   it('reach the detail, and a failed like undoes that item alone', async () => {
     await signIn(customer, AppMode.CUSTOMER);
     openDetail(7250);
+    await screen.findByTestId('CommentRow-8001');
+    const counted = Number(countText()?.replace(/\D/g, ''));
     const page = await answer(8001);
     const top = await within(page).findByTestId('CommentRow-8001');
     const like = within(top).getByRole('button', { name: /도움이 돼요/ });
@@ -291,6 +293,8 @@ describe('likes and deletions on the reply screen', () => {
     const detailTop = within(onDetail()).getByTestId('CommentRow-8001');
     expect(within(detailTop).getByRole('button', { name: /도움이 돼요/ }).textContent).toBe(liked);
     expect(within(onDetail()).queryByTestId('CommentRow-8002')).toBeNull();
+    // the deleted reply is counted off the post as well
+    expect(Number(countText()?.replace(/\D/g, ''))).toBe(counted - 1);
   });
 });
 

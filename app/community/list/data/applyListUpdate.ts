@@ -48,6 +48,7 @@ export function applyListUpdate(
     case VelmixLifeListEventBusEnum.addReaction:
     case VelmixLifeListEventBusEnum.deleteReaction:
     case VelmixLifeListEventBusEnum.addComment:
+    case VelmixLifeListEventBusEnum.deleteComment:
     case VelmixLifeListEventBusEnum.readPost: {
       // the same post may stand in the feed, the curation and the notices at once
       const change = { type, postId, item };

@@ -178,6 +178,15 @@ describe('changes from other screens', () => {
     const change = applyListUpdate(lists, shown, { type: 'addComment', postId: 2 });
     expect(change?.posts?.map((post) => post.commentCount)).toEqual([0, 1]);
     expect(change?.curation?.map((post) => post.commentCount)).toEqual([1]);
+    // a deletion counts it off, never below none
+    const counted = { ...lists, ...change } as typeof lists;
+    const gone = applyListUpdate(counted, shown, { type: 'deleteComment', postId: 2 });
+    expect(gone?.posts?.map((post) => post.commentCount)).toEqual([0, 0]);
+    const again = applyListUpdate({ ...counted, ...gone } as typeof lists, shown, {
+      type: 'deleteComment',
+      postId: 2,
+    });
+    expect(again?.posts?.map((post) => post.commentCount)).toEqual([0, 0]);
   });
 
   it('takes the figures its detail just read wherever the post is kept, and no other post', () => {
