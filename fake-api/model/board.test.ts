@@ -110,3 +110,38 @@ describe("a post's comment count and best comment", () => {
     });
   });
 });
+
+describe('the search', () => {
+  it("finds a new post by its tags: '#' and the name asks for the tag, a plain word finds it too", async () => {
+    const api = createFakeApi();
+    const written = await postJson(
+      api,
+      `${BOARD}/posts`,
+      {
+        categoryId: 'velmix-life',
+        topicId: 'qna',
+        schemaVersion: 1,
+        title: '새 집 정리',
+        tags: ['욕실줄눈'],
+        contentBlocks: [{ type: 'text', data: '첫줄\n둘째줄' }],
+      },
+      bearer(customer.token),
+    );
+    const { id } = (written.json as { response: { id: number } }).response;
+    const found = async (keyword: string) => {
+      const answer = await call(
+        api,
+        `${BOARD}/posts/search?schema_version=1.2&keyword=${encodeURIComponent(keyword)}`,
+      );
+      return ((answer.json as { response: { item: { id: number }[] } }).response.item ?? []).map(
+        (post) => post.id,
+      );
+    };
+    expect(await found('#욕실줄눈')).toEqual([id]);
+    expect(await found('욕실줄눈')).toEqual([id]);
+    // a tag is asked for whole; a word of the text is no tag
+    expect(await found('#욕실')).toEqual([]);
+    expect(await found('#둘째줄')).toEqual([]);
+    expect(await found('#')).toEqual([]);
+  });
+});

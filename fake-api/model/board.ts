@@ -125,8 +125,8 @@ export function feedPosts(board: CommunityBoard, filter: FeedFilter): BoardPost[
 }
 
 /**
- * The search's posts: published ones of the board whose title or preview holds the keyword, in a
- * service and region. The search's pages and its `totalCount` are both this list.
+ * The search's posts: published ones of the board whose title or preview holds the keyword, or
+ * that carry it as a tag ("#" and a name asks for the tag alone), in a service and region. The search's pages and its `totalCount` are both this list.
  */
 export function postsFoundBy(
   board: CommunityBoard,
@@ -135,11 +135,19 @@ export function postsFoundBy(
 ): BoardPost[] {
   const needle = keyword.trim().toLowerCase();
   if (!needle) return [];
+  // "#이사" asks for the posts tagged so; a plain word is looked for in their tags as well
+  const tag = needle.startsWith('#') ? needle.slice(1).trim() : null;
+  if (tag === '') return [];
+  const tagged = (post: BoardPost, name: string) =>
+    post.tags.some((each) => each.name.toLowerCase() === name);
   return board.posts.filter(
     (post) =>
       post.categoryId === 'velmix-life' &&
       post.status === 'published' &&
-      `${post.title} ${post.previewText}`.toLowerCase().includes(needle) &&
+      (tag !== null
+        ? tagged(post, tag)
+        : `${post.title} ${post.previewText}`.toLowerCase().includes(needle) ||
+          tagged(post, needle)) &&
       inPlace(post, place),
   );
 }

@@ -20,8 +20,8 @@ export function createLegacySentRequests(customerId: number): FakeLegacySentRequ
     item(90002, {
       startedAt: '2024-03-05T10:00:00+09:00',
       status: 2,
-      quote_count: 1,
-      quotes: [{ quoteId: 990021, profileImage: '', hired_at: null }],
+      // it ran out unanswered: a quote would need a room of its own to open
+      quote_count: 0,
     }),
     item(90001, {
       service: { title: '피아노 레슨' },

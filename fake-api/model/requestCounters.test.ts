@@ -82,4 +82,38 @@ describe('the room list', () => {
     }
     expect(new Set(regions.values()).size).toBeGreaterThan(1);
   });
+
+  it.each([
+    ['an instant-match quote', {}, '자동 견적이 도착했습니다.'],
+    ['a quote of its own', { isInstantMatch: false, cost: 150000 }, '150,000원 견적을 보냈습니다.'],
+  ])(
+    "reads %s on a request without a region as both sides' row and its lead place it",
+    async (_case, quote, message) => {
+      const api = createFakeApi();
+      const control = await call(api, '/__fake/requests/700/quotes', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(quote),
+      });
+      const { chatId } = control.json as { chatId: number };
+      const lead = await read(api, 'v2/me/requests/received/700', asGosu);
+      const place = String((lead.request as Json).address)
+        .split(' ')
+        .slice(0, 2)
+        .join(' ');
+      expect(place).not.toBe('');
+      for (const [role, headers] of [
+        ['CUSTOMER', asCustomer],
+        ['GOSU', asGosu],
+      ] as const) {
+        const list = await read(api, `api/v2.3/chats/?role=${role}`, headers);
+        const [row] = list.results as Json[];
+        expect(row, role).toMatchObject({
+          id: chatId,
+          last_message: message,
+          user: { address: place },
+        });
+      }
+    },
+  );
 });

@@ -21,7 +21,8 @@ import {
   type FakeRequest,
   FIRST_SENT_REQUEST_ID,
 } from './requestRecords.ts';
-import { quotesOnRequest } from './rooms.ts';
+import { legacyRequestAddress } from './roomSeed.ts';
+import { type FakeChatRoom, quotesOnRequest, roomStoreOf } from './rooms.ts';
 
 /** What sending one quote of the service costs: its `creditPrice`, 2,000 when it has none. */
 export const quotePriceOf = (service: { creditPrice?: number } | undefined): number =>
@@ -52,6 +53,102 @@ export const legacyRequestsOf = (state: FakeState, customerId: number): FakeLega
   state.requests.legacy.filter((entry) => entry.customerId === customerId);
 
 /**
+ * A request of the older generation as both sides open it: an entry of the customer's older list,
+ * or the request a seed room was opened on, which no list of the current records holds.
+ */
+export interface OlderRequest {
+  id: number;
+  customerId: number;
+  serviceName: string;
+  startedAt: string;
+  /** 1 open, 2 expired, 3 closed, as the older list numbers them */
+  status: number;
+  closeComment: string;
+  /** the rooms of its quotes, in the order they came */
+  rooms: FakeChatRoom[];
+}
+
+/** The older request of that id, with its rooms; none when neither the list nor a room names it. */
+export function olderRequest(state: FakeState, id: number): OlderRequest | undefined {
+  const rooms = roomStoreOf(state).rooms.filter(
+    (room) => room.requestId === null && room.legacyRequestId === id,
+  );
+  const entry = state.requests.legacy.find((each) => Number(each.item.id) === id);
+  if (entry) {
+    const { item } = entry;
+    const service = isRecord(item.service) ? item.service : {};
+    return {
+      id,
+      customerId: entry.customerId,
+      serviceName: typeof service.title === 'string' ? service.title : '',
+      startedAt: String(item.startedAt),
+      status: Number(item.status),
+      closeComment: typeof item.closeComment === 'string' ? item.closeComment : '',
+      rooms,
+    };
+  }
+  const [first] = rooms;
+  if (!first) return undefined;
+  // a seed room's request ran out long before the fake's records begin
+  return {
+    id,
+    customerId: first.customer.id,
+    serviceName: first.service.name,
+    startedAt: first.createdAt,
+    status: 2,
+    closeComment: '',
+    rooms,
+  };
+}
+
+/**
+ * An older request as the gosu of one of its rooms reads it: no answers kept, the place its room
+ * names, long closed to quotes. Never one of his list's leads.
+ */
+export function olderLeadOf(
+  state: FakeState,
+  older: OlderRequest,
+  gosuId: number,
+): FakeLead | undefined {
+  const room = older.rooms.find((each) => each.gosu.id === gosuId);
+  if (!room) return undefined;
+  const service = state.requests.services.find((each) => each.id === room.service.id);
+  const customer = state.users.find((user) => user.id === older.customerId);
+  const address = legacyRequestAddress(room.id) || UNANSWERED_REGION;
+  const kind = LEAD_SERVICES.pt;
+  return {
+    requestId: older.id,
+    gosuId,
+    customer: {
+      id: older.customerId,
+      name: customer?.name ?? room.customer.name,
+      profileImage: null,
+    },
+    service: service
+      ? { id: service.id, name: service.name, slug: service.slug }
+      : { id: room.service.id, name: room.service.name, slug: room.service.slug },
+    category1: service ? { ...service.category1 } : { ...kind.category1 },
+    category2: service ? { ...service.category2 } : { ...kind.category2 },
+    address,
+    ...(regionPoint(address) ?? UNANSWERED_POINT),
+    answers: [],
+    items: [],
+    desiredDate: null,
+    // its rooms are not quotes of the current records, so they are counted here
+    quoteCount: older.rooms.length,
+    createdAt: older.startedAt,
+    endsAt: new Date(Date.parse(older.startedAt) + 48 * HOUR).toISOString(),
+    closedAt: older.startedAt,
+    quotable: false,
+    isTargeted: room.isTargeted,
+    exposureType: room.isTargeted ? 'targeted' : 'recommended',
+    readAt: older.startedAt,
+    price: quotePriceOf(service),
+    originPrice: quotePriceOf(service),
+  };
+}
+
+/**
  * How many requests a customer has made, as the gosu's view of his request counts them ("2번째"):
  * every request he sent in the app and of the older generation ("내 요청서" lists them all), and
  * every seeded request of his a gosu received (a lead of a sent request is the same request,
@@ -74,8 +171,9 @@ export function requestCountOf(
   return ids.size;
 }
 
-// where a request without a region answer (one of the seed's bare requests) is placed
-const UNANSWERED_REGION = '서울 강남구 역삼동';
+// where a request without a region answer (one of the seed's bare requests) is placed, for
+// its leads and its rooms alike
+export const UNANSWERED_REGION = '서울 강남구 역삼동';
 const UNANSWERED_POINT = { lat: 37.5, lng: 127.03 };
 
 /** The services a gosu offers, by his profile; null when the fake keeps no profile of him. */

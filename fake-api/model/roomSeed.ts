@@ -88,16 +88,16 @@ function seedRooms(customerUser: FakeUser, gosuUser: FakeUser): RoomStore {
   ): FakeChatRoom => seedRoom(id, customer, other, service, messages, extra);
 
   const first = [
-    message(customer.id, '안녕하세요, 견적 문의드립니다.', 1),
-    message(gosu.id, '견적 보내드렸습니다.', 2),
-    message(gosu.id, '언제 시간 되세요?', 3),
+    message(customer.id, '안녕하세요, 견적 문의드립니다.', 7),
+    message(gosu.id, '견적 보내드렸습니다.', 8),
+    message(gosu.id, '언제 시간 되세요?', 9),
   ];
   const second = [message(gosu.id, '오늘 수업 즐거우셨나요?', 4), message(customer.id, '네!', 5)];
-  const third = [message(gosu.id, '자동 견적이 도착했습니다.', 6)];
+  const third = [message(gosu.id, '자동 견적이 도착했습니다.', 3)];
   // partners whose accounts are closed, as the model names them
   const refused = (id: number, partner: ClosedAccount, state: Partial<ChatMember>) =>
     room(id, member(partner.id, partner.name, state), SERVICES.wallpaper, [
-      message(partner.id, '안녕하세요.', 7),
+      message(partner.id, '안녕하세요.', 0),
     ]);
 
   const rooms = [

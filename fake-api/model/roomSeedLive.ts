@@ -45,7 +45,7 @@ export function createLiveRooms(
     INDUCE_ROOM_GOSU_ID,
     'TEXT',
     '견적 보내드렸어요. 편하게 물어보세요.',
-    '2024-12-01T09:01:00+09:00',
+    '2024-12-01T09:03:00+09:00',
   );
   const card = say(AUTO_REPLY_GOSU_ID, 'ST_QUOTE', '견적서', '2024-12-01T09:00:00+09:00');
   const hello = say(

@@ -69,6 +69,48 @@ describe("a room's unread messages", () => {
   );
 });
 
+/** The ids of the member's chat list, page by page, in its order. */
+async function listedIds(api: Api, role: Role): Promise<number[]> {
+  const ids: number[] = [];
+  let cursor: string | null = '0';
+  while (cursor !== null) {
+    const answer = await call(api, `/rest/api/v2.3/chats/?role=${role}&cursor=${cursor}`, {
+      headers: bearer(tokenOf(role)),
+    });
+    const page = answer.json as { cursor: string | null; results: { id: number }[] };
+    ids.push(...page.results.map((room) => room.id));
+    cursor = page.cursor;
+  }
+  return ids;
+}
+
+describe('the chat list', () => {
+  it('puts the room of the newest message first for both members, whoever wrote it', async () => {
+    const api = createFakeApi();
+    for (const role of ['CUSTOMER', 'GOSU'] as const) {
+      expect((await listedIds(api, role))[0], role).toBe(101);
+    }
+    const write = async (roomId: number, token: string) => {
+      const sent = await postJson(
+        api,
+        `/rest/api/v2.3/chats/${roomId}/messages/`,
+        { type: 'TEXT', message: '내일 가능할까요?', nonce: `n-${roomId}`, fileIds: null },
+        bearer(token),
+      );
+      expect(sent.status).toBe(201);
+    };
+    // the gosu writes in an older room, then the customer in another
+    await write(140, SEED_USERS.gosu.token);
+    for (const role of ['CUSTOMER', 'GOSU'] as const) {
+      expect((await listedIds(api, role)).slice(0, 2), role).toEqual([140, 101]);
+    }
+    await write(103, SEED_USERS.customer.token);
+    for (const role of ['CUSTOMER', 'GOSU'] as const) {
+      expect((await listedIds(api, role)).slice(0, 3), role).toEqual([103, 140, 101]);
+    }
+  });
+});
+
 describe("the rooms' message ids", () => {
   it('stay unique when the pay-check rooms join and members write on', async () => {
     const api = createFakeApi();

@@ -37,8 +37,12 @@ export const isMember = (room: FakeChatRoom, userId: number): boolean =>
 
 export type RoomRole = 'CUSTOMER' | 'GOSU';
 
-/** The rooms the member still has on the side he asks as, the newest first (rooms of one moment
- * keep their order): the chat list and its badge count. */
+/** When the member last saw the room change: his last shown message, else its opening. */
+export const lastActivityOf = (room: FakeChatRoom, userId: number): number =>
+  Date.parse(shownMessages(room, userId).at(-1)?.createdAt ?? room.createdAt);
+
+/** The rooms the member still has on the side he asks as, the last active first (rooms of one
+ * moment keep their order): the chat list and its badge count. */
 export const roomsOfMember = (state: RoomRecords, userId: number, role: RoomRole): FakeChatRoom[] =>
   roomStoreOf(state)
     .rooms.filter(
@@ -46,7 +50,7 @@ export const roomsOfMember = (state: RoomRecords, userId: number, role: RoomRole
         !room.leftBy.includes(userId) &&
         (role === 'CUSTOMER' ? room.customer.id : room.gosu.id) === userId,
     )
-    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+    .sort((a, b) => lastActivityOf(b, userId) - lastActivityOf(a, userId));
 
 /** The quotes sent on a request, one room each, in the order they came. */
 export const quotesOnRequest = (state: RoomRecords, requestId: number): FakeChatRoom[] =>

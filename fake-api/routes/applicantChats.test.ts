@@ -59,6 +59,11 @@ describe('a locked applicant room', () => {
 
   it('refuses its customer the messages and the sending until paid, then opens both', async () => {
     const { api, chatId, quoteId } = await lockedRoom();
+    const messages = () =>
+      api.state.accounts.chats.rooms.find((room) => room.id === chatId)?.messages;
+    // the room opens on its quote alone
+    const opened = [...(messages() ?? [])];
+    expect(opened.map((message) => message.type)).toEqual(['ST_QUOTE']);
     for (const answer of [
       await read(api, chatId, customer.token),
       await write(api, chatId, customer.token),
@@ -66,7 +71,7 @@ describe('a locked applicant room', () => {
       expect(answer.status).toBe(403);
       expect(answer.json).toEqual({ detail: LOCKED_ROOM });
     }
-    expect(api.state.accounts.chats.rooms.find((room) => room.id === chatId)?.messages).toEqual([]);
+    expect(messages()).toEqual(opened);
 
     await postJson(api, '/rest/v3/cash/chat-payments', { quoteId }, bearer(customer.token));
     expect((await read(api, chatId, customer.token)).status).toBe(200);

@@ -5,7 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, familyError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { type GosuFigures, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { isAmbassador } from '../model/listedGosu.ts';
-import { sentRequestById } from '../model/requests.ts';
+import { sentRequestById, UNANSWERED_REGION } from '../model/requests.ts';
 import { isRoomReviewed } from '../model/reviews.ts';
 import { legacyRequestAddress } from '../model/roomSeed.ts';
 import {
@@ -193,8 +193,9 @@ export function roomRegion(state: FakeState, room: FakeChatRoom): string {
     const lead = state.leads.leads.find((each) => each.requestId === requestId);
     return firstTwoWords(lead ? lead.address : legacyRequestAddress(room.id));
   }
+  // a request without a region answer is placed where its leads place it
   const region = regionOf(readAnswers(request.serviceId, request.body.items));
-  return region === null ? '' : firstTwoWords(region);
+  return firstTwoWords(region ?? UNANSWERED_REGION);
 }
 
 const partnerDto = (

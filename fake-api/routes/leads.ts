@@ -8,6 +8,8 @@ import {
   type FakeLead,
   isClosed,
   leadKindOf,
+  olderLeadOf,
+  olderRequest,
   quoteCountOfLead,
   receivedLead,
   receivedLeads,
@@ -227,8 +229,14 @@ function detailB(lead: FakeLead, state: FakeState) {
 export function leadRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const state = deps.state;
-  const find = (c: Context<AuthEnv>) =>
-    receivedLead(state, c.get('user').id, c.req.param('id') ?? '');
+  // a lead of his list, or the older request a room of his was opened on
+  const find = (c: Context<AuthEnv>) => {
+    const id = c.req.param('id') ?? '';
+    const lead = receivedLead(state, c.get('user').id, id);
+    if (lead || !/^[0-9]+$/.test(id)) return lead;
+    const older = olderRequest(state, Number(id));
+    return older ? olderLeadOf(state, older, c.get('user').id) : undefined;
+  };
   // reading a lead's detail is opening it
   const open = (lead: FakeLead) => {
     lead.readAt ??= new Date().toISOString();

@@ -18,6 +18,9 @@ const isAmount = (value: unknown) =>
  * gosu quotes on a sent request at once (a chat room with its quote), as an instant-match
  * campaign would, so a screen that polls the request sees it arrive.
  */
+/** What an instant-match quote says as its room's first message. */
+export const INSTANT_QUOTE_MESSAGE = '자동 견적이 도착했습니다.';
+
 export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
   const bad = (error: string) => Response.json({ error }, { status: 400 });
@@ -59,6 +62,11 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
         fileIds: [],
         isInstantMatch: body.isInstantMatch !== false,
       },
+      // the room opens on its quote, as every quote's does, so the chat list has a last message
+      message:
+        body.isInstantMatch === false
+          ? `${(cost as number).toLocaleString('ko-KR')}원 견적을 보냈습니다.`
+          : INSTANT_QUOTE_MESSAGE,
       // an applicant's chat of a part-time job stays shut until the customer pays for it
       unlock: !request.serviceSlug.includes('알바'),
       createdAt: new Date().toISOString(),

@@ -11,10 +11,13 @@ import { payStoreOf } from '../model/pays.ts';
 import {
   customerRequest,
   type FakeRequest,
+  formIdOf,
   legacyRequestsOf,
+  type OlderRequest,
+  olderRequest,
   requestsOf,
 } from '../model/requests.ts';
-import { quotesOnRequest, roomGosuName } from '../model/rooms.ts';
+import { type FakeChatRoom, quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
@@ -23,6 +26,8 @@ import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
 
 const HOUR_MS = 3_600_000;
+/** The older list's numbered stages in the current record's names. */
+const OLDER_STATUS: Readonly<Record<number, string>> = { 1: 'opened', 2: 'expired', 3: 'closed' };
 /** A request takes quotes for 48 hours after it was sent. */
 const QUOTING_HOURS = 48;
 
@@ -153,9 +158,23 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       paymentInfo: paymentInfoOf(rooms),
     };
   };
+  // an older request's quotes are those of its rooms, as its detail reads them
+  const olderListItemOf = (item: Record<string, unknown>) => {
+    const rooms = olderRequest(deps.state, Number(item.id))?.rooms ?? [];
+    if (rooms.length === 0) return item;
+    return {
+      ...item,
+      quote_count: rooms.length,
+      quotes: rooms.map((room) => ({
+        quoteId: room.quote.id,
+        profileImage: gosuAvatar(room.gosu.id),
+        hired_at: room.quote.hiredAt,
+      })),
+    };
+  };
   const page = (customerId: number, legacy: boolean, size: number, cursor: string | undefined) => {
     const all = legacy
-      ? legacyRequestsOf(deps.state, customerId).map((entry) => entry.item)
+      ? legacyRequestsOf(deps.state, customerId).map((entry) => olderListItemOf(entry.item))
       : requestsOf(deps.state, customerId)
           .sort((a, b) => b.id - a.id)
           .map(listItemOf);
@@ -189,8 +208,59 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const mineById = (customerId: number, id: string) =>
     customerRequest(deps.state, customerId, Number(id));
 
+  // a quote on the request, as its card shows it
+  const quoteOf = (room: FakeChatRoom) => ({
+    quoteId: room.quote.id,
+    userId: room.gosu.id,
+    chatId: room.id,
+    readAt: room.quote.readAt,
+    tag: { isPromotionTarget: isPromotionTarget(deps.state, room.gosu.id) },
+    unlockCustomer: room.unlock,
+    name: roomGosuName(deps.state, room),
+    profileImage: gosuAvatar(room.gosu.id),
+    cost: room.quote.price,
+    unit: room.quote.unit,
+    isInstantMatch: room.quote.isInstantMatch,
+    hiredAt: room.quote.hiredAt,
+    gosuId: room.gosu.id,
+    ...gosuStatsOf(room.gosu.id),
+    isDeactivatedGosu: !room.gosu.is_active,
+    isDormant: room.gosu.is_dormant,
+    isClosedChat: room.leftBy.length > 0,
+  });
+
+  // an older request keeps no answers; its quotes are its rooms'
+  const olderDetailOf = (older: OlderRequest) => {
+    const service = seed().services.find((each) => each.name === older.serviceName);
+    const paid = older.rooms.find((room) => room.safePaymentStatus !== null);
+    return {
+      id: older.id,
+      formId: service ? formIdOf(service.id) : 0,
+      service: {
+        id: service?.id ?? 0,
+        name: older.serviceName,
+        slug: service?.slug ?? '',
+        backgroundImage: '',
+      },
+      startedAt: older.startedAt,
+      status: OLDER_STATUS[older.status] ?? 'closed',
+      hiredCompleted: older.rooms.some((room) => room.isHired),
+      quoteCount: older.rooms.length,
+      usedSafePayment: paid !== undefined,
+      safePaymentStatus: paid?.safePaymentStatus ?? null,
+      isTargeted: false,
+      allowCall: false,
+      serviceCallOption: false,
+      quotes: older.rooms.map(quoteOf),
+      nonQuotedTargetGosus: [],
+      items: [],
+    };
+  };
+
   app.get('/v1/requests/:id{[0-9]+}', (c) => {
     const request = mineById(c.get('user').id, c.req.param('id'));
+    const older = request ? undefined : olderRequest(deps.state, Number(c.req.param('id')));
+    if (older && older.customerId === c.get('user').id) return ok(c, olderDetailOf(older));
     if (!request) return envelopeError(c, 404, '요청서를 찾을 수 없습니다.');
     const service = serviceOf(request.serviceId);
     const items = Array.isArray(request.body.items) ? request.body.items.filter(isRecord) : [];
@@ -209,25 +279,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       allowCall: request.body.allowCall === true,
       // every service offers gosu calls but part-time jobs, whose applicants never phone
       serviceCallOption: !request.serviceSlug.includes('알바'),
-      quotes: roomsOf(request.id).map((room) => ({
-        quoteId: room.quote.id,
-        userId: room.gosu.id,
-        chatId: room.id,
-        readAt: room.quote.readAt,
-        tag: { isPromotionTarget: isPromotionTarget(deps.state, room.gosu.id) },
-        unlockCustomer: room.unlock,
-        name: roomGosuName(deps.state, room),
-        profileImage: gosuAvatar(room.gosu.id),
-        cost: room.quote.price,
-        unit: room.quote.unit,
-        isInstantMatch: room.quote.isInstantMatch,
-        hiredAt: room.quote.hiredAt,
-        gosuId: room.gosu.id,
-        ...gosuStatsOf(room.gosu.id),
-        isDeactivatedGosu: !room.gosu.is_active,
-        isDormant: room.gosu.is_dormant,
-        isClosedChat: room.leftBy.length > 0,
-      })),
+      quotes: roomsOf(request.id).map(quoteOf),
       // designated gosu who have not quoted; once the request stops taking quotes they never will
       nonQuotedTargetGosus: request.targetGosuIds
         .filter((gosuId) => !roomsOf(request.id).some((room) => room.gosu.id === gosuId))

@@ -199,6 +199,15 @@ describe('sendChatMessages', () => {
     ]);
   });
 
+  it('takes the room of a sent message to the top of the kept list, with its text', async () => {
+    const { store } = asCustomer();
+    await store.dispatch(getChatListThunk(CUSTOMER));
+    await store.dispatch(sendChatMessages(103, { type: 'TEXT', text: '내일 뵐게요', nonce: 7 }));
+    const rooms = store.getState().userChats.list[CUSTOMER];
+    expect(rooms.map((room) => room.id)).toEqual([103, 101, 102]);
+    expect(rooms[0]).toMatchObject({ last_message: '내일 뵐게요' });
+  });
+
   it('records the sent message under the gosu for a gosu and under the customer for a guest', async () => {
     const asGosu = createRootTestStore();
     asGosu.signIn(gosu, AppMode.GOSU);

@@ -210,7 +210,12 @@ describe('the post like', () => {
     const before = Number(like.textContent?.replace(/\D/g, ''));
     fireEvent.click(like);
     expect(screen.getByTestId('PostLikeButton').textContent).toBe(`좋아요 ${before + 1}`);
-    await waitFor(() => expect(heard).toEqual([{ type: 'addReaction', postId: 7251 }]));
+    await waitFor(() =>
+      expect(heard).toEqual([
+        { type: 'readPost', postId: 7251, item: expect.objectContaining({ likeCount: before }) },
+        { type: 'addReaction', postId: 7251 },
+      ]),
+    );
     expect(
       sent.some(
         (request) =>
@@ -311,12 +316,13 @@ describe('the comments', () => {
   });
 
   it('takes an edited comment in place, and tells the list only of an edited best comment', async () => {
+    openDetail(normal(7250));
+    const best = await screen.findByTestId('CommentRow-8001');
+    // heard from here: the figures of the first read went out before
     const heard: unknown[] = [];
     const off = EventBus.subscribe(EventNameEnum.VelmixLifeListUpdated, (payload) =>
       heard.push(payload),
     );
-    openDetail(normal(7250));
-    const best = await screen.findByTestId('CommentRow-8001');
     const edit = (data: object) =>
       act(() =>
         EventBus.emit(EventNameEnum.VelmixLifeDetailUpdated, {

@@ -24,10 +24,12 @@ export {
 } from './models.ts';
 export {
   type CommunityPostSummary,
+  type PostFigures,
   readVelmixLifePost,
   toPlainPreview,
   type VelmixLifePost,
   type VelmixLifeTopic,
+  withPostFigures,
 } from './post.ts';
 export {
   type ApiAttachment,

@@ -16,9 +16,9 @@ const render = await loadMarkdownRenderer();
 describe('board records into models', () => {
   it.each([
     [
-      'a feed preview loses its marks and line breaks',
+      'a feed preview loses its marks, its line breaks turned to spaces',
       () => readVelmixLifePost({ id: 1, previewText: '**굵게**\n다음 줄' })?.previewText,
-      '굵게다음 줄',
+      '굵게 다음 줄',
     ],
     [
       'a search preview stays as sent',

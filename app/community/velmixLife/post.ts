@@ -76,8 +76,8 @@ const INLINE_MARKS: readonly [RegExp, string][] = [
 ];
 
 /**
- * A feed preview as plain text: Markdown marks and HTML tags dropped, line breaks
- * removed, so one line of a list row shows words only.
+ * A feed preview as plain text: Markdown marks and HTML tags dropped, line breaks turned to
+ * single spaces, so a list row shows words only and never two lines run together.
  */
 export function toPlainPreview(markdown: string): string {
   const lines = markdown
@@ -87,9 +87,14 @@ export function toPlainPreview(markdown: string): string {
         .replace(/^\s{0,3}(#{1,6}\s+|>\s?|[-*+]\s+|\d+[.)]\s+)/, '')
         .replace(/^\s{0,3}([-*_]\s*){3,}$/, ''),
     );
-  let text = lines.join('');
+  // the lines and the blocks a tag closes stay apart by a space, as the post reads them
+  let text = lines.filter((line) => line.trim() !== '').join(' ');
   for (const [pattern, replacement] of INLINE_MARKS) text = text.replace(pattern, replacement);
-  return text.replace(/<[^>]+>/g, '');
+  return text
+    .replace(/<(br|\/(p|div|li|h[1-6]|blockquote))\b[^>]*>/gi, ' ')
+    .replace(/<[^>]+>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /**
@@ -135,4 +140,58 @@ export function readVelmixLifePost(
     serviceInfo: value.serviceInfo ?? null,
     addressInfo: value.addressInfo ?? null,
   };
+}
+
+/** The figures another screen may have moved since a list kept a post. */
+export type PostFigures = Pick<CommunityPostSummary, 'viewCount' | 'likeCount' | 'commentCount'>;
+
+const figureOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : null;
+
+/**
+ * The kept posts after a figure change of one post seen elsewhere: a like (+1 or -1), a comment
+ * written (+1) or deleted (-1), or the figures its detail just read. Any other change, or a list without that post, comes
+ * back as it was (the same array).
+ */
+export function withPostFigures(
+  posts: CommunityPostSummary[],
+  change: { type: string | number; postId?: unknown; item?: unknown },
+): CommunityPostSummary[] {
+  const { postId } = change;
+  if (!posts.some((post) => post.id === postId)) return posts;
+  const read = (change.item ?? {}) as Partial<Record<keyof PostFigures, unknown>>;
+  const next = (post: CommunityPostSummary): PostFigures | null => {
+    switch (change.type) {
+      case 'addReaction':
+        return { ...post, likeCount: post.likeCount + 1 };
+      case 'deleteReaction':
+        return { ...post, likeCount: Math.max(0, post.likeCount - 1) };
+      case 'addComment':
+        return { ...post, commentCount: post.commentCount + 1 };
+      case 'deleteComment':
+        return { ...post, commentCount: Math.max(0, post.commentCount - 1) };
+      case 'readPost':
+        return {
+          viewCount: figureOf(read.viewCount) ?? post.viewCount,
+          likeCount: figureOf(read.likeCount) ?? post.likeCount,
+          commentCount: figureOf(read.commentCount) ?? post.commentCount,
+        };
+      default:
+        return null;
+    }
+  };
+  let changed = false;
+  const result = posts.map((post) => {
+    if (post.id !== postId) return post;
+    const figures = next(post);
+    if (figures === null) return post;
+    changed = true;
+    return {
+      ...post,
+      viewCount: figures.viewCount,
+      likeCount: figures.likeCount,
+      commentCount: figures.commentCount,
+    };
+  });
+  return changed ? result : posts;
 }

@@ -76,13 +76,14 @@ describe('velmixLifeRepository.getUserComments', () => {
 
 describe('post and comment readers', () => {
   it.each([
-    ['bold and a line break', '**합지**와 실크\n벽지', '합지와 실크벽지'],
+    ['bold and a line break', '**합지**와 실크\n벽지', '합지와 실크 벽지'],
+    ['paragraphs', '첫줄\n\n  둘째줄\r\n셋째줄\n', '첫줄 둘째줄 셋째줄'],
     [
       'a heading, a link and a picture',
       '# 제목\n[여기](https://a.invalid) ![](p.png)끝',
-      '제목여기 끝',
+      '제목 여기 끝',
     ],
-    ['HTML tags', '<b>굵게</b><br/>다음', '굵게다음'],
+    ['HTML tags', '<b>굵게</b>와<br/>다음<p>문단</p>끝', '굵게와 다음문단 끝'],
     ['plain text', '그냥 글', '그냥 글'],
   ])('a feed preview with %s becomes plain text', (_case, markdown, plain) => {
     expect(toPlainPreview(markdown)).toBe(plain);

@@ -193,8 +193,11 @@ describe('posting a comment', () => {
     expect(drawnIds().at(-1)).toBe(row.dataset.testid);
     await waitFor(() => expect(toasts.texts).toContain('댓글이 등록되었습니다.'));
     expect(countText()).not.toBe(before);
-    // the feed below counts it too, once
-    expect(listUpdates).toEqual([{ type: 'addComment', postId: 7250 }]);
+    // the feed below counts it too, once, after the figures the detail read
+    expect(listUpdates).toEqual([
+      { type: 'readPost', postId: 7250, item: expect.any(Object) },
+      { type: 'addComment', postId: 7250 },
+    ]);
     expect((await input()).value).toBe('');
     const posts = sent.filter(
       (request) =>
@@ -202,6 +205,24 @@ describe('posting a comment', () => {
     );
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toMatchObject({ content: '시공 후기 기다릴게요' });
+  });
+
+  it("counts it on the post's own row among the hot posts below, where it stands", async () => {
+    await signIn(customer, AppMode.CUSTOMER);
+    openDetail(7401);
+    const field = await input();
+    const hotRow = await screen.findByTestId('HomeVelmixLifeCurationItem-7401');
+    const comments = () =>
+      within(hotRow)
+        .getByLabelText(/^댓글 /)
+        .getAttribute('aria-label') ?? '';
+    const shown = () => countText()?.replace(/\D/g, '');
+    expect(comments()).toBe(`댓글 ${shown()}`);
+    fireEvent.change(field, { target: { value: '체크리스트 감사해요' } });
+    fireEvent.click(await screen.findByRole('button', { name: '등록' }));
+    await rowWithText('체크리스트 감사해요');
+    await waitFor(() => expect(comments()).toBe(`댓글 ${shown()}`));
+    expect(shown()).not.toBe('0');
   });
 
   it('keeps the text when the post fails and reports no text', async () => {
@@ -246,6 +267,12 @@ describe('the row menu', () => {
     fireEvent.change(field, { target: { value: '곧 지울 댓글' } });
     fireEvent.click(await screen.findByRole('button', { name: '등록' }));
     const row = await rowWithText('곧 지울 댓글');
+    await waitFor(() => expect(toasts.texts).toContain('댓글이 등록되었습니다.'));
+    const counted = countText();
+    const listUpdates: unknown[] = [];
+    onTestFinished(
+      EventBus.subscribe(EventNameEnum.VelmixLifeListUpdated, (update) => listUpdates.push(update)),
+    );
     const notices = screen.getAllByText('작성자가 삭제한 댓글입니다.').length;
     fireEvent.click(within(row).getByRole('button', { name: '더보기' }));
     expect(screen.queryByText('신고하기')).toBeNull();
@@ -257,6 +284,10 @@ describe('the row menu', () => {
       screen.getAllByTestId('CommentBody').some((node) => node.textContent === '곧 지울 댓글'),
     ).toBe(false);
     expect(screen.getAllByText('작성자가 삭제한 댓글입니다.')).toHaveLength(notices + 1);
+    // the post and the lists count it off, as the board does
+    const number = (text: string | null | undefined) => Number(text?.replace(/\D/g, ''));
+    await waitFor(() => expect(number(countText())).toBe(number(counted) - 1));
+    expect(listUpdates).toEqual([{ type: 'deleteComment', postId: 7250 }]);
   });
 
   it('answers "신고하기" of a restricted user with the restriction notice', async () => {

@@ -140,6 +140,15 @@ export async function deleteCommentAfterAsking(
   return true;
 }
 
+/**
+ * Tells the lists and the post's detail that a comment of the post is gone: the detail counts it
+ * off when it hears this, wherever the comment was deleted.
+ */
+export function announceDeletedToLists(postId: number | undefined) {
+  if (postId === undefined) return;
+  EventBus.emit(EventNameEnum.VelmixLifeListUpdated, { type: 'deleteComment', postId });
+}
+
 /** Tells my history, while it is in the stack, that one of the user's comments is gone. */
 export function announceDeletedToHistory(commentId: number) {
   if (!isInRouteStack(ScreenKeyEnum.VelmixLifeMyHistory)) return;
@@ -151,7 +160,7 @@ export function announceDeletedToHistory(commentId: number) {
 
 /** A comment or reply deleted after a question; its row turns into the deleted notice. */
 export function useDeleteComment() {
-  const store = useVelmixLifeDetailScreenStore('contentComments');
+  const store = useVelmixLifeDetailScreenStore('contentComments', 'content');
   const latest = useRefOf(store);
   const alert = useAlertModal();
   return useCallback(
@@ -183,6 +192,7 @@ export function useDeleteComment() {
         ),
       );
       announceDeletedToHistory(id);
+      announceDeletedToLists(latest.current.content?.id);
       ToastService.showToast(COMMENT_DELETED_TOAST);
     },
     [alert, latest],

@@ -17,7 +17,11 @@ import type {
   CommunityPostDetail,
 } from '../../velmixLife/index.ts';
 import { velmixLifeRepository } from '../../velmixLife/index.ts';
-import { announceDeletedToHistory, deleteCommentAfterAsking } from './commentWriting.ts';
+import {
+  announceDeletedToHistory,
+  announceDeletedToLists,
+  deleteCommentAfterAsking,
+} from './commentWriting.ts';
 import { findLikeState, type LikeTarget, restoreLike, toggleLike } from './detailLogic.ts';
 import { useVelmixLifeDetailScreenStore, VelmixLifeDetailBusEnum } from './detailStore.ts';
 import {
@@ -247,6 +251,7 @@ export function useVelmixLifeDetailReply(params: VelmixLifeDetailReplyParams) {
       setThread((value) => markDeleted(value, id, isComment));
       ToastService.showToast(REPLY_DELETED_TOAST);
       announceDeletedToHistory(id);
+      announceDeletedToLists(content.id);
       announce();
     },
     [alert, announce, content, setThread],

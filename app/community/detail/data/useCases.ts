@@ -22,6 +22,7 @@ import {
   type CommunityPostDetail,
   type RewardStatus,
   velmixLifeRepository,
+  withPostFigures,
 } from '../../velmixLife/index.ts';
 import { useCommentRewardModal } from '../reward/useCommentRewardModal.tsx';
 import {
@@ -93,6 +94,16 @@ export function useUseCase_상세_최초_진입시_게시글_상세_조회() {
       }
       state.setIsWriter(answer.user.id === currentUserId(reduxStore.getState()));
       state.setContent(answer);
+      // the lists that keep the post show the figures just read, this view among them
+      EventBus.emit(EventNameEnum.VelmixLifeListUpdated, {
+        type: 'readPost',
+        postId: answer.id,
+        item: {
+          viewCount: answer.viewCount,
+          likeCount: answer.likeCount,
+          commentCount: answer.commentCount,
+        },
+      });
       return answer;
     },
     [latest, params, reduxStore],
@@ -477,6 +488,27 @@ interface DetailUpdate {
     data: CommunityComment;
     parentCommentId?: number;
   } | null;
+}
+
+/**
+ * The footer's posts follow likes, comments and reads of them, here or on a detail above; the
+ * post itself counts off a comment deleted here or in its thread.
+ */
+export function useUseCase_하단_게시글_수치_반영() {
+  const store = useVelmixLifeDetailScreenStore('curation', 'relatedPosts', 'content');
+  const latest = useRefOf(store);
+  useEventBus(EventNameEnum.VelmixLifeListUpdated, (payload) => {
+    const state = latest.current;
+    if (payload.type === 'deleteComment' && payload.postId === state.content?.id) {
+      state.setContent((post) =>
+        post ? { ...post, commentCount: Math.max(0, post.commentCount - 1) } : post,
+      );
+    }
+    const curation = withPostFigures(state.curation, payload);
+    const related = withPostFigures(state.relatedPosts, payload);
+    if (curation !== state.curation) state.setCuration(curation);
+    if (related !== state.relatedPosts) state.setRelatedPosts(related);
+  });
 }
 
 /** Edits and replies made on other screens. */

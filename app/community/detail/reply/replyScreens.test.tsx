@@ -113,13 +113,14 @@ describe('posting a reply', () => {
       }),
     );
     const sent = recordSentRequests(fake);
+    openDetail(7250);
+    await screen.findByTestId('CommentRow-8001');
+    // heard from here: the figures of the first read went out before
     const listUpdates: unknown[] = [];
     const off = EventBus.subscribe(EventNameEnum.VelmixLifeListUpdated, (update) => {
       listUpdates.push(update);
     });
     onTestFinished(() => off());
-    openDetail(7250);
-    await screen.findByTestId('CommentRow-8001');
     const before = countText();
     const page = await answer(8001);
     expect(within(page).getByText('답댓글 쓰기')).toBeTruthy();
@@ -256,6 +257,8 @@ describe('likes and deletions on the reply screen', () => {
   it('reach the detail, and a failed like undoes that item alone', async () => {
     await signIn(customer, AppMode.CUSTOMER);
     openDetail(7250);
+    await screen.findByTestId('CommentRow-8001');
+    const counted = Number(countText()?.replace(/\D/g, ''));
     const page = await answer(8001);
     const top = await within(page).findByTestId('CommentRow-8001');
     const like = within(top).getByRole('button', { name: /도움이 돼요/ });
@@ -290,6 +293,8 @@ describe('likes and deletions on the reply screen', () => {
     const detailTop = within(onDetail()).getByTestId('CommentRow-8001');
     expect(within(detailTop).getByRole('button', { name: /도움이 돼요/ }).textContent).toBe(liked);
     expect(within(onDetail()).queryByTestId('CommentRow-8002')).toBeNull();
+    // the deleted reply is counted off the post as well
+    expect(Number(countText()?.replace(/\D/g, ''))).toBe(counted - 1);
   });
 });
 

@@ -37,6 +37,7 @@ import {
   useUseCase_게시글_상세_수정시_데이터_업데이트,
   useUseCase_게시글_상세화면_진입시_패널티_유저_안내모달_노출,
   useUseCase_상세_최초_진입시_게시글_상세_조회,
+  useUseCase_하단_게시글_수치_반영,
 } from '../data/useCases.ts';
 import { VelmixLifeDetailContentFooter } from '../footer/index.ts';
 import { EmptyContent } from './EmptyContent.tsx';
@@ -161,6 +162,7 @@ export function VelmixLifeDetailContainer() {
     'isDeletedPostError',
   );
   useUseCase_게시글_상세_수정시_데이터_업데이트();
+  useUseCase_하단_게시글_수치_반영();
   useUseCase_게시글_상세화면_진입시_패널티_유저_안내모달_노출();
   const reduxStore = useStore<RootState>();
   const commentsFlatListRef = useRef<FlatList<CommunityComment>>(null);

@@ -1,4 +1,4 @@
-import type { CommunityPostSummary } from '../../velmixLife/index.ts';
+import { type CommunityPostSummary, withPostFigures } from '../../velmixLife/index.ts';
 import { regionCodesOf, serviceSlugOf } from './feedParams.ts';
 import type { VelmixLifeListState } from './velmixLifeListStore.ts';
 import { ALL_TOPIC_ID, VelmixLifeListEventBusEnum } from './velmixLifeListStore.ts';
@@ -17,16 +17,6 @@ type Shown = Pick<
 
 const isPost = (value: unknown): value is CommunityPostSummary =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
-
-const likeBy = (posts: CommunityPostSummary[], postId: number | undefined, step: number) =>
-  posts.map((post) =>
-    post.id === postId ? { ...post, likeCount: Math.max(0, post.likeCount + step) } : post,
-  );
-
-const commentedOn = (posts: CommunityPostSummary[], postId: number | undefined) =>
-  posts.map((post) =>
-    post.id === postId ? { ...post, commentCount: post.commentCount + 1 } : post,
-  );
 
 // a new post joins the feed only where the feed shown would list it
 function belongsToShownFeed(post: CommunityPostSummary, shown: Shown): boolean {
@@ -56,14 +46,18 @@ export function applyListUpdate(
 ): Partial<Lists> | null {
   switch (type) {
     case VelmixLifeListEventBusEnum.addReaction:
-      return { posts: likeBy(lists.posts, postId, 1) };
     case VelmixLifeListEventBusEnum.deleteReaction:
-      return { posts: likeBy(lists.posts, postId, -1) };
     case VelmixLifeListEventBusEnum.addComment:
+    case VelmixLifeListEventBusEnum.deleteComment:
+    case VelmixLifeListEventBusEnum.readPost: {
+      // the same post may stand in the feed, the curation and the notices at once
+      const change = { type, postId, item };
       return {
-        posts: commentedOn(lists.posts, postId),
-        curation: commentedOn(lists.curation, postId),
+        posts: withPostFigures(lists.posts, change),
+        curation: withPostFigures(lists.curation, change),
+        adminNoticeList: withPostFigures(lists.adminNoticeList, change),
       };
+    }
     case VelmixLifeListEventBusEnum.updatePost: {
       if (!isPost(item)) return null;
       return { posts: lists.posts.map((post) => (post.id === item.id ? item : post)) };

@@ -178,6 +178,31 @@ describe('changes from other screens', () => {
     const change = applyListUpdate(lists, shown, { type: 'addComment', postId: 2 });
     expect(change?.posts?.map((post) => post.commentCount)).toEqual([0, 1]);
     expect(change?.curation?.map((post) => post.commentCount)).toEqual([1]);
+    // a deletion counts it off, never below none
+    const counted = { ...lists, ...change } as typeof lists;
+    const gone = applyListUpdate(counted, shown, { type: 'deleteComment', postId: 2 });
+    expect(gone?.posts?.map((post) => post.commentCount)).toEqual([0, 0]);
+    const again = applyListUpdate({ ...counted, ...gone } as typeof lists, shown, {
+      type: 'deleteComment',
+      postId: 2,
+    });
+    expect(again?.posts?.map((post) => post.commentCount)).toEqual([0, 0]);
+  });
+
+  it('takes the figures its detail just read wherever the post is kept, and no other post', () => {
+    const read = { viewCount: 43, likeCount: 5, commentCount: 2 };
+    const change = applyListUpdate(lists, shown, { type: 'readPost', postId: 2, item: read });
+    expect(change?.posts?.[1]).toMatchObject(read);
+    expect(change?.curation?.[0]).toMatchObject(read);
+    expect(change?.adminNoticeList?.[0]).toMatchObject(read);
+    expect(change?.posts?.[0]).toBe(lists.posts[0]);
+    // a figure the detail did not send stays as the list had it
+    const partial = applyListUpdate(lists, shown, {
+      type: 'readPost',
+      postId: 1,
+      item: { viewCount: 9 },
+    });
+    expect(partial?.posts?.[0]).toMatchObject({ viewCount: 9, likeCount: 3 });
   });
 
   it('replaces an updated post by its id', () => {

@@ -146,6 +146,10 @@ export const VelmixLifeListEventBusEnum = {
   deleteReaction: 'deleteReaction',
   /** a comment or reply written on the post's detail */
   addComment: 'addComment',
+  /** a comment or reply deleted on the post's detail or its thread */
+  deleteComment: 'deleteComment',
+  /** a post's detail was read: its figures as the detail answered them (a view among them) */
+  readPost: 'readPost',
   updatePost: 'updatePost',
   addPost: 'addPost',
   reset: 'reset',

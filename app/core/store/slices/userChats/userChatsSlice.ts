@@ -82,6 +82,25 @@ function mapRooms(
   return list === state.list ? state : { ...state, list };
 }
 
+// The room of that id moves to the top of each role's list that holds it.
+function toTop(
+  state: UserChatsState,
+  chatroomId: unknown,
+  roles: ChatRole[] = [UserRoleEnum.CUSTOMER, UserRoleEnum.GOSU],
+): UserChatsState {
+  let list = state.list;
+  for (const role of roles) {
+    const index = list[role].findIndex((room) => String(room.id) === String(chatroomId));
+    if (index <= 0) continue;
+    const rooms = list[role];
+    list = setFor(list, role, [
+      rooms[index] as ChatroomSummary,
+      ...rooms.filter((_, at) => at !== index),
+    ]);
+  }
+  return list === state.list ? state : { ...state, list };
+}
+
 function removeRoom(
   state: UserChatsState,
   chatroomId: unknown,
@@ -300,7 +319,7 @@ export function userChats(
       const role = roleOf(payload.role);
       const message = recordOf(payload.message);
       const sentAt = message.createdAt instanceof Date ? message.createdAt : null;
-      return mapRooms(
+      const changed = mapRooms(
         state,
         payload.chatId,
         (room) => ({
@@ -313,6 +332,8 @@ export function userChats(
         }),
         role ? [role] : undefined,
       );
+      // the list runs by the last activity, as the server orders it
+      return toTop(changed, payload.chatId, role ? [role] : undefined);
     }
     case T.RECEIVE_CHAT_MESSAGE:
       return receiveMessage(state, action);

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call } from '../testHelpers.ts';
+
+type Api = ReturnType<typeof createFakeApi>;
+type Json = Record<string, unknown>;
+
+const get = async (api: Api, path: string, token: string) => {
+  const answer = await call(api, path, { headers: bearer(token) });
+  return { status: answer.status, json: answer.json as Json };
+};
+const dataOf = (json: Json) => json.response as Json;
+
+/** Every request id the customer's two sent lists answer, page by page. */
+async function sentListIds(api: Api, token: string): Promise<number[]> {
+  const ids: number[] = [];
+  for (const path of ['/v1/requests/sent', '/v1/requests/sent/legacy']) {
+    let cursor: string | null = null;
+    do {
+      const query: string = cursor === null ? '?size=2' : `?size=2&cursor=${cursor}`;
+      const page = dataOf((await get(api, `/rest${path}${query}`, token)).json);
+      ids.push(...(page.items as Json[]).map((item) => Number(item.id)));
+      cursor = page.nextCursor as string | null;
+    } while (cursor !== null);
+  }
+  return ids;
+}
+
+/** Every request id the gosu's received list answers, in both of its shapes. */
+async function leadListIds(api: Api, token: string): Promise<number[]> {
+  const ids = new Set<number>();
+  let after = 0;
+  while (after >= 0) {
+    const page = dataOf(
+      (await get(api, `/rest/v1/me/requests/received?limit=5&after=${after}`, token)).json,
+    );
+    for (const item of page.items as Json[]) ids.add(Number((item.request as Json).id));
+    after = Number((page.pagination as Json).after);
+  }
+  let cursor: string | null = '';
+  while (cursor !== null) {
+    const page = dataOf(
+      (await get(api, `/rest/v2/requests?size=5&next_cursor=${cursor}`, token)).json,
+    );
+    for (const item of page.items as Json[]) ids.add(Number(item.id));
+    cursor = (page.pagination as Json).nextCursor as string | null;
+  }
+  return [...ids];
+}
+
+/** The request id each room of the member's chat list names, as the app reads its detail. */
+async function roomRequestIds(api: Api, role: 'CUSTOMER' | 'GOSU', token: string) {
+  const ids: number[] = [];
+  let cursor: string | null = '0';
+  while (cursor !== null) {
+    const page = (await get(api, `/rest/api/v2.3/chats/?role=${role}&cursor=${cursor}`, token))
+      .json as { cursor: string | null; results: { id: number }[] };
+    for (const room of page.results) {
+      const detail = await get(api, `/rest/api/v2.3/chats/${room.id}/`, token);
+      // a refused room answers its refusal, and names no request
+      if (detail.status !== 200) continue;
+      const request = detail.json.request as { id: number; object_id: number | null };
+      ids.push(request.object_id ?? request.id);
+    }
+    cursor = page.cursor;
+  }
+  return ids;
+}
+
+const { customer, gosu } = SEED_USERS;
+
+describe('every request a list names', () => {
+  it('opens for the customer, from his sent lists and from his rooms', async () => {
+    const api = createFakeApi();
+    const ids = [
+      ...(await sentListIds(api, customer.token)),
+      ...(await roomRequestIds(api, 'CUSTOMER', customer.token)),
+    ];
+    expect(ids).toEqual(expect.arrayContaining([700, 90001, 90002]));
+    for (const id of new Set(ids)) {
+      const detail = await get(api, `/rest/v1/requests/${id}`, customer.token);
+      expect(detail.status, `request ${id}`).toBe(200);
+      expect(dataOf(detail.json).id, `request ${id}`).toBe(id);
+    }
+  });
+
+  it('opens for the gosu, from both shapes of his list and from his rooms', async () => {
+    const api = createFakeApi();
+    const ids = [
+      ...(await leadListIds(api, gosu.token)),
+      ...(await roomRequestIds(api, 'GOSU', gosu.token)),
+    ];
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of new Set(ids)) {
+      for (const path of [`/rest/v2/me/requests/received/${id}`, `/rest/v2/requests/${id}`]) {
+        const detail = await get(api, path, gosu.token);
+        expect(detail.status, path).toBe(200);
+      }
+    }
+  });
+
+  it("reads an older request's stage and quotes as the older list does, and none of another's", async () => {
+    const api = createFakeApi();
+    const legacy = dataOf((await get(api, '/rest/v1/requests/sent/legacy', customer.token)).json)
+      .items as Json[];
+    for (const item of legacy) {
+      const detail = dataOf((await get(api, `/rest/v1/requests/${item.id}`, customer.token)).json);
+      expect(detail, `request ${item.id}`).toMatchObject({
+        service: { name: (item.service as Json).title },
+        startedAt: item.startedAt,
+        status: { 1: 'opened', 2: 'expired', 3: 'closed' }[Number(item.status)],
+        quoteCount: item.quote_count,
+      });
+      expect(detail.quotes as Json[]).toHaveLength(Number(item.quote_count));
+    }
+    // a room's older request is its customer's and its gosu's alone
+    const other = await get(api, '/rest/v1/requests/90001', gosu.token);
+    expect(other.status).toBe(404);
+  });
+});
