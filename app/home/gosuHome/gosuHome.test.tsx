@@ -11,7 +11,7 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import type { GosuRequestCard } from '#/profile/gosuDashboard';
+import { type GosuRequestCard, gosuDashboardRepository } from '#/profile/gosuDashboard';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { warmLazyModules } from '../../../test/warmLazyModules.ts';
@@ -173,14 +173,24 @@ describe('the gosu home screen', () => {
   });
 
   it('lets only the latest load write: an older failure arriving late changes nothing', async () => {
+    const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
+    const summaryReads: Promise<unknown>[] = [];
+    const readSummary = gosuDashboardRepository.getGosuProfileSummary.bind(gosuDashboardRepository);
+    vi.spyOn(gosuDashboardRepository, 'getGosuProfileSummary').mockImplementation((id) => {
+      const read = readSummary(id);
+      summaryReads.push(read);
+      return read;
+    });
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let firstHeld = false;
     fake.server.use(
       http.get(
         PROFILE_SUMMARY,
         async () => {
+          firstHeld = true;
           await held;
           return HttpResponse.json({ code: 500, reason: '', response: null }, { status: 500 });
         },
@@ -188,16 +198,27 @@ describe('the gosu home screen', () => {
       ),
     );
     renderRoot({ main: GosuHomeScreen });
-    await screen.findByTestId('GosuHomeSkeleton');
+    // the mount's load starts in an effect after the first draw: leaving before it has asked
+    // would make the return's load the first, and the held one
+    await waitFor(() => expect(firstHeld).toBe(true));
+    expect(screen.getByTestId('GosuHomeSkeleton')).toBeTruthy();
     // a second focus while the first load waits
     act(() => new NavigationService().push(ScreenKeyEnum.Store));
     await screen.findByTestId('probe-Store');
     act(() => navigationRef.goBack());
     await screen.findByTestId('ReceivedQuotes');
-    release();
-    await fake.settle();
+    await act(async () => {
+      release();
+      await Promise.allSettled(summaryReads);
+      // the failure goes on to the load's end through promises alone: a task later it has
+      // written whatever it was going to, and the act draws it
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(screen.queryByRole('button', { name: '다시 시도하기' })).toBeNull();
     expect(screen.getByTestId('ReceivedQuotes')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalledWith(
+      expect.objectContaining({ error: new Error(DASHBOARD_LOAD_FAILED) }),
+    );
   });
 });
 
