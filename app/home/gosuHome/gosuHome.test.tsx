@@ -11,7 +11,7 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
-import { type GosuRequestCard, gosuDashboardRepository } from '#/profile/gosuDashboard';
+import type { GosuRequestCard } from '#/profile/gosuDashboard';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { warmLazyModules } from '../../../test/warmLazyModules.ts';
@@ -32,6 +32,20 @@ import {
   useGosuHomeScreenStore,
   withGosuHomeScreenStore,
 } from './gosuHomeScreenStore.ts';
+
+// every dashboard load the home starts, to wait for an older one's end
+const dashboardLoads = vi.hoisted(() => [] as Promise<void>[]);
+vi.mock('./dashboardLoad.ts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./dashboardLoad.ts')>();
+  return {
+    ...actual,
+    loadGosuDashboard: (...args: Parameters<typeof actual.loadGosuDashboard>) => {
+      const load = actual.loadGosuDashboard(...args);
+      dashboardLoads.push(load);
+      return load;
+    },
+  };
+});
 
 const fake = installFakeApi();
 const GOSU = SEED_USERS.gosu;
@@ -174,13 +188,7 @@ describe('the gosu home screen', () => {
 
   it('lets only the latest load write: an older failure arriving late changes nothing', async () => {
     const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
-    const summaryReads: Promise<unknown>[] = [];
-    const readSummary = gosuDashboardRepository.getGosuProfileSummary.bind(gosuDashboardRepository);
-    vi.spyOn(gosuDashboardRepository, 'getGosuProfileSummary').mockImplementation((id) => {
-      const read = readSummary(id);
-      summaryReads.push(read);
-      return read;
-    });
+    dashboardLoads.length = 0;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -209,10 +217,8 @@ describe('the gosu home screen', () => {
     await screen.findByTestId('ReceivedQuotes');
     await act(async () => {
       release();
-      await Promise.allSettled(summaryReads);
-      // the failure goes on to the load's end through promises alone: a task later it has
-      // written whatever it was going to, and the act draws it
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the home's own handling of the older load's end runs before this wait returns
+      await Promise.allSettled(dashboardLoads);
     });
     expect(screen.queryByRole('button', { name: '다시 시도하기' })).toBeNull();
     expect(screen.getByTestId('ReceivedQuotes')).toBeTruthy();

@@ -119,9 +119,8 @@ describe('the advertised gosu', () => {
     await waitFor(() => expect(call).toBe(2));
     await act(async () => {
       first.resolve(new Response());
+      // the hook keeps or drops each answer before this wait returns: it asked first
       await Promise.allSettled(asks);
-      // the answer is kept or dropped a promise step later: a task after, it has been drawn
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     // the late first answer never shows over the empty latest one
     expect(call).toBe(2);
