@@ -33,6 +33,20 @@ import {
   withGosuHomeScreenStore,
 } from './gosuHomeScreenStore.ts';
 
+// every dashboard load the home starts, to wait for an older one's end
+const dashboardLoads = vi.hoisted(() => [] as Promise<void>[]);
+vi.mock('./dashboardLoad.ts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./dashboardLoad.ts')>();
+  return {
+    ...actual,
+    loadGosuDashboard: (...args: Parameters<typeof actual.loadGosuDashboard>) => {
+      const load = actual.loadGosuDashboard(...args);
+      dashboardLoads.push(load);
+      return load;
+    },
+  };
+});
+
 const fake = installFakeApi();
 const GOSU = SEED_USERS.gosu;
 const PROFILE_SUMMARY = `${TEST_ORIGIN}/rest/v1/providers/${GOSU.id}/profile-summary`;
@@ -173,14 +187,18 @@ describe('the gosu home screen', () => {
   });
 
   it('lets only the latest load write: an older failure arriving late changes nothing', async () => {
+    const warn = vi.spyOn(CrashAnalyticsService, 'sendWarning');
+    dashboardLoads.length = 0;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let firstHeld = false;
     fake.server.use(
       http.get(
         PROFILE_SUMMARY,
         async () => {
+          firstHeld = true;
           await held;
           return HttpResponse.json({ code: 500, reason: '', response: null }, { status: 500 });
         },
@@ -188,16 +206,25 @@ describe('the gosu home screen', () => {
       ),
     );
     renderRoot({ main: GosuHomeScreen });
-    await screen.findByTestId('GosuHomeSkeleton');
+    // the mount's load starts in an effect after the first draw: leaving before it has asked
+    // would make the return's load the first, and the held one
+    await waitFor(() => expect(firstHeld).toBe(true));
+    expect(screen.getByTestId('GosuHomeSkeleton')).toBeTruthy();
     // a second focus while the first load waits
     act(() => new NavigationService().push(ScreenKeyEnum.Store));
     await screen.findByTestId('probe-Store');
     act(() => navigationRef.goBack());
     await screen.findByTestId('ReceivedQuotes');
-    release();
-    await fake.settle();
+    await act(async () => {
+      release();
+      // the home's own handling of the older load's end runs before this wait returns
+      await Promise.allSettled(dashboardLoads);
+    });
     expect(screen.queryByRole('button', { name: '다시 시도하기' })).toBeNull();
     expect(screen.getByTestId('ReceivedQuotes')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalledWith(
+      expect.objectContaining({ error: new Error(DASHBOARD_LOAD_FAILED) }),
+    );
   });
 });
 

@@ -10,6 +10,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { advertisementRepository } from '#/find/advertisement';
 import { __driver as viewport } from '#/platform/viewportWatcher';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { findProbeOf, renderRootStack } from '../../../../test/rootStack.tsx';
@@ -88,6 +89,11 @@ describe('the advertised gosu', () => {
   });
 
   it('draw nothing without ads, and only the latest focus load counts', async () => {
+    const adsAnswer = (profileList: unknown[]) => ({
+      code: 200,
+      reason: 'OK',
+      response: { profileList },
+    });
     const first = deferred<Awaited<ReturnType<typeof fetch>>>();
     let call = 0;
     fake.server.use(
@@ -95,23 +101,29 @@ describe('the advertised gosu', () => {
         call += 1;
         if (call === 1) {
           await first.promise;
-          return HttpResponse.json({
-            data: { profileList: [{ adId: 1, user: { id: 9, name: '늦은 답' } }] },
-          });
+          return HttpResponse.json(adsAnswer([{ adId: 1, user: { id: 9, name: '늦은 답' } }]));
         }
-        return HttpResponse.json({ data: { profileList: [] } });
+        return HttpResponse.json(adsAnswer([]));
       }),
     );
+    const asks: Promise<unknown>[] = [];
+    const askAds = advertisementRepository.getAdvertisementGosu.bind(advertisementRepository);
+    vi.spyOn(advertisementRepository, 'getAdvertisementGosu').mockImplementation((query) => {
+      const ask = askAds(query);
+      asks.push(ask);
+      return ask;
+    });
     mountSection(HomeAdvertisementSlot);
     await waitFor(() => expect(call).toBe(1));
     await leaveAndReturn();
     await waitFor(() => expect(call).toBe(2));
-    first.resolve(new Response());
     await act(async () => {
-      await first.promise;
+      first.resolve(new Response());
+      // the hook keeps or drops each answer before this wait returns: it asked first
+      await Promise.allSettled(asks);
     });
     // the late first answer never shows over the empty latest one
-    await waitFor(() => expect(call).toBe(2));
+    expect(call).toBe(2);
     expect(screen.queryByText('벨믹 명인을 발견했어요')).toBeNull();
     expect(screen.queryByText('늦은 답')).toBeNull();
   });
