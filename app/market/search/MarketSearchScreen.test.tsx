@@ -56,9 +56,11 @@ describe('the market search', () => {
     await screen.findByText('추천 서비스');
   });
 
-  it('takes at most 15 characters', async () => {
+  it('takes at most 15 characters, and the keyboard as it opens', async () => {
     open();
-    expect((await field()).getAttribute('maxlength')).toBe('15');
+    const input = await field();
+    expect(input.getAttribute('maxlength')).toBe('15');
+    await waitFor(() => expect(document.activeElement).toBe(input));
   });
 
   it('searches the route’s text at once, even when the sections fail to load', async () => {

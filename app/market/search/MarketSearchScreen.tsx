@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
@@ -30,7 +30,6 @@ function MarketSearchScreenWrapped() {
   const route = useRootRoute<{ text?: string; type?: string } | undefined>();
   const navigation = useRootStackNavigation();
   const { top } = useSafeAreaInsets();
-  const input = useRef<TextInput>(null);
   const store = useMarketSearchScreenStore(
     'searchText',
     'sectionList',
@@ -65,7 +64,6 @@ function MarketSearchScreenWrapped() {
     // the keyword of the route needs no sections: it is searched whatever their load does
     const text = route.params?.text;
     if (text) showText(text);
-    else input.current?.focus();
   }, []);
 
   useDebounce(
@@ -92,7 +90,6 @@ function MarketSearchScreenWrapped() {
         <View style={styles.fill} testID={`screen-${ScreenKeyEnum.MarketSearch}`}>
           <View style={{ height: top }} />
           <SearchTextInputHeader
-            ref={input}
             onPressBack={() => navigation.dispatch(StackActions.pop())}
             onPressClear={() => {
               setSearchText('');
@@ -100,6 +97,9 @@ function MarketSearchScreenWrapped() {
             }}
             textInputProps={{
               placeholder: MARKET_SEARCH_PLACEHOLDER,
+              // the screen's content may be drawn after its first effects run: the field takes
+              // the keyboard when it mounts, unless the route brought a keyword to show
+              autoFocus: !route.params?.text,
               maxLength: SEARCH_MAX_LENGTH,
               value: store.searchText,
               returnKeyType: 'search',
