@@ -4,8 +4,9 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
+import { renderRootStack } from '../../../test/rootStack.tsx';
 import { renderMarketScreen, stubMarketHome } from '../home/homeTestSupport.tsx';
-import { productCard, scrollListToEnd } from '../marketTestSupport.tsx';
+import { marketStore, productCard, scrollListToEnd } from '../marketTestSupport.tsx';
 import { MarketSearchScreen } from './MarketSearchScreen.tsx';
 
 const open = (params?: object) =>
@@ -54,6 +55,22 @@ describe('the market search', () => {
     fireEvent.change(input, { target: { value: '없는말' } });
     await act(async () => vi.advanceTimersByTimeAsync(400));
     await screen.findByText('추천 서비스');
+  });
+
+  it('the back arrow leaves for the screen it came from, one step', async () => {
+    renderRootStack(
+      [{ name: 'Home' }, { name: 'Market' }, { name: ScreenKeyEnum.MarketSearch }],
+      { [ScreenKeyEnum.MarketSearch]: MarketSearchScreen },
+      { store: marketStore(), hosts: 'modal', safeArea: true },
+    );
+    await field();
+    fireEvent.click(screen.getByRole('button', { name: '뒤로 가기' }));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Home',
+        'Market',
+      ]),
+    );
   });
 
   it('takes at most 15 characters, and the keyboard as it opens', async () => {

@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useDebounce, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useDebounce, useRootRoute } from '#/core/hooks';
 import { useTask } from '#/core/task';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
@@ -28,7 +27,6 @@ export const SUGGESTION_DELAY_MS = 400;
 
 function MarketSearchScreenWrapped() {
   const route = useRootRoute<{ text?: string; type?: string } | undefined>();
-  const navigation = useRootStackNavigation();
   const { top } = useSafeAreaInsets();
   const store = useMarketSearchScreenStore(
     'searchText',
@@ -90,7 +88,7 @@ function MarketSearchScreenWrapped() {
         <View style={styles.fill} testID={`screen-${ScreenKeyEnum.MarketSearch}`}>
           <View style={{ height: top }} />
           <SearchTextInputHeader
-            onPressBack={() => navigation.dispatch(StackActions.pop())}
+            // no onPressBack: the header's back arrow pops the screen itself
             onPressClear={() => {
               setSearchText('');
               setShowSearchResult(false);
