@@ -73,7 +73,11 @@ describe('the market home', () => {
     await openMarketHome(journey, {});
     await page.getByTestId('TouchableSearchBarUI').click();
     const input = page.getByPlaceholder('원하는 상품을 검색해보세요');
-    await input.fill('피아');
+    // the field takes the keyboard as the screen opens: a person types at once
+    await expect.poll(() => input.evaluate((field) => field === document.activeElement)).toBe(true);
+    await journey.screenshot('market-search-focused');
+    await page.keyboard.type('피아');
+    expect(await input.inputValue()).toBe('피아');
     await page.getByTestId('CategorySearchResultView').getByText('피아노 레슨').waitFor();
     await journey.screenshot('market-search-suggestions');
     await input.fill('');

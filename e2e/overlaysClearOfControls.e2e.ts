@@ -120,6 +120,50 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
     expect(await price.inputValue()).toBe('30,000');
   });
 
+  it('the quote form’s scroll-to-top icon never stands over the price field as the form scrolls by', async () => {
+    const { page } = journey;
+    await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    await openLeadDetail(page, 3005);
+    const icon = page.getByTestId('scroll-to-top-button');
+    const price = page.getByTestId('quote-price-field');
+    await price.waitFor({ state: 'attached' });
+    const settled = () =>
+      icon.evaluate((frame) => {
+        const { opacity } = getComputedStyle(frame);
+        return opacity === '0' || opacity === '1' ? opacity : null;
+      });
+    await page.mouse.move(195, 400);
+    const description = page.getByRole('textbox', { name: '견적 설명' });
+    let shown = 0;
+    const covered: number[] = [];
+    // a person's slow swipe down through the whole form, looking at each resting place
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, 40);
+      let opacity: string | null = null;
+      await expect
+        .poll(async () => {
+          opacity = await settled();
+          return opacity;
+        })
+        .not.toBeNull();
+      const iconBox = await icon.boundingBox();
+      if (opacity !== '1' || !iconBox) continue;
+      shown += 1;
+      for (const field of [price, description]) {
+        const box = await field.boundingBox();
+        if (box && overlaps(iconBox, box)) {
+          covered.push(step);
+          if (covered.length === 1) await journey.screenshot('quote-top-icon-over-field');
+        }
+      }
+    }
+    // the icon showed on the way down, and never over the price or the description
+    expect(shown).toBeGreaterThan(0);
+    expect(covered).toEqual([]);
+    await journey.screenshot('quote-top-icon-clear');
+  }, 120_000);
+
   it('the certification bar gives way to the portfolio’s service sheet, whose every service can be chosen', async () => {
     const { page } = journey;
     await signInSeedGosu(journey, [INVITATION_PAGE_SHOWN]);

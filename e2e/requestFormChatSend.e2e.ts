@@ -34,6 +34,17 @@ describe('sending the chat-style request form', () => {
     await page.getByTestId('PackagedRequestFixedQuestionBubble').waitFor();
   });
 
+  it('closing the offered services after the send ends on the request-sent screen', async () => {
+    const { page } = journey;
+    const confirm = await answerPianoChatForm(journey, true);
+    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
+    const list = page.getByTestId('PackagedRequestServiceListScreen');
+    await list.getByText('이런 서비스들은 어때요?').waitFor();
+    await list.getByRole('button', { name: '닫기' }).click();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+    await journey.screenshot('request-form-chat-offer-closed');
+  });
+
   it('a customer starting signed out logs in inside the form, and the request goes out', async () => {
     const { page } = journey;
     await answerPianoChatForm(journey, false, false);

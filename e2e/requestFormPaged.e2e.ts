@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { tapLessonService } from './support/chatRequestForm.ts';
-import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  postFakeControl,
+  storeLegacyToken,
+} from './support/journey.ts';
 import {
   afterTapPause,
   answerPianoPages,
@@ -11,6 +16,7 @@ import {
   pageOf,
   signUpOnFormPages,
 } from './support/pagedRequestForm.ts';
+import { sentSmsCode } from './support/smsCode.ts';
 
 const percent = async (page: Page) =>
   Number.parseInt((await page.getByTestId('FormProgressPercent').textContent()) ?? '', 10);
@@ -210,6 +216,52 @@ describe('the paged request form', () => {
     // signed in now: the home shows the customer's notification bell
     await page.getByTestId('AlimCenterIconButton').waitFor();
   });
+
+  it('a guest who signs up inside the form and meets maintenance at the send gets every answer back after the notice', async () => {
+    const { page } = journey;
+    await openFormFromHome(journey, false);
+    await answerQuestions(journey, '다음');
+    await afterTapPause(page);
+    await bottomButton(page, '다음').click();
+    await signUpOnFormPages(journey, 'kept-form@velmix.test', '01034567892');
+    await postFakeControl(journey, 'mode', { mode: 'maintenance', paths: ['v1/requests'] });
+    await afterTapPause(page);
+    await bottomButton(page, '무료견적 받기').click();
+    const notice = page.getByTestId('inspectionAlertModal');
+    await notice.waitFor();
+    await journey.screenshot('request-form-paged-maintenance');
+    await postFakeControl(journey, 'mode', { mode: 'normal' });
+    // its one button starts the app again, on the home
+    await notice.getByText('확인', { exact: true }).click();
+
+    await tapLessonService(page, '음악', '피아노 레슨');
+    await page.getByText('요청서 작성').waitFor();
+    // signed up now: every question is kept, and the form opens on the phone certification,
+    // which goes with the request
+    const phonePage = pageOf(page, 10);
+    await expect.poll(() => phonePage.getAttribute('aria-hidden')).not.toBe('true');
+    await pageOf(page, 9)
+      .getByRole('textbox', { name: '사진 1 설명', includeHidden: true })
+      .waitFor({ state: 'attached' });
+    expect(await pageOf(page, 7).getByRole('textbox', { includeHidden: true }).inputValue()).toBe(
+      '주 2회',
+    );
+    await journey.screenshot('request-form-paged-kept');
+    await phonePage.getByTestId('PhoneNumInputBox_input').pressSequentially('01034567892');
+    await phonePage.getByRole('button', { name: '인증요청' }).click();
+    const code = phonePage.getByTestId('AuthNumInputBox_input');
+    await expect.poll(() => code.isEditable()).toBe(true);
+    await code.fill(await sentSmsCode(journey, '01034567892'));
+    await phonePage.getByRole('button', { name: '인증하기' }).click();
+    await page.getByText('인증이 완료되었습니다.').waitFor();
+
+    await afterTapPause(page);
+    await bottomButton(page, '무료견적 받기').click();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+    // the photo stored before the failed send went once
+    expect(journey.requests.filter((path) => path === '/file/v1/file')).toHaveLength(1);
+    expect(journey.requests.filter((path) => path === '/rest/v1/requests')).toHaveLength(2);
+  }, 120_000);
 
   it('on the service with an open request the duplicate alert shows; closing it there sends the new request', async () => {
     const { page } = journey;

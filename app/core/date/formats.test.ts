@@ -14,6 +14,7 @@ import {
   mapDateStringToNullableDate,
   parseDateString,
   parseDateWithHourFactor,
+  spokenDayName,
 } from './index.ts';
 
 const MAY_1 = new Date('2024-05-01T09:05:00+09:00');
@@ -68,6 +69,16 @@ describe('fixed formats', () => {
     ['', ''],
   ])('writes the days of the answer %j in the app form', (text, shown) => {
     expect(formatDaysInAnswerText(text)).toBe(shown);
+  });
+
+  it.each([
+    ['2027-01-05', '2027년 1월 5일 화요일'],
+    ['2027-12-31', '2027년 12월 31일 금요일'],
+    ['2028-02-29', '2028년 2월 29일 화요일'],
+    ['2027-02-30', '2027-02-30'],
+    ['2027-1-5', '2027-1-5'],
+  ])('names the day %j as a screen reader says it', (text, spoken) => {
+    expect(spokenDayName(text)).toBe(spoken);
   });
 
   it('writes a chip’s day short enough to read whole', () => {

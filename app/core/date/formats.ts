@@ -89,6 +89,27 @@ const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
 // a day as forms and servers write it, alone on its line or after an option's label and ": "
 const DAY_AT_LINE_END = /(^|: )(\d{4})-(\d{2})-(\d{2})$/;
 
+/** The day of a "2027-01-05" text, or null for a text that names no real day. */
+function calendarDayOf(year: string, month: string, day: string): Date | null {
+  const at = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  const real =
+    at.getUTCFullYear() === Number(year) &&
+    at.getUTCMonth() === Number(month) - 1 &&
+    at.getUTCDate() === Number(day);
+  return real ? at : null;
+}
+
+/**
+ * A calendar day ("2027-01-05") as the app says it to a screen reader, "2027년 1월 5일 화요일";
+ * a text that names no real day as it came.
+ */
+export function spokenDayName(dateString: string): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateString);
+  const at = parts ? calendarDayOf(parts[1] ?? '', parts[2] ?? '', parts[3] ?? '') : null;
+  if (!at) return dateString;
+  return `${at.getUTCFullYear()}년 ${at.getUTCMonth() + 1}월 ${at.getUTCDate()}일 ${WEEKDAYS[at.getUTCDay()]}요일`;
+}
+
 /**
  * An answer's text with every day written "2027-01-05" (a whole line, or after "label: ") in the
  * app's form, "2027년 01월 05일 (화)", or "27.01.05 (화)" where a chip's width holds only that; other
@@ -101,12 +122,8 @@ export function formatDaysInAnswerText(text: string, { short = false } = {}): st
       line.replace(
         DAY_AT_LINE_END,
         (whole, lead: string, year: string, month: string, day: string) => {
-          const at = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-          const real =
-            at.getUTCFullYear() === Number(year) &&
-            at.getUTCMonth() === Number(month) - 1 &&
-            at.getUTCDate() === Number(day);
-          return real
+          const at = calendarDayOf(year, month, day);
+          return at
             ? short
               ? `${lead}${year.slice(2)}.${month}.${day} (${WEEKDAYS[at.getUTCDay()]})`
               : `${lead}${year}년 ${month}월 ${day}일 (${WEEKDAYS[at.getUTCDay()]})`

@@ -19,6 +19,7 @@ export {
   formatDisplayDateTime,
   formatTimeInHourMinutes,
   getDayOfWeek,
+  spokenDayName,
 } from './formats.ts';
 export {
   checkDateRangeIncludedOrNot,

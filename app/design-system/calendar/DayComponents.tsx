@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { spokenDayName } from '#/core/date';
 import type { CalendarDate, DayComponentProps } from '#/platform/monthCalendar';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
@@ -33,6 +34,7 @@ function DiscDay({ date, cellWidth, cellStyle, onPress, disc }: DayCellProps & {
     <Pressable
       testID={`calendar-day-${date.dateString}`}
       role="button"
+      accessibilityLabel={spokenDayName(date.dateString)}
       onPress={() => onPress(date)}
       style={[styles.cell, { width: cellWidth, height: sizes.height }]}
     >
@@ -71,6 +73,7 @@ export function DefaultDayComponent({ date, state, cellWidth, cellStyle, onPress
     <Pressable
       testID={`calendar-day-${date.dateString}`}
       role="button"
+      accessibilityLabel={spokenDayName(date.dateString)}
       onPress={() => onPress(date)}
       style={[styles.cell, { width: cellWidth, height: sizes.height }]}
     >

@@ -66,7 +66,7 @@ describe('isSameDay', () => {
 describe('NormalItemCalendar', () => {
   it('with [1, 30], greys and ignores today, allows tomorrow and the last day only', () => {
     const onSelectDay = vi.fn();
-    const { getByTestId } = render(
+    const { getByTestId, getByRole } = render(
       <NormalItemCalendar validation={dateRange(1, 30)} onSelectDay={onSelectDay} />,
     );
     expect(calendarDriver.last()).toMatchObject({
@@ -82,7 +82,8 @@ describe('NormalItemCalendar', () => {
     expect(numberColor(getByTestId(day('2026-12-27')))).toBe(hex(Color.Grey900));
     fireEvent.click(getByTestId(day('2026-12-26')));
     expect(onSelectDay).not.toHaveBeenCalled();
-    fireEvent.click(getByTestId(day('2026-12-27')));
+    // a screen reader hears each day as the app says dates
+    fireEvent.click(getByRole('button', { name: '2026년 12월 27일 일요일' }));
     fireEvent.click(getByTestId('month-calendar-next'));
     fireEvent.click(getByTestId(day('2027-01-25')));
     fireEvent.click(getByTestId(day('2027-01-26')));

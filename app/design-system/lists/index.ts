@@ -16,6 +16,14 @@ export {
   FrequentlyAskedQuestionsListItem,
   type FrequentlyAskedQuestionsListItemProps,
 } from './FrequentlyAskedQuestionsListItem';
+export {
+  CLEARANCE_MARGIN,
+  coversControl,
+  type Measurable,
+  measuredBox,
+  useFloatingButtonClearance,
+  type WindowBox,
+} from './floatingClearance';
 export { type GridListEntry, GridListView, type GridListViewProps } from './GridListView';
 export { GridView, type GridViewProps } from './GridView';
 export { Header1, type Header1Props } from './Header1';

@@ -45,9 +45,16 @@ export interface ScrollToTopIconExposeEvent extends ScrollToTopIcon {
   offset?: number;
   /** How high above the bottom edge the shown button stands. */
   marginBottom?: number;
+  /** The button has come to rest after showing or hiding: where it stands is where it stays. */
+  onSettled?: () => void;
 }
 
-function animateTo(icon: ScrollToTopIcon, opacity: number, y: number): void {
+function animateTo(
+  icon: ScrollToTopIcon,
+  opacity: number,
+  y: number,
+  onSettled?: () => void,
+): void {
   const timing = (value: Animated.Value, toValue: number) =>
     Animated.timing(value, {
       toValue,
@@ -58,7 +65,7 @@ function animateTo(icon: ScrollToTopIcon, opacity: number, y: number): void {
   Animated.parallel([
     timing(icon.scrollTopIconOpacity, opacity),
     timing(icon.scrollTopIconY, y),
-  ]).start();
+  ]).start(onSettled ? ({ finished }) => finished && onSettled() : undefined);
 }
 
 /** Shows or hides the button for one scroll event; animations start only when the threshold is crossed. */
@@ -66,6 +73,7 @@ export function handleScrollToTopIconExposeEvent({
   event,
   offset = SCROLL_TO_TOP_DEFAULT_OFFSET,
   marginBottom = 0,
+  onSettled,
   ...icon
 }: ScrollToTopIconExposeEvent): void {
   const y = event.nativeEvent.contentOffset.y;
@@ -73,12 +81,12 @@ export function handleScrollToTopIconExposeEvent({
   if (y >= offset) {
     if (state.current === 'show') return;
     state.current = 'show';
-    animateTo(icon, 1, -marginBottom);
+    animateTo(icon, 1, -marginBottom, onSettled);
     return;
   }
   if (state.current === 'hide') return;
   state.current = 'hide';
-  animateTo(icon, 0, 0);
+  animateTo(icon, 0, 0, onSettled);
 }
 
 export interface ScrollToTopIconButtonWithAnimationProps {

@@ -11,35 +11,9 @@ import {
   useState,
 } from 'react';
 import type { View } from 'react-native';
+import { coversControl, type Measurable, measuredBox } from '#/design-system/lists';
 
-export interface WindowBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** Room kept around the cart button: a control closer than this counts as under it. */
-export const CLEARANCE_MARGIN = 4;
-
-/** Whether `control` lies under the cart button, margin included; an unmeasured box never does. */
-export function coversControl(
-  cart: WindowBox | null,
-  control: WindowBox | null,
-  margin = CLEARANCE_MARGIN,
-): boolean {
-  if (!cart || !control) return false;
-  if (cart.width <= 0 || cart.height <= 0 || control.width <= 0 || control.height <= 0)
-    return false;
-  return (
-    control.x < cart.x + cart.width + margin &&
-    control.x + control.width > cart.x - margin &&
-    control.y < cart.y + cart.height + margin &&
-    control.y + control.height > cart.y - margin
-  );
-}
-
-type Measurable = Pick<View, 'measureInWindow'>;
+export { CLEARANCE_MARGIN, coversControl, type WindowBox } from '#/design-system/lists';
 
 interface CartButtonClearance {
   /** a control the cart button must not cover lies under it now */
@@ -58,10 +32,7 @@ type Floater = 'cart' | 'top';
 
 const ClearanceContext = createContext<CartButtonClearance | null>(null);
 
-const measured = (node: Measurable): Promise<WindowBox> =>
-  new Promise((resolve) =>
-    node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })),
-  );
+const measured = measuredBox;
 
 /**
  * Around a result list and its floating buttons (the cart and the scroll-to-top icon): each steps

@@ -36,6 +36,8 @@ export interface QuotePriceSettingViewProps {
   editable?: boolean;
   isAlba?: boolean;
   priceInputRef?: Ref<TextInput>;
+  /** the bordered field, for an owner that keeps floating buttons off it */
+  fieldRef?: Ref<View>;
   onLayout?: (layout: LayoutRectangle) => void;
 }
 
@@ -50,6 +52,7 @@ export function QuotePriceSettingView({
   editable = true,
   isAlba = false,
   priceInputRef,
+  fieldRef,
   onLayout,
 }: QuotePriceSettingViewProps) {
   const { costError, setCostError } = useQuotePriceSettingViewStore('costError');
@@ -110,7 +113,7 @@ export function QuotePriceSettingView({
       <CommonText size={14} font={Font.medium} color={Color.Grey800}>
         {label}
       </CommonText>
-      <View testID="quote-price-field" style={[styles.field, { borderColor }]}>
+      <View ref={fieldRef} testID="quote-price-field" style={[styles.field, { borderColor }]}>
         <FormTextInput
           ref={priceInputRef}
           value={hasAmount ? formatNumber(defaultQuotePrice) : ''}

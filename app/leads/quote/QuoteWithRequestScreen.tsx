@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import {
   type Animated,
   type NativeScrollEvent,
@@ -28,6 +28,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import {
   handleScrollToTopIconExposeEvent,
   ScrollToTopIconButtonWithAnimation,
+  useFloatingButtonClearance,
   useScrollToTopIcon,
 } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
@@ -109,6 +110,9 @@ export interface QuoteSendingButtonWithScrollToTipIconProps {
   scrollTopIconY: Animated.Value;
   discountPercent: number | undefined;
   onPressTopIcon: () => void;
+  /** the icon's frame and whether a field lies under it now */
+  iconFrameRef?: Ref<View>;
+  iconAside?: boolean;
 }
 
 /** The send bar with the scroll-to-top icon floating above it. */
@@ -118,6 +122,8 @@ export function QuoteSendingButtonWithScrollToTipIcon({
   scrollTopIconY,
   discountPercent,
   onPressTopIcon,
+  iconFrameRef,
+  iconAside = false,
 }: QuoteSendingButtonWithScrollToTipIconProps) {
   return (
     <View>
@@ -126,6 +132,8 @@ export function QuoteSendingButtonWithScrollToTipIcon({
           opacity={scrollTopIconOpacity}
           positionY={scrollTopIconY}
           onPressIcon={onPressTopIcon}
+          frameRef={iconFrameRef}
+          aside={iconAside}
           style={discountPercent !== undefined ? styles.iconOverDiscount : undefined}
         />
       </View>
@@ -173,6 +181,11 @@ export function QuoteWithRequestContent() {
   const [quoteSectionY, setQuoteSectionY] = useState(0);
   const { setCurrentPositionY, getCurrentPositionY } = useCurrentPositionY();
   const icon = useScrollToTopIcon();
+  // the fields reaching the right edge, where the scroll-to-top icon floats: it never covers
+  // them as they scroll by under it (the file and check box rows keep to the left)
+  const priceFieldRef = useRef<View>(null);
+  const descriptionRef = useRef<View>(null);
+  const iconClearance = useFloatingButtonClearance([priceFieldRef, descriptionRef]);
   const lackCashSheet = useRef<LackCashBottomSheetHandle>(null);
   // the scroll offset and the visible height, to tell when the form comes into view
   const seen = useRef({ offset: 0, height: 0 });
@@ -227,7 +240,9 @@ export function QuoteWithRequestContent() {
       ...icon,
       offset: quoteSectionY,
       marginBottom: insets.bottom + SCROLL_TOP_ICON_RISE,
+      onSettled: iconClearance.recheck,
     });
+    iconClearance.recheck();
     changeHeaderTitleAccordingToScrollPosition(event);
     seen.current = {
       offset: event.nativeEvent.contentOffset.y,
@@ -304,15 +319,18 @@ export function QuoteWithRequestContent() {
                 setDefaultQuotePrice={setDefaultQuotePrice}
                 loadedQuote={loadedFrequentlyUsedQuote}
                 isAlba={isAlba}
+                fieldRef={priceFieldRef}
               />
             </View>
             <View style={styles.divider} />
-            <QuoteDescription
-              isAlba={isAlba}
-              description={description}
-              onChangeValue={setDescription}
-              renderHeaderRight={() => <FrequentlyUsedQuotePickerButton />}
-            />
+            <View ref={descriptionRef} onLayout={iconClearance.recheck}>
+              <QuoteDescription
+                isAlba={isAlba}
+                description={description}
+                onChangeValue={setDescription}
+                renderHeaderRight={() => <FrequentlyUsedQuotePickerButton />}
+              />
+            </View>
             <QuoteFileInput file={file} setFile={setFile} />
             {isAddToFrequentlyUsedQuoteCheckboxVisible ? (
               <FrequentlyUsedQuoteCheckbox
@@ -332,6 +350,8 @@ export function QuoteWithRequestContent() {
         scrollTopIconY={icon.scrollTopIconY}
         discountPercent={discountPercent}
         onPressTopIcon={() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true })}
+        iconFrameRef={iconClearance.frameRef}
+        iconAside={iconClearance.aside}
       />
       <LackCashBottomSheet
         ref={lackCashSheet}

@@ -4,8 +4,9 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { CrashAnalyticsService } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
+import { renderRootStack } from '../../../test/rootStack.tsx';
 import { renderMarketScreen, stubMarketHome } from '../home/homeTestSupport.tsx';
-import { productCard, scrollListToEnd } from '../marketTestSupport.tsx';
+import { marketStore, productCard, scrollListToEnd } from '../marketTestSupport.tsx';
 import { MarketSearchScreen } from './MarketSearchScreen.tsx';
 
 const open = (params?: object) =>
@@ -56,9 +57,27 @@ describe('the market search', () => {
     await screen.findByText('추천 서비스');
   });
 
-  it('takes at most 15 characters', async () => {
+  it('the back arrow leaves for the screen it came from, one step', async () => {
+    renderRootStack(
+      [{ name: 'Home' }, { name: 'Market' }, { name: ScreenKeyEnum.MarketSearch }],
+      { [ScreenKeyEnum.MarketSearch]: MarketSearchScreen },
+      { store: marketStore(), hosts: 'modal', safeArea: true },
+    );
+    await field();
+    fireEvent.click(screen.getByRole('button', { name: '뒤로 가기' }));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Home',
+        'Market',
+      ]),
+    );
+  });
+
+  it('takes at most 15 characters, and the keyboard as it opens', async () => {
     open();
-    expect((await field()).getAttribute('maxlength')).toBe('15');
+    const input = await field();
+    expect(input.getAttribute('maxlength')).toBe('15');
+    await waitFor(() => expect(document.activeElement).toBe(input));
   });
 
   it('searches the route’s text at once, even when the sections fail to load', async () => {

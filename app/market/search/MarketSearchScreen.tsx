@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
-import { useDebounce, useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useDebounce, useRootRoute } from '#/core/hooks';
 import { useTask } from '#/core/task';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
@@ -28,9 +27,7 @@ export const SUGGESTION_DELAY_MS = 400;
 
 function MarketSearchScreenWrapped() {
   const route = useRootRoute<{ text?: string; type?: string } | undefined>();
-  const navigation = useRootStackNavigation();
   const { top } = useSafeAreaInsets();
-  const input = useRef<TextInput>(null);
   const store = useMarketSearchScreenStore(
     'searchText',
     'sectionList',
@@ -65,7 +62,6 @@ function MarketSearchScreenWrapped() {
     // the keyword of the route needs no sections: it is searched whatever their load does
     const text = route.params?.text;
     if (text) showText(text);
-    else input.current?.focus();
   }, []);
 
   useDebounce(
@@ -92,14 +88,16 @@ function MarketSearchScreenWrapped() {
         <View style={styles.fill} testID={`screen-${ScreenKeyEnum.MarketSearch}`}>
           <View style={{ height: top }} />
           <SearchTextInputHeader
-            ref={input}
-            onPressBack={() => navigation.dispatch(StackActions.pop())}
+            // no onPressBack: the header's back arrow pops the screen itself
             onPressClear={() => {
               setSearchText('');
               setShowSearchResult(false);
             }}
             textInputProps={{
               placeholder: MARKET_SEARCH_PLACEHOLDER,
+              // the screen's content may be drawn after its first effects run: the field takes
+              // the keyboard when it mounts, unless the route brought a keyword to show
+              autoFocus: !route.params?.text,
               maxLength: SEARCH_MAX_LENGTH,
               value: store.searchText,
               returnKeyType: 'search',

@@ -4,7 +4,12 @@ import { KeyValueStorage } from '#/core/storage/KeyValueStorage.ts';
 import { createKeyValueStoreForTest } from '#/platform/keyValueStorage';
 import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
 import type { ChatFormAnswer } from '../chat-form/answers.ts';
-import { KeptAnswersStore, keptAnswersKey, readKeptAnswers } from './keptAnswers.ts';
+import {
+  CHAT_FORM_KEPT_ANSWERS,
+  KeptAnswersStore,
+  keptAnswersKey,
+  readKeptAnswers,
+} from './keptAnswers.ts';
 
 const choice: ChatFormAnswer = {
   questionId: 11,
@@ -28,7 +33,10 @@ const uploaded: ChatFormAnswer = {
 
 function storeOf() {
   const backing = createKeyValueStoreForTest();
-  return { backing, store: new KeptAnswersStore(new KeyValueStorage(backing)) };
+  return {
+    backing,
+    store: new KeptAnswersStore(CHAT_FORM_KEPT_ANSWERS, new KeyValueStorage(backing)),
+  };
 }
 
 describe('the kept answers of a form', () => {

@@ -7,6 +7,7 @@ import { createMemoryApiStoreBridge } from '#/core/api';
 import { ScreenKeyEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
+import { __driver as backDriver } from '#/platform/backHandler';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
@@ -89,6 +90,25 @@ describe('the proposals', () => {
     );
     expect(topParams()).toEqual(sentScreen);
   });
+
+  it.each([
+    ['the close button', () => fireEvent.click(screen.getByRole('button', { name: '닫기' }))],
+    ['the system back', () => backDriver.press()],
+  ])(
+    'after a send, leaving the offer by %s opens the request’s sent screen',
+    async (_way, leave) => {
+      const sentScreen = { requestId: 701, serviceId: 4011, serviceName: '이사' };
+      await openList(4011, { registeredRequestId: 701, sentScreen });
+      await screen.findByText('이런 서비스들은 어때요?');
+      await act(async () => {
+        leave();
+      });
+      await waitFor(() =>
+        expect(routeNames()).toEqual(['Opener', ScreenKeyEnum.RequestSendComplete]),
+      );
+      expect(topParams()).toEqual(sentScreen);
+    },
+  );
 
   it('a failed load shows the error view; "다시 시도하기" loads again', async () => {
     fake.server.use(

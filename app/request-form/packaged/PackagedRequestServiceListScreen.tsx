@@ -6,7 +6,7 @@ import { TrackerUtil } from '#/analytics/tracker';
 import { type PackagedService, serviceRepository } from '#/catalogue/service';
 import { ScreenKeyEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useHandleBackButton, useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { TaskStatus } from '#/core/task';
 import { Button } from '#/design-system/button';
@@ -58,17 +58,22 @@ export function PackagedRequestServiceListScreen() {
     [],
   );
 
-  const close = useCallback(() => navigation.dispatch(StackActions.pop()), [navigation]);
   const sentScreen = params?.sentScreen;
-  // nothing to offer after a send: the person sees where the request went, as without the offer
-  const closeEmpty = useCallback(() => {
+  // after a send, leaving the offer (nothing to offer, the close button, the system back) shows
+  // where the request went, as without the offer
+  const close = useCallback(() => {
     if (!sentScreen) {
-      close();
+      navigation.dispatch(StackActions.pop());
       return;
     }
     navigation.dispatch(StackActions.popToTop());
     navigation.dispatch(StackActions.push(ScreenKeyEnum.RequestSendComplete, sentScreen));
-  }, [close, navigation, sentScreen]);
+  }, [navigation, sentScreen]);
+  useHandleBackButton(() => {
+    if (!sentScreen) return false;
+    close();
+    return true;
+  });
 
   const load = useCallback(
     async (withOverlay: boolean) => {
@@ -80,7 +85,7 @@ export function PackagedRequestServiceListScreen() {
         const proposed = await serviceRepository.getPackagedServices(targetServiceId ?? -1);
         if (!mounted.current) return;
         if (proposed.length === 0) {
-          closeEmpty();
+          close();
           return;
         }
         TrackerUtil.customer_total_request_open?.({ service_count: proposed.length });
@@ -94,7 +99,7 @@ export function PackagedRequestServiceListScreen() {
         if (mounted.current) setFirstLoadEnded(true);
       }
     },
-    [closeEmpty, showLoading, targetServiceId],
+    [close, showLoading, targetServiceId],
   );
 
   useEffect(() => {

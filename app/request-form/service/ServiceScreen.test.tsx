@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -759,5 +759,77 @@ describe('which nudge shows', () => {
     expect(tracked('customer_request_exit_modal_open')[0]?.properties?.modal_type).toBe('pro_list');
     await press(sheet.getByRole('button', { name: '그만하기' }));
     await waitFor(() => expect(routeNames()).toEqual(['Opener']));
+  });
+});
+
+describe('answers kept on the device', () => {
+  const checked = (name: string) =>
+    screen.getByRole('radio', { name }).getAttribute('aria-checked') === 'true';
+
+  /** What a restart leaves: the stored session and the device's storage, nothing drawn. */
+  async function restart() {
+    cleanup();
+    store.dispatch(resetGlobalState());
+    signInCustomer();
+    await openForm(QUESTIONS, PIANO);
+    await screen.findByTestId('ServiceScreenPager');
+  }
+
+  it('come back after a restart, on the page the person was on', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS, PIANO);
+    await screen.findByTestId('ServiceScreenPager');
+    await choose('목적 질문 둘');
+    await pressNextTo(1);
+    // answered but not yet gone past: the form opens here again
+    await choose('경험 질문 하나');
+
+    await restart();
+    expect(pager().currentPage()).toBe(1);
+    expect(pager().moves()).toEqual([]);
+    expect(checked('경험 질문 하나')).toBe(true);
+    await waitFor(() => expect(bottomButton().getAttribute('aria-disabled')).not.toBe('true'));
+    await press(screen.getByRole('button', { name: '뒤로 가기' }));
+    await waitFor(() => expect(pager().currentPage()).toBe(0));
+    expect(checked('목적 질문 둘')).toBe(true);
+    expect(checked('목적 질문 하나')).toBe(false);
+  });
+
+  it('a skipped question counts as gone past, and the sent request drops them all', async () => {
+    signInCustomer();
+    await openForm(QUESTIONS, PIANO);
+    await screen.findByTestId('ServiceScreenPager');
+    await choose('목적 질문 하나');
+    await pressNextTo(1);
+    await choose('경험 질문 하나');
+    await pressNextTo(2);
+
+    await restart();
+    expect(pager().currentPage()).toBe(2);
+    await waitFor(() => expect(bottomButton().textContent).toBe('무료견적 받기'));
+    await press(bottomButton());
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestSendComplete));
+    expect(submissions()[0]?.body).toMatchObject({
+      items: [
+        { itemId: 12101, answers: [{ answerId: 1 }] },
+        { itemId: 12102, answers: [{ answerId: 1 }] },
+        { itemId: 12103, answers: [] },
+      ],
+    });
+
+    await restart();
+    expect(pager().currentPage()).toBe(0);
+    expect(checked('목적 질문 하나')).toBe(false);
+  });
+
+  it('a signed-out person’s answers are not an account’s', async () => {
+    await openForm(QUESTIONS, PIANO);
+    await screen.findByTestId('ServiceScreenPager');
+    await choose('목적 질문 하나');
+    await pressNextTo(1);
+
+    await restart();
+    expect(pager().currentPage()).toBe(0);
+    expect(checked('목적 질문 하나')).toBe(false);
   });
 });

@@ -55,6 +55,7 @@ import {
 import { FormSignupActions, RegeditFormTypeEnum } from '#/request-data/regeditForm';
 import { SurveyId, SurveyService } from '#/support';
 import { loadCustomerReviewCount } from '../chat-form/submission/sendCompleteParams.ts';
+import type { KeptAnswersOwner } from '../kept/keptAnswers.ts';
 import { createNormalForm, NEXT_BUTTON_TEXT, type NormalFormPage } from '../pages/index.ts';
 import {
   type PauseGosu,
@@ -75,6 +76,7 @@ import {
 } from './exitNudge.ts';
 import { loadPauseGosuList, loadPauseProducts } from './exitNudgeData.ts';
 import { FormProgressBar } from './FormProgressBar.tsx';
+import { keptPageOf, keptPagesStore, type RestoredPage, restoreKeptPages } from './keptPages.ts';
 import { HeaderCenter, HeaderLeftButton, HeaderRightButton } from './ServiceScreenHeader.tsx';
 import {
   answersToSend,
@@ -129,10 +131,13 @@ export interface ServiceScreenState {
   instantPurchaseList: ProductListItem[];
   marketCategory: { groupId: number | null; sectionId: number | null } | null;
   recommendedGosuList: PauseGosu[];
+  /** the answers kept on the device have been read (or there are none to read) */
+  keptLoaded: boolean;
 }
 
 interface StoreProps {
   isLogin: boolean;
+  myId: number | null;
   isLoading: boolean;
   keyboardHeight: number;
 }
@@ -193,6 +198,10 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
   private sent = false;
   // the open request that stopped this form; only its closing sends again
   private blockingRequestId: number | null = null;
+  // what is kept on the device: the questions answered, and those the person went past
+  private readonly touchedIds = new Set<number>();
+  private readonly passedIds = new Set<number>();
+  private keptOwner: KeptAnswersOwner | null = null;
 
   constructor(props: ServiceScreenProps) {
     super(props);
@@ -222,6 +231,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       instantPurchaseList: [],
       marketCategory: null,
       recommendedGosuList: [],
+      keptLoaded: this.keptForm() === null,
     };
   }
 
@@ -250,6 +260,12 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
     this.loadFormData();
   }
 
+  override componentDidUpdate(prevProps: ServiceScreenProps, prevState: ServiceScreenState): void {
+    if (prevState.answerMap !== this.state.answerMap || prevProps.myId !== this.props.myId) {
+      this.keepAnswers();
+    }
+  }
+
   override componentWillUnmount(): void {
     this.mounted = false;
     this.backSubscription?.remove();
@@ -274,6 +290,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       maxPage: this.state.maxPage,
       formList: params.formList,
     });
+    void this.restoreKeptAnswers();
     if (params.targetGosuList.length > 0) void this.getGosuInstantMatchInfo(params.serviceId);
     void this.loadMarketProduct(params.serviceId);
     void this.loadRecommendGosuList(params.serviceId);
@@ -283,18 +300,86 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
   setInitialAnswerData({
     maxPage,
     formList,
+    kept,
   }: {
     answerMap: Record<number, AnswerItem>;
     maxPage: number;
     formList: readonly FormListItem[];
+    kept?: ReadonlyMap<number, RestoredPage>;
   }): void {
     const { answerMap, startPage } = initialAnswersOf(
       formList,
       this.params().selectedServiceQnaList,
+      kept,
     );
     this.startPage = Math.min(maxPage - 1, startPage);
     this.setStorePage(this.startPage);
     this.setState({ answerMap, percent: this.getPercentage(this.startPage) });
+  }
+
+  // ---- answers kept on the device ----
+
+  /** The service and form the answers are kept under, or null for a form that keeps none. */
+  private keptForm(): { slug: string; formId: number } | null {
+    const params = this.params();
+    const slug = params.serviceInfo?.slug;
+    const formId = Number(params.formId);
+    if (!slug || !Number.isSafeInteger(formId) || formId <= 0) return null;
+    return { slug, formId };
+  }
+
+  private owner(): KeptAnswersOwner {
+    return this.props.myId ?? 'guest';
+  }
+
+  /** Opens on the answers kept from an earlier opening, where the person was. */
+  private async restoreKeptAnswers(): Promise<void> {
+    const form = this.keptForm();
+    if (!form) return;
+    const pages = await keptPagesStore.load(this.owner(), form.slug, form.formId);
+    if (!this.mounted) return;
+    if (pages.length > 0 && this.touchedIds.size === 0) {
+      const { formList } = this.params();
+      const kept = restoreKeptPages(formList, pages);
+      for (const [id, page] of kept) {
+        this.touchedIds.add(id);
+        if (page.passed) this.passedIds.add(id);
+      }
+      this.keptOwner = this.owner();
+      this.setInitialAnswerData({
+        answerMap: this.state.answerMap,
+        maxPage: this.state.maxPage,
+        formList,
+        kept,
+      });
+    }
+    this.setState({ keptLoaded: true });
+  }
+
+  /** Keeps the answers given so far, under the account or the signed-out person. */
+  private keepAnswers(): void {
+    const form = this.keptForm();
+    if (!form || !this.state.keptLoaded || this.sent) return;
+    const owner = this.owner();
+    // signing up or in inside the form takes the answers over to the account
+    if (this.keptOwner !== null && this.keptOwner !== owner) {
+      void keptPagesStore.drop(this.keptOwner, form.slug);
+    }
+    this.keptOwner = owner;
+    const { answerMap } = this.state;
+    const pages = this.params().formList.flatMap((item) => {
+      const answer = isQuestionItem(item) ? answerMap[item.id] : undefined;
+      if (!answer || !this.touchedIds.has(item.id)) return [];
+      return [keptPageOf(answer, this.passedIds.has(item.id))];
+    });
+    void keptPagesStore.keep(owner, form.slug, form.formId, pages);
+  }
+
+  private dropKeptAnswers(): void {
+    const form = this.keptForm();
+    if (!form) return;
+    const owners = new Set([this.owner(), this.keptOwner ?? this.owner()]);
+    for (const owner of owners) void keptPagesStore.drop(owner, form.slug);
   }
 
   private setStorePage(page: number): void {
@@ -344,6 +429,12 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
         if (isRegeditItem(item) && raisesAdConfirm(item.getType())) {
           this.setState({ showAdConfirmAlert: true });
         }
+      }
+      const passedItem = this.params().formList[page];
+      if (isQuestionItem(passedItem) && !this.passedIds.has(passedItem.id)) {
+        this.touchedIds.add(passedItem.id);
+        this.passedIds.add(passedItem.id);
+        this.keepAnswers();
       }
       if (isLast) {
         await this.sendRequester();
@@ -518,8 +609,11 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       }
       const items = answersToSend(params.formList, this.state.answerMap);
       await this.photoUploads.uploadPhoto(items);
+      // stored pictures have addresses now, so they outlive a send that fails from here on
+      this.keepAnswers();
       const { requestId } = await this.sendRequesterResult(items);
       this.sent = true;
+      this.dropKeptAnswers();
       this.props.setLoadingState(false);
       const { navigation } = this.props;
       const customerReviewCount = await loadCustomerReviewCount();
@@ -774,6 +868,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
   // ---- answers ----
 
   setAnswerData = (questionId: number, answer: AnswerItem): void => {
+    this.touchedIds.add(questionId);
     this.setState((state) => ({ answerMap: { ...state.answerMap, [questionId]: answer } }));
   };
 
@@ -865,7 +960,8 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
   }
 
   private renderContentView(formList: readonly FormListItem[]): ReactNode {
-    if (formList.length === 0) return null;
+    // drawn once the kept answers are in, so the pager opens on the page the person was on
+    if (formList.length === 0 || !this.state.keptLoaded) return null;
     const page = this.props.serviceScreenStore.page;
     return (
       <PagerView
@@ -920,7 +1016,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
   }
 
   private renderBottomButton(formList: readonly FormListItem[]): ReactNode {
-    if (formList.length === 0) return null;
+    if (formList.length === 0 || !this.state.keptLoaded) return null;
     const { active, title } = this.bottomButtonState(formList);
     return (
       <CommonBottomButton
@@ -975,6 +1071,7 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
 
 const mapStateToProps = (state: RootState): StoreProps => ({
   isLogin: MeSelector.selectIsLogin(state),
+  myId: MeSelector.selectNullableMyId(state),
   isLoading: UiSelector.selectLoading(state).visible === true,
   keyboardHeight: UiSelector.selectKeyboardHeight(state),
 });

@@ -55,6 +55,16 @@ describe('the form’s photo uploads', () => {
     expect(asked).toEqual(['b.png']);
   });
 
+  it('a photo stored at an earlier opening of the form is not uploaded again', async () => {
+    const upload = vi.fn(async (): Promise<StoredFile> => ({ fileId: 50, fileUrl: 'https://f/n' }));
+    const kept = new PhotoListItem({ nonce: 1, imageId: 9, imageUrl: 'https://files.test/k.png' });
+    const items: AnswerItem[] = [{ ...photoAnswer(1, 'n.png'), answers: [kept] }];
+    items[0]?.answers.push(...photoAnswer(1, 'n.png').answers);
+    await new FormPhotoUploads(upload).uploadPhoto(items);
+    expect(upload).toHaveBeenCalledOnce();
+    expect(snapshot(items).map((photo) => photo.imageId)).toEqual([9, 50]);
+  });
+
   it('refuses a stored file without a usable id', async () => {
     const uploads = new FormPhotoUploads(async () => ({ fileId: 'x', fileUrl: 'https://f/x' }));
     const items = [photoAnswer(1, 'a.png')];

@@ -52,6 +52,12 @@ export const uploadPhotoFile: UploadPhotoFile = async (photo) => {
   return { fileId: stored.fileId, fileUrl: stored.fileUrl };
 };
 
+// a photo kept from an earlier opening of the form was stored then
+const storedFileOf = (photo: PhotoListItem): StoredFile | null =>
+  photo.imageId > 0 && /^https?:\/\//.test(photo.imageUrl)
+    ? { fileId: photo.imageId, fileUrl: photo.imageUrl }
+    : null;
+
 const UNREADABLE_PHOTO_ID = '사진을 올리지 못했습니다. 다시 시도해 주세요.';
 
 /**
@@ -70,7 +76,7 @@ export class FormPhotoUploads {
       .filter((answer): answer is PhotoListItem => answer instanceof PhotoListItem);
     const files = await Promise.all(
       photos.map(async (photo) => {
-        const known = this.stored.get(photo);
+        const known = this.stored.get(photo) ?? storedFileOf(photo);
         if (known) return known;
         const file = await this.upload(photo);
         const id = Number(file.fileId);

@@ -51,11 +51,14 @@ export interface InitialAnswers {
 
 /**
  * Every item's first answer, and the page to start on: the first question without a preset
- * answer, else the first sign-up page, else the last page (-1 when there is none).
+ * answer, else the first sign-up page, else the last page (-1 when there is none). An answer
+ * kept from an earlier opening wins over the preset one, and its question counts as done once
+ * the person had gone past it.
  */
 export function initialAnswersOf(
   formList: readonly FormListItem[],
   selectedServiceQnaList: unknown,
+  kept: ReadonlyMap<number, { answer: AnswerItem; passed: boolean }> = new Map(),
 ): InitialAnswers {
   const answerMap: Record<number, AnswerItem> = {};
   let first = formList.length;
@@ -70,6 +73,12 @@ export function initialAnswersOf(
       };
       first = Math.min(first, index);
     } else if (isQuestionItem(item)) {
+      const restored = kept.get(item.id);
+      if (restored) {
+        answerMap[item.id] = restored.answer;
+        if (!restored.passed) first = Math.min(first, index);
+        continue;
+      }
       const preset = readPresetOptions(selectedServiceQnaList, item.id);
       let answers: AnswerItem['answers'] = preset.map(
         (option) => new NormalListItem({ answerId: option.id, value: option.text, extraValue: '' }),

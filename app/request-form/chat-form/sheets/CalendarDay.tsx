@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { spokenDayName } from '#/core/date';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import type { DayComponentProps } from '#/platform/monthCalendar';
@@ -17,7 +18,7 @@ export function CalendarDay({ date, state, marking, onPress }: DayComponentProps
       onPress={() => onPress?.(date)}
       // one day of the window is chosen, as one radio of a group
       role="radio"
-      accessibilityLabel={date.dateString}
+      accessibilityLabel={spokenDayName(date.dateString)}
       accessibilityState={{ checked: selected, disabled }}
       disabled={disabled}
       testID={`calendar-day-${date.dateString}`}

@@ -142,7 +142,8 @@ describe('the calendar sheet', () => {
     expect(within(day('2026-12-28')).queryByText('Today')).toBeNull();
     expect(disabled('2026-12-30')).toBe(false);
     expect(disabled('2026-12-31')).toBe(true);
-    await press(day('2026-12-30'));
+    // a screen reader hears the day as the app says dates, not its ISO text
+    await press(screen.getByRole('radio', { name: '2026년 12월 30일 수요일' }));
     expect(day('2026-12-30').getAttribute('aria-checked')).toBe('true');
     await press(screen.getByRole('button', { name: '완료' }));
     expect(confirmed.mock.calls).toEqual([['2026-12-30']]);
