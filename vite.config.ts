@@ -6,6 +6,7 @@ import { appFonts } from './web/fonts/vitePlugin.ts';
 import { appModuleSideEffects } from './web/moduleEffects.ts';
 import { moduleReport } from './web/moduleReport.ts';
 import { precompressed } from './web/precompress.ts';
+import { reactNativeImports } from './web/reactNativeImports.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -48,7 +49,14 @@ function lazyStyleSheet(): Plugin {
 export function reactNativeWebConfig(mode: string): UserConfig {
   const dev = mode !== 'production';
   return {
-    plugins: [react(), appFonts(), lazyStyleSheet()],
+    plugins: [
+      react(),
+      appFonts(),
+      lazyStyleSheet(),
+      // each name imported from 'react-native' from its own file, so a module that needs a View
+      // does not bring every view of the toolkit along (web/reactNativeImports.ts)
+      reactNativeImports(root),
+    ],
     define: {
       __DEV__: JSON.stringify(dev),
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),

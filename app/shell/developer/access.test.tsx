@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,7 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { resetStaffLoadsForTest } from './access.tsx';
 import { DebugConfigButton } from './DebugConfigButton.tsx';
+import { withDeveloperAccess } from './gatedScreen.tsx';
 
 const fake = installFakeApi();
 const Stack = createStackNavigator();
@@ -23,7 +25,17 @@ function Host() {
   );
 }
 
-function renderSignedIn({ staff, enableFlag }: { staff: boolean; enableFlag: boolean }) {
+const GatedTool = withDeveloperAccess(() => <Text>개발자 도구</Text>);
+
+function renderSignedIn({
+  staff,
+  enableFlag,
+  host = Host,
+}: {
+  staff: boolean;
+  enableFlag: boolean;
+  host?: () => ReactNode;
+}) {
   const page = fake.api.state.accounts.myPages[SEED_USERS.customer.id];
   if (page) page.isStaff = staff;
   const test = createRootTestStore();
@@ -40,7 +52,7 @@ function renderSignedIn({ staff, enableFlag }: { staff: boolean; enableFlag: boo
     <Provider store={test.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Host" component={Host} />
+          <Stack.Screen name="Host" component={host} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -73,5 +85,22 @@ describe('developer entry in a production build', () => {
     const { types } = renderSignedIn({ staff: false, enableFlag: false });
     expect(await screen.findByText('개발자 입구')).toBeTruthy();
     expect(types()).not.toContain('GET_MYPAGE_REQUEST');
+  });
+});
+
+describe('a developer screen', () => {
+  it('shows others in a production build an empty screen to go back from', async () => {
+    vi.stubEnv('PROD', true);
+    const { types } = renderSignedIn({ staff: false, enableFlag: true, host: GatedTool });
+    await waitFor(() => expect(types()).toContain('GET_MYPAGE_SUCCESS'));
+    expect(screen.getByTestId('ScreenHeader')).toBeTruthy();
+    expect(screen.queryByText('개발자 도구')).toBeNull();
+  });
+
+  it('shows its tool to confirmed staff', async () => {
+    vi.stubEnv('PROD', true);
+    renderSignedIn({ staff: true, enableFlag: false, host: GatedTool });
+    expect(await screen.findByText('개발자 도구')).toBeTruthy();
+    expect(screen.queryByTestId('ScreenHeader')).toBeNull();
   });
 });

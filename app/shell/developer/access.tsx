@@ -1,10 +1,9 @@
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useThunkDispatch } from '#/core/hooks';
 import { MeSelector, MyPageSelector, UiSelector } from '#/core/store/selectors';
 import { getMyPage } from '#/core/store/slices/myPage';
 import { isProduction } from '#/core/utils';
-import { Screen, ScreenHeader } from '#/design-system/header';
 
 // One my-page load per signed-in user and role, however many gated views ask.
 const loads = new Map<string, Promise<unknown>>();
@@ -44,38 +43,18 @@ export function useDeveloperAccess(): boolean {
   return !isProduction() || isStaff;
 }
 
-function BlankScreen() {
-  return (
-    <Screen>
-      <ScreenHeader back />
-    </Screen>
-  );
-}
-
 /**
- * Renders `children` only where developer tools may open; else `fallback`, by default an empty
- * screen to go back from.
+ * Renders `children` only where developer tools may open; else `fallback`. The developer
+ * screens' own fallback, an empty screen to go back from, is `withDeveloperAccess`'s
+ * (gatedScreen.tsx), so the entries start-up draws do not bring the screen header along.
  */
 export function DeveloperOnly({
   children,
-  fallback = <BlankScreen />,
+  fallback,
 }: {
   children: ReactNode;
-  fallback?: ReactNode;
+  fallback: ReactNode;
 }) {
   const allowed = useDeveloperAccess();
   return allowed ? children : fallback;
-}
-
-/** A screen component behind `DeveloperOnly`. */
-export function withDeveloperAccess<P extends object>(Inner: ComponentType<P>): ComponentType<P> {
-  function Gated(props: P) {
-    return (
-      <DeveloperOnly>
-        <Inner {...props} />
-      </DeveloperOnly>
-    );
-  }
-  Gated.displayName = `DeveloperOnly(${Inner.displayName ?? Inner.name})`;
-  return Gated;
 }

@@ -1,12 +1,11 @@
 import { ABTestConfigScreen, FeatureFlagConfigScreen } from '#/shell/developer/experiments';
-import { withDeveloperAccess } from './access.tsx';
+import { withDeveloperAccess } from './gatedScreen.tsx';
 
 export {
   DeveloperOnly,
   resetStaffLoadsForTest,
   useDeveloperAccess,
   useIsServerConfirmedStaff,
-  withDeveloperAccess,
 } from './access.tsx';
 export {
   DebugConfigButton,
@@ -30,6 +29,7 @@ export { DraggableFAB, type DraggableFABProps, FAB_SIZE } from './fab/DraggableF
 export { MainHttpLogFAB } from './fab/MainHttpLogFAB.tsx';
 export { MainTrackerFAB } from './fab/MainTrackerFAB.tsx';
 export { useTrackerLogModal } from './fab/useTrackerLogModal.tsx';
+export { withDeveloperAccess } from './gatedScreen.tsx';
 export { LogScreen } from './log/LogScreen.tsx';
 export { type LogEntry, type LogKind, LogService } from './log/LogService.ts';
 export { useLogDetailModal } from './log/useLogDetailModal.tsx';

@@ -12,7 +12,7 @@ import {
   TouchableOpacityThrottle,
 } from '#/design-system/touchables';
 import { SettlementCollapsibleBox } from '#/pay';
-import { withDeveloperAccess } from '../access.tsx';
+import { withDeveloperAccess } from '../gatedScreen.tsx';
 import { DebugNotificationInput } from './DebugNotificationInput.tsx';
 import { PRIORITY_CHOICES, SOUND_CHOICES, useViewModel } from './useViewModel.ts';
 

@@ -8,7 +8,7 @@ import { ModalResultType } from '#/design-system/modal';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { withDeveloperAccess } from '../access.tsx';
+import { withDeveloperAccess } from '../gatedScreen.tsx';
 import { useNavigationParamModal } from './useNavigationParamModal.tsx';
 
 export const INVALID_NAVIGATION_PARAMETER = '잘못된 navigation parameter입니다.';

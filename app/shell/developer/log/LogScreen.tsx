@@ -8,7 +8,7 @@ import { getStatusBarHeight } from '#/design-system/metrics';
 import { CommonText, Spacer } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { withDeveloperAccess } from '../access.tsx';
+import { withDeveloperAccess } from '../gatedScreen.tsx';
 import { type LogEntry, LogService } from './LogService.ts';
 import { useLogDetailModal } from './useLogDetailModal.tsx';
 

@@ -9,7 +9,7 @@ import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { version } from '#/platform/deviceInfo';
 import { useAppVersionCheck } from '#/shell/updates';
-import { withDeveloperAccess } from '../access.tsx';
+import { withDeveloperAccess } from '../gatedScreen.tsx';
 import { MenuItem } from '../MenuItem.tsx';
 import {
   useAppMarketPolicyDetour,

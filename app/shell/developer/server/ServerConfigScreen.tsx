@@ -4,7 +4,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { RadioButton } from '#/design-system/selection';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
-import { withDeveloperAccess } from '../access.tsx';
+import { withDeveloperAccess } from '../gatedScreen.tsx';
 import { CustomServerModal } from './CustomServerModal.tsx';
 import { useViewModel } from './useViewModel.ts';
 

@@ -8,7 +8,7 @@ import { Color, Font } from '#/design-system/theme';
 import { JSONTree } from '#/platform/jsonTree';
 import { type KeyValueStore, keyValueStore } from '#/platform/keyValueStorage';
 import { isSecretKey, REDACTED, redact } from '#/platform/security/redact.ts';
-import { withDeveloperAccess } from '../access.tsx';
+import { withDeveloperAccess } from '../gatedScreen.tsx';
 
 export interface StorageItem {
   name: string;
