@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -34,7 +34,7 @@ function renderSignedIn({
 }: {
   staff: boolean;
   enableFlag: boolean;
-  host?: () => ReactNode;
+  host?: ComponentType;
 }) {
   const page = fake.api.state.accounts.myPages[SEED_USERS.customer.id];
   if (page) page.isStaff = staff;
