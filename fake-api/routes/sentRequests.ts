@@ -12,6 +12,7 @@ import {
   customerRequest,
   type FakeRequest,
   legacyRequestsOf,
+  requestEndsAt,
   requestsOf,
 } from '../model/requests.ts';
 import { quotesOnRequest, roomGosuName } from '../model/rooms.ts';
@@ -21,10 +22,6 @@ import { gosuAvatar } from './avatars.ts';
 import { badgeMissionOf } from './badgeMission.ts';
 import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
-
-const HOUR_MS = 3_600_000;
-/** A request takes quotes for 48 hours after it was sent. */
-const QUOTING_HOURS = 48;
 
 /** How many recent regions the form is offered. */
 const RECENT_REGIONS = 5;
@@ -118,8 +115,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       safePaymentStatus: paid?.safePaymentStatus ?? null,
     };
   };
-  const endAtOf = (request: FakeRequest) =>
-    new Date(Date.parse(request.startedAt) + QUOTING_HOURS * HOUR_MS).toISOString();
+  const endAtOf = requestEndsAt;
   // what the customer paid through VelmixPay in the request's rooms: a pay only asked for, called
   // off or given back is no payment; the newest payment's total (fee in, coupon out) is the one
   // his own notices and receipt name
