@@ -32,7 +32,7 @@ export function createSeedData(now: number = Date.now()): SeedData {
     accounts,
     auth: createAuthSeed(),
     system: createSystemSeed(),
-    requests: createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id),
+    requests: createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id, now),
     leads: createLeadSeed(SEED_USERS.gosu),
     community: createCommunityBoard(),
     marketProducts: createMarketProductStore(),

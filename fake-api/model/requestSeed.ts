@@ -11,6 +11,8 @@ import {
 } from './requestRecords.ts';
 
 export const DEFAULT_CREDIT_PRICE = 2000;
+// well inside the request's 48 hours of quoting
+const SENT_HOURS_AGO = 10;
 const CREDIT_PRICES: Readonly<Record<number, number>> = { 31: 3000, 111: 1500 };
 
 /** One service per service of the catalogue seed, with its categories. */
@@ -32,10 +34,12 @@ export function servicesOf(catalogue: CatalogueSeed): FakeService[] {
 export function createRequestFormSeed(
   catalogue: CatalogueSeed,
   customerId: number,
+  now: number = Date.now(),
 ): RequestFormSeed {
   return {
     services: servicesOf(catalogue),
-    // the seed customer still has an open request of the PT service
+    // the seed customer still has an open request of the PT service, sent that morning so it
+    // takes quotes through the day whenever the fake starts
     requests: [
       {
         id: 700,
@@ -46,7 +50,7 @@ export function createRequestFormSeed(
         open: true,
         targetGosuIds: [],
         body: {},
-        startedAt: '2026-12-20T10:00:00+09:00',
+        startedAt: new Date(now - SENT_HOURS_AGO * 60 * 60 * 1000).toISOString(),
       },
     ],
     legacy: createLegacySentRequests(customerId),

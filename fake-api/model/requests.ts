@@ -31,6 +31,16 @@ export const quotePriceOf = (service: { creditPrice?: number } | undefined): num
 export * from './requestRecords.ts';
 
 const HOUR = 60 * 60 * 1000;
+/** How long a sent request takes quotes after it was sent. */
+export const QUOTING_HOURS = 48;
+
+/** When the request stops taking quotes. */
+export const requestEndsAt = (request: Pick<FakeRequest, 'startedAt'>): string =>
+  new Date(Date.parse(request.startedAt) + QUOTING_HOURS * HOUR).toISOString();
+
+/** Whether the request is over: closed by its customer, or past its end. */
+export const requestHasEnded = (request: FakeRequest, now: number): boolean =>
+  !request.open || Date.parse(requestEndsAt(request)) < now;
 
 /** The requests the customer sent in the app, in the order they were kept. */
 export const requestsOf = (state: FakeState, customerId: number): FakeRequest[] =>
@@ -215,7 +225,7 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
     desiredDate: desiredDateOf(read),
     quoteCount: 0,
     createdAt: request.startedAt,
-    endsAt: new Date(Date.parse(request.startedAt) + 48 * HOUR).toISOString(),
+    endsAt: requestEndsAt(request),
     closedAt: request.open ? null : request.startedAt,
     quotable: request.open,
     isTargeted,
@@ -248,6 +258,8 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
   for (const request of state.requests.requests) {
     const key = `${gosuId}:${request.id}`;
     if (seed.delivered.has(key) || request.customerId === gosuId) continue;
+    // an ended request reaches no one new; the gosu who had it keep it
+    if (requestHasEnded(request, state.now())) continue;
     if (request.targetGosuIds.length > 0) {
       if (!request.targetGosuIds.includes(gosuId)) continue;
     } else if (offered && !offered.includes(request.serviceId)) continue;
@@ -265,6 +277,17 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
   }
 }
 
+/** A sent request its customer closed shows its close time on the leads made of it. */
+function closeLeadsOfClosedRequests(state: FakeState, gosuId: number): void {
+  for (const lead of state.leads.leads) {
+    if (lead.gosuId !== gosuId || lead.closedAt !== null) continue;
+    const request = sentRequestById(state, lead.requestId);
+    if (!request || request.open) continue;
+    const { closedAt } = request.body;
+    lead.closedAt = typeof closedAt === 'string' ? closedAt : new Date(state.now()).toISOString();
+  }
+}
+
 /**
  * The gosu's received requests, newest first (or oldest first): the sent requests that reach him
  * are delivered first, and the ones he deleted are gone. His list, his home's counts and cards,
@@ -276,6 +299,7 @@ export function receivedLeads(
   order: 'newest' | 'oldest' = 'newest',
 ): FakeLead[] {
   deliverSentRequests(state, gosuId);
+  closeLeadsOfClosedRequests(state, gosuId);
   const oldestFirst = order === 'oldest';
   return state.leads.leads
     .filter((lead) => lead.gosuId === gosuId && !state.leads.deleted.has(String(lead.requestId)))
@@ -302,5 +326,8 @@ export const quoteCountOfLead = (state: FakeState, lead: FakeLead) =>
 export const leadKindOf = (lead: FakeLead): 'targeted' | 'recommended' =>
   lead.isTargeted ? 'targeted' : 'recommended';
 
-export const isClosed = (lead: FakeLead, now: number) =>
-  !lead.quotable || lead.closedAt !== null || Date.parse(lead.endsAt) < now;
+/** Whether the lead's request is over, as the app tells: a close time, or its end passed. */
+export const leadHasEnded = (lead: FakeLead, now: number) =>
+  lead.closedAt !== null || Date.parse(lead.endsAt) < now;
+
+export const isClosed = (lead: FakeLead, now: number) => !lead.quotable || leadHasEnded(lead, now);

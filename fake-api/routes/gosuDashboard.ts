@@ -10,7 +10,14 @@ import { profileViewTrend, recentQuoteDays } from '../model/gosuActivityRecords.
 import { isPromotionTarget } from '../model/gosuMarks.ts';
 import { hirePercentile } from '../model/hireStanding.ts';
 import { gosuSince } from '../model/index.ts';
-import { isClosed, leadKindOf, quoteCountOfLead, receivedLeads } from '../model/requests.ts';
+import {
+  type FakeLead,
+  isClosed,
+  leadHasEnded,
+  leadKindOf,
+  quoteCountOfLead,
+  receivedLeads,
+} from '../model/requests.ts';
 import { quotesOnRequest } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
 import { type AccountSeed, NEW_GOSU_ID } from './accountSeed.ts';
@@ -85,6 +92,8 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   const leadsOf = (gosuId: number) => receivedLeads(state, gosuId);
   const roomsOn = (requestId: number) => quotesOnRequest(state, requestId);
+  // an unread lead is new only while its request still runs
+  const isNew = (lead: FakeLead) => lead.readAt === null && !leadHasEnded(lead, state.now());
   const quotedBy = (gosuId: number, requestId: number) =>
     roomsOn(requestId).some((room) => room.gosu.id === gosuId);
 
@@ -139,7 +148,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, {
       requestInfo: {
         totalCount: leads.length,
-        unreadCount: leads.filter((lead) => lead.readAt === null).length,
+        unreadCount: leads.filter((lead) => isNew(lead)).length,
         notQuotedCount: leads.filter((lead) => !quotedBy(user.id, lead.requestId)).length,
         // the cards open the requests he can still quote: not a closed one, nor his own
         requestCards: leads
@@ -165,7 +174,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const leads = leadsOf(user.id);
     return ok(c, {
       status: {
-        newRequestCount: leads.filter((lead) => lead.readAt === null).length,
+        newRequestCount: leads.filter((lead) => isNew(lead)).length,
         targetedRequestCount: leads.filter((lead) => leadKindOf(lead) === 'targeted').length,
         recommendedRequestCount: leads.filter((lead) => leadKindOf(lead) === 'recommended').length,
       },

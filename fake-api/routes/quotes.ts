@@ -9,7 +9,7 @@ import { balanceView, recordCashMove, spendCash } from '../model/cash.ts';
 import { declaredCareer, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { type FakeRequest, formIdOf } from '../model/requestRecords.ts';
-import { receivedLeads } from '../model/requests.ts';
+import { receivedLeads, requestEndsAt } from '../model/requests.ts';
 import {
   bookmarksOf,
   type FakeBookmarkFile,
@@ -221,11 +221,13 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       seedLeadRequest(state, user, String(body.requestObjectId));
     if (!request) return notFound(c);
     // a request that never reached him is not there for him, as his lead read answers
+    const ended = hasEnded(request, state.now());
     if (request.customerId !== user.id && !reachedGosu(state, request, user.id)) {
-      return notFound(c);
+      // an ended request reaches no one new, and tells so to whoever tries it
+      return ended ? refuse(6009) : notFound(c);
     }
     const sent = quotesOnRequest(state, request.id);
-    const refusal = refusalOf(request, user, sent);
+    const refusal = refusalOf(request, user, sent, ended);
     if (refusal) return refuse(refusal);
     const service = serviceOf(request.serviceId);
     const price = request.creditPrice ?? service?.creditPrice ?? 0;
@@ -405,7 +407,12 @@ type QuotedRequest = FakeRequest & {
   customer?: { id: number; name: string };
   /** closed to quoting whatever the rooms say */
   full?: boolean;
+  /** a seed lead's own end; a sent request ends a set time after it was sent */
+  endsAt?: string;
 };
+
+const hasEnded = (request: QuotedRequest, now: number) =>
+  !request.open || Date.parse(request.endsAt ?? requestEndsAt(request)) < now;
 
 // The seed leads stand for requests of customers the fake has no account of: a quote on one
 // opens a room with that customer, as on any request.
@@ -429,6 +436,7 @@ function seedLeadRequest(state: FakeState, gosu: FakeUser, id: string): QuotedRe
     body: {},
     creditPrice: lead.price,
     full: !lead.quotable,
+    endsAt: lead.endsAt,
   };
 }
 
@@ -442,10 +450,11 @@ function refusalOf(
   request: QuotedRequest,
   gosu: FakeUser,
   sent: FakeChatRoom[],
+  ended: boolean,
 ): SendQuoteFailure | null {
   if (request.customerId === gosu.id) return 6012;
   if (request.targetGosuIds.length > 0 && !request.targetGosuIds.includes(gosu.id)) return 6008;
-  if (!request.open) return 6009;
+  if (ended) return 6009;
   if (sent.some((room) => room.gosu.id === gosu.id)) return 6011;
   if (request.full || sent.length >= MAX_QUOTES_PER_REQUEST) return 6010;
   return null;

@@ -15,6 +15,7 @@ import {
   legacyRequestsOf,
   type OlderRequest,
   olderRequest,
+  requestEndsAt,
   requestsOf,
 } from '../model/requests.ts';
 import { type FakeChatRoom, quotesOnRequest, roomGosuName } from '../model/rooms.ts';
@@ -25,11 +26,8 @@ import { badgeMissionOf } from './badgeMission.ts';
 import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
 
-const HOUR_MS = 3_600_000;
 /** The older list's numbered stages in the current record's names. */
 const OLDER_STATUS: Readonly<Record<number, string>> = { 1: 'opened', 2: 'expired', 3: 'closed' };
-/** A request takes quotes for 48 hours after it was sent. */
-const QUOTING_HOURS = 48;
 
 /** How many recent regions the form is offered. */
 const RECENT_REGIONS = 5;
@@ -123,8 +121,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       safePaymentStatus: paid?.safePaymentStatus ?? null,
     };
   };
-  const endAtOf = (request: FakeRequest) =>
-    new Date(Date.parse(request.startedAt) + QUOTING_HOURS * HOUR_MS).toISOString();
+  const endAtOf = requestEndsAt;
   // what the customer paid through VelmixPay in the request's rooms: a pay only asked for, called
   // off or given back is no payment; the newest payment's total (fee in, coupon out) is the one
   // his own notices and receipt name
