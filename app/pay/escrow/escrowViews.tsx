@@ -259,7 +259,7 @@ function FailureLayout({
   buttonText?: string;
 }) {
   return (
-    <View style={styles.failure}>
+    <View style={styles.failure} testID="EscrowFailureView">
       <IconOld name="caution_triangle_outlined" size={48} color={Color.Grey600} />
       <CommonText size={14} color={Color.Grey800} style={styles.failureText}>
         {text}
