@@ -139,6 +139,13 @@ describe('links to things that are not there', () => {
       '다른 게시글 보러 가기',
       'tab-VelmixLifeListTabNavigator',
     ],
+    [
+      'a pay',
+      '/velmix-pay/999999?role=CUSTOMER',
+      '거래 내역을 찾을 수 없습니다',
+      '돌아가기',
+      'VelmixPayListScreen',
+    ],
   ])(
     'the seed customer opens a link to %s that is not there: it says so and leads back',
     async (_what, path, said, button, back) => {
