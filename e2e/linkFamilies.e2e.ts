@@ -146,6 +146,13 @@ describe('links to things that are not there', () => {
       '돌아가기',
       'VelmixPayListScreen',
     ],
+    [
+      'a market product',
+      '/ip/products/999999/qna',
+      '상품을 찾을 수 없습니다',
+      '돌아가기',
+      'HomeScreenList',
+    ],
   ])(
     'the seed customer opens a link to %s that is not there: it says so and leads back',
     async (_what, path, said, button, back) => {
