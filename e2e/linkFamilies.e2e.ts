@@ -166,4 +166,21 @@ describe('links to things that are not there', () => {
       await page.getByTestId(back).waitFor();
     },
   );
+
+  it('the seed gosu opens a link to a request that is not there: it says so and leads back to his requests', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [
+      [LEGACY_TOKEN_KEY, 'fake-app-token-gosu'],
+      ['LAST_APP_MODE', 'GOSU'],
+      INVITATION_PAGE_SHOWN,
+      QUOTE_GUIDE_SEEN,
+    ]);
+    await page.goto(`${journey.baseUrl}/pro/requests/999999`);
+    await page.getByText('요청서를 찾을 수 없습니다').waitFor();
+    expect(await page.getByRole('button', { name: '다시 시도하기' }).count()).toBe(0);
+    await journey.screenshot('link-missing-pro-request');
+    await page.getByRole('button', { name: '돌아가기', exact: true }).click();
+    const tab = page.getByRole('tab', { name: '받은요청' });
+    await expect.poll(() => tab.first().getAttribute('aria-selected')).toBe('true');
+  });
 });
