@@ -119,3 +119,68 @@ describe('links into the market, community, cash and pay screens', () => {
     await journey.screenshot('link-advance-maintenance-notices');
   });
 });
+
+describe('links to things that are not there', () => {
+  const journey = journeyPerTest();
+
+  it.each([
+    [
+      'an old deal',
+      '/escrow/99999',
+      /안전거래 내역을 찾을 수 없습니다/,
+      '돌아가기',
+      'EscrowListScreen',
+    ],
+    ['a chat room', '/chats/999999', '채팅방을 찾을 수 없습니다', '확인', 'ChatListView'],
+    [
+      'a post',
+      '/community/posts/999999',
+      '삭제된 페이지',
+      '다른 게시글 보러 가기',
+      'tab-VelmixLifeListTabNavigator',
+    ],
+    [
+      'a pay',
+      '/velmix-pay/999999?role=CUSTOMER',
+      '거래 내역을 찾을 수 없습니다',
+      '돌아가기',
+      'VelmixPayListScreen',
+    ],
+    [
+      'a market product',
+      '/ip/products/999999/qna',
+      '상품을 찾을 수 없습니다',
+      '돌아가기',
+      'HomeScreenList',
+    ],
+  ])(
+    'the seed customer opens a link to %s that is not there: it says so and leads back',
+    async (_what, path, said, button, back) => {
+      const { page } = journey;
+      await storeLegacyToken(journey, 'fake-app-token-customer');
+      await page.goto(`${journey.baseUrl}${path}`);
+      await page.getByText(said).first().waitFor();
+      expect(await page.getByRole('button', { name: /다시\s?시도/ }).count()).toBe(0);
+      await journey.screenshot(`link-missing-${path.split('/')[1]}`);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await page.getByTestId(back).waitFor();
+    },
+  );
+
+  it('the seed gosu opens a link to a request that is not there: it says so and leads back to his requests', async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [
+      [LEGACY_TOKEN_KEY, 'fake-app-token-gosu'],
+      ['LAST_APP_MODE', 'GOSU'],
+      INVITATION_PAGE_SHOWN,
+      QUOTE_GUIDE_SEEN,
+    ]);
+    await page.goto(`${journey.baseUrl}/pro/requests/999999`);
+    await page.getByText('요청서를 찾을 수 없습니다').waitFor();
+    expect(await page.getByRole('button', { name: '다시 시도하기' }).count()).toBe(0);
+    await journey.screenshot('link-missing-pro-request');
+    await page.getByRole('button', { name: '돌아가기', exact: true }).click();
+    const tab = page.getByRole('tab', { name: '받은요청' });
+    await expect.poll(() => tab.first().getAttribute('aria-selected')).toBe('true');
+  });
+});

@@ -14,6 +14,12 @@ export interface AllowedViolation {
 export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="EscrowFailureView"] [role="button"]',
+    reason:
+      'The old deal’s failure and not-found views have one full-width button, white on Teal500 (2.1:1), as designed; it is named by its text.',
+  },
+  {
+    rule: 'color-contrast',
     selector: ':is([data-testid="PortfolioServiceChange"], [data-testid="PortfolioTitleCounter"])',
     reason:
       'The portfolio form’s "변경" and its title counter are Teal500 on white (2.1:1), the limit " /30자" Grey500 (2.1:1), as designed; the button is named and the counter repeats the box.',

@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
+import { store } from '#/core/store';
 import { DeepLink } from '#/deeplinks/model';
 import { RoutesForNotifications } from '#/deeplinks/router';
 import { ModalProvider } from '#/design-system/modal';
 import { renderStack, resetMyPageTestState, signInSeed } from '#/mypage/myPageTestSupport.tsx';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { CustomerChatroomLinkHost } from './CustomerChatroomLinkHost.tsx';
 
 const fake = installFakeApi();
@@ -78,5 +80,28 @@ describe('a link to a customer room', () => {
     fireEvent.click(await within(again).findByRole('button', { name: '채팅하기' }));
     await roomOpened();
     expect(payments()).toMatchObject([{ method: 'POST', body: { quoteId: room.quote.id } }]);
+  });
+});
+
+describe('a link to a room that cannot be opened', () => {
+  it.each([
+    ['is not there', 999_999, null, '채팅방을 찾을 수 없습니다', '없는 채팅방이거나'],
+    ['fails to load', 101, 500, '오류', '잠시 후 다시 시도해주세요'],
+  ])('says so when the room %s', async (_case, chatroomId, status, title, text) => {
+    if (status !== null) {
+      fake.server.use(
+        http.get(`${TEST_ORIGIN}/rest/api/v2.3/chats/:id/`, () =>
+          HttpResponse.json({ detail: 'boom' }, { status }),
+        ),
+      );
+    }
+    await followLink(chatroomId);
+    // the global alert is drawn by the shell; its stored options are what the user reads
+    await waitFor(() => expect(store.getState().ui.messageAlert.visible).toBe(true));
+    expect(store.getState().ui.messageAlert).toMatchObject({
+      title,
+      content: expect.stringContaining(text),
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.Main);
   });
 });

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useMemo, useRef } from 'react';
 import { CustomerCashAlertModal, payApplicantChat } from '#/cash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { NotFoundError } from '#/core/errors';
 import { NavigationService } from '#/core/navigation';
 import { useAlertModal } from '#/design-system/feedback';
 import { ModalResultType, useModal } from '#/design-system/modal';
@@ -8,6 +9,8 @@ import { chatRepository } from '../api/chatRepository.ts';
 
 const PAYMENT_FAILED = '알바 지원자 채팅 결제 실패';
 export const OPEN_FAILED_TEXT = '채팅방 정보를 불러오지 못했습니다. 잠시 후 다시 시도해주세요.';
+export const ROOM_MISSING_TITLE = '채팅방을 찾을 수 없습니다';
+export const ROOM_MISSING_TEXT = '없는 채팅방이거나 참여하지 않은 채팅방입니다.';
 
 /** The room's route params besides its id and the customer's role. */
 export interface CustomerChatroomRoute {
@@ -55,8 +58,14 @@ export function useOpenCustomerChatroom(): (
           metadata: { chatroomId, quoteId: detail.quote.id },
         });
         if (paid) open();
-      } catch {
-        void alert.show({ title: '오류', content: OPEN_FAILED_TEXT, confirmBtn: { text: '확인' } });
+      } catch (error) {
+        // a retry cannot bring back a room that is not there
+        const missing = error instanceof NotFoundError;
+        void alert.show({
+          title: missing ? ROOM_MISSING_TITLE : '오류',
+          content: missing ? ROOM_MISSING_TEXT : OPEN_FAILED_TEXT,
+          confirmBtn: { text: '확인' },
+        });
       } finally {
         busy.current = false;
       }

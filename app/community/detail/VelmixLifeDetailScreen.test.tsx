@@ -130,6 +130,7 @@ describe('the post', () => {
   it.each([
     ['a deleted post', 7258, true],
     ['a hidden post', 7259, true],
+    ['a post the server does not know', 999_999, true],
     ['an id that is no number', 'abc', false],
     ['zero', 0, false],
     ['a leading zero', '07251', false],

@@ -219,6 +219,14 @@ describe('leaving and loading', () => {
     },
   );
 
+  it('says a request the server does not know is gone and leads back, with no retry', async () => {
+    renderQuoteScreen(listParams(999_999));
+    expect(await screen.findByText('요청서를 찾을 수 없습니다')).toBeTruthy();
+    expect(screen.queryByText('다시 시도하기')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '돌아가기' }));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.MainGosu));
+  });
+
   it('finds the same lead for the id as text, as a link gives it', async () => {
     renderQuoteScreen({
       requestId: '3005',

@@ -18,13 +18,19 @@ import {
 } from '#/cash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { composeHOC } from '#/core/events';
+import { useRootStackNavigation } from '#/core/hooks';
 import type { AppDispatch } from '#/core/store';
 import { getMyPage } from '#/core/store/slices/myPage';
 import { TaskStatus } from '#/core/task';
 import { isIos } from '#/core/utils';
-import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
+import {
+  CommonError,
+  RuntimeErrorBoundary,
+  ScreenInitializeErrorView,
+} from '#/design-system/errors';
 import { ToastService, useAlertModal } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
+import { iconCustomerProFindEmpty } from '#/design-system/icons';
 import {
   handleScrollToTopIconExposeEvent,
   ScrollToTopIconButtonWithAnimation,
@@ -142,6 +148,22 @@ export function QuoteSendingButtonWithScrollToTipIcon({
   );
 }
 
+export const REQUEST_MISSING_TITLE = '요청서를 찾을 수 없습니다';
+export const REQUEST_MISSING_TEXT = '고객이 요청을 취소했거나 없는 요청서입니다.';
+
+function RequestMissingView() {
+  const navigation = useRootStackNavigation();
+  return (
+    <CommonError
+      icon={iconCustomerProFindEmpty}
+      title={REQUEST_MISSING_TITLE}
+      content={REQUEST_MISSING_TEXT}
+      btnTitle="돌아가기"
+      btnAction={() => navigation.goBack()}
+    />
+  );
+}
+
 export function QuoteWithRequestContent() {
   const bus = useQuoteWithRequestScreenEventBus();
   const dispatch = useDispatch<AppDispatch>();
@@ -151,6 +173,7 @@ export function QuoteWithRequestContent() {
   const {
     headerTitle,
     initTaskStatus,
+    isRequestMissing,
     defaultQuotePrice,
     setDefaultQuotePrice,
     priceUnit,
@@ -167,6 +190,7 @@ export function QuoteWithRequestContent() {
   } = useQuoteWithRequestScreenStore(
     'headerTitle',
     'initTaskStatus',
+    'isRequestMissing',
     'defaultQuotePrice',
     'priceUnit',
     'description',
@@ -256,10 +280,14 @@ export function QuoteWithRequestContent() {
     return (
       <View style={styles.fill}>
         <QuoteWithRequestHeader headerTitle={undefined} />
-        <ScreenInitializeErrorView
-          type={params.requestKey === null ? 'default' : 'retry'}
-          onPressRetry={() => void retry()}
-        />
+        {isRequestMissing ? (
+          <RequestMissingView />
+        ) : (
+          <ScreenInitializeErrorView
+            type={params.requestKey === null ? 'default' : 'retry'}
+            onPressRetry={() => void retry()}
+          />
+        )}
       </View>
     );
   }

@@ -7,6 +7,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { paymentRepository } from '#/cash';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
+import { NotFoundError } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import { keepRouteHandler } from '#/core/navigation';
 import { QuotePrice } from '#/core/number';
@@ -90,12 +91,14 @@ export function useUseCase_화면_최초_진입시_데이터_조회_및_트래�
   const params = useQuoteWithRequestParams();
   const {
     setInitTaskStatus,
+    setIsRequestMissing,
     setFrequentlyUsedQuoteListCount,
     setSendingCost,
     setOriginalSendingCost,
     setDiscountPercent,
   } = useQuoteWithRequestScreenStore(
     'initTaskStatus',
+    'isRequestMissing',
     'frequentlyUsedQuoteListCount',
     'sendingCost',
     'originalSendingCost',
@@ -114,7 +117,8 @@ export function useUseCase_화면_최초_진입시_데이터_조회_및_트래�
     let detail: LeadsDetail;
     try {
       detail = await dispatch(getLeadsByRequestId(requestKey));
-    } catch {
+    } catch (error) {
+      setIsRequestMissing(error instanceof NotFoundError);
       setInitTaskStatus(TaskStatus.FAILURE);
       return;
     }
@@ -149,6 +153,7 @@ export function useUseCase_화면_최초_진입시_데이터_조회_및_트래�
   }, [
     dispatch,
     setInitTaskStatus,
+    setIsRequestMissing,
     setFrequentlyUsedQuoteListCount,
     setSendingCost,
     setOriginalSendingCost,

@@ -10,6 +10,8 @@ export interface QuoteWithRequestScreenState {
   isExpired: boolean;
   isFullQuote: boolean;
   initTaskStatus: TaskStatus;
+  /** the first load found no such request: nothing to retry */
+  isRequestMissing: boolean;
   /** won; 0 while nothing is typed */
   defaultQuotePrice: number;
   priceUnit: QuotePrice.Unit;
@@ -35,6 +37,7 @@ export const { useQuoteWithRequestScreenStore, withQuoteWithRequestScreenStore }
     isExpired: false,
     isFullQuote: false,
     initTaskStatus: TaskStatus.IDLE,
+    isRequestMissing: false,
     defaultQuotePrice: 0,
     priceUnit: QuotePrice.Unit.TOTAL,
     description: '',

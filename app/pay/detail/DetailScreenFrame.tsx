@@ -6,6 +6,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { checkVelmixPayListEntryPoint, SAFE_PAY_DETAIL_SCREEN_PADDING } from './detailCommon.ts';
 import {
+  VelmixPayDetailMissingView,
   VelmixPayDetailScreenErrorView,
   VelmixPayDetailScreenSkeletonView,
 } from './detailViews.tsx';
@@ -13,12 +14,14 @@ import {
 /** Header by entry point, then the error view, the skeleton or the side's content. */
 export function DetailScreenFrame({
   isError,
+  isMissing = false,
   isLoading,
   onRetry,
   onRequestClose,
   children,
 }: {
   isError: boolean;
+  isMissing?: boolean;
   isLoading: boolean;
   onRetry: () => void;
   onRequestClose: () => void;
@@ -34,7 +37,11 @@ export function DetailScreenFrame({
         {...(fromList ? {} : { onRequestClose })}
       />
       {isError ? (
-        <VelmixPayDetailScreenErrorView retryHandler={onRetry} />
+        isMissing ? (
+          <VelmixPayDetailMissingView onBack={onRequestClose} />
+        ) : (
+          <VelmixPayDetailScreenErrorView retryHandler={onRetry} />
+        )
       ) : isLoading ? (
         <VelmixPayDetailScreenSkeletonView padding={SAFE_PAY_DETAIL_SCREEN_PADDING} />
       ) : (

@@ -255,6 +255,7 @@ export function VelmixPayDetailCustomerScreen() {
   return (
     <DetailScreenFrame
       isError={frame.isError}
+      isMissing={frame.isMissing}
       isLoading={frame.isLoading}
       onRetry={reloadQuietly}
       onRequestClose={onRequestClose}

@@ -142,6 +142,7 @@ export function VelmixPayDetailGosuScreen() {
   return (
     <DetailScreenFrame
       isError={frame.isError}
+      isMissing={frame.isMissing}
       isLoading={frame.isLoading}
       onRetry={reloadQuietly}
       onRequestClose={onRequestClose}

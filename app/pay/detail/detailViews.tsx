@@ -201,6 +201,25 @@ export function VelmixPayDetailScreenErrorView({ retryHandler }: { retryHandler:
   );
 }
 
+export const DETAIL_MISSING_TITLE = '거래 내역을 찾을 수 없습니다';
+export const DETAIL_MISSING_CONTENT = '없는 거래이거나 볼 수 없는 거래입니다.';
+export const DETAIL_BACK_TEXT = '돌아가기';
+
+export function VelmixPayDetailMissingView({ onBack }: { onBack: () => void }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { paddingBottom: bottom }]}>
+      <CommonError
+        icon={iconCommon404ErrorEmpty}
+        title={DETAIL_MISSING_TITLE}
+        content={DETAIL_MISSING_CONTENT}
+        btnTitle={DETAIL_BACK_TEXT}
+        btnAction={onBack}
+      />
+    </View>
+  );
+}
+
 export function VelmixPayDetailScreenSkeletonView({ padding }: { padding: number }) {
   return (
     <View style={{ padding }} testID="VelmixPayDetailSkeleton" aria-busy>

@@ -337,6 +337,17 @@ describe('a detail that cannot load', () => {
     expect(await screen.findByText('오류가 발생하였습니다', {}, WAIT)).toBeTruthy();
     expect(sent.some((each) => each.path.includes('safe-payments/'))).toBe(false);
   });
+
+  it.each(['customer', 'gosu'] as const)(
+    'says a %s’s pay the server does not know is gone, and leads back',
+    async (side) => {
+      await openDetail(side, 999_999);
+      expect(await screen.findByText('거래 내역을 찾을 수 없습니다', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '다시 시도하기' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '돌아가기' }));
+      await waitFor(() => expect(topRoute()).toBe(ScreenKeyEnum.Chatroom), WAIT);
+    },
+  );
 });
 
 describe('the gosu’s detail', () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
+import { NotFoundError } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import type { Unbind } from '#/core/realtime';
 import type { VelmixPayStatusEnum } from '../status/VelmixPayStatusEnum.ts';
@@ -25,6 +26,7 @@ export function useVelmixPayDetailCommonViewModel() {
   const velmixPayId = velmixPayIdOf(params?.velmixPayId);
   const navigation = useRootStackNavigation();
   const [status, setStatus] = useState<DetailScreenStatus>(DetailScreenStatus.LOADING);
+  const [missing, setMissing] = useState(false);
   const loads = useRef(0);
 
   const initScreen = useCallback(
@@ -34,14 +36,22 @@ export function useVelmixPayDetailCommonViewModel() {
       setStatus(DetailScreenStatus.LOADING);
       // a link or opener gave no usable id: nothing to ask the server
       if (velmixPayId === null) {
+        setMissing(false);
         setStatus(DetailScreenStatus.ERROR);
         return;
       }
       try {
         await loader({ velmixPayId, isLatest });
-        if (isLatest()) setStatus(DetailScreenStatus.READY);
+        if (isLatest()) {
+          setMissing(false);
+          setStatus(DetailScreenStatus.READY);
+        }
       } catch (error) {
-        if (isLatest()) setStatus(DetailScreenStatus.ERROR);
+        if (isLatest()) {
+          // a pay the server does not know stays gone: the view says so instead of offering a retry
+          setMissing(error instanceof NotFoundError);
+          setStatus(DetailScreenStatus.ERROR);
+        }
         CrashAnalyticsService.sendInfo({
           error: new Error(DETAIL_LOAD_FAILED),
           originalError: error,
@@ -60,6 +70,7 @@ export function useVelmixPayDetailCommonViewModel() {
     setScreenLoadingStatus,
     onRequestClose,
     isError: status === DetailScreenStatus.ERROR,
+    isMissing: status === DetailScreenStatus.ERROR && missing,
     isLoading: status === DetailScreenStatus.LOADING,
   };
 }

@@ -4,19 +4,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
-import { NetworkRequestFailedError } from '#/core/errors';
+import { NetworkRequestFailedError, NotFoundError } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { getCurrentRole, UiSelector } from '#/core/store/selectors';
 import { ToastService, useShowLoading } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { Color } from '#/design-system/theme';
 import { clipboard } from '#/platform/clipboard';
-import { escrowPathId } from './EscrowApi.ts';
+import { escrowPathId, InvalidEscrowIdError } from './EscrowApi.ts';
 import { type EscrowDetail, type EscrowUser, escrowRepository } from './escrowRepository.ts';
 import {
   CounterpartRow,
   DetailText,
   type EscrowMessageItem,
+  EscrowMissingView,
   getEscrowDetailContent,
   NotValidView,
   PacketFailedView,
@@ -78,6 +79,7 @@ export function EscrowDetailScreen() {
   const [escrow, setEscrow] = useState<EscrowDetail | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [missing, setMissing] = useState(false);
   const fetches = useRef(0);
   const id = params?.id;
   const userName = params?.user?.name;
@@ -98,10 +100,14 @@ export function EscrowDetailScreen() {
         escrowId: id,
         currentRole: getCurrentRole({ assertLoggedIn: true }),
       });
-      if (mine === fetches.current) setEscrow(loaded);
+      if (mine === fetches.current) {
+        setEscrow(loaded);
+        setMissing(false);
+      }
     } catch (error) {
       if (mine !== fetches.current) return;
       setFailed(true);
+      setMissing(error instanceof NotFoundError || error instanceof InvalidEscrowIdError);
       if (error instanceof NetworkRequestFailedError) {
         ToastService.showToast(ESCROW_DETAIL_NETWORK_TOAST, { duration: TOAST_MS });
       } else {
@@ -136,6 +142,10 @@ export function EscrowDetailScreen() {
       isSendQuote: false,
     });
   };
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(ScreenKeyEnum.EscrowList);
+  };
   const copyAccountNum = (accountNumber: string) => {
     void clipboard.setString(accountNumber).then(
       () => ToastService.showToast(copiedAccountText(accountNumber), { duration: TOAST_MS }),
@@ -161,6 +171,8 @@ export function EscrowDetailScreen() {
               onPressMessageButton={openChat}
             />
           </ScrollView>
+        ) : missing ? (
+          <EscrowMissingView onBack={goBack} />
         ) : null}
       </View>
     </Screen>

@@ -165,6 +165,7 @@ describe('the escrow detail', () => {
     );
     expect(sent.some((request) => request.path.includes('escrows'))).toBe(false);
     expect(sendInfo).toHaveBeenCalled();
+    expect(screen.getByText(/안전거래 내역을 찾을 수 없습니다/)).toBeTruthy();
   });
 
   it('answers another user’s deal with the failure toast and a report', async () => {
@@ -179,6 +180,26 @@ describe('the escrow detail', () => {
       }),
     );
     expect(screen.queryByText('안전거래 상세정보')).toBeTruthy();
+    // a deal the server does not know says so, and its button leads back rather than retrying
+    expect(screen.getByText(/안전거래 내역을 찾을 수 없습니다/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '다시시도' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '돌아가기' }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.EscrowList),
+    );
+  });
+
+  it('leaves the body empty when the first load fails on the server', async () => {
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/api/v2/escrows/:id/`, () =>
+        HttpResponse.json({ detail: 'boom' }, { status: 500 }),
+      ),
+    );
+    await openDetail('customer', { id: 303 });
+    await waitFor(() =>
+      expect(toasts.texts).toContain('안전거래 데이터를 가져오던 중 에러가 발생했습니다.'),
+    );
+    expect(screen.queryByText(/안전거래 내역을 찾을 수 없습니다/)).toBeNull();
   });
 
   it('keeps the rows of a load when a later one fails, and retries from the failure view', async () => {

@@ -249,18 +249,35 @@ export function DetailText({
   );
 }
 
-function FailureLayout({ text, onRetry }: { text: string; onRetry: () => void }) {
+function FailureLayout({
+  text,
+  onRetry,
+  buttonText = RETRY_TEXT,
+}: {
+  text: string;
+  onRetry: () => void;
+  buttonText?: string;
+}) {
   return (
-    <View style={styles.failure}>
+    <View style={styles.failure} testID="EscrowFailureView">
       <IconOld name="caution_triangle_outlined" size={48} color={Color.Grey600} />
       <CommonText size={14} color={Color.Grey800} style={styles.failureText}>
         {text}
       </CommonText>
       <Button type="primary" onPress={onRetry} customButtonStyle={styles.full}>
-        {RETRY_TEXT}
+        {buttonText}
       </Button>
     </View>
   );
+}
+
+export const ESCROW_MISSING_TEXT =
+  '안전거래 내역을 찾을 수 없습니다.\n없는 거래이거나 볼 수 없는 거래입니다.';
+export const GO_BACK_TEXT = '돌아가기';
+
+/** A deal the server does not know for this user: no retry, only the way back. */
+export function EscrowMissingView({ onBack }: { onBack: () => void }) {
+  return <FailureLayout text={ESCROW_MISSING_TEXT} onRetry={onBack} buttonText={GO_BACK_TEXT} />;
 }
 
 export function PacketFailedView({ getEscrowDetail }: { getEscrowDetail: () => void }) {

@@ -6,6 +6,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerUtil } from '#/analytics/tracker';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { NotFoundError } from '#/core/errors';
 import { EventBus, EventNameEnum, useEventBus, useRefOf } from '#/core/events';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import type { RootState } from '#/core/store';
@@ -83,10 +84,15 @@ export function useUseCase_상세_최초_진입시_게시글_상세_조회() {
 
   const getInformationAndUpdateDetailPost = useCallback(
     async (postId: number) => {
-      const answer = await velmixLifeRepository.getVelmixLifeDetail(
-        params.current.categoryId,
-        postId,
-      );
+      let answer: Awaited<ReturnType<typeof velmixLifeRepository.getVelmixLifeDetail>>;
+      try {
+        answer = await velmixLifeRepository.getVelmixLifeDetail(params.current.categoryId, postId);
+      } catch (error) {
+        // a post the server does not know is gone as surely as a deleted one; a retry cannot help
+        if (!(error instanceof NotFoundError)) throw error;
+        latest.current.setIsDeletedPostError(true);
+        return null;
+      }
       const state = latest.current;
       if (answer.status !== 'published' || !('topic' in answer)) {
         state.setIsDeletedPostError(true);

@@ -7,13 +7,15 @@ import { TrackerUtil } from '#/analytics/tracker';
 import { AppConfig } from '#/core/config';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
+import { NotFoundError } from '#/core/errors';
 import { GlobalEventBus, type MarketReservationSync } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { checkIsLogin, getCurrentRole } from '#/core/store/selectors';
 import { getAcquisition } from '#/deeplinks';
-import { ScreenInitializeErrorView } from '#/design-system/errors';
+import { CommonError, ScreenInitializeErrorView } from '#/design-system/errors';
 import { ToastService, useAlertModal } from '#/design-system/feedback';
 import { SCREEN_HEADER_HEIGHT, Screen, ScreenHeader } from '#/design-system/header';
+import { iconCustomerProFindEmpty } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
@@ -137,6 +139,10 @@ const won = (price: number) => `${price.toLocaleString('ko-KR')}원 ~`;
 const isDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 
+export const PRODUCT_MISSING_TITLE = '상품을 찾을 수 없습니다';
+export const PRODUCT_MISSING_TEXT = '판매가 끝났거나 없는 상품입니다.';
+export const PRODUCT_MISSING_BACK = '돌아가기';
+
 const isEmptyValue = (value: unknown) =>
   value === null ||
   value === undefined ||
@@ -191,6 +197,7 @@ function InstantPurchaseProductDetail() {
 
   const [detail, setDetail] = useState<ProductDetail | null>(null);
   const [failed, setFailed] = useState(id === null);
+  const [missing, setMissing] = useState(false);
   const [preview, setPreview] = useState<Preview>({ list: [], totalCount: 0 });
   const [recent, setRecent] = useState<ProductListItem[]>([]);
   const reservation = useMarketPurchaseReservationStore(
@@ -241,12 +248,17 @@ function InstantPurchaseProductDetail() {
       return;
     }
     setFailed(false);
+    setMissing(false);
     setDetail(null);
     let product: ProductDetail;
     try {
       product = await marketRepository.getProductDetail(id);
-    } catch {
-      if (alive.current) setFailed(true);
+    } catch (error) {
+      if (alive.current) {
+        setFailed(true);
+        // a product the server does not know stays gone; a retry cannot help
+        setMissing(error instanceof NotFoundError);
+      }
       return;
     }
     if (!alive.current) return;
@@ -531,7 +543,17 @@ function InstantPurchaseProductDetail() {
       <Screen style={styles.screen}>
         <View style={styles.fill} testID={`screen-${route.name}`}>
           <ScreenHeader back onPressLeftBackButton={leave} />
-          <ScreenInitializeErrorView type="retry" onPressRetry={() => void load()} />
+          {missing ? (
+            <CommonError
+              icon={iconCustomerProFindEmpty}
+              title={PRODUCT_MISSING_TITLE}
+              content={PRODUCT_MISSING_TEXT}
+              btnTitle={PRODUCT_MISSING_BACK}
+              btnAction={leave}
+            />
+          ) : (
+            <ScreenInitializeErrorView type="retry" onPressRetry={() => void load()} />
+          )}
         </View>
       </Screen>
     );

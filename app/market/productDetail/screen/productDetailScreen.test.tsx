@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AbTestGroup } from '#/analytics/abTest';
 import { TrackerCore } from '#/analytics/tracker/TrackerCore.ts';
 import { ScreenKeyEnum } from '#/core/enums';
+import { InformationNotFoundError } from '#/core/errors';
 import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { ToastService } from '#/design-system/feedback';
@@ -91,6 +92,15 @@ describe('loading the product page', () => {
     fireEvent.click(await screen.findByText('다시 시도하기'));
     await loaded();
     expect(stubs.detail).toHaveBeenCalledTimes(2);
+  });
+
+  it('a product the server does not know says it is gone and leads back, with no retry', async () => {
+    stubs.detail.mockRejectedValueOnce(new InformationNotFoundError('없는 상품입니다.'));
+    open('guest', { id: 999_999 }, [ScreenKeyEnum.InstantPurchaseProductList]);
+    expect(await screen.findByText('상품을 찾을 수 없습니다')).toBeTruthy();
+    expect(screen.queryByText('다시 시도하기')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '돌아가기' }));
+    await waitFor(() => expect(route()?.name).toBe(ScreenKeyEnum.InstantPurchaseProductList));
   });
 
   it('reads the recently viewed list before recording this product, for a customer only', async () => {
