@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { shortenAddress } from '../app/core/text/shortenAddress.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
@@ -70,10 +71,13 @@ describe('the gosu’s activity area, travel distance and media on his profile t
     const picked = page.getByTestId('AddressListItem-20');
     await scrollToMiddle(picked);
     const [roadLine = ''] = (await picked.innerText()).split('\n');
-    const road = roadLine
-      .replace('[도로명] ', '')
-      .replace(/\s*\(.*\)\s*$/, '')
-      .trim();
+    // kept as every gosu's area is: without the city suffix
+    const road = shortenAddress(
+      roadLine
+        .replace('[도로명] ', '')
+        .replace(/\s*\(.*\)\s*$/, '')
+        .trim(),
+    );
     await picked.click();
     await page.getByTestId('SelectedAddressMap').waitFor();
     // the floor he saved goes with the new address
