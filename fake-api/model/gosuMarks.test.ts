@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { fileRequest } from './requests.ts';
 
 type Api = ReturnType<typeof createFakeApi>;
 const GOSU = SEED_USERS.gosu.id;
@@ -18,18 +19,7 @@ async function quoteCard(api: Api) {
   const requests = api.state.requests;
   const service = requests.services[0];
   if (!service) throw new Error('no seed service');
-  const id = requests.nextRequestId++;
-  requests.requests.push({
-    id,
-    customerId: SEED_USERS.customer.id,
-    serviceId: service.id,
-    serviceSlug: service.slug,
-    formId: service.id + 5000,
-    open: true,
-    targetGosuIds: [],
-    body: {},
-    startedAt: new Date(api.state.now()).toISOString(),
-  });
+  const { id } = fileRequest(api.state, SEED_USERS.customer.id, service);
   expect((await postJson(api, `/__fake/requests/${id}/quotes`, {})).status).toBe(200);
   const detail = (await responseOf(api, `/rest/v1/requests/${id}`, SEED_USERS.customer.token)) as {
     quotes: Record<string, unknown>[];

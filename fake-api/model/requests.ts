@@ -19,7 +19,9 @@ import {
   type FakeLead,
   type FakeLegacySentRequest,
   type FakeRequest,
+  type FakeService,
   FIRST_SENT_REQUEST_ID,
+  formIdOf,
 } from './requestRecords.ts';
 import { legacyRequestAddress } from './roomSeed.ts';
 import { type FakeChatRoom, quotesOnRequest, roomStoreOf } from './rooms.ts';
@@ -43,6 +45,31 @@ export const requestHasEnded = (request: FakeRequest, now: number): boolean =>
   !request.open || Date.parse(requestEndsAt(request)) < now;
 
 /** The requests the customer sent in the app, in the order they were kept. */
+/**
+ * Files a customer's new open request for a service, started now by the fake's clock (the clock
+ * its end is read by), under the next request id.
+ */
+export function fileRequest(
+  state: FakeState,
+  customerId: number,
+  service: Pick<FakeService, 'id' | 'slug'>,
+  filed: Partial<Pick<FakeRequest, 'targetGosuIds' | 'body' | 'formId'>> = {},
+): FakeRequest {
+  const request: FakeRequest = {
+    id: state.requests.nextRequestId++,
+    customerId,
+    serviceId: service.id,
+    serviceSlug: service.slug,
+    formId: filed.formId ?? formIdOf(service.id),
+    open: true,
+    targetGosuIds: filed.targetGosuIds ?? [],
+    body: filed.body ?? {},
+    startedAt: new Date(state.now()).toISOString(),
+  };
+  state.requests.requests.push(request);
+  return request;
+}
+
 export const requestsOf = (state: FakeState, customerId: number): FakeRequest[] =>
   state.requests.requests.filter((request) => request.customerId === customerId);
 

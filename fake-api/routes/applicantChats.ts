@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { FakeDeps } from '../deps.ts';
-import { formIdOf } from '../model/requestRecords.ts';
+import { fileRequest } from '../model/requests.ts';
 import { roomStoreOf } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import type { FakeState } from '../state.ts';
@@ -31,17 +31,9 @@ export function applicantChatControlRoutes(deps: FakeDeps): Hono {
     const requests = deps.state.requests;
     const service = requests.services.find((entry) => entry.id === ALBA_SERVICE_ID);
     if (!service) return Response.json({ error: 'No part-time service.' }, { status: 500 });
-    const id = requests.nextRequestId++;
-    requests.requests.push({
-      id,
-      customerId: SEED_USERS.customer.id,
-      serviceId: service.id,
-      serviceSlug: ALBA_SERVICE_SLUG,
-      formId: formIdOf(service.id),
-      open: true,
-      targetGosuIds: [],
-      body: {},
-      startedAt: new Date().toISOString(),
+    const { id } = fileRequest(deps.state, SEED_USERS.customer.id, {
+      id: service.id,
+      slug: ALBA_SERVICE_SLUG,
     });
     return c.json({
       requestId: id,

@@ -39,7 +39,7 @@ import {
   startCampaign,
 } from '../model/campaigns.ts';
 import { customerName } from '../model/index.ts';
-import { requestsOf } from '../model/requests.ts';
+import { fileRequest, requestsOf } from '../model/requests.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeUser } from '../users.ts';
 import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
@@ -836,17 +836,7 @@ export function instantMatchControlRoutes(deps: FakeDeps): Hono {
     if (existing) existing.open = open;
     else if (open) {
       const service = deps.state.requests.services.find((item) => item.id === serviceId);
-      requests.push({
-        id: deps.state.requests.nextRequestId++,
-        customerId: userId,
-        serviceId,
-        serviceSlug: service?.slug ?? '',
-        formId: 0,
-        open: true,
-        targetGosuIds: [],
-        body: {},
-        startedAt: new Date(deps.state.now()).toISOString(),
-      });
+      fileRequest(deps.state, userId, { id: serviceId, slug: service?.slug ?? '' }, { formId: 0 });
     }
     return c.json({ userId, serviceId, open });
   });

@@ -6,6 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { campaignAnswersOf } from '../model/campaigns.ts';
 import { type FakeService, formIdOf } from '../model/requestRecords.ts';
+import { fileRequest } from '../model/requests.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { keepCertifiedPhone } from './accounts.ts';
@@ -205,22 +206,14 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (body.formId !== formIdOf(service.id) && body.formId !== String(formIdOf(service.id))) {
       return '"formId" is not the form of this service.';
     }
-    const requestId = seed().nextRequestId++;
     // a guest who signed up inside the form certified the number for the request: it is theirs now
     if (isRecord(body.smsAuth)) {
       const { phone, id, key } = body.smsAuth;
       keepCertifiedPhone(deps.state, customer, phone, { keyId: id, code: key });
     }
-    seed().requests.push({
-      id: requestId,
-      customerId: customer.id,
-      serviceId: service.id,
-      serviceSlug: service.slug,
-      formId: formIdOf(service.id),
-      open: true,
+    const { id: requestId } = fileRequest(deps.state, customer.id, service, {
       targetGosuIds,
       body,
-      startedAt: new Date().toISOString(),
     });
     return { requestId };
   };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { fileRequest } from '../model/requests.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 
@@ -8,17 +9,9 @@ function withRequest(slug?: string) {
   const requests = api.state.requests;
   const service = requests.services[0];
   if (!service) throw new Error('no seed service');
-  const id = requests.nextRequestId++;
-  requests.requests.push({
-    id,
-    customerId: SEED_USERS.customer.id,
-    serviceId: service.id,
-    serviceSlug: slug ?? service.slug,
-    formId: service.id + 5000,
-    open: true,
-    targetGosuIds: [],
-    body: {},
-    startedAt: new Date().toISOString(),
+  const { id } = fileRequest(api.state, SEED_USERS.customer.id, {
+    id: service.id,
+    slug: slug ?? service.slug,
   });
   return { api, id };
 }
