@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { earlyChunks } from './web/earlyChunks.ts';
 import { appFonts } from './web/fonts/vitePlugin.ts';
+import { launchCoverPage } from './web/launchCoverPage.ts';
 import { appModuleSideEffects } from './web/moduleEffects.ts';
 import { moduleReport } from './web/moduleReport.ts';
 import { precompressed } from './web/precompress.ts';
@@ -142,6 +143,8 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
     ...(base.plugins ?? []),
     // what the app's code imports first on its own is fetched beside it, not a round trip later
     earlyChunks({ importer: APP_CODE, modules: HAND_OVER_MODULES }),
+    // the splash in the page's markup, drawn before any script has run
+    launchCoverPage(),
     // the journeys' host pages are served without it: their build stays quick
     ...(journeyPages ? [] : [precompressed()]),
     // dist/.vite/modules.json: what each chunk carries (the bench's start report reads it)

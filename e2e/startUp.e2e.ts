@@ -51,6 +51,25 @@ describe('a cold start', () => {
     await journey.screenshot('start-guest-home');
   });
 
+  it('paints the splash from the page itself before any script runs, and the code takes it over pixel for pixel', async () => {
+    const { page } = journey;
+    // no script at all: what the page's first paint shows
+    const firstScript = /\/assets\/main-[^/]*\.js$/;
+    await page.route(firstScript, (route) => route.abort());
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('launch-cover').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const fromPage = await page.screenshot();
+    await page.unroute(firstScript);
+    // the code's own cover (it has the toolkit's classes), the app's code held so it stays up
+    await page.route(/\/assets\/app-[^/]*\.js$/, () => undefined);
+    await page.reload();
+    await page.locator('[data-testid="launch-cover"][class]').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    expect((await page.screenshot()).equals(fromPage)).toBe(true);
+    await journey.screenshot('start-launch-cover');
+  });
+
   it('as a guest on a slow phone shows the splash, then the home drawn whole', async () => {
     const { page } = journey;
     const session = await page.context().newCDPSession(page);

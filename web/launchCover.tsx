@@ -3,9 +3,13 @@
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import Text from 'react-native-web/dist/exports/Text/index.js';
 import View from 'react-native-web/dist/exports/View/index.js';
-import { SPLASH_BODY, SPLASH_FACES, SPLASH_TITLE } from '../app/platform/splash/splashTexts.ts';
+import { SPLASH_BODY, SPLASH_TITLE } from '../app/platform/splash/splashTexts.ts';
+import { COVER_LOOK } from './launchCoverLook.ts';
 
-/** The start screen's splash as the page draws it before the app's code is here. */
+/**
+ * The start screen's splash as the page draws it before the app's code is here. It takes over
+ * from the same cover in the page's markup (`launchCoverLook.ts`) pixel for pixel.
+ */
 export function LaunchCover() {
   return (
     <View style={styles.cover} pointerEvents="none" testID="launch-cover">
@@ -17,19 +21,4 @@ export function LaunchCover() {
   );
 }
 
-// the splash's own measures (NormalSplashView), so the hand-over does not move a pixel
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  mark: { alignItems: 'center', padding: 24 },
-  title: { fontFamily: SPLASH_FACES.title, fontSize: 28, color: '#111111' },
-  body: { marginTop: 8, fontFamily: SPLASH_FACES.body, fontSize: 16, color: '#555555' },
-});
+const styles = StyleSheet.create(COVER_LOOK);
