@@ -1,6 +1,6 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { type EarlyChunksOptions, earlyChunksFor } from './earlyChunks.ts';
+import { type EarlyChunksOptions, earlyChunksFor, pageChunksFor } from './earlyChunks.ts';
 
 type Bundle = Rolldown.OutputBundle;
 
@@ -78,5 +78,25 @@ describe('chunks fetched beside the app code', () => {
   it('lists a chunk once when the import already preloads it', () => {
     const deps = earlyChunksFor(bundle, 'app.js', ['shared.js'], options);
     expect(deps.filter((name) => name === 'shared.js')).toHaveLength(1);
+  });
+});
+
+describe('chunks the page fetches from its first byte', () => {
+  it("lists the app code, what it brings and the chunks fetched beside it, but not the entry's own", () => {
+    const withShared = {
+      ...bundle,
+      'main.js': chunk('main.js', '/r/web/main.ts', ['shared.js'], { dynamicImports: ['app.js'] }),
+    } as unknown as Bundle;
+    expect(pageChunksFor(withShared, 'main.js', options).sort()).toEqual([
+      'app.js',
+      'bridge.js',
+      'home.js',
+      'tabs.js',
+    ]);
+  });
+
+  it('lists nothing for a page without the app code', () => {
+    const { 'app.js': _app, ...withoutApp } = bundle;
+    expect(pageChunksFor(withoutApp as Bundle, 'main.js', options)).toEqual([]);
   });
 });

@@ -59,9 +59,33 @@ export function earlyChunksFor(
   return [...deps, ...extra];
 }
 
+/**
+ * The chunks the page fetches from its first byte beside its entry's own: the app's code, what it
+ * brings, and the chunks fetched beside it. The page draws the launch cover from its markup, so
+ * the line has no first screen to hurry; it carries the start's code at once instead of lying
+ * idle while the entry's chunk runs and asks for the app's.
+ */
+export function pageChunksFor(
+  bundle: OutputBundle,
+  entry: string,
+  options: EarlyChunksOptions,
+): string[] {
+  const app = Object.values(bundle).find(
+    (output): output is OutputChunk => isChunk(output) && holds(output, options.importer),
+  );
+  if (!app) return [];
+  const entryChunks = new Set<string>();
+  withStaticImports(bundle, entry, entryChunks);
+  const appChunks = new Set<string>();
+  withStaticImports(bundle, app.fileName, appChunks);
+  const wanted = [...appChunks, ...earlyChunksFor(bundle, app.fileName, [], options)];
+  return [...new Set(wanted)].filter((name) => !entryChunks.has(name));
+}
+
 /** Fetches the named chunks together with `importer`'s (Vite's module preload of that import). */
 export function earlyChunks(options: EarlyChunksOptions): Plugin {
   let bundle: OutputBundle | null = null;
+  let base = '/';
   return {
     name: 'velmix-early-chunks',
     apply: 'build',
@@ -75,6 +99,22 @@ export function earlyChunks(options: EarlyChunksOptions): Plugin {
         },
       },
     }),
+    configResolved(config) {
+      base = config.base;
+    },
+    // A plain preload, not a module preload: the code is fetched but compiled only when the
+    // entry imports it, so an installed start (the code in the cache) runs in the order it did.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle: written, chunk }) {
+        if (!written || !chunk) return undefined;
+        return pageChunksFor(written, chunk.fileName, options).map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'script', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
     // before Vite writes each import's preload list, which calls the resolver above
     generateBundle: {
       order: 'pre',
