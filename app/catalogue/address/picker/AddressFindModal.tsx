@@ -20,13 +20,15 @@ export interface AddressFindModalProps {
   onPressItem: (result: AddressFindResult) => void;
 }
 
+export const REGION_PICKER_TITLE = '지역 선택';
+
 /** The title row of the picker's frames. */
 export function RegionPickerTitle() {
   return (
     <View style={styles.titleRow}>
       <Image source={iconCustomerProFindLocal} style={styles.titleIcon} />
       <CommonText size={20} font={Font.bold} color={Color.Grey900}>
-        지역 선택
+        {REGION_PICKER_TITLE}
       </CommonText>
     </View>
   );
@@ -60,7 +62,12 @@ export function AddressFindModal({
   });
   const { state } = picker;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      aria-label={REGION_PICKER_TITLE}
+    >
       <View style={styles.frame} testID="AddressFindModal">
         <ScreenHeader onRequestClose={onRequestClose} />
         <RegionPickerTitle />
