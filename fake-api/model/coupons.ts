@@ -33,8 +33,9 @@ export function couponBoxOf(state: FakeState, userId: number): FakeCouponDto[] {
 }
 
 /**
- * The coupons the user still holds: his box less those a paid VelmixPay spent. The one list the
- * box answers, counts and pages, and the pay server looks a chosen coupon up in.
+ * The coupons the user still holds: his box less those a paid VelmixPay spent and no refund gave
+ * back. The one list the box answers, counts and pages, and the pay server looks a chosen coupon
+ * up in.
  */
 export function heldCouponsOf(state: FakeState, userId: number): FakeCouponDto[] {
   const { usedCoupons } = payStoreOf(state);
