@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { tapLessonService } from './support/chatRequestForm.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { answerPianoPagesToRegion, pageOf } from './support/pagedRequestForm.ts';
 import { lineBreaksOf } from './support/textLines.ts';
 
 const WINDOW = {
@@ -51,6 +53,41 @@ describe('a server under maintenance', () => {
 
     expect(await page.getByText('사용 중 오류가 발생했습니다').count()).toBe(0);
     await journey.screenshot('maintenance-notice');
+  });
+
+  it('over the open region picker, is the one named dialog the keyboard reaches', async () => {
+    const { page, baseUrl } = journey;
+    await page.goto(baseUrl);
+    await tapLessonService(page, '음악', '피아노 레슨');
+    await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
+    await answerPianoPagesToRegion(page);
+    await pageOf(page, 5).getByTestId('address-select-box').click();
+    const picker = page.getByTestId('AddressFindModal');
+    await picker.getByTestId('region-sido-서울').waitFor();
+
+    // the picker's next list is asked of a server gone into maintenance
+    await control(baseUrl, 'mode', { mode: 'maintenance', inspection: WINDOW });
+    await picker.getByTestId('region-sido-서울').click();
+    const notice = page.getByTestId('inspectionAlertModal');
+    await notice.waitFor();
+    await journey.screenshot('maintenance-over-region-picker');
+    const layers = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-modal]')].map((layer) => ({
+        role: layer.getAttribute('role'),
+        name: layer.getAttribute('aria-label'),
+        inert: layer.closest('[inert]') !== null,
+      })),
+    );
+    expect(layers).toEqual([{ role: 'dialog', name: '서비스 점검 안내', inert: false }]);
+    expect(await picker.evaluate((node) => node.closest('[inert]') !== null)).toBe(true);
+    for (const _ of [1, 2, 3]) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(
+          () => !!document.activeElement?.closest('[data-testid="inspectionAlertModal"]'),
+        ),
+      ).toBe(true);
+    }
   });
 
   it('shows the notice at once on a signed-in start, and its button reloads into the home once it is over', async () => {

@@ -81,6 +81,19 @@ describe('paying a gosu through the pay screen', () => {
     const content = page.getByTestId('VelmixPayDetailContent');
     await content.getByText('카카오페이', { exact: true }).waitFor();
     await content.getByText('46,485원', { exact: true }).waitFor();
+
+    // the refund gives the coupon back: the next pay screen offers it again, without a reload
+    await page.getByRole('button', { name: '거래취소' }).click();
+    const reasons = page.getByTestId('VelmixPayStopReasonModal');
+    await reasons.getByRole('radio', { name: '일정이 맞지 않아요' }).click();
+    await reasons.getByRole('button', { name: '확인' }).click();
+    await page.getByText('환불이 완료되었습니다').waitFor();
+    await page.getByTestId('VelmixPaySuccessConfirm').click();
+    await page.getByRole('button', { name: '거래하기' }).click();
+    await fillPay(journey, '카카오페이');
+    await tap(page.getByRole('button', { name: '쿠폰 쿠폰을 선택하세요.' }));
+    await sheet.getByRole('radio', { name: /벨믹페이 5천원 할인/ }).waitFor();
+    await journey.screenshot('velmix-pay-coupon-given-back');
   });
 
   it('a cancel keeps the input; a charge the server will not confirm ends on the notice, paid once', async () => {

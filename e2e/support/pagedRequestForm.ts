@@ -36,15 +36,18 @@ export interface PianoPagesOptions {
   answerNote?: (notePage: Locator) => Promise<void>;
 }
 
-/** The seed piano form's ten pages, answered the shortest way, up to a picture on the last. */
-export async function answerPianoPages(page: Page, options: PianoPagesOptions = {}) {
-  const next = async (index: number, button = '다음') => {
+const stepper =
+  (page: Page, options: PianoPagesOptions) =>
+  async (index: number, button = '다음') => {
     await afterTapPause(page);
     await bottomButton(page, button).click();
     await expect.poll(() => pageOf(page, index + 1).getAttribute('aria-hidden')).not.toBe('true');
     await options.afterStep?.();
   };
 
+/** The seed piano form's first five pages, answered the shortest way, up to its region page. */
+export async function answerPianoPagesToRegion(page: Page, options: PianoPagesOptions = {}) {
+  const next = stepper(page, options);
   await pageOf(page, 0).getByText('취미').click();
   await next(0);
   await pageOf(page, 1).getByText('처음이에요').click();
@@ -59,6 +62,12 @@ export async function answerPianoPages(page: Page, options: PianoPagesOptions = 
   await showMonthOf(seoulDate(1), dayCell(seoulDate()), nextMonth);
   await dayCell(seoulDate(1)).click();
   await next(4);
+}
+
+/** The seed piano form's ten pages, answered the shortest way, up to a picture on the last. */
+export async function answerPianoPages(page: Page, options: PianoPagesOptions = {}) {
+  const next = stepper(page, options);
+  await answerPianoPagesToRegion(page, options);
 
   await pageOf(page, 5).getByTestId('address-select-box').click();
   await page.getByTestId('region-sido-서울').click();

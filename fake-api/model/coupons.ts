@@ -9,7 +9,7 @@ import {
   createCouponSeed,
   type FakeCouponDto,
 } from './couponSeed.ts';
-import { payStoreOf } from './pays.ts';
+import { ENDED, type FakePay, payStoreOf } from './pays.ts';
 
 export type { CouponSeed, CouponTemplate, FakeCouponDto } from './couponSeed.ts';
 
@@ -33,8 +33,9 @@ export function couponBoxOf(state: FakeState, userId: number): FakeCouponDto[] {
 }
 
 /**
- * The coupons the user still holds: his box less those a paid VelmixPay spent. The one list the
- * box answers, counts and pages, and the pay server looks a chosen coupon up in.
+ * The coupons the user still holds: his box less those a paid VelmixPay spent and no refund gave
+ * back. The one list the box answers, counts and pages, and the pay server looks a chosen coupon
+ * up in.
  */
 export function heldCouponsOf(state: FakeState, userId: number): FakeCouponDto[] {
   const { usedCoupons } = payStoreOf(state);
@@ -69,4 +70,32 @@ export function takeCouponCode(
   usedCodes.add(key);
   const { templateId: _templateId, ...fields } = template;
   return issueCoupon(state, userId, fields, { first });
+}
+
+// a coupon's end is written in Seoul's time, "YYYY-MM-DD HH:mm:ss"
+function couponEndsAt(coupon: FakeCouponDto): number {
+  return Date.parse(`${coupon.expirationDate.replace(' ', 'T')}+09:00`);
+}
+
+/**
+ * A refunded pay hands its coupon back to its customer, unused again, unless the coupon's
+ * validity has ended or another pay holds it now. True when it went back.
+ */
+export function returnPayCoupon(state: FakeState, pay: FakePay): boolean {
+  const { couponId } = pay;
+  if (couponId === null) return false;
+  const s = payStoreOf(state);
+  if (!s.usedCoupons.has(couponId)) return false;
+  const heldElsewhere = s.pays.some(
+    (other) =>
+      other !== pay &&
+      other.couponId === couponId &&
+      other.paidAt !== null &&
+      !ENDED.includes(other.status),
+  );
+  if (heldElsewhere) return false;
+  const coupon = couponBoxOf(state, pay.customerId).find((each) => each.id === couponId);
+  if (!coupon || !(couponEndsAt(coupon) > state.now())) return false;
+  s.usedCoupons.delete(couponId);
+  return true;
 }

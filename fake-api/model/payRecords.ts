@@ -57,7 +57,7 @@ export interface PayStore {
   pays: FakePay[];
   invoices: FakeInvoice[];
   nextPayId: number;
-  /** coupons a paid invoice spent: never again, and no longer in their holder's box */
+  /** coupons a paid invoice spent: out of their holder's box until a refund gives them back */
   usedCoupons: Set<number>;
   soldOutCoupons: Set<number>;
   /** gosu the pay server will not deal with (a reset brings none back) */

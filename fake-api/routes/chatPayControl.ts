@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
+import { returnPayCoupon } from '../model/coupons.ts';
 import { isConfirmedPayStatus } from '../model/hires.ts';
-import { newTid, payStoreOf, syncRoom } from '../model/pays.ts';
+import { newTid, payStoreOf, REFUNDED, syncRoom } from '../model/pays.ts';
 import { movePayOfRoom, PAY_DETAIL_EVENTS, payViews } from './payServer.ts';
 
 export { PAY_DETAIL_EVENTS };
@@ -65,6 +66,8 @@ export function chatPayControlRoutes(deps: FakeDeps): Hono {
     // the customer's confirmation, which hires the gosu, and the payout of a confirmed deal
     if (isConfirmedPayStatus(status) && !pay.confirmAt) pay.confirmAt = at;
     if (status === 'remit_completed' && !pay.remittedAt) pay.remittedAt = at;
+    // an office's refund gives the coupon back as the customer's own does
+    if (REFUNDED.includes(pay.status)) returnPayCoupon(deps.state, pay);
     // the room's own notices stay as the seed wrote them
     const delivered = views.announce(pay, { notice: false });
     return c.json({

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { gatewayLedgerOf, takeGatewayPayment } from '../gateway/ledger.ts';
+import { couponBoxOf, returnPayCoupon } from '../model/coupons.ts';
 import { HISTORY_PAY_COUNT, SEEDED_LATEST_PAYS } from '../model/paySeed.ts';
 import { commissionOf, payStoreOf } from '../model/pays.ts';
 import { SEED_USERS } from '../seed.ts';
@@ -255,13 +256,10 @@ describe('what the pay server refuses', () => {
       false,
     );
     expect((await result(safePaymentId, tid, paid.imp_uid)).status).toBe(200);
-    await send(customer, 'POST', `v1/safe-payments/${safePaymentId}/halt`, {
-      actionType: 'refund',
-      reason: '기타',
-      tid,
-    });
+    // in another room, whose deal is open
     const again = await prepare(
       fresh(20000, {
+        chatId: 103,
         eventCouponId: 8001,
         amount: 17000,
         discountAmount: 3000,
@@ -278,6 +276,7 @@ describe('what the pay server refuses', () => {
     });
     const soldOut = await prepare(
       fresh(20000, {
+        chatId: 103,
         eventCouponId: 8001,
         amount: 17000,
         discountAmount: 3000,
@@ -353,6 +352,79 @@ describe('what the pay server refuses', () => {
     );
     expect([answer.status, codeOf(answer)]).toEqual([400, 4004]);
     expect(await latest(102)).toBeNull();
+  });
+});
+
+describe('a refunded pay’s coupon', () => {
+  // 15 % of 20,000, in room 102
+  const withCoupon = (chatId = 102) =>
+    fresh(20000, {
+      chatId,
+      eventCouponId: 8001,
+      amount: 17000,
+      discountAmount: 3000,
+      commission: commissionOf(17000),
+    });
+  async function paidWithCoupon() {
+    const answer = await prepare(withCoupon());
+    expect(codeOf(answer)).toBe(200);
+    const { tid, totalAmount, safePaymentId } = payloadOf<{
+      tid: string;
+      totalAmount: number;
+      safePaymentId: number;
+    }>(answer);
+    const paid = takeGatewayPayment(
+      api.state,
+      { merchant_uid: tid, amount: totalAmount, method: 'card' },
+      false,
+    );
+    expect(codeOf(await result(safePaymentId, tid, paid.imp_uid))).toBe(200);
+    return { tid, safePaymentId };
+  }
+  const refund = (user: User, payId: number, tid: string) =>
+    send(user, 'POST', `v1/safe-payments/${payId}/halt`, {
+      actionType: 'refund',
+      reason: '기타',
+      tid,
+    });
+  const boxIds = async () =>
+    payloadOf<{ items: { id: number }[] }>(
+      await send(customer, 'GET', 'v2/promotions/events/coupons?usage_type=safe_payment&size=200'),
+    ).items.map((coupon) => coupon.id);
+
+  it.each([
+    ['the customer', customer],
+    ['the gosu', gosu],
+  ] as const)('comes back to the box when %s refunds, and pays again', async (_who, user) => {
+    const { tid, safePaymentId } = await paidWithCoupon();
+    expect(await boxIds()).not.toContain(8001);
+    expect(codeOf(await refund(user, safePaymentId, tid))).toBe(200);
+    expect(await boxIds()).toContain(8001);
+    expect(codeOf(await prepare(withCoupon()))).toBe(200);
+  });
+
+  it('comes back once: a second refund is refused and a later pay keeps it spent', async () => {
+    const first = await paidWithCoupon();
+    expect(codeOf(await refund(customer, first.safePaymentId, first.tid))).toBe(200);
+    await paidWithCoupon();
+    expect(await boxIds()).not.toContain(8001);
+    const twice = await refund(customer, first.safePaymentId, first.tid);
+    expect(twice.status).toBe(400);
+    // an office's refund of the first pay hands nothing back while the second holds it
+    const firstPay = payStoreOf(api.state).pays.find((pay) => pay.id === first.safePaymentId);
+    if (!firstPay) throw new Error('the first pay is gone');
+    expect(returnPayCoupon(api.state, firstPay)).toBe(false);
+    expect(await boxIds()).not.toContain(8001);
+  });
+
+  it('stays spent when its validity ended before the refund', async () => {
+    const { tid, safePaymentId } = await paidWithCoupon();
+    const coupon = couponBoxOf(api.state, customer.id).find((each) => each.id === 8001);
+    if (!coupon) throw new Error('the seed coupon is gone');
+    coupon.expirationDate = '2020-01-01 23:59:59';
+    expect(codeOf(await refund(customer, safePaymentId, tid))).toBe(200);
+    expect(payStoreOf(api.state).usedCoupons.has(8001)).toBe(true);
+    expect(await boxIds()).not.toContain(8001);
   });
 });
 

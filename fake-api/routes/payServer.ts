@@ -11,7 +11,7 @@ import {
   gatewayLedgerOf,
   registerGatewayNotice,
 } from '../gateway/ledger.ts';
-import { heldCouponsOf } from '../model/coupons.ts';
+import { heldCouponsOf, returnPayCoupon } from '../model/coupons.ts';
 import { customerName } from '../model/customerName.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
@@ -651,6 +651,8 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       pay.refundAmount = pay.totalAmount;
       const entry = pay.impUid ? findGatewayPayment(state, pay.impUid) : null;
       if (entry) cancelGatewayPayment(state, entry);
+      // the coupon goes back with the money, for as long as it is still valid
+      returnPayCoupon(state, pay);
     } else {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }

@@ -114,6 +114,8 @@ export function MessageModal({
       transparent
       animationType="fade"
       onRequestClose={() => onBackgroundRef.current()}
+      // the dialog is named by its title, or by its words when it has none
+      aria-label={title || (typeof content === 'string' ? content : undefined)}
     >
       <TouchableWithoutFeedbackThrottle
         testID="messageModalBackground"

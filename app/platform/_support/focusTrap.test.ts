@@ -23,6 +23,19 @@ afterEach(() => {
 });
 
 describe('trapFocus', () => {
+  it('lets Tab and focus go by once its layer is made inert under another', () => {
+    const { root } = layer('아래 확인');
+    const trap = trapFocus(root);
+    root.setAttribute('inert', '');
+    // the layer above has a trap of its own (a notice's), not one of these
+    const above = layer('점검 확인');
+    const [confirm] = above.buttons;
+    confirm?.focus();
+    expect(focused()).toBe('점검 확인');
+    expect(tab()).toBe(true);
+    trap.release();
+  });
+
   it('takes focus in, goes round its controls, and gives focus back to the opener when removed', () => {
     const opener = button('열기');
     opener.focus();

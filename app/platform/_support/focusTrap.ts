@@ -88,7 +88,8 @@ export function trapFocus(container: HTMLElement): FocusTrap {
   };
   const self: TrapEntry = { container, enter };
   traps.push(self);
-  const isTop = () => topEntry() === self;
+  // a layer made inert beneath another (a notice over the whole app) lets the keys go by
+  const isTop = () => topEntry() === self && !container.closest('[inert]');
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab' || !isTop()) return;
     const list = focusablesIn(container);

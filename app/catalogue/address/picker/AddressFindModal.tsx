@@ -1,5 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { InspectionStatus } from '#/core/enums';
+import type { RootState } from '#/core/store';
+import { UiSelector } from '#/core/store/selectors';
 import { Loading, ToastView, type ToastViewHandle } from '#/design-system/feedback';
 import { ScreenHeader } from '#/design-system/header';
 import { iconCustomerProFindLocal } from '#/design-system/icons';
@@ -20,13 +24,15 @@ export interface AddressFindModalProps {
   onPressItem: (result: AddressFindResult) => void;
 }
 
+export const REGION_PICKER_TITLE = '지역 선택';
+
 /** The title row of the picker's frames. */
 export function RegionPickerTitle() {
   return (
     <View style={styles.titleRow}>
       <Image source={iconCustomerProFindLocal} style={styles.titleIcon} />
       <CommonText size={20} font={Font.bold} color={Color.Grey900}>
-        지역 선택
+        {REGION_PICKER_TITLE}
       </CommonText>
     </View>
   );
@@ -46,9 +52,18 @@ export function AddressFindModal({
   onPressItem,
 }: AddressFindModalProps) {
   const toast = useRef<ToastViewHandle>(null);
+  // under the maintenance notice a failed list says nothing: the notice says it all (read when
+  // the failure comes, since the notice goes up in the same turn)
+  const store = useStore<RootState>();
   const flavour = useMemo<RegionPickerFlavour>(
-    () => ({ kind: 'modal', showToast: (text) => toast.current?.show(text, 3000) }),
-    [],
+    () => ({
+      kind: 'modal',
+      showToast: (text) => {
+        const { status } = UiSelector.selectInspection(store.getState());
+        if (status === InspectionStatus.NONE) toast.current?.show(text, 3000);
+      },
+    }),
+    [store],
   );
   const picker = useRegionPicker({
     selectedAddress,
@@ -60,7 +75,12 @@ export function AddressFindModal({
   });
   const { state } = picker;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      aria-label={REGION_PICKER_TITLE}
+    >
       <View style={styles.frame} testID="AddressFindModal">
         <ScreenHeader onRequestClose={onRequestClose} />
         <RegionPickerTitle />

@@ -3,7 +3,11 @@ export {
   AddressFindBottomSheet,
   type AddressFindBottomSheetProps,
 } from './AddressFindBottomSheet.tsx';
-export { AddressFindModal, type AddressFindModalProps } from './AddressFindModal.tsx';
+export {
+  AddressFindModal,
+  type AddressFindModalProps,
+  REGION_PICKER_TITLE,
+} from './AddressFindModal.tsx';
 export { AddressFindModalScreen } from './AddressFindModalScreen.tsx';
 export {
   type AddressFindHandlers,

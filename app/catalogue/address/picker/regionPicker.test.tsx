@@ -4,7 +4,10 @@ import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTrackerCoreForTest, TrackerCore } from '#/analytics/tracker';
+import { InspectionStatus } from '#/core/enums';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
+import { store } from '#/core/store';
+import { resetGlobalState } from '#/core/store/actions';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import type { BottomSheetHandle } from '#/design-system/bottomSheet';
 import { installFakeApi, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
@@ -302,6 +305,25 @@ describe('the modal picker', () => {
         expect.objectContaining({ region: '강남구', lat: 37.5172, lng: 127.0473 }),
       ),
     );
+  });
+
+  it('says nothing of a list the server refused for maintenance: the notice says it', async () => {
+    // the app's own store, which the notice is written to
+    render(
+      <Provider store={store}>
+        <AddressFindModal visible onRequestClose={vi.fn()} onPressItem={vi.fn()} />
+      </Provider>,
+    );
+    await row('sido-서울');
+    fake.api.failureModes.set({ mode: 'maintenance', paths: ['v1/search/location/'] });
+    await press('sido-서울');
+    await waitFor(() =>
+      expect(store.getState().ui.inspection.status).toBe(InspectionStatus.PROCESS),
+    );
+    // the failure has been handled: the row's spinner is gone
+    await waitFor(() => expect(screen.queryByTestId('region-row-loading')).toBeNull());
+    expect(screen.queryByText(GUNGU_LOAD_FAILED)).toBeNull();
+    store.dispatch(resetGlobalState());
   });
 
   it('a failed lookup toasts, hands nothing over and leaves the rows as they were', async () => {

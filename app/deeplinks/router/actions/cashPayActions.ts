@@ -119,6 +119,16 @@ export const ActionVelmixPayList = sideLinkAction({
 });
 
 /**
+ * A link's side as the app names it: the server writes "GOSU" and "CUSTOMER", but mails and
+ * messages carry them in lower case too. Anything else names no side.
+ */
+function linkRole(value: unknown): UserRoleEnum | null {
+  // ASCII only: toUpperCase would also turn "ſ" into "S"
+  if (typeof value !== 'string' || !/^(gosu|customer)$/i.test(value)) return null;
+  return value.toUpperCase() === UserRoleEnum.GOSU ? UserRoleEnum.GOSU : UserRoleEnum.CUSTOMER;
+}
+
+/**
  * "/velmix-pay/:velmixPayId?role=": one pay, on the side the link names; the gosu side only for
  * a gosu account (the server tells whose pay it is). A link naming no side goes home.
  */
@@ -136,7 +146,7 @@ export class ActionVelmixPayDetail extends BaseDeepLinkActions {
     const ids = readIds(this.getParams(url), ['velmixPayId']);
     if (ids === null) return false;
     const velmixPayId = ids.velmixPayId;
-    const role = query.role;
+    const role = linkRole(query.role);
     return this.navigateScreen(isLogin, url, async () => {
       const gosuSide = role === UserRoleEnum.GOSU && isGosu;
       if (gosuSide) linkStep.gosuMode();

@@ -134,6 +134,26 @@ describe('the escrow and pay links', () => {
       ],
       CUSTOMER,
     ],
+    ...(
+      [
+        ['customer', 'customer', 'VelmixPayDetailCustomer', 'Main', 'MyPageCustomer'],
+        ['Customer', 'gosu', 'VelmixPayDetailCustomer', 'Main', 'MyPageCustomer'],
+        ['gosu', 'gosu', 'VelmixPayDetailGosu', 'MainGosu', 'MyPageGosu'],
+        ['gOsU', 'gosu', 'VelmixPayDetailGosu', 'MainGosu', 'MyPageGosu'],
+      ] as const
+    ).map(
+      ([role, who, detail, home, myPage]): FamilyRow => [
+        `pay detail, the side written "${role}"`,
+        { url: `/velmix-pay/70?role=${role}`, who },
+        [`RESET ${home}`, `PUSH ${myPage}`, 'PUSH VelmixPayList', payDetail(detail, 70)],
+      ],
+    ),
+    [
+      'pay detail, a side that only upper-cases to one: the gosu home',
+      { url: '/velmix-pay/70?role=cuſtomer', who: 'gosu' },
+      ['RESET MainGosu'],
+      GOSU,
+    ],
     [
       'pay detail naming no side: the gosu home',
       { url: '/velmix-pay/70', who: 'gosu' },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { VelmixNativeUtils } from '#/core/device';
@@ -9,6 +9,7 @@ import { isProduction } from '#/core/utils';
 import { CommonText } from '#/design-system/text';
 import { Font, LegacyTheme } from '#/design-system/theme';
 import { BackHandler } from '#/platform/backHandler';
+import { isolateLayer } from '#/platform/inert';
 import { InspectionButtons } from './InspectionButtons.tsx';
 import { InspectionContentView } from './InspectionContentView.tsx';
 import { EMPTY_INSPECTION_DATA, isInspectionNoticeStatus } from './inspectionRecord.ts';
@@ -36,8 +37,13 @@ export function InspectionAlertModal({ onPressConfirm }: InspectionAlertModalPro
     return () => subscription.remove();
   }, [shown]);
 
+  // the notice is the one modal: the screens, sheets and pickers under it are out of reach
+  const card = useRef<View>(null);
+  useEffect(() => (shown ? isolateLayer(card.current) : undefined), [shown]);
+
   if (!shown) return null;
   const isProcess = status === InspectionStatus.PROCESS;
+  const title = isProcess ? '서비스 점검 안내' : '서비스 점검 사전 안내';
 
   const handleConfirm = () => {
     if (isProcess) {
@@ -54,15 +60,16 @@ export function InspectionAlertModal({ onPressConfirm }: InspectionAlertModalPro
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignore}>
+    <Modal visible transparent animationType="fade" onRequestClose={ignore} aria-label={title}>
       <View style={styles.dim} />
       <View style={styles.centre} pointerEvents="box-none">
         <View
+          ref={card}
           testID="inspectionAlertModal"
           style={[styles.card, { paddingBottom: isProcess ? 16 : 4 }]}
         >
           <CommonText size={18} font={Font.medium} color={Color.Grey900} style={styles.title}>
-            {isProcess ? '서비스 점검 안내' : '서비스 점검 사전 안내'}
+            {title}
           </CommonText>
           <InspectionContentView
             status={status}

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AddressFindModal, REGION_PICKER_TITLE } from '#/catalogue/address';
 import { MetaDataApi } from '#/core/api';
 import { type InspectionData, InspectionStatus } from '#/core/enums';
 import { BadGatewayError, InternalServerError, ServiceInspectionError } from '#/core/errors';
@@ -121,6 +122,41 @@ describe('InspectionAlertModal', () => {
     put(PROCESS);
     expect(screen.getByText('서비스 점검 안내')).toBeTruthy();
     expect(screen.queryByText('자세히 보기')).toBeNull();
+  });
+});
+
+describe('the notice over other modal layers', () => {
+  const modalLayers = () =>
+    [...document.querySelectorAll('[aria-modal]')].map((layer) => ({
+      role: layer.getAttribute('role'),
+      name: layer.getAttribute('aria-label'),
+    }));
+
+  it('is the one named dialog while it is up, the region picker beneath it inert, and hands back after', async () => {
+    render(
+      <Provider store={store}>
+        <AddressFindModal visible onRequestClose={vi.fn()} onPressItem={vi.fn()} />
+        <InspectionAlertModal />
+      </Provider>,
+    );
+    const picker = await screen.findByTestId('AddressFindModal');
+    expect(modalLayers()).toEqual([{ role: 'dialog', name: REGION_PICKER_TITLE }]);
+
+    put(PROCESS);
+    const notice = screen.getByTestId('inspectionAlertModal');
+    expect(modalLayers()).toEqual([{ role: 'dialog', name: '서비스 점검 안내' }]);
+    expect(picker.closest('[inert]')).not.toBeNull();
+    expect(notice.closest('[inert]')).toBeNull();
+    // a layer that comes up under the notice is out of reach too
+    const late = document.createElement('div');
+    document.body.appendChild(late);
+    await waitFor(() => expect(late.hasAttribute('inert')).toBe(true));
+
+    put(EMPTY_INSPECTION_DATA);
+    expect(modalLayers()).toEqual([{ role: 'dialog', name: REGION_PICKER_TITLE }]);
+    expect(picker.closest('[inert]')).toBeNull();
+    expect(late.hasAttribute('inert')).toBe(false);
+    late.remove();
   });
 });
 
