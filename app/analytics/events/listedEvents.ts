@@ -1,5 +1,6 @@
 import { lastFourDigits } from '../segment/analyticsPayload.ts';
 import { SegmentAnalyticsCore } from '../segment/SegmentAnalyticsCore.ts';
+import { lazyMembers } from './lazyMembers.ts';
 import { catalogueSources } from './sources.ts';
 
 /**
@@ -228,7 +229,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 type ListedMethod = (...args: unknown[]) => void;
 
 function listedMethod(method: string, keys: string[]): ListedMethod {
-  // named on the first call: the app's start builds every method but calls few
+  // named on the first call: a method is touched (listed, spied on) more often than called
   let event: string | undefined;
   return (...args) => {
     event ??= eventNameOf(method);
@@ -245,16 +246,17 @@ function listedMethod(method: string, keys: string[]): ListedMethod {
   };
 }
 
-const listed = {} as Record<ListedMethodName, ListedMethod>;
+// method name → its argument keys ("" for none); each method is made on its first touch
+const keysOf = new Map<string, string>();
 for (const entry of LISTED) {
-  const [method = '', keys = ''] = entry.split(':');
-  listed[method as ListedMethodName] = listedMethod(method, keys ? keys.split(',') : []);
+  const colon = entry.indexOf(':');
+  if (colon < 0) keysOf.set(entry, '');
+  else keysOf.set(entry.slice(0, colon), entry.slice(colon + 1));
 }
 
-export const LISTED_METHOD_NAMES: readonly string[] = Object.keys(listed);
+export const LISTED_METHOD_NAMES: readonly string[] = [...keysOf.keys()];
 
-export const listedEvents = {
-  ...listed,
+const explicitEvents = {
   trackLogin(kind: string, isGosu: boolean) {
     SegmentAnalyticsCore.send('Login', {
       'Account Type': kind,
@@ -276,3 +278,20 @@ export const listedEvents = {
     });
   },
 };
+
+type ListedEvents = Record<ListedMethodName, ListedMethod> & typeof explicitEvents;
+
+/** Every listed method's name, the ones written out above included. */
+export const LISTED_EVENT_NAMES: readonly string[] = [
+  ...LISTED_METHOD_NAMES,
+  ...Object.keys(explicitEvents),
+];
+
+export const listedEvents: ListedEvents = lazyMembers<ListedEvents>(
+  LISTED_METHOD_NAMES,
+  (method) => {
+    const keys = keysOf.get(method) ?? '';
+    return listedMethod(method, keys ? keys.split(',') : []);
+  },
+  { ...explicitEvents },
+);

@@ -1,4 +1,5 @@
-import { AnalyticsEvents } from '../events/index.ts';
+import { type AnalyticsEvents, CATALOGUE_METHOD_NAMES, guardedMethod } from '../events/index.ts';
+import { lazyMembers } from '../events/lazyMembers.ts';
 import { SegmentAnalyticsCore } from './SegmentAnalyticsCore.ts';
 
 export { analyticsPayload, lastFourDigits, stripTokenParams } from './analyticsPayload.ts';
@@ -14,9 +15,7 @@ export {
 } from './SegmentAnalyticsCore.ts';
 export { MAX_SEGMENT_LOG_ENTRIES, type SegmentLogEntry, SegmentLogger } from './SegmentLogger.ts';
 
-/** The analytics event service: client, identity and every named event. */
-export const SegmentAnalyticsService = {
-  ...AnalyticsEvents,
+const serviceMembers = {
   getClient: () => SegmentAnalyticsCore.getClient(),
   send: (event: string, properties?: Record<string, unknown>, options?: unknown) =>
     SegmentAnalyticsCore.send(event, properties, options),
@@ -26,3 +25,10 @@ export const SegmentAnalyticsService = {
   getAbTestParameter: SegmentAnalyticsCore.getAbTestParameter,
   getAllAbTestGroupMap: SegmentAnalyticsCore.getAllAbTestGroupMap,
 };
+
+/** The analytics event service: client, identity and every named event. */
+export const SegmentAnalyticsService: typeof AnalyticsEvents & typeof serviceMembers = lazyMembers(
+  CATALOGUE_METHOD_NAMES,
+  guardedMethod,
+  { ...serviceMembers },
+);

@@ -24,6 +24,7 @@ import { AppService } from '../lifecycle/AppService.ts';
 import { App } from '../root/App.tsx';
 import { LoginScreen } from '../root/handOverScreens.ts';
 import { DeepLink, resetLaunchLinkServiceForTest, setLaunchLinkService } from './launchLink.ts';
+import { STEP_TOO_SLOW } from './nonCriticalStep.ts';
 import { resetStartUpDutiesForTest } from './startUpDuties.ts';
 import {
   DUTY_MARK_PREFIX,
@@ -85,9 +86,11 @@ describe('the start screen hands over', () => {
     expect(state.ui.deviceInfo.os).toBe('android');
     expect(state.ui.deviceInfo.uuid).not.toBe('');
     expect(requestsTo('v1/token/')).toEqual([]);
-    expect(requestsTo('api/v2/auth/devices/').at(-1)?.body).toMatchObject({
-      uuid: state.ui.deviceInfo.uuid,
-    });
+    await waitFor(() =>
+      expect(requestsTo('api/v2/auth/devices/').at(-1)?.body).toMatchObject({
+        uuid: state.ui.deviceInfo.uuid,
+      }),
+    );
     // start-up ends after the frame that shows the home
     await waitFor(() => expect(store.getState().ui.isReadyToHandleDeepLink).toBe(true));
     expect(firebasePerformance.traces().map((trace) => trace.name)).toEqual(
@@ -96,6 +99,25 @@ describe('the start screen hands over', () => {
     expect(LocalNotificationService.hasNotificationHandler()).toBe(true);
     expect(logins).toEqual([]);
     expect(store.getState().ui.messageAlert.visible).toBe(false);
+    unmount();
+  });
+
+  it('without waiting for the device registration, which is sent before and answered after', async () => {
+    fake.api.failureModes.set({ mode: 'slow', delayMs: 600_000, paths: ['api/v2/auth/devices/'] });
+    const { unmount } = await startApp();
+    await screen.findByTestId('tab-Home');
+    expect(fake.api.failureModes.heldCount).toBe(1);
+    expect(requestsTo('api/v2/auth/devices/')).toEqual([]);
+    // handed over before the registration's wait ran out, not once it had
+    expect(reportTitles()).not.toContain(STEP_TOO_SLOW);
+
+    await act(async () => fake.api.failureModes.reset());
+    await waitFor(() =>
+      expect(requestsTo('api/v2/auth/devices/').at(-1)?.body).toMatchObject({
+        uuid: store.getState().ui.deviceInfo.uuid,
+      }),
+    );
+    expect(reportTitles()).not.toContain('기기 등록 실패');
     unmount();
   });
 

@@ -85,14 +85,20 @@ async function categoriesOrFail(): Promise<void> {
 }
 
 function initCommon(getLatestReferrer: () => Promise<ReferrerLog | null>): Promise<unknown> {
-  return Promise.all([
+  const waited = [
     logCurrentScreen(getLatestReferrer),
     runNonCriticalStep('유입 정보 설정 실패', () => store.dispatch(setAcquisitionData())),
-    runNonCriticalStep('기기 등록 실패', () => authRepository.updateUUID()),
+  ];
+  // The device's registration is sent here but answered behind the hand-over: nothing the
+  // first screen draws needs it, and its round trip (the one request of this step that is not
+  // already answered) would hold the home back on a slow line.
+  void runNonCriticalStep('기기 등록 실패', () => authRepository.updateUUID());
+  waited.push(
     runNonCriticalStep('카테고리 조회 실패', categoriesOrFail),
     runNonCriticalStep('채널톡 초기화 실패', () => initChannelIO()),
     runNonCriticalStep('앱 배지 초기화 실패', updateBadge),
-  ]);
+  );
+  return Promise.all(waited);
 }
 
 /**
