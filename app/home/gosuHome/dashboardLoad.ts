@@ -82,7 +82,7 @@ export interface DashboardReads {
   reportCardAllowed: Promise<boolean>;
 }
 
-const REPORT_NOT_SHOWN = (answer: ActivityReportAnswer) =>
+const noReportCard = (answer: ActivityReportAnswer) =>
   answer.unitList.length === 0 || answer.testGroup === AbTestGroup.A;
 
 export function sendDashboardReads(myId: number, deps: DashboardLoadDeps): DashboardReads {
@@ -104,7 +104,7 @@ export function sendDashboardReads(myId: number, deps: DashboardLoadDeps): Dashb
     ),
     activityReport,
     reportCardAllowed: activityReport.then((answer) =>
-      REPORT_NOT_SHOWN(answer) ? false : deps.myInfo.canShowArchievedCard(),
+      noReportCard(answer) ? false : deps.myInfo.canShowArchievedCard(),
     ),
   };
   // a read nobody takes (a load that failed first, a batch dropped) fails unheard
@@ -148,7 +148,7 @@ export async function loadActivityReport(
   const answer = await reads.activityReport;
   const { unitList, testGroup } = answer;
   writeGroup(testGroup);
-  if (REPORT_NOT_SHOWN(answer)) return undefined;
+  if (noReportCard(answer)) return undefined;
   if (!(await reads.reportCardAllowed)) return undefined;
   // a unit still to improve is the one worth naming
   const open = unitList.filter((unit) => unit.score.level !== ScoreLevel.GOOD);
