@@ -61,10 +61,20 @@ describe('a cold start', () => {
       stored: [[LEGACY_TOKEN_KEY, 'fake-app-token-customer']],
       loaded: ['banner-view', 'HomeRecommendServiceListView'],
     },
-    // on a slow phone the dashboard's fifteen-odd reads outlast the hand-over's wait
     {
       who: 'the seed gosu',
       slowPhone: false,
+      stored: [
+        [LEGACY_TOKEN_KEY, 'fake-app-token-gosu'],
+        ['LAST_APP_MODE', 'GOSU'],
+        INVITATION_PAGE_SHOWN,
+      ],
+      loaded: ['ReceivedQuotes'],
+    },
+    // his dashboard's reads go out as soon as the start knows his account, not once it mounts
+    {
+      who: 'the seed gosu on a slow phone',
+      slowPhone: true,
       stored: [
         [LEGACY_TOKEN_KEY, 'fake-app-token-gosu'],
         ['LAST_APP_MODE', 'GOSU'],
@@ -88,4 +98,30 @@ describe('a cold start', () => {
       await journey.screenshot(`start-whole-home-${who.replaceAll(' ', '-')}`);
     },
   );
+
+  it("sends the seed gosu's dashboard reads on a slow phone before his home begins to draw", async () => {
+    const { page } = journey;
+    await storeOnFirstLoad(journey, [
+      [LEGACY_TOKEN_KEY, 'fake-app-token-gosu'],
+      ['LAST_APP_MODE', 'GOSU'],
+      INVITATION_PAGE_SHOWN,
+    ]);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    await emulatePhone(session, THROTTLED_PHONE);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('ReceivedQuotes').waitFor();
+    await stopEmulatingPhone(session);
+    // when each summary went out, and when the home began to draw beneath the splash
+    const sentAt = (await page.evaluate(`(() => {
+      const render = performance.getEntriesByName('velmix:home-render')[0];
+      const started = (part) => performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(part))
+        .map((entry) => entry.startTime < render.startTime);
+      return ['profile-summary', 'cash-summary', 'requests-summary'].map(started);
+    })()`)) as boolean[][];
+    // each asked once, before the home
+    expect(sentAt).toEqual([[true], [true], [true]]);
+  });
 });

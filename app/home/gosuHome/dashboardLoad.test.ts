@@ -1,12 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/core/crash';
 import { GosuSegmentNotClassifiedError } from '#/core/errors';
+import { store } from '#/core/store';
 import { AbTestGroup } from '#/core/store/models/abTest.ts';
+import { setAppToken } from '#/core/store/slices/me/creators.ts';
 import { ScoreLevel } from '#/profile';
-import { type DashboardLoadDeps, type DashboardPatch, loadGosuDashboard } from './dashboardLoad.ts';
+import {
+  type DashboardLoadDeps,
+  type DashboardPatch,
+  loadGosuDashboard,
+  sendDashboardReadsEarly,
+} from './dashboardLoad.ts';
 import { DASHBOARD_LOAD_FAILED } from './dashboardReport.ts';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  store.dispatch(setAppToken(null));
+});
 
 const unit = (title: string, level: string) => ({
   name: title,
@@ -224,5 +234,76 @@ describe('the dashboard load', () => {
     const { state } = await run(deps);
     expect(state).toMatchObject(expected);
     if (!('newGosuExpiredAt' in expected)) expect(state).not.toHaveProperty('newGosuExpiredAt');
+  });
+});
+
+describe('the reads of a load', () => {
+  it('go out at once, the product list once for both packs and the recent purchase', () => {
+    const deps = makeDeps();
+    // the growth summary never answers: nothing else waits for it to be asked
+    deps.dashboard.getGosuRequestSummaryGrowthB.mockReturnValue(new Promise(() => undefined));
+    void run(deps, { isGrowthRequestListB: true, isReviewListB: true });
+    for (const read of [
+      deps.dashboard.getGosuProfileSummary,
+      deps.dashboard.getGosuCashSummary,
+      deps.dashboard.getGosuRequestSummaryGrowthB,
+      deps.dashboard.getGosuRequestSummary,
+      deps.curation.getCuration,
+      deps.campaigns.getCampaignList,
+      deps.calendar.getTodayScheduleCount,
+      deps.myInfo.getIsGosuBadgeMissionTargetGosu,
+      deps.myInfo.getActivityAnalysisReport,
+      deps.reviews.getReviewRequestChatInfo,
+    ]) {
+      expect(read).toHaveBeenCalledTimes(1);
+    }
+    expect(deps.payment.getCashProductList).toHaveBeenCalledTimes(1);
+    expect(deps.recentPurchase).toHaveBeenCalledWith(
+      deps.payment.getCashProductList.mock.results[0]?.value,
+    );
+  });
+});
+
+describe('the reads sent at start', () => {
+  const EARLY = { ...PROFILE, hiredInfo: { ...PROFILE.hiredInfo, hiredCount: 7 } };
+
+  it.each<[string, Partial<Parameters<typeof loadGosuDashboard>[0]>, () => void, boolean]>([
+    ['the start load of the same account takes them', {}, () => undefined, true],
+    ['a load not beneath the splash asks afresh', { takeEarly: false }, () => undefined, false],
+    ['a load of another account asks afresh', { myId: 2002 }, () => undefined, false],
+    [
+      'a load after another login asks afresh',
+      {},
+      () => void store.dispatch(setAppToken('another-token')),
+      false,
+    ],
+  ])('%s', async (_, input, between, taken) => {
+    store.dispatch(setAppToken('fake-app-token-gosu'));
+    const deps = makeDeps();
+    deps.dashboard.getGosuProfileSummary.mockResolvedValueOnce(EARLY);
+    sendDashboardReadsEarly(2001, deps);
+    between();
+    const { outcome, state } = await run(deps, { takeEarly: true, ...input });
+    expect(outcome).toBe('ok');
+    expect(deps.dashboard.getGosuProfileSummary).toHaveBeenCalledTimes(taken ? 1 : 2);
+    expect(deps.payment.getCashProductList).toHaveBeenCalledTimes(taken ? 1 : 2);
+    expect(state.gosuProfileSummary).toBe(taken ? EARLY : PROFILE);
+  });
+
+  it('are taken once: the next load asks afresh', async () => {
+    const deps = makeDeps();
+    sendDashboardReadsEarly(2001, deps);
+    await run(deps, { takeEarly: true });
+    await run(deps, { takeEarly: true });
+    expect(deps.dashboard.getGosuCashSummary).toHaveBeenCalledTimes(2);
+  });
+
+  it('fail the start load as its own reads would', async () => {
+    const deps = makeDeps();
+    const failure = new Error('down');
+    deps.dashboard.getGosuRequestSummary.mockRejectedValueOnce(failure);
+    sendDashboardReadsEarly(2001, deps);
+    expect((await run(deps, { takeEarly: true })).outcome).toBe(failure);
+    expect(deps.dashboard.getGosuRequestSummary).toHaveBeenCalledTimes(1);
   });
 });

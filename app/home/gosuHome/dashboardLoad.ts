@@ -1,8 +1,14 @@
 import { velmixCalendarGetterService } from '#/calendar';
-import { getRecentPurchasedProductAndBalance, paymentRepository } from '#/cash';
+import {
+  type CashProductList,
+  getRecentPurchasedProductAndBalance,
+  paymentRepository,
+} from '#/cash';
 import { velmixLifeRepository } from '#/community';
 import { GosuSegmentNotClassifiedError } from '#/core/errors';
+import { store } from '#/core/store';
 import { AbTestGroup } from '#/core/store/models/abTest.ts';
+import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { instantMatchCampaignRepository } from '#/instant-match';
 import { myInfoRepository, ScoreLevel } from '#/profile';
 import { gosuDashboardRepository } from '#/profile/gosuDashboard';
@@ -23,6 +29,8 @@ export interface DashboardLoadInput {
   /** the gosu's group in the received-request test, read when the load starts */
   isGrowthRequestListB: boolean;
   isReviewListB: boolean;
+  /** the start's load beneath the splash: it takes the reads sent early, if any */
+  takeEarly?: boolean;
 }
 
 export const dashboardLoadDeps = {
@@ -30,7 +38,14 @@ export const dashboardLoadDeps = {
   payment: paymentRepository,
   curation: velmixLifeRepository,
   campaigns: instantMatchCampaignRepository,
-  recentPurchase: () => getRecentPurchasedProductAndBalance(),
+  /** with the load's own product list, asked once for the starter packs and this */
+  recentPurchase: (productList: Promise<CashProductList>) =>
+    getRecentPurchasedProductAndBalance({
+      getLastPurchasedProductAndBalance: () =>
+        paymentRepository.getLastPurchasedProductAndBalance(),
+      getPaymentCount: () => paymentRepository.getPaymentCount(),
+      getCashProductList: () => productList,
+    }),
   calendar: velmixCalendarGetterService,
   myInfo: myInfoRepository,
   reviews: reviewRepository,
@@ -39,19 +54,106 @@ export const dashboardLoadDeps = {
 };
 export type DashboardLoadDeps = typeof dashboardLoadDeps;
 
+type ActivityReportAnswer = Awaited<
+  ReturnType<DashboardLoadDeps['myInfo']['getActivityAnalysisReport']>
+>;
+
+/**
+ * The dashboard's reads whatever the gosu's test groups, all sent at once; a read that waits for
+ * another (the badge status for the target check, the report card for the report) waits only
+ * for that one. Each is written by the load that takes them.
+ */
+export interface DashboardReads {
+  profileSummary: ReturnType<DashboardLoadDeps['dashboard']['getGosuProfileSummary']>;
+  cashSummary: ReturnType<DashboardLoadDeps['dashboard']['getGosuCashSummary']>;
+  requestSummary: ReturnType<DashboardLoadDeps['dashboard']['getGosuRequestSummary']>;
+  productList: Promise<CashProductList>;
+  recentPurchase: ReturnType<DashboardLoadDeps['recentPurchase']>;
+  curation: ReturnType<DashboardLoadDeps['curation']['getCuration']>;
+  campaigns: ReturnType<DashboardLoadDeps['campaigns']['getCampaignList']>;
+  todaySchedules: Promise<number>;
+  isBadgeTarget: Promise<boolean>;
+  /** undefined for a gosu who is no badge target */
+  badgeStatus: Promise<
+    Awaited<ReturnType<DashboardLoadDeps['dashboard']['getGosuBadgeMissionStatus']>> | undefined
+  >;
+  activityReport: Promise<ActivityReportAnswer>;
+  /** whether the report card may show; false without units or in group A, never asked then */
+  reportCardAllowed: Promise<boolean>;
+}
+
+const noReportCard = (answer: ActivityReportAnswer) =>
+  answer.unitList.length === 0 || answer.testGroup === AbTestGroup.A;
+
+export function sendDashboardReads(myId: number, deps: DashboardLoadDeps): DashboardReads {
+  const productList = deps.payment.getCashProductList();
+  const isBadgeTarget = deps.myInfo.getIsGosuBadgeMissionTargetGosu(myId);
+  const activityReport = deps.myInfo.getActivityAnalysisReport();
+  const reads: DashboardReads = {
+    profileSummary: deps.dashboard.getGosuProfileSummary(myId),
+    cashSummary: deps.dashboard.getGosuCashSummary(myId),
+    requestSummary: deps.dashboard.getGosuRequestSummary(myId),
+    productList,
+    recentPurchase: deps.recentPurchase(productList),
+    curation: deps.curation.getCuration({ count: CURATION_COUNT, location: CURATION_LOCATION }),
+    campaigns: deps.campaigns.getCampaignList(),
+    todaySchedules: deps.calendar.getTodayScheduleCount(),
+    isBadgeTarget,
+    badgeStatus: isBadgeTarget.then((isTarget) =>
+      isTarget ? deps.dashboard.getGosuBadgeMissionStatus(myId) : undefined,
+    ),
+    activityReport,
+    reportCardAllowed: activityReport.then((answer) =>
+      noReportCard(answer) ? false : deps.myInfo.canShowArchievedCard(),
+    ),
+  };
+  // a read nobody takes (a load that failed first, a batch dropped) fails unheard
+  for (const read of Object.values(reads)) (read as Promise<unknown>).catch(() => undefined);
+  return reads;
+}
+
+// An early batch belongs to the server and token it went out with, and to one account.
+function sessionNow(): string {
+  const state = store.getState();
+  return JSON.stringify([UiSelector.selectServerInfo(state), MeSelector.selectAuthToken(state)]);
+}
+
+let early: { myId: number; session: string; reads: DashboardReads } | null = null;
+
+/**
+ * At start, once the stored login is a gosu's: the dashboard's reads go out before its home
+ * mounts, for the home's first load beneath the splash to take.
+ */
+export function sendDashboardReadsEarly(
+  myId: number,
+  deps: DashboardLoadDeps = dashboardLoadDeps,
+): void {
+  early = { myId, session: sessionNow(), reads: sendDashboardReads(myId, deps) };
+}
+
+/** The early batch for `myId`, taken once; null when none, or sent for another session. */
+function takeEarlyReads(myId: number): DashboardReads | null {
+  const batch = early;
+  early = null;
+  if (!batch || batch.myId !== myId || batch.session !== sessionNow()) return null;
+  return batch.reads;
+}
+
 /** The report card's summary, or undefined to leave it as it was. */
 export async function loadActivityReport(
-  deps: Pick<DashboardLoadDeps, 'myInfo' | 'random'>,
+  reads: Pick<DashboardReads, 'activityReport' | 'reportCardAllowed'>,
+  random: () => number,
   writeGroup: (group: GosuHomeScreenState['gosuActivityReportTestGroup']) => void,
 ): Promise<GosuActivityReportSummary | undefined> {
-  const { unitList, testGroup } = await deps.myInfo.getActivityAnalysisReport();
+  const answer = await reads.activityReport;
+  const { unitList, testGroup } = answer;
   writeGroup(testGroup);
-  if (unitList.length === 0 || testGroup === AbTestGroup.A) return undefined;
-  if (!(await deps.myInfo.canShowArchievedCard())) return undefined;
+  if (noReportCard(answer)) return undefined;
+  if (!(await reads.reportCardAllowed)) return undefined;
   // a unit still to improve is the one worth naming
   const open = unitList.filter((unit) => unit.score.level !== ScoreLevel.GOOD);
   if (open.length === 0) return { type: 'completed' };
-  const unit = open[Math.min(open.length - 1, Math.floor(deps.random() * open.length))];
+  const unit = open[Math.min(open.length - 1, Math.floor(random() * open.length))];
   if (!unit) return undefined;
   return {
     type: 'inprogress',
@@ -63,30 +165,37 @@ export async function loadActivityReport(
 
 /**
  * Every read of the gosu home at once, each written as it arrives. Only the three summaries
- * fail the load; a side read that fails is reported and its fields stay as they were.
+ * fail the load; a side read that fails is reported and its fields stay as they were. The load
+ * beneath the splash takes the reads sent at start, when they were sent for this account.
  */
 export async function loadGosuDashboard(
-  { myId, isGrowthRequestListB, isReviewListB }: DashboardLoadInput,
+  { myId, isGrowthRequestListB, isReviewListB, takeEarly = false }: DashboardLoadInput,
   write: (patch: DashboardPatch) => void,
   deps: DashboardLoadDeps = dashboardLoadDeps,
 ): Promise<void> {
   const side = (step: string, run: () => Promise<unknown>) =>
     run().catch((thrown: unknown) => reportDashboardFailure(thrown, step));
+  // only the start's own load takes them: any later one would show what the start saw
+  const sentEarly = takeEarlyReads(myId);
+  const reads = (takeEarly ? sentEarly : null) ?? sendDashboardReads(myId, deps);
+  // the groups' own reads, beside the others instead of before them
+  const growthSummary = isGrowthRequestListB
+    ? deps.dashboard.getGosuRequestSummaryGrowthB()
+    : undefined;
+  growthSummary?.catch(() => undefined);
 
   const main = [
-    (async () => write({ gosuProfileSummary: await deps.dashboard.getGosuProfileSummary(myId) }))(),
-    (async () => write({ gosuCashSummary: await deps.dashboard.getGosuCashSummary(myId) }))(),
+    (async () => write({ gosuProfileSummary: await reads.profileSummary }))(),
+    (async () => write({ gosuCashSummary: await reads.cashSummary }))(),
     (async () => {
-      if (isGrowthRequestListB) {
-        write({ gosuReceivedRequestSummary: await deps.dashboard.getGosuRequestSummaryGrowthB() });
-      }
-      write({ gosuRequestSummary: await deps.dashboard.getGosuRequestSummary(myId) });
+      if (growthSummary) write({ gosuReceivedRequestSummary: await growthSummary });
+      write({ gosuRequestSummary: await reads.requestSummary });
     })(),
   ];
 
   const sides = [
     side('extraStarterPack', async () => {
-      const list = await deps.payment.getCashProductList();
+      const list = await reads.productList;
       write({
         expiredAt:
           list.type === EXTRA_STARTER_PACK && list.expiredAt !== undefined
@@ -95,7 +204,7 @@ export async function loadGosuDashboard(
       });
     }),
     side('newGosuStarterPack', async () => {
-      const list = await deps.payment.getCashProductList();
+      const list = await reads.productList;
       if (!NEW_GOSU_STARTER_PACKS.includes(list.type)) {
         write({ isShowNewGosuStarterPack: false, newGosuExpiredAt: 0 });
       } else if (list.expiredAt === undefined) {
@@ -108,32 +217,20 @@ export async function loadGosuDashboard(
         });
       }
     }),
-    side('curation', async () =>
-      write({
-        curation: await deps.curation.getCuration({
-          count: CURATION_COUNT,
-          location: CURATION_LOCATION,
-        }),
-      }),
-    ),
-    side('campaigns', async () =>
-      write({ instantMatchCampaignList: await deps.campaigns.getCampaignList() }),
-    ),
+    side('curation', async () => write({ curation: await reads.curation })),
+    side('campaigns', async () => write({ instantMatchCampaignList: await reads.campaigns })),
     // never fails: any failure reads as null
-    (async () => write({ recentlyPurchasedCashProductAndBalance: await deps.recentPurchase() }))(),
-    side('todaySchedules', async () =>
-      write({ todayScheduleCount: await deps.calendar.getTodayScheduleCount() }),
-    ),
+    (async () => write({ recentlyPurchasedCashProductAndBalance: await reads.recentPurchase }))(),
+    side('todaySchedules', async () => write({ todayScheduleCount: await reads.todaySchedules })),
     side('badgeMission', async () => {
-      const isTarget = await deps.myInfo.getIsGosuBadgeMissionTargetGosu(myId);
+      const isTarget = await reads.isBadgeTarget;
       write({ isBadgeMissionTargetGosu: isTarget });
-      if (isTarget) {
-        write({ gosuBadgeMissionStatus: await deps.dashboard.getGosuBadgeMissionStatus(myId) });
-      }
+      const status = await reads.badgeStatus;
+      if (status) write({ gosuBadgeMissionStatus: status });
     }),
     side('activityReport', async () => {
       try {
-        const report = await loadActivityReport(deps, (group) =>
+        const report = await loadActivityReport(reads, deps.random, (group) =>
           write({ gosuActivityReportTestGroup: group }),
         );
         if (report) write({ gosuActivityReport: report });

@@ -59,11 +59,12 @@ export function useUseCase_화면_진입시마다_대시보드_정보_가져오�
     const isGrowthRequestListB =
       ABTestSelector.selectGroup(AbTestId.GROWTH_REQUEST_LIST_2310)(rootStore.getState()) ===
       AbTestGroup.B;
+    const takeEarly = isHomeAwaited();
     void (async () => {
       try {
         // the reads and their repositories come with the first load, never with the tab set
         const { loadGosuDashboard } = await import('./dashboardLoad.ts');
-        await loadGosuDashboard({ myId, isGrowthRequestListB, isReviewListB }, write);
+        await loadGosuDashboard({ myId, isGrowthRequestListB, isReviewListB, takeEarly }, write);
         write({ taskStatus: TaskStatus.SUCCESS });
       } catch (thrown) {
         if (generation.current !== mine) return;

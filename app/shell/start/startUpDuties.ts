@@ -10,6 +10,7 @@ import {
   setReadyToHandleDeepLink,
 } from '#/core/store/slices/ui';
 import { LocalNotificationService, type NotificationRecord } from '#/deeplinks/localNotifications';
+import { readGosuHomeEarly } from '#/home/gosuHome/earlyReads.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import {
   ColdStartTraces,
@@ -44,10 +45,12 @@ export async function readDeviceInfo(): Promise<DeviceInfoState> {
 }
 
 // The server target and stored token first; the moment they are in place, every read start-up
-// needs (settings, update controls, categories, the token's check) goes out at once.
+// needs (settings, update controls, categories, the token's check) goes out at once; behind
+// them, a signed-in gosu's dashboard and its reads.
 async function readPrepared(): Promise<DeviceInfoState> {
   const ready = new AppService().initialize();
   readsSent = sendStartUpReads(ready);
+  void readGosuHomeEarly(readsSent);
   const [, deviceInfo] = await Promise.all([ready, readDeviceInfo()]);
   return deviceInfo;
 }
