@@ -1,5 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -187,6 +196,15 @@ function MainRoot({ appService }: MainProps = {}) {
     BrazeService.setUserAttribute({ bundleVersion: version });
   }, []);
 
+  return <MainTree notification={notification} />;
+}
+
+// the providers and everything under them: the root's own state (the network status) redraws none of it
+const MainTree = memo(function MainTree({
+  notification,
+}: {
+  notification: RefObject<NotificationHandle | null>;
+}) {
   return (
     <QueryClientProvider client={ReactQueryUtil.getQueryClient()}>
       <SafeAreaProvider>
@@ -230,7 +248,7 @@ function MainRoot({ appService }: MainProps = {}) {
       </SafeAreaProvider>
     </QueryClientProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Color.White } });
 
