@@ -45,6 +45,7 @@ import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.
 import { MainToast } from '../overlays/MainToast.tsx';
 import { DeepLinkService } from '../start/deepLinkService.ts';
 import { InspectionAlertModal, routeToNotices } from '../updates/inspection/index.ts';
+import { readInitialSafeArea } from './initialSafeArea.ts';
 import { NotificationContext, type NotificationHandle } from './NotificationContext.ts';
 import { Routes } from './Routes.tsx';
 
@@ -205,9 +206,10 @@ const MainTree = memo(function MainTree({
 }: {
   notification: RefObject<NotificationHandle | null>;
 }) {
+  const [initialSafeArea] = useState(readInitialSafeArea);
   return (
     <QueryClientProvider client={ReactQueryUtil.getQueryClient()}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <SheetModalProvider>
           <NotificationContext.Provider value={notification}>
             <ToastProvider>
