@@ -6,6 +6,7 @@ import {
   type RefObject,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -158,10 +159,15 @@ function MainRoot({ appService }: MainProps = {}) {
   const eventManager = useRef<EventManager | null>(null);
   eventManager.current ??= new EventManager();
 
-  useEffect(() => {
+  // registered in the commit that mounts the start screen, before any effect of start-up runs,
+  // so no early Login goes unheard
+  useLayoutEffect(() => {
     const manager = eventManager.current;
-    // registered before start-up can sign anyone in, so no early Login goes unheard
     manager?.regist();
+    return () => manager?.unregist();
+  }, []);
+
+  useEffect(() => {
     void (appService ?? new AppService())
       .initialize()
       .catch((thrown: unknown) => {
@@ -174,7 +180,6 @@ function MainRoot({ appService }: MainProps = {}) {
       .then(() => new KeyValueStorage().remove(AsyncStorageKey.LOCAL_SIGNUP_DATA))
       .catch(() => undefined);
     return () => {
-      manager?.unregist();
       codePush.allowRestart();
       void (appService ?? new AppService()).cleanUp();
     };
