@@ -21,6 +21,19 @@ describe('StyleSheet of the web build', () => {
     expect(rtl).not.toBe(className);
   });
 
+  it('gives a declaration shared by two styles one rule, which both draw', () => {
+    const styles = StyleSheet.create({
+      one: { height: 41.25, opacity: 0.25 },
+      two: { height: 41.25, opacity: 0.75 },
+    });
+    const [one] = StyleSheet.resolve(styles.one);
+    const [two] = StyleSheet.resolve(styles.two);
+    const shared = one.split(' ').filter((name: string) => two.split(' ').includes(name));
+    expect(shared).toHaveLength(1);
+    expect(sheetText().match(/height:41\.25px/g)).toHaveLength(1);
+    expect(sheetText()).toContain('opacity:0.75');
+  });
+
   it('keeps a later style winning over an earlier one, whichever was compiled first', () => {
     const styles = StyleSheet.create({ wide: { width: 211.5 }, narrow: { width: 17.5 } });
     StyleSheet.resolve(styles.narrow);

@@ -36,8 +36,15 @@ const sheet = createSheet();
 
 const atomicPreprocessOptions = { fallbacks: true };
 
+// The compiler hands out one rules entry per declaration it has seen, the same array each time:
+// a declaration shared by many styles goes to the sheet once, not parsed again for every style.
+const insertedRules = new WeakSet<object>();
+
 function insertRules(compiledOrderedRules: OrderedRules): void {
-  for (const [rules, order] of compiledOrderedRules) {
+  for (const orderedRules of compiledOrderedRules) {
+    if (insertedRules.has(orderedRules)) continue;
+    insertedRules.add(orderedRules);
+    const [rules, order] = orderedRules;
     if (sheet != null) for (const rule of rules) sheet.insert(rule, order);
   }
 }

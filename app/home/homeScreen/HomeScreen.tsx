@@ -274,7 +274,9 @@ function useMainRoute() {
       return typeof params?.from === 'string' ? params.from : undefined;
     },
     clearFrom() {
-      navigation.getParent()?.setParams({ from: undefined } as never);
+      // setting params redraws the whole root stack, so only when there is one to clear
+      if (this.from() !== undefined)
+        navigation.getParent()?.setParams({ from: undefined } as never);
     },
   };
 }

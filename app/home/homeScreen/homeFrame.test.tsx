@@ -149,6 +149,10 @@ describe('the guest home', () => {
     handOver();
     await waitFor(() => expect(views).toHaveLength(1));
     expect(views[0]?.location).toBe('deeplink');
+    // counted once: the root's Main route lets go of it
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ from: undefined }),
+    );
     act(() => navigationRef.navigate(ScreenKeyEnum.GosuFind as never));
     act(() => navigationRef.navigate(ScreenKeyEnum.Home as never));
     await waitFor(() => expect(views).toHaveLength(2));

@@ -1,5 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,6 +46,7 @@ import { useHandleAppStateChanged } from '../lifecycle/useHandleAppStateChanged.
 import { MainToast } from '../overlays/MainToast.tsx';
 import { DeepLinkService } from '../start/deepLinkService.ts';
 import { InspectionAlertModal, routeToNotices } from '../updates/inspection/index.ts';
+import { readInitialSafeArea } from './initialSafeArea.ts';
 import { NotificationContext, type NotificationHandle } from './NotificationContext.ts';
 import { Routes } from './Routes.tsx';
 
@@ -148,10 +159,15 @@ function MainRoot({ appService }: MainProps = {}) {
   const eventManager = useRef<EventManager | null>(null);
   eventManager.current ??= new EventManager();
 
-  useEffect(() => {
+  // registered in the commit that mounts the start screen, before any effect of start-up runs,
+  // so no early Login goes unheard
+  useLayoutEffect(() => {
     const manager = eventManager.current;
-    // registered before start-up can sign anyone in, so no early Login goes unheard
     manager?.regist();
+    return () => manager?.unregist();
+  }, []);
+
+  useEffect(() => {
     void (appService ?? new AppService())
       .initialize()
       .catch((thrown: unknown) => {
@@ -164,7 +180,6 @@ function MainRoot({ appService }: MainProps = {}) {
       .then(() => new KeyValueStorage().remove(AsyncStorageKey.LOCAL_SIGNUP_DATA))
       .catch(() => undefined);
     return () => {
-      manager?.unregist();
       codePush.allowRestart();
       void (appService ?? new AppService()).cleanUp();
     };
@@ -187,9 +202,19 @@ function MainRoot({ appService }: MainProps = {}) {
     BrazeService.setUserAttribute({ bundleVersion: version });
   }, []);
 
+  return <MainTree notification={notification} />;
+}
+
+// the providers and everything under them: the root's own state (the network status) redraws none of it
+const MainTree = memo(function MainTree({
+  notification,
+}: {
+  notification: RefObject<NotificationHandle | null>;
+}) {
+  const [initialSafeArea] = useState(readInitialSafeArea);
   return (
     <QueryClientProvider client={ReactQueryUtil.getQueryClient()}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <SheetModalProvider>
           <NotificationContext.Provider value={notification}>
             <ToastProvider>
@@ -230,7 +255,7 @@ function MainRoot({ appService }: MainProps = {}) {
       </SafeAreaProvider>
     </QueryClientProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Color.White } });
 

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FpsTracker } from '#/analytics/firebase';
 import { ScreenKeyEnum } from '#/core/enums';
 import { navigationRef, type RouteStateLike } from '#/core/navigation';
@@ -27,12 +27,42 @@ export interface RoutesProps {
   getLatestReferrer?: () => Promise<ReferrerRecord | null>;
 }
 
+/** The focused route's name, for the frame-rate samples alone. */
+function createFocusedRouteName() {
+  let name = '';
+  const listeners = new Set<() => void>();
+  return {
+    set(next: string) {
+      if (next === name) return;
+      name = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    get: () => name,
+  };
+}
+type FocusedRouteName = ReturnType<typeof createFocusedRouteName>;
+
+// a new focused route redraws the frame-rate sampler only, never the root stack and its screens
+function FocusedRouteFpsTracker({ focused }: { focused: FocusedRouteName }) {
+  const name = useSyncExternalStore(focused.subscribe, focused.get, focused.get);
+  return <FpsTracker focusedRouteName={name} />;
+}
+
+// the root stack has no props: nothing above it redraws it
+const RootStack = memo(VelmixRootStackNavigator);
+
 export function Routes({ getLatestReferrer = noReferrer }: RoutesProps = {}) {
-  const [focusedRouteName, setFocusedRouteName] = useState('');
+  const [focused] = useState(createFocusedRouteName);
   const tracker = useRef<RouteTracker | null>(null);
   tracker.current ??= new RouteTracker({
     getLatestReferrer,
-    onFocusedRouteName: setFocusedRouteName,
+    onFocusedRouteName: focused.set,
     now: () => new Date(),
   });
   // the oldest back listener: what no screen consumed goes back one route
@@ -46,18 +76,19 @@ export function Routes({ getLatestReferrer = noReferrer }: RoutesProps = {}) {
     });
     return () => subscription.remove();
   }, []);
-  const onStateChange = (state: unknown) => {
+  const [onStateChange] = useState(() => (state: unknown) => {
     void tracker.current?.onStateChange(state as RouteStateLike | undefined);
-  };
+  });
+  const [onReady] = useState(() => () => onStateChange(navigationRef.getRootState()));
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onReady={() => onStateChange(navigationRef.getRootState())}
+      onReady={onReady}
       onStateChange={onStateChange}
     >
-      <VelmixRootStackNavigator />
-      <FpsTracker focusedRouteName={focusedRouteName} />
+      <RootStack />
+      <FocusedRouteFpsTracker focused={focused} />
     </NavigationContainer>
   );
 }
