@@ -11,7 +11,6 @@ import {
   createElement,
   type ReactNode,
   type SyntheticEvent,
-  useCallback,
   useContext,
   useLayoutEffect,
   useRef,
@@ -261,18 +260,10 @@ function LeanImage({ props, plan }: { props: Props; plan: Plan }): ReactNode {
     };
   }, [uri]);
 
-  // The address is set once, in the commit, so the browser is asked for it once.
-  const picture = useCallback(
-    (img: HTMLImageElement | null) => {
-      if (img !== null && uri !== null && img.getAttribute('src') !== uri)
-        img.setAttribute('src', uri);
-    },
-    [uri],
-  );
-
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const img = event.currentTarget;
     const loaded = img.getAttribute('src');
+    // React sets the address again as it commits, so one address may load twice
     if (loaded === null || loaded !== shown.current || settled.current === loaded) return;
     settled.current = loaded;
     const nativeEvent = event.nativeEvent as Event & { source?: unknown };
@@ -320,7 +311,7 @@ function LeanImage({ props, plan }: { props: Props; plan: Plan }): ReactNode {
           draggable: (props.draggable as boolean | undefined) || false,
           onError,
           onLoad,
-          ref: picture,
+          src: uri,
           style: tint ? { filter: `url(#${filterId.current})` } : undefined,
         })
       : null;
