@@ -7,6 +7,7 @@
 export * from 'react-native-web';
 export {
   codegenNativeComponent,
+  Image,
   InteractionManager,
   Modal,
   Text,

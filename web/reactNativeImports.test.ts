@@ -81,6 +81,7 @@ describe('imports of react-native, each name from its own file', () => {
 
     const own = exportedNames(readFileSync(`${root}web/reactNativeOverrides.ts`, 'utf8'));
     expect([...own].sort()).toEqual([
+      'Image',
       'InteractionManager',
       'Modal',
       'Text',
