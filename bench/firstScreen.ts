@@ -5,8 +5,10 @@ import { newPhoneContext } from '../e2e/support/chromium.ts';
 export interface FirstScreenSample {
   /** ms from navigation start until the first frame after #root shows text */
   firstScreenMs: number;
-  /** gzip bytes of the JavaScript the page loaded before that frame */
+  /** gzip bytes of the JavaScript the page loaded before that frame to run it */
   scriptGzipBytes: number;
+  /** gzip bytes of the code it also fetched by then for later (its `preload` links) */
+  preloadedGzipBytes: number;
 }
 
 // Runs before any of the page's own scripts; resolves on the first painted frame with visible text.
@@ -32,20 +34,31 @@ export async function measureFirstScreen(
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: WATCH_FIRST_SCREEN });
-    const scripts: Promise<number>[] = [];
+    const scripts: Promise<[url: string, bytes: number]>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
       scripts.push(
         response.body().then(
-          (body) => gzipSync(body).length,
-          () => 0,
+          (body) => [response.url(), gzipSync(body).length],
+          () => [response.url(), 0],
         ),
       );
     });
     await page.goto(url, { waitUntil: 'commit' });
     const firstScreenMs = (await page.evaluate('window.__firstScreen')) as number;
+    // code the page fetches for later beside its first screen's is no part of what draws it
+    const preloaded = new Set(
+      (await page.evaluate(
+        '[...document.querySelectorAll(\'link[rel="preload"][as="script"]\')].map((link) => link.href)',
+      )) as string[],
+    );
     const sizes = await Promise.all(scripts);
-    return { firstScreenMs, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
+    const sum = (list: [string, number][]) => list.reduce((total, [, bytes]) => total + bytes, 0);
+    return {
+      firstScreenMs,
+      scriptGzipBytes: sum(sizes.filter(([each]) => !preloaded.has(each))),
+      preloadedGzipBytes: sum(sizes.filter(([each]) => preloaded.has(each))),
+    };
   } finally {
     await context.close();
   }

@@ -117,6 +117,10 @@ async function main() {
     console.log(
       ratioLine('  first-screen JavaScript (gzip)', 'KiB', js(samples.app), js(samples.bare), 1),
     );
+    const preloaded = median(samples.app.map((sample) => sample.preloadedGzipBytes)) / 1024;
+    console.log(
+      `  the app's code the page preloads beside it, for the start after its first screen: ${preloaded.toFixed(1)} KiB gzip by then`,
+    );
   }
   for (const lines of reports) console.log(lines.join('\n'));
   if (runs('lighthouse')) await printLighthouseScores();
