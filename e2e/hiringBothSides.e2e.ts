@@ -12,6 +12,7 @@ import {
   signInSeedGosu,
   startJourney,
 } from './support/journey.ts';
+import { refundOnPayDetail } from './support/payRefund.ts';
 import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
@@ -236,12 +237,7 @@ describe('hiring a gosu, seen from both sides', () => {
       await page.getByRole('button', { name: '확인' }).click();
       await page.getByRole('button', { name: '거래 상세보기' }).click();
       await page.getByTestId('VelmixPayDetailContent').waitFor();
-      await page.getByRole('button', { name: '거래취소' }).click();
-      const reasons = page.getByTestId('VelmixPayStopReasonModal');
-      await reasons.getByRole('radio', { name: '일정이 맞지 않아요' }).click();
-      await reasons.getByRole('button', { name: '확인' }).click();
-      await page.getByText('환불이 완료되었습니다').waitFor();
-      await page.getByTestId('VelmixPaySuccessConfirm').click();
+      await refundOnPayDetail(page);
       await page.getByText('환불 금액 61,980원').last().waitFor();
       expect(await headerHired(page)).toBe(false);
       await journey.screenshot('hiring-customer-second-deal-refunded');

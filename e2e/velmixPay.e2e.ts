@@ -9,6 +9,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { refundOnPayDetail } from './support/payRefund.ts';
 import { seeToastAfter } from './support/seenText.ts';
 import { seoulDate, showMonthOf } from './support/seoulTime.ts';
 
@@ -83,12 +84,7 @@ describe('paying a gosu through the pay screen', () => {
     await content.getByText('46,485원', { exact: true }).waitFor();
 
     // the refund gives the coupon back: the next pay screen offers it again, without a reload
-    await page.getByRole('button', { name: '거래취소' }).click();
-    const reasons = page.getByTestId('VelmixPayStopReasonModal');
-    await reasons.getByRole('radio', { name: '일정이 맞지 않아요' }).click();
-    await reasons.getByRole('button', { name: '확인' }).click();
-    await page.getByText('환불이 완료되었습니다').waitFor();
-    await page.getByTestId('VelmixPaySuccessConfirm').click();
+    await refundOnPayDetail(page);
     await page.getByRole('button', { name: '거래하기' }).click();
     await fillPay(journey, '카카오페이');
     await tap(page.getByRole('button', { name: '쿠폰 쿠폰을 선택하세요.' }));
