@@ -49,10 +49,15 @@ describe('the community list', () => {
       .poll(() =>
         photo.evaluate((node) => {
           const frame = node.parentElement ?? node;
+          // drawn as an img fitted to its box, or as a box's background
           const drawn = [...frame.querySelectorAll('*')].find(
-            (part) => getComputedStyle(part).backgroundImage !== 'none',
+            (part) =>
+              (part instanceof HTMLImageElement && part.currentSrc !== '') ||
+              getComputedStyle(part).backgroundImage !== 'none',
           );
-          return drawn ? getComputedStyle(drawn).backgroundSize : 'no picture';
+          if (!drawn) return 'no picture';
+          const style = getComputedStyle(drawn);
+          return drawn instanceof HTMLImageElement ? style.objectFit : style.backgroundSize;
         }),
       )
       .toBe('contain');
