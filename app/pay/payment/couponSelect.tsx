@@ -371,6 +371,25 @@ function useCouponPages(params: CouponSheetParams) {
   return { state, coupons: [...usable, ...unusable], loadingNext, loadNext, price };
 }
 
+/** The header's margin below it, which its measured height leaves out. */
+const HEADER_GAP = 12;
+
+/**
+ * The coupon list's height: its rows', but never more than the screen leaves once `around`,
+ * everything else the sheet holds, is counted, so a long box does not push the sheet's top off.
+ */
+export function couponListHeight({
+  count,
+  room,
+  around,
+}: {
+  count: number;
+  room: number;
+  around: number;
+}): number {
+  return Math.max(0, Math.min(140 * count + 52 + 12 + 24, room - around));
+}
+
 function CouponSheet({
   param,
   confirm,
@@ -384,14 +403,17 @@ function CouponSheet({
   const [targets, setTargets] = useState<readonly CouponService[] | null>(null);
   const pages = useCouponPages(param);
   const showSummary = param.role === UserRoleEnum.CUSTOMER && param.servicePrice != null;
-  const listHeight = Math.min(
-    140 * pages.coupons.length + 52 + 12 + 24,
-    window.height - (insets?.top ?? 0) - 76 - headerHeight - summaryHeight,
-  );
+  const [applyHeight, setApplyHeight] = useState(58);
+  const bottomPadding = (insets?.bottom ?? 0) + 12;
+  const listHeight = couponListHeight({
+    count: pages.coupons.length,
+    room: window.height - (insets?.top ?? 0),
+    around: headerHeight + HEADER_GAP + summaryHeight + applyHeight + bottomPadding,
+  });
 
   return (
     <View
-      style={[styles.sheet, { paddingBottom: (insets?.bottom ?? 0) + 12 }]}
+      style={[styles.sheet, { paddingBottom: bottomPadding }]}
       testID="CouponSelectBottomSheet"
       accessibilityRole="none"
       aria-label={COUPON_SHEET_TITLE}
@@ -448,7 +470,10 @@ function CouponSheet({
           />
         </View>
       ) : null}
-      <View style={styles.applyButton}>
+      <View
+        style={styles.applyButton}
+        onLayout={(e) => setApplyHeight(e.nativeEvent.layout.height)}
+      >
         <Button type="primary" onPress={() => confirm({ selected: selection })}>
           {APPLY_COUPON_TEXT}
         </Button>
@@ -492,7 +517,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderBottomWidth: 1,
     borderColor: Color.Grey200,
-    marginBottom: 12,
+    marginBottom: HEADER_GAP,
   },
   loading: { height: 120, alignItems: 'center', justifyContent: 'center' },
   errorBox: { height: 400 },
