@@ -1,9 +1,11 @@
 export {
+  isFiniteNumber,
   isRecord,
   type Json,
   readArray,
   readArrayOf,
   readBoolean,
+  readEveryOf,
   readNonEmptyString,
   readNumber,
   readRecord,

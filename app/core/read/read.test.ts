@@ -5,6 +5,7 @@ import {
   readArray,
   readArrayOf,
   readBoolean,
+  readEveryOf,
   readNonEmptyString,
   readNumber,
   readRecord,
@@ -45,4 +46,13 @@ it.each<[unknown, string]>([
 
 it('counts arrays and null as no record', () => {
   expect([[], null, 'x', 1].map(isRecord)).toEqual([false, false, false, false]);
+});
+
+it.each<[string, unknown, number[] | null]>([
+  ['every item taken', [1, 2, 3], [1, 2, 3]],
+  ['an empty list', [], []],
+  ['one item refused', [1, 'two', 3], null],
+  ['no list', { 0: 1 }, null],
+])('reads a list whole or not at all: %s', (_case, value, read) => {
+  expect(readEveryOf(value, (item) => readNumber(item, null))).toEqual(read);
 });

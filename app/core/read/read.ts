@@ -13,10 +13,13 @@ export const readRecord = (value: unknown): Json => (isRecord(value) ? value : {
 export const readArray = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A finite number; NaN and the infinities are no numbers a screen can use. */
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 export function readNumber(value: unknown, fallback: number): number;
 export function readNumber<F>(value: unknown, fallback: F): number | F;
 export function readNumber(value: unknown, fallback: unknown): unknown {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  return isFiniteNumber(value) ? value : fallback;
 }
 
 export function readString(value: unknown, fallback: string): string;
@@ -42,6 +45,18 @@ export function readArrayOf<T>(value: unknown, read: (item: unknown) => T | null
   for (const item of readArray(value)) {
     const accepted = read(item);
     if (accepted !== null) items.push(accepted);
+  }
+  return items;
+}
+
+/** Every item of a list as `read` takes it, or null when it is no list or any item is refused. */
+export function readEveryOf<T>(value: unknown, read: (item: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const items: T[] = [];
+  for (const item of value) {
+    const accepted = read(item);
+    if (accepted === null) return null;
+    items.push(accepted);
   }
   return items;
 }

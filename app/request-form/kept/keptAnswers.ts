@@ -1,4 +1,5 @@
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
+import { isFiniteNumber, isRecord, readEveryOf } from '#/core/read';
 import { KeyValueStorage } from '#/core/storage/KeyValueStorage.ts';
 import type { ChatFormAnswer, UserInput } from '../chat-form/answers.ts';
 
@@ -34,12 +35,6 @@ export function keptAnswersKey(
   return `${keyPrefix}:${owner}:${serviceSlug}`;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 // a photo picked on the device lives only as long as the page: one not uploaded is asked again
 const isKeptPhotoUrl = (url: string) => /^https?:\/\//.test(url);
 
@@ -73,14 +68,9 @@ function readInput(value: unknown): UserInput | null {
 function readChatAnswer(value: unknown): ChatFormAnswer | null {
   if (!isRecord(value)) return null;
   if (!isFiniteNumber(value.questionId) || typeof value.answerValue !== 'string') return null;
-  if (!Array.isArray(value.answerList)) return null;
-  const answerList: UserInput[] = [];
-  for (const each of value.answerList) {
-    const input = readInput(each);
-    // an answer missing one of its inputs is no longer the answer given
-    if (!input) return null;
-    answerList.push(input);
-  }
+  // an answer missing one of its inputs is no longer the answer given
+  const answerList = readEveryOf(value.answerList, readInput);
+  if (!answerList) return null;
   return { questionId: value.questionId, answerList, answerValue: value.answerValue };
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '#/core/read';
+import { isFiniteNumber, isRecord, readEveryOf } from '#/core/read';
 import {
   type AnswerItem,
   AnswerItemTypeEnum,
@@ -45,9 +45,6 @@ export interface RestoredPage {
   passed: boolean;
 }
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 // a picture still on the device dies with the page that picked it; a stored one has an address
 const isStoredPicture = (url: string) => /^https?:\/\//.test(url);
 
@@ -83,14 +80,9 @@ function readPage(value: unknown): KeptPage | null {
     return null;
   }
   if (typeof value.passed !== 'boolean' || typeof value.isInstantMatch !== 'boolean') return null;
-  if (!Array.isArray(value.answers)) return null;
-  const answers: KeptItem[] = [];
-  for (const each of value.answers) {
-    const item = readItem(each);
-    // a page missing one of its items is no longer the answer given
-    if (!item) return null;
-    answers.push(item);
-  }
+  // a page missing one of its items is no longer the answer given
+  const answers = readEveryOf(value.answers, readItem);
+  if (!answers) return null;
   return {
     itemId: value.itemId,
     itemType: value.itemType,
