@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { journeyPerTest, LEGACY_TOKEN_KEY, storeLegacyToken } from './support/journey.ts';
 import { emulatePhone, stopEmulatingPhone, THROTTLED_PHONE } from './support/phoneProfile.ts';
 import { watchForTextOnLoad } from './support/seenText.ts';
+import { describeShown, readShownScreens } from './support/shownScreens.ts';
 
 interface FrameLog {
   /** what each painted frame showed, a run of equal frames written once */
@@ -112,6 +113,32 @@ describe('a cold start', () => {
     await expect.poll(refused).toBe(true);
     await journey.screenshot('start-login');
   });
+
+  it('with a token the server does not know, every answer slow, drops it and lands on the login screen, which a failed test would name', async () => {
+    const { page, baseUrl } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-unknown');
+    await fetch(`${baseUrl}/__fake/mode`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode: 'slow', delayMs: 4000 }),
+    });
+    await page.goto(baseUrl);
+    await page.getByTestId('login-screen').waitFor({ timeout: 45_000 });
+    // the refused token is gone: a reload starts as a guest, with no token to check
+    const checks = () => journey.requests.filter((path) => path.startsWith('/rest/v1/token/'));
+    expect(checks()).toHaveLength(1);
+    // what a failed journey's report reads of this page: the login screen, not "nothing"
+    expect((await readShownScreens(page)).screens).toContain('login-screen');
+    expect(describeShown(await readShownScreens(page))).toMatch(/^login-screen/);
+    await fetch(`${baseUrl}/__fake/mode`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode: 'normal' }),
+    });
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    expect(checks()).toHaveLength(1);
+  }, 120_000);
 
   it('with a stored token on a server under maintenance shows the notice and keeps the session', async () => {
     const { page, baseUrl } = journey;

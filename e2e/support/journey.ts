@@ -6,6 +6,7 @@ import { SEED_USERS } from '../../fake-api/seed.ts';
 import { type FakeApiServer, startFakeApiServer } from '../../fake-api/server.ts';
 import { expectAccessible } from './accessibility.ts';
 import { launchChromium, newPhoneContext } from './chromium.ts';
+import { describeShown, readShownScreens } from './shownScreens.ts';
 import { asPerson } from './visibleTaps.ts';
 
 const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
@@ -187,18 +188,10 @@ export async function holdOnSplash(journey: Journey): Promise<void> {
  */
 async function reportFailedPage(journey: Journey, test: string): Promise<void> {
   try {
-    const shown = await journey.page.evaluate(() =>
-      [
-        ...document.querySelectorAll(
-          '[data-testid^="screen-"], [data-testid^="tab-"], [data-testid="start-screen"]',
-        ),
-      ]
-        .filter((element) => element.checkVisibility())
-        .map((element) => element.getAttribute('data-testid')),
-    );
+    const shown = describeShown(await readShownScreens(journey.page));
     const errors = journey.errors.slice(-5).join(' | ') || 'none';
     console.error(
-      `The page when "${test}" failed: ${journey.page.url()}\n  shown: ${shown.join(', ') || 'nothing'}\n  page errors: ${errors}`,
+      `The page when "${test}" failed: ${journey.page.url()}\n  shown: ${shown}\n  page errors: ${errors}`,
     );
     mkdirSync(screenshotDir, { recursive: true });
     const slug = test.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
