@@ -94,6 +94,27 @@ describe('a quote goes only on a request the gosu received', () => {
         return 700;
       },
     },
+    {
+      case: 'a request its customer closed before it reached him',
+      arrange: (api: FakeApi) => {
+        const request = api.state.requests.requests.find((entry) => entry.id === 700);
+        if (!request) throw new Error('the seed request 700 is missing');
+        request.serviceId = 33;
+        request.open = false;
+        return 700;
+      },
+    },
+    {
+      case: 'a request that ended before it reached him',
+      arrange: (api: FakeApi) => {
+        const request = api.state.requests.requests.find((entry) => entry.id === 700);
+        if (!request) throw new Error('the seed request 700 is missing');
+        request.serviceId = 33;
+        request.startedAt = new Date(api.state.now() - 72 * 60 * 60 * 1000).toISOString();
+        return 700;
+      },
+    },
+    { case: 'an id nobody sent', arrange: () => 999_999 },
   ])('$case: 404 as the lead read answers, no room and no cash taken', async (row) => {
     const api = createFakeApi();
     const requestId = row.arrange(api);
@@ -137,6 +158,65 @@ describe("a request's coupon is claimed by its customer only", () => {
     const customerCoupons = boxOf(customer).length;
     expect((await claim(api, customer, 501)).status).toBe(200);
     expect(boxOf(customer)).toHaveLength(customerCoupons + 1);
+  });
+});
+
+describe("a request's coupon status and quote counts are its customer's alone", () => {
+  const statusOf = (api: FakeApi, token: string, requestId: number) =>
+    call(api, `/rest/v1/requests/${requestId}/coupon/issuable/status`, { headers: bearer(token) });
+  const claim = (api: FakeApi, token: string, request2Id: number) =>
+    postJson(api, '/rest/v1/events/request/coupons', { request2Id }, bearer(token));
+  const newCustomerToken = async (api: FakeApi) => {
+    const signUp = await postJson(api, '/rest/api2/auth/signup/', {
+      first_name: '이도윤',
+      email: 'doyun@velmix.test',
+      password: 'new-pass-123',
+    });
+    return (signUp.json as { key: string }).key;
+  };
+
+  it.each([
+    // the seed customer's open PT request and the requests of the coupon event
+    700, 501, 502, 503,
+    // an id nobody sent
+    999_999,
+  ])('request %i: 404 to a gosu, the new gosu and another customer, read or claimed', async (id) => {
+    const api = createFakeApi();
+    for (const token of [gosu.token, SEED_USERS.newGosu.token, await newCustomerToken(api)]) {
+      const read = await statusOf(api, token, id);
+      expect(read.status).toBe(404);
+      expect(read.json).toEqual(NOT_FOUND);
+      expect((await claim(api, token, id)).json).toEqual(NOT_FOUND);
+    }
+  });
+
+  it('counts the quotes and their reads from the rooms, and tells a claimed coupon as issued', async () => {
+    const api = createFakeApi();
+    const figures = async (id: number) => (await statusOf(api, customer.token, id)).json;
+    // the event's own requests have no room yet: nothing counted
+    expect(await figures(501)).toEqual({
+      code: 200,
+      reason: 'OK',
+      response: { couponStatus: 'ready_to_issue', quoteCount: 0, readCount: 0 },
+    });
+    const sent = await postJson(api, '/__fake/requests/700/quotes', {});
+    expect(sent.status).toBe(200);
+    const room = api.state.accounts.chats.rooms.find((entry) => entry.requestId === 700);
+    if (!room) throw new Error('the quote opened no room');
+    expect(await figures(700)).toMatchObject({
+      response: { couponStatus: 'waiting', quoteCount: 1, readCount: 0 },
+    });
+    const read = await postJson(
+      api,
+      `/rest/v1/quote/${room.quote.id}/read`,
+      { customerUserId: customer.id, providerUserId: room.gosu.id },
+      bearer(customer.token),
+    );
+    expect(read.status).toBe(200);
+    expect(await figures(700)).toMatchObject({ response: { quoteCount: 1, readCount: 1 } });
+
+    expect((await claim(api, customer.token, 501)).status).toBe(200);
+    expect(await figures(501)).toMatchObject({ response: { couponStatus: 'issued' } });
   });
 });
 
