@@ -180,15 +180,18 @@ describe("a request's coupon status and quote counts are its customer's alone", 
     700, 501, 502, 503,
     // an id nobody sent
     999_999,
-  ])('request %i: 404 to a gosu, the new gosu and another customer, read or claimed', async (id) => {
-    const api = createFakeApi();
-    for (const token of [gosu.token, SEED_USERS.newGosu.token, await newCustomerToken(api)]) {
-      const read = await statusOf(api, token, id);
-      expect(read.status).toBe(404);
-      expect(read.json).toEqual(NOT_FOUND);
-      expect((await claim(api, token, id)).json).toEqual(NOT_FOUND);
-    }
-  });
+  ])(
+    'request %i: 404 to a gosu, the new gosu and another customer, read or claimed',
+    async (id) => {
+      const api = createFakeApi();
+      for (const token of [gosu.token, SEED_USERS.newGosu.token, await newCustomerToken(api)]) {
+        const read = await statusOf(api, token, id);
+        expect(read.status).toBe(404);
+        expect(read.json).toEqual(NOT_FOUND);
+        expect((await claim(api, token, id)).json).toEqual(NOT_FOUND);
+      }
+    },
+  );
 
   it('counts the quotes and their reads from the rooms, and tells a claimed coupon as issued', async () => {
     const api = createFakeApi();
