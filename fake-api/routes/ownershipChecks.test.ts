@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { couponStoreOf } from '../model/coupons.ts';
+import type { FakeRequest } from '../model/requestRecords.ts';
 import { SEED_BOOKMARK_FILE } from '../model/roomSeed.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
@@ -81,38 +82,35 @@ describe('a quote goes only on a request the gosu received', () => {
       bearer(user.token),
     );
 
+  // the seed customer's PT request 700, made one of a service the new gosu offers (입주 청소, 33)
+  // yet kept from him
+  const ptRequestAs = (change: (request: FakeRequest, api: FakeApi) => void) => (api: FakeApi) => {
+    const request = api.state.requests.requests.find((entry) => entry.id === 700);
+    if (!request) throw new Error('the seed request 700 is missing');
+    request.serviceId = 33;
+    change(request, api);
+    return 700;
+  };
   it.each([
-    // the seed customer's PT request: the starting gosu offers 입주 청소 (33) and 에어컨 청소
+    // as seeded: the starting gosu offers 입주 청소 (33) and 에어컨 청소, not PT
     { case: 'a request of a service he does not offer', arrange: () => 700 },
     {
       case: 'a request naming another gosu',
-      arrange: (api: FakeApi) => {
-        const request = api.state.requests.requests.find((entry) => entry.id === 700);
-        if (!request) throw new Error('the seed request 700 is missing');
-        request.serviceId = 33;
+      arrange: ptRequestAs((request) => {
         request.targetGosuIds = [gosu.id];
-        return 700;
-      },
+      }),
     },
     {
       case: 'a request its customer closed before it reached him',
-      arrange: (api: FakeApi) => {
-        const request = api.state.requests.requests.find((entry) => entry.id === 700);
-        if (!request) throw new Error('the seed request 700 is missing');
-        request.serviceId = 33;
+      arrange: ptRequestAs((request) => {
         request.open = false;
-        return 700;
-      },
+      }),
     },
     {
       case: 'a request that ended before it reached him',
-      arrange: (api: FakeApi) => {
-        const request = api.state.requests.requests.find((entry) => entry.id === 700);
-        if (!request) throw new Error('the seed request 700 is missing');
-        request.serviceId = 33;
+      arrange: ptRequestAs((request, api) => {
         request.startedAt = new Date(api.state.now() - 72 * 60 * 60 * 1000).toISOString();
-        return 700;
-      },
+      }),
     },
     { case: 'an id nobody sent', arrange: () => 999_999 },
   ])('$case: 404 as the lead read answers, no room and no cash taken', async (row) => {
