@@ -259,14 +259,14 @@ function maskEmail(match: string): string {
   return /[A-Za-z]/.test(match.slice(match.lastIndexOf('.') + 1)) ? REDACTED : match;
 }
 
-// Anyone's e-mail address, wherever free text carries one (a partner's address in a chat, a
-// number typed into a request). It runs after the card and account patterns, so a number is
-// masked whole and never in part.
-// a name starts only where a run of name characters starts, so a long run is read once
+// An address's name starts only where a run of name characters starts, so a long run is read once.
 const EMAIL = /(?<![\w.+-])[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 
-// Phone numbers are read as the chat's contact masking reads them: however their digits are
-// split, glued to a word or written (full-width, other scripts, numerals, the letter o).
+// Anyone's e-mail address and phone number, wherever free text carries them (a partner's address
+// in a chat, a number typed into a request), after the card and account patterns, so a number is
+// masked whole and never in part. Phone numbers are read as the chat's contact masking reads
+// them: however their digits are split, glued to a word or written (full-width, other scripts,
+// numerals, the letter o).
 function maskContacts(text: string): string {
   const masked = text.replace(EMAIL, maskEmail);
   const phones = findPhoneNumbers(masked);
