@@ -4,7 +4,7 @@ import { couponStoreOf } from '../model/coupons.ts';
 import type { FakeRequest } from '../model/requestRecords.ts';
 import { SEED_BOOKMARK_FILE } from '../model/roomSeed.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpCustomer } from '../testHelpers.ts';
 
 const { gosu, customer } = SEED_USERS;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 255]);
@@ -164,14 +164,8 @@ describe("a request's coupon status and quote counts are its customer's alone", 
     call(api, `/rest/v1/requests/${requestId}/coupon/issuable/status`, { headers: bearer(token) });
   const claim = (api: FakeApi, token: string, request2Id: number) =>
     postJson(api, '/rest/v1/events/request/coupons', { request2Id }, bearer(token));
-  const newCustomerToken = async (api: FakeApi) => {
-    const signUp = await postJson(api, '/rest/api2/auth/signup/', {
-      first_name: '이도윤',
-      email: 'doyun@velmix.test',
-      password: 'new-pass-123',
-    });
-    return (signUp.json as { key: string }).key;
-  };
+  const newCustomerToken = (api: FakeApi) =>
+    signUpCustomer(api, { name: '이도윤', email: 'doyun@velmix.test' });
 
   it.each([
     // the seed customer's open PT request and the requests of the coupon event
