@@ -106,7 +106,7 @@ describe('a request past its end', () => {
     };
   };
 
-  it('reaches no gosu who takes up its service afterwards, and refuses his quote as ended', async () => {
+  it('reaches no gosu who takes up its service afterwards, and tells him nothing of it', async () => {
     const api = createFakeApi();
     const ended = sendPt(api, 72);
     takeUpPt(api);
@@ -114,9 +114,11 @@ describe('a request past its end', () => {
     const ids = (list.json as { response: { items: { id: number }[] } }).response.items;
     expect(ids.map((item) => item.id)).not.toContain(ended);
     expect(await homeOf(api)).toEqual({ unread: 1, fresh: 1 }); // the seed's open 700 only
+    // the same as an id nobody sent: whether it exists or has ended is not his to learn
     const refused = await quote(api, ended);
-    expect(refused.status).toBe(400);
-    expect(refused.json).toMatchObject({ code: 6009 });
+    expect(refused.status).toBe(404);
+    expect(refused.json).toMatchObject({ code: 404 });
+    expect((await quote(api, 999_999)).json).toEqual(refused.json);
   });
 
   it('reaches him while it still runs, and his quote goes', async () => {

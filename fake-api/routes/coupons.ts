@@ -216,17 +216,30 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, coupon);
   });
 
+  // a request's coupon entry and quote counts are its customer's alone: to anyone else every id
+  // is unknown, a coupon event's too
+  const ownsRequest = (userId: number, requestId: number) =>
+    coupons().quoteCouponCustomers[requestId] === userId ||
+    customerRequest(state, userId, requestId) !== undefined;
+  // a claimed coupon is issued, whatever the event's state
+  const couponStatusOf = (userId: number, requestId: number, eventStatus: string | undefined) => {
+    if (eventStatus === undefined) return 'not_issuable';
+    return coupons().payCouponsIssued.has(`${userId}:${requestId}`) ? 'issued' : eventStatus;
+  };
+
   app.get('/v1/requests/:requestId/coupon/issuable/status', signedIn, (c) => {
+    const user = c.get('user');
     const requestId = Number(c.req.param('requestId'));
-    const status = coupons().quoteCoupons[requestId];
-    if (status) return ok(c, status);
-    // any other request of the customer's own, a cart's or a form's, is under no coupon event:
-    // its quotes are counted from the rooms they opened
-    const own = customerRequest(state, c.get('user').id, requestId) !== undefined;
-    if (!own) return envelopeError(c, 404, MESSAGES.notFound);
+    if (!ownsRequest(user.id, requestId)) return envelopeError(c, 404, MESSAGES.notFound);
+    // a request under no coupon event (a cart's, a form's) is not issuable; every request's
+    // quotes are counted from the rooms they opened
     const rooms = quotesOnRequest(state, requestId);
     return ok(c, {
-      couponStatus: 'not_issuable',
+      couponStatus: couponStatusOf(
+        user.id,
+        requestId,
+        coupons().quoteCoupons[requestId]?.couponStatus,
+      ),
       quoteCount: rooms.length,
       readCount: rooms.filter((room) => room.quote.readAt !== null).length,
     });
@@ -242,13 +255,12 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const user = c.get('user');
     const fields = await readFields(c);
     const requestId = fields.ok ? fields.value.request2Id : undefined;
-    const status = typeof requestId === 'number' ? coupons().quoteCoupons[requestId] : undefined;
+    if (typeof requestId !== 'number') return envelopeError(c, 400, MESSAGES.badRequest);
+    // only the request's own customer claims its coupon; to anyone else no request is there,
+    // whether a coupon event runs on it or not
+    if (!ownsRequest(user.id, requestId)) return envelopeError(c, 404, MESSAGES.notFound);
+    const status = coupons().quoteCoupons[requestId];
     if (!status) return business(COUPON_TEMPLATE_NOT_FOUND, '종료된 쿠폰 이벤트입니다.');
-    // only the request's own customer claims its coupon; anyone else's claim finds nothing
-    const claimable =
-      coupons().quoteCouponCustomers[requestId as number] === user.id ||
-      customerRequest(state, user.id, requestId as number) !== undefined;
-    if (!claimable) return envelopeError(c, 404, MESSAGES.notFound);
     if (status.couponStatus !== 'ready_to_issue') {
       return business(REQUIREMENTS_NOT_SATISFIED, '쿠폰을 받을 수 있는 조건이 아닙니다.');
     }

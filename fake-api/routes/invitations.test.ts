@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { couponStoreOf } from '../model/coupons.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpCustomer } from '../testHelpers.ts';
 
 type Json = { response: Record<string, unknown> };
 
@@ -52,14 +52,8 @@ describe('the invitation check and reward', () => {
       headers: bearer(token),
     });
   // a customer who signed up by e-mail: his account holds no number until he certifies one
-  const freshCustomer = async (api: FakeApi) => {
-    const made = await postJson(api, '/rest/api2/auth/signup/', {
-      first_name: '정하늘',
-      email: 'fresh@velmix.test',
-      password: 'new-pass-123',
-    });
-    return (made.json as { key: string }).key;
-  };
+  const freshCustomer = (api: FakeApi) =>
+    signUpCustomer(api, { name: '정하늘', email: 'fresh@velmix.test' });
 
   it.each([
     // the seed customer's account holds 010-1234-5678: other numbers are not his to probe

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { couponStoreOf } from '../model/coupons.ts';
+import type { FakeRequest } from '../model/requestRecords.ts';
 import { SEED_BOOKMARK_FILE } from '../model/roomSeed.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpCustomer } from '../testHelpers.ts';
 
 const { gosu, customer } = SEED_USERS;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 255]);
@@ -81,19 +82,37 @@ describe('a quote goes only on a request the gosu received', () => {
       bearer(user.token),
     );
 
+  // the seed customer's PT request 700, made one of a service the new gosu offers (입주 청소, 33)
+  // yet kept from him
+  const ptRequestAs = (change: (request: FakeRequest, api: FakeApi) => void) => (api: FakeApi) => {
+    const request = api.state.requests.requests.find((entry) => entry.id === 700);
+    if (!request) throw new Error('the seed request 700 is missing');
+    request.serviceId = 33;
+    change(request, api);
+    return 700;
+  };
   it.each([
-    // the seed customer's PT request: the starting gosu offers 입주 청소 (33) and 에어컨 청소
+    // as seeded: the starting gosu offers 입주 청소 (33) and 에어컨 청소, not PT
     { case: 'a request of a service he does not offer', arrange: () => 700 },
     {
       case: 'a request naming another gosu',
-      arrange: (api: FakeApi) => {
-        const request = api.state.requests.requests.find((entry) => entry.id === 700);
-        if (!request) throw new Error('the seed request 700 is missing');
-        request.serviceId = 33;
+      arrange: ptRequestAs((request) => {
         request.targetGosuIds = [gosu.id];
-        return 700;
-      },
+      }),
     },
+    {
+      case: 'a request its customer closed before it reached him',
+      arrange: ptRequestAs((request) => {
+        request.open = false;
+      }),
+    },
+    {
+      case: 'a request that ended before it reached him',
+      arrange: ptRequestAs((request, api) => {
+        request.startedAt = new Date(api.state.now() - 72 * 60 * 60 * 1000).toISOString();
+      }),
+    },
+    { case: 'an id nobody sent', arrange: () => 999_999 },
   ])('$case: 404 as the lead read answers, no room and no cash taken', async (row) => {
     const api = createFakeApi();
     const requestId = row.arrange(api);
@@ -137,6 +156,62 @@ describe("a request's coupon is claimed by its customer only", () => {
     const customerCoupons = boxOf(customer).length;
     expect((await claim(api, customer, 501)).status).toBe(200);
     expect(boxOf(customer)).toHaveLength(customerCoupons + 1);
+  });
+});
+
+describe("a request's coupon status and quote counts are its customer's alone", () => {
+  const statusOf = (api: FakeApi, token: string, requestId: number) =>
+    call(api, `/rest/v1/requests/${requestId}/coupon/issuable/status`, { headers: bearer(token) });
+  const claim = (api: FakeApi, token: string, request2Id: number) =>
+    postJson(api, '/rest/v1/events/request/coupons', { request2Id }, bearer(token));
+  const newCustomerToken = (api: FakeApi) =>
+    signUpCustomer(api, { name: '이도윤', email: 'doyun@velmix.test' });
+
+  it.each([
+    // the seed customer's open PT request and the requests of the coupon event
+    700, 501, 502, 503,
+    // an id nobody sent
+    999_999,
+  ])(
+    'request %i: 404 to a gosu, the new gosu and another customer, read or claimed',
+    async (id) => {
+      const api = createFakeApi();
+      for (const token of [gosu.token, SEED_USERS.newGosu.token, await newCustomerToken(api)]) {
+        const read = await statusOf(api, token, id);
+        expect(read.status).toBe(404);
+        expect(read.json).toEqual(NOT_FOUND);
+        expect((await claim(api, token, id)).json).toEqual(NOT_FOUND);
+      }
+    },
+  );
+
+  it('counts the quotes and their reads from the rooms, and tells a claimed coupon as issued', async () => {
+    const api = createFakeApi();
+    const figures = async (id: number) => (await statusOf(api, customer.token, id)).json;
+    // the event's own requests have no room yet: nothing counted
+    expect(await figures(501)).toEqual({
+      code: 200,
+      reason: 'OK',
+      response: { couponStatus: 'ready_to_issue', quoteCount: 0, readCount: 0 },
+    });
+    const sent = await postJson(api, '/__fake/requests/700/quotes', {});
+    expect(sent.status).toBe(200);
+    const room = api.state.accounts.chats.rooms.find((entry) => entry.requestId === 700);
+    if (!room) throw new Error('the quote opened no room');
+    expect(await figures(700)).toMatchObject({
+      response: { couponStatus: 'waiting', quoteCount: 1, readCount: 0 },
+    });
+    const read = await postJson(
+      api,
+      `/rest/v1/quote/${room.quote.id}/read`,
+      { customerUserId: customer.id, providerUserId: room.gosu.id },
+      bearer(customer.token),
+    );
+    expect(read.status).toBe(200);
+    expect(await figures(700)).toMatchObject({ response: { quoteCount: 1, readCount: 1 } });
+
+    expect((await claim(api, customer.token, 501)).status).toBe(200);
+    expect(await figures(501)).toMatchObject({ response: { couponStatus: 'issued' } });
   });
 });
 

@@ -220,12 +220,12 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       state.requests.requests.find((candidate) => String(candidate.id) === body.requestObjectId) ??
       seedLeadRequest(state, user, String(body.requestObjectId));
     if (!request) return notFound(c);
-    // a request that never reached him is not there for him, as his lead read answers
-    const ended = hasEnded(request, state.now());
+    // a request that never reached him is not there for him, as his lead read answers: open or
+    // ended, nothing of it is told to him
     if (request.customerId !== user.id && !reachedGosu(state, request, user.id)) {
-      // an ended request reaches no one new, and tells so to whoever tries it
-      return ended ? refuse(6009) : notFound(c);
+      return notFound(c);
     }
+    const ended = hasEnded(request, state.now());
     const sent = quotesOnRequest(state, request.id);
     const refusal = refusalOf(request, user, sent, ended);
     if (refusal) return refuse(refusal);

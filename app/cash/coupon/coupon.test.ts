@@ -146,8 +146,20 @@ describe('couponRepository', () => {
   it.each([
     [501, VelmixPayCouponIssueResult.ISSUED],
     [502, VelmixPayCouponIssueResult.WRONG_REQUEST],
-    [999, VelmixPayCouponIssueResult.EVENT_NOT_EXIST],
+    // his own request under no coupon event
+    [98766, VelmixPayCouponIssueResult.EVENT_NOT_EXIST],
   ])('issuing the pay coupon of request %i gives %s', async (requestId, result) => {
+    fake.api.state.requests.requests.push({
+      id: 98766,
+      customerId: customer.id,
+      serviceId: 31,
+      serviceSlug: 'wallpaper',
+      formId: 1,
+      open: true,
+      targetGosuIds: [],
+      body: {},
+      startedAt: '2025-01-10T10:00:00+09:00',
+    });
     await signInAs(customer);
     expect(await couponRepository.requestToIssueVelmixPayCoupon(requestId)).toBe(result);
   });

@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  inSentence,
+  PHONE_SHAPES,
+  showsDigits,
+} from '#/platform/security/phoneShapesTestSupport.ts';
 import { CONTACT_BLOCK_REASON, filterBlockText, URL_BLOCK_REASON } from './index.ts';
 
 // what a locked chat shows of a partner's name and last message: contacts written to slip by
@@ -36,6 +41,14 @@ describe('contacts in disguise', () => {
     expect(filterBlockText(text)).toEqual({ original: text, result, reason: CONTACT_BLOCK_REASON });
   });
 
+  // the same list the redaction of logs is held to
+  it.each(PHONE_SHAPES)('leaves no digit of a number written with $name', ({ written }) => {
+    const masked = filterBlockText(inSentence(written));
+    expect(masked.reason).toBe(CONTACT_BLOCK_REASON);
+    expect(masked.result).toMatch(/^전화 .*\* 주세요$/);
+    expect(showsDigits(masked.result)).toBe(false);
+  });
+
   it.each([
     ['bit.ly', '여기 보세요 bit.ly/3xYzAb', '여기 보세요 *'],
     ['han.gl', 'han.gl/AbCd 에 있어요', '* 에 있어요'],
@@ -68,6 +81,8 @@ describe('contacts in disguise', () => {
     ['the letter o in words', 'good to go 10 1234 5678'],
     ['a path with numbers', '1/2 정도, 3/4 남음'],
     ['a dotted name without a path', 'v1.2.3 또는 a.b.c'],
+    ['square metres', '전용 84m², 공용 12.5m²'],
+    ['a year in Arabic-Indic digits', 'سنة ٢٠٢٧'],
   ])('leaves ordinary text alone: %s', (_name, text) => {
     expect(filterBlockText(text)).toEqual({ original: text, result: text, reason: '' });
   });

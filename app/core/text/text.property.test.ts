@@ -88,7 +88,10 @@ describe('user texts that are parsed', () => {
           weight: 4,
           arbitrary: fc.constantFrom(' ', '.', '-', ' - ', '  ', '+', '+82 ', ',', ' / ', '~'),
         },
-        { weight: 1, arbitrary: fc.constantFrom('\n', 'o', 'O', '①', '0️⃣', '〇', '공', 'to') },
+        {
+          weight: 1,
+          arbitrary: fc.constantFrom('\n', 'o', 'O', '①', '0️⃣', '〇', '공', 'to', '𝟎', '٠'),
+        },
       ),
       { minLength: 1, maxLength: 200 },
     )
@@ -152,6 +155,10 @@ describe('user texts that are parsed', () => {
     hanja: (digit) => '〇一二三四五六七八九'[Number(digit)] as string,
     korean: (digit) => '공일이삼사오육칠팔구'[Number(digit)] as string,
     letterO: (digit) => (digit === '0' ? 'O' : digit),
+    mathematical: (digit) => String.fromCodePoint(0x1d7ce + Number(digit)),
+    arabicIndic: (digit) => String.fromCharCode(0x660 + Number(digit)),
+    devanagari: (digit) => String.fromCharCode(0x966 + Number(digit)),
+    subscript: (digit) => String.fromCharCode(0x2080 + Number(digit)),
   };
   const disguisedNumber = fc
     .tuple(

@@ -121,6 +121,17 @@ describe('sending a quote', () => {
     },
   );
 
+  it('says a request gone from his list by the time he sends is not found, taking no cash', async () => {
+    await openLead();
+    const before = structuredClone(fake.api.state.accounts.cash.store.balances[gosu.id]);
+    fake.api.state.leads.deleted.add(String(LEAD));
+    typePrice('30000');
+    fireEvent.click(await sendButton('2,000캐시로 견적보내기'));
+    await expectAlert('요청서를 찾을 수 없습니다', '고객이 요청을 취소했거나 없는 요청서입니다.');
+    expect(fake.api.state.accounts.cash.store.balances[gosu.id]).toEqual(before);
+    expect(quotesOn(fake, LEAD)).toHaveLength(0);
+  });
+
   it('shows a second quote on one request as already sent', async () => {
     await openLead();
     typePrice('30000');

@@ -66,7 +66,7 @@ import {
 import { useQuoteWithRequestScreenStore, withQuoteWithRequestScreenStore } from './store.ts';
 import { useCurrentPositionY } from './useCurrentPositionY.ts';
 import { usePricingChangeServices } from './usePricingChangeServices.ts';
-import { useSendQuote } from './useSendQuote.ts';
+import { REQUEST_MISSING_TEXT, REQUEST_MISSING_TITLE, useSendQuote } from './useSendQuote.ts';
 import { ExpandedRequestView } from './views/ExpandedRequestView.tsx';
 import {
   PricingChangeNoticeView,
@@ -147,9 +147,6 @@ export function QuoteSendingButtonWithScrollToTipIcon({
     </View>
   );
 }
-
-export const REQUEST_MISSING_TITLE = '요청서를 찾을 수 없습니다';
-export const REQUEST_MISSING_TEXT = '고객이 요청을 취소했거나 없는 요청서입니다.';
 
 function RequestMissingView() {
   const navigation = useRootStackNavigation();

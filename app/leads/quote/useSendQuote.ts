@@ -5,7 +5,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { getRecentPurchasedProductAndBalance, showLackCashAmountAlertModal } from '#/cash';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { BusinessError, HttpStatusError, shownErrorText } from '#/core/errors';
+import { BusinessError, HttpStatusError, NotFoundError, shownErrorText } from '#/core/errors';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { UploadFileTopic } from '#/core/file';
 import { useRootStackNavigation } from '#/core/hooks';
@@ -34,6 +34,8 @@ import { useQuoteWithRequestScreenStore } from './store.ts';
 export const LACK_OF_CASH_CODE = 3008;
 export const SEND_QUOTE_FAILED_TEXT = '견적을 보내지 못했습니다. 잠시 후 다시 시도해주세요.';
 export const LEAD_NOT_LOADED_TEXT = '요청서 정보를 불러오지 못했습니다. 잠시 후 다시 시도해주세요.';
+export const REQUEST_MISSING_TITLE = '요청서를 찾을 수 없습니다';
+export const REQUEST_MISSING_TEXT = '고객이 요청을 취소했거나 없는 요청서입니다.';
 const TEMPLATE_SAVE_FAILED = '견적 발송 후 자주 쓰는 견적 저장 실패';
 
 /** The room of a sent quote as the server names it; null when the answer names none. */
@@ -94,6 +96,11 @@ export function useSendQuote({ showLackCashSheet }: SendQuoteDeps) {
     const known = code === undefined ? undefined : SendQuoteFailedCodeList[code];
     if (known) {
       void showFailure(known.title, known.content);
+      return;
+    }
+    // a request that is gone, or never reached him, is told as the screen tells a missing one
+    if (thrown instanceof NotFoundError) {
+      void showFailure(REQUEST_MISSING_TITLE, REQUEST_MISSING_TEXT);
       return;
     }
     const error = mapToError(thrown);

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+import { inSentence, PHONE_SHAPES, showsDigits } from './phoneShapesTestSupport.ts';
 import {
   forgetAllSecrets,
   forgetSecret,
@@ -88,6 +89,61 @@ describe('redactText', () => {
     ['070.1234.5678', REDACTED],
   ])('masks the contact in %s', (input, expected) => {
     expect(redactText(input)).toBe(expected);
+  });
+
+  // the same list the chat's contact masking is held to
+  it.each(PHONE_SHAPES)('leaves no digit of a number written with $name', ({ written }) => {
+    for (const output of [
+      redactText(inSentence(written)),
+      JSON.stringify(redact({ note: inSentence(written) })),
+    ]) {
+      expect(output).toContain(REDACTED);
+      expect(showsDigits(output.replaceAll(REDACTED, ''))).toBe(false);
+    }
+  });
+
+  const escaped = (text: string) =>
+    [...text].map((char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`).join('');
+  it.each([
+    ['an escaped @ in a line', 'x {"email":"a\\u0040naver.com"}', `x {"email":"${REDACTED}"}`],
+    [
+      'a number of escapes in a line',
+      `x {"cellnum":"${escaped('01012345678')}"}`,
+      `x {"cellnum":"${REDACTED}"}`,
+    ],
+    [
+      'escapes in JSON text inside JSON',
+      `log {"body":"{\\"tel\\":\\"${escaped('010-1234-5678')}\\"}"}`,
+      `log {"body":"{\\"tel\\":\\"${REDACTED}\\"}"}`,
+    ],
+  ])('decodes JSON escapes before matching: %s', (_name, input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  it.each([
+    ['주민번호 900101-1234567', `주민번호 ${REDACTED}`],
+    ['주민번호 900101 - 2234567 입니다', `주민번호 ${REDACTED} 입니다`],
+    ['rrn=0301014123456', `rrn=${REDACTED}`],
+    ['주민 9001011234567', `주민 ${REDACTED}`],
+    ['환불 계좌 1101234567890 로', `환불 계좌 ${REDACTED} 로`],
+    ['국민은행: 12345678901', `국민은행: ${REDACTED}`],
+    ['refund account no. 3333012345678', `refund account no. ${REDACTED}`],
+  ])('masks a resident or account number in %s', (input, expected) => {
+    expect(redactText(input)).toBe(expected);
+    // neither is the user's contact to keep
+    expect(redactKeepingContacts(input)).toBe(expected);
+  });
+
+  // what a log needs to read stays: ids, times and amounts
+  it.each([
+    'at 1801150234567 ms',
+    'request 9001011234 of user 20270102',
+    'order 20261228010 paid 1234567890원',
+    'took 00:00:01.0102',
+    '견적 120,000원, 잔액 1,010,000원',
+    'chat 104 message 1700000000000',
+  ])('leaves ordinary figures alone: %s', (input) => {
+    expect(redactText(input)).toBe(input);
   });
 
   // JSON text in a value of JSON text, its quotes escaped once more at each level

@@ -5,6 +5,7 @@
  * silently, so a reader still sees that a value was there.
  */
 import { isHttpClientError, toHttpErrorRecord } from './httpErrorRecord.ts';
+import { findPhoneNumbers, replaceRanges } from './phoneNumbers.ts';
 
 export const REDACTED = '[REDACTED]';
 
@@ -204,6 +205,20 @@ function maskBankAccount(match: string): string {
   return REDACTED;
 }
 
+// A resident registration number: a birth date (YYMMDD), then a digit for the century and sex
+// and six more, dashed or not. A bare run starting with 1 is left alone: every millisecond time
+// of 2001 to 2033 is such a run, and a log needs its times.
+const RESIDENT_NUMBER =
+  /(?<!\d)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:\s*-\s*|\s)?[1-8]\d{6}(?!\d)/g;
+function maskResidentNumber(match: string): string {
+  return /^1\d{12}$/.test(match) ? match : REDACTED;
+}
+
+// An account number without dashes is a run of 10 to 13 digits like any id or time; it is taken
+// for one only after a word naming an account or a bank ("환불 계좌 1101234567890").
+const NAMED_ACCOUNT =
+  /((?:계좌|은행|입금|예금|뱅크|농협|신협|수협|우체국|금고|account|acct|bank)[^\d\n]{0,12}?)\d{10,13}(?!\d)/gi;
+
 const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => string)][] = [
   // "Authorization: bearer abc", "bearer abc" in curl lines and messages
   [/\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]{6,}/gi, `$1 ${REDACTED}`],
@@ -231,6 +246,8 @@ const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => 
   ],
   // name=value of queries and form bodies: "?cxtoken=…", "&webToken=…", "password=…" first
   [PARAMETER, maskParameter],
+  [RESIDENT_NUMBER, maskResidentNumber],
+  [NAMED_ACCOUNT, `$1${REDACTED}`],
   // card numbers: 14 to 19 digits, bare or in groups split by spaces, dashes or dots
   // (digits glued to Latin letters are ids and hashes, such as a UUID's groups, not numbers)
   [/(?<![\dA-Za-z.+-])\d+(?:[ .-]\d+){0,5}(?![\dA-Za-z]|[.-]\d)/g, maskCardNumber],
@@ -242,19 +259,19 @@ function maskEmail(match: string): string {
   return /[A-Za-z]/.test(match.slice(match.lastIndexOf('.') + 1)) ? REDACTED : match;
 }
 
-// Anyone's e-mail address and Korean phone number, wherever free text carries them (a partner's
-// address in a chat, a number typed into a request). They run after the card and account
-// patterns, so a number is masked whole and never in part.
-const CONTACT_PATTERNS: typeof TEXT_PATTERNS = [
-  // a name starts only where a run of name characters starts, so a long run is read once
-  [/(?<![\w.+-])[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g, maskEmail],
-  // mobile (010…), Seoul (02), the regions (031…064) and internet lines (070), bare or in groups
-  // split by a space, dot or dash, with "+82" in place of the first 0 or not
-  [
-    /(?<![\w+])(?<!\d[.-])(?:\+82[ .-]?0?|0)(?:1[016789]|2|[3-6][1-5]|70)[ .-]?\d{3,4}[ .-]?\d{4}(?!\w|[.-]\d)/g,
-    REDACTED,
-  ],
-];
+// An address's name starts only where a run of name characters starts, so a long run is read once.
+const EMAIL = /(?<![\w.+-])[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+
+// Anyone's e-mail address and phone number, wherever free text carries them (a partner's address
+// in a chat, a number typed into a request), after the card and account patterns, so a number is
+// masked whole and never in part. Phone numbers are read as the chat's contact masking reads
+// them: however their digits are split, glued to a word or written (full-width, other scripts,
+// numerals, the letter o).
+function maskContacts(text: string): string {
+  const masked = text.replace(EMAIL, maskEmail);
+  const phones = findPhoneNumbers(masked);
+  return phones.length === 0 ? masked : replaceRanges(masked, phones, REDACTED);
+}
 
 /** What a redaction masks besides credentials. */
 interface Scope {
@@ -328,25 +345,28 @@ function scrubAt(text: string, scope: Scope, base64Level: number): string {
   for (const [pattern, replacement] of TEXT_PATTERNS) {
     result = result.replace(pattern, replacement as string);
   }
-  if (scope.contacts) {
-    for (const [pattern, replacement] of CONTACT_PATTERNS) {
-      result = result.replace(pattern, replacement as string);
-    }
-  }
-  return result;
+  return scope.contacts ? maskContacts(result) : result;
 }
 
-// "%3Fcxtoken%3D…" must be found as "?cxtoken=…": decoded up to three times, bad escapes kept.
+// A JSON escape of a character inside a longer line ("a\\u0040naver.com"), escaped once more
+// for each level of JSON text it sits in
+const UNICODE_ESCAPE = /\\+u([0-9a-f]{4})/gi;
+const ESCAPED = /%[0-9a-f]{2}|\\u[0-9a-f]{4}/i;
+
+// "%3Fcxtoken%3D…" must be found as "?cxtoken=…", "\u0040" as "@": decoded up to three times,
+// bad escapes kept.
 function decoded(text: string): string {
   let result = text;
-  for (let round = 0; round < 3 && /%[0-9a-f]{2}/i.test(result); round += 1) {
-    const next = result.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
+  for (let round = 0; round < 3 && ESCAPED.test(result); round += 1) {
+    const next = result
+      .replace(UNICODE_ESCAPE, (_escape, code: string) => String.fromCharCode(parseInt(code, 16)))
+      .replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+        try {
+          return decodeURIComponent(run);
+        } catch {
+          return run;
+        }
+      });
     if (next === result) break;
     result = next;
   }

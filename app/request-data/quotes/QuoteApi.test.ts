@@ -274,9 +274,14 @@ describe('sending a quote through the fake', () => {
       },
     ],
     [
-      'a closed request',
+      'a request he received, since closed',
       6009,
-      () => {
+      async () => {
+        await fake.api.fetch(
+          new Request('http://localhost:8081/rest/v2/requests', {
+            headers: { authorization: `bearer ${gosu.token}` },
+          }),
+        );
         openRequest().open = false;
         return 700;
       },
