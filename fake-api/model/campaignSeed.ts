@@ -65,8 +65,6 @@ export const IM_SIDO: { id: number; name: string; childCount: number }[] = SIDO.
   (row, index) => SIDO.findIndex((other) => other.code === row.code) === index,
 ).map((row) => ({ id: row.code, name: row.name, childCount: sigunguRowsOf(row.name).length }));
 
-
-
 /** A sido's sigungu with their share of its requests by their density, in per cent (one decimal). */
 export function imSigunguOf(sidoName: string): { id: number; name: string; requestRate: number }[] {
   const rows = sigunguRowsOf(sidoName);

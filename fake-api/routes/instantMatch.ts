@@ -441,6 +441,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
           campaign.questionAnswers,
         ),
         ...campaignFiguresOf(state, campaign),
+        maxDp: campaignMaxDp(state, campaign),
       });
     }),
   );
