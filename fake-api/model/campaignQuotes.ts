@@ -132,8 +132,10 @@ function sendQuote(
     consumer: { ...customer, fullImageUrl: personPicture(customer.id) },
     cost,
   });
+  // the list's faces of the customers quoted last; a customer without a picture adds none
+  const picture = personPicture(customer.id);
   const pictures = campaign.fullProfileImgUrl ?? [];
-  campaign.fullProfileImgUrl = [personPicture(customer.id), ...pictures].slice(0, 3);
+  campaign.fullProfileImgUrl = [...(picture ? [picture] : []), ...pictures].slice(0, 3);
   deliverRequest(state, request, gosuId);
   return room;
 }
