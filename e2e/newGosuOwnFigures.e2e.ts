@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { signUpWallpaperGosuInMapo } from './support/freshGosu.ts';
 import {
   INVITATION_PAGE_SHOWN,
-  type Journey,
   journeyPerTest,
   QUOTE_GUIDE_SEEN,
   requestListGroup,

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
-import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
+import {
+  bearer,
+  call,
+  postJson,
+  sendWallpaperRequest,
+  signUpWallpaperGosu,
+} from '../testHelpers.ts';
 import { IM_SIDO, imSigunguOf } from './campaignSeed.ts';
 import { campaignBudgetError, dailyBudgetNodes } from './campaigns.ts';
 import { balanceOf, historyOf } from './cash.ts';
@@ -108,29 +114,6 @@ async function registerCampaign(api: FakeApi, token: string, location: unknown, 
   return { id: responseOf<{ id: number }>(created).id, maxDp, budget: budget.quoteBudgetCash };
 }
 
-async function requestIn(api: FakeApi, token: string, gu: string): Promise<number> {
-  const asked = await postJson(
-    api,
-    '/rest/v1/requests',
-    {
-      formId: 5031,
-      serviceId: WALLPAPER,
-      targetGosuId: -1,
-      items: [{ itemId: 3106, answers: [{ value: '서울' }, { value: gu }], isInstantMatch: false }],
-      acquisitionParamRequestDto: {
-        ad_id: '',
-        idfa: '',
-        anonymous_id: '',
-        platform: 'web',
-        web_app_type: '',
-      },
-    },
-    bearer(token),
-  );
-  expect(asked.status, asked.text).toBe(200);
-  return (asked.json as { response: { requestId: number } }).response.requestId;
-}
-
 describe('a campaign’s quote', () => {
   it('costs its request district’s price less the discount, bonus first, within the day’s budget', async () => {
     const api = createFakeApi();
@@ -139,7 +122,7 @@ describe('a campaign’s quote', () => {
     const campaign = await registerCampaign(api, gosu.token, byDistrict('마포구'), 2);
     expect(campaign).toMatchObject({ maxDp: 3300, budget: 6600 });
 
-    const first = await requestIn(api, customer.token, '마포구');
+    const first = await sendWallpaperRequest(api, customer.token, '마포구');
     const [room] = quotesOnRequest(api.state, first);
     expect(room).toMatchObject({ gosu: { id: gosu.id }, isInstantMatch: true });
     expect(room?.quote).toMatchObject({ price: 150000, cash: 1640, bonus: 1000 });
@@ -164,9 +147,9 @@ describe('a campaign’s quote', () => {
     });
 
     // a second one fits the day's budget, a third does not; a request outside the area gets none
-    await requestIn(api, customer.token, '마포구');
-    const third = await requestIn(api, customer.token, '마포구');
-    const outside = await requestIn(api, customer.token, '관악구');
+    await sendWallpaperRequest(api, customer.token, '마포구');
+    const third = await sendWallpaperRequest(api, customer.token, '마포구');
+    const outside = await sendWallpaperRequest(api, customer.token, '관악구');
     expect(quotesOnRequest(api.state, third)).toEqual([]);
     expect(quotesOnRequest(api.state, outside)).toEqual([]);
     expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 25720, bonus: 0 });
@@ -182,8 +165,8 @@ describe('a campaign’s quote', () => {
     const api = createFakeApi();
     const { gosu, customer } = await gosuAndCustomer(api);
     // a wallpaper quote costs 3,300 in his own 마포구, 2,400 in 서초구, both within his 20 km
-    const requestId = await requestIn(api, customer.token, '마포구');
-    const cheaper = await requestIn(api, customer.token, '서초구');
+    const requestId = await sendWallpaperRequest(api, customer.token, '마포구');
+    const cheaper = await sendWallpaperRequest(api, customer.token, '서초구');
     const lead = responseOf<{ request: { price: number } }>(
       await send(api, gosu.token, 'GET', `v2/me/requests/received/${requestId}`),
     );
