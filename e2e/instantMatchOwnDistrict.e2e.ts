@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { customerAsksForWallpaper } from './support/freshCustomer.ts';
 import { FRESH_GOSU_PASSWORD, signUpWallpaperGosuInMapo } from './support/freshGosu.ts';
 import {
   INVITATION_PAGE_SHOWN,
@@ -14,8 +15,6 @@ import {
 const NAME = '윤서진';
 const EMAIL = 'own-district@velmix.test';
 const NUMBER = '01045674569';
-const PASSWORD = 'journey-pass-9';
-const ACQUISITION = { ad_id: '', idfa: '', anonymous_id: '', platform: 'web', web_app_type: '' };
 // a wallpaper quote in 마포구 costs 3,300 cash, 2,640 after the instant-match discount of 20 %
 const DISTRICT_COST = 3300;
 const QUOTE_COST = 2640;
@@ -55,28 +54,12 @@ async function accountId(journey: Journey): Promise<number> {
   return (await rest(journey, 'GET', 'api2/users/me/', key)).id as number;
 }
 
-/** A customer who signs up a minute before asks for 도배 시공 in 서울 마포구. */
+/** A customer who signs up a minute before asks for 도배 시공 in 서울 마포구; the quotes he sees. */
 async function customerAsksInMapo(journey: Journey) {
-  const signUp = await fetch(`${journey.baseUrl}/rest/api2/auth/signup/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      first_name: '오하린',
-      email: 'mapo-wallpaper@velmix.test',
-      password: PASSWORD,
-    }),
+  const { key, requestId } = await customerAsksForWallpaper(journey, {
+    email: 'mapo-wallpaper@velmix.test',
+    gu: '마포구',
   });
-  const { key } = (await signUp.json()) as { key: string };
-  const sent = (await rest(journey, 'POST', 'v1/requests', key, {
-    formId: 5031,
-    serviceId: 31,
-    targetGosuId: -1,
-    items: [
-      { itemId: 3106, answers: [{ value: '서울' }, { value: '마포구' }], isInstantMatch: false },
-    ],
-    acquisitionParamRequestDto: ACQUISITION,
-  })) as { response: { requestId: number } };
-  const requestId = sent.response.requestId;
   const detail = (await rest(journey, 'GET', `v1/requests/${requestId}`, key)) as {
     response: { quotes: unknown[] };
   };
