@@ -71,10 +71,12 @@ async function openModify(journey: Journey, n: number) {
 async function giveCampaigns(journey: Journey) {
   await postFakeControl(journey, 'gosu/campaigns', {
     userId: GOSU_ID,
+    // a wallpaper quote costs 3,600 in Seoul's dearest gu and 2,400 in 해운대구: the second
+    // campaign's budget pays for more than the thirty quotes a day 해운대구 alone may take
     campaigns: [
-      { serviceId: 31, location: DISTRICTS, quoteBudgetCash: 1000 },
-      { serviceId: 31, location: DISTRICTS, quoteBudgetCash: 20_000 },
-      { serviceId: 31, location: CIRCLE, quoteBudgetCash: 1000 },
+      { serviceId: 31, location: DISTRICTS, quoteBudgetCash: 36_000 },
+      { serviceId: 31, location: DISTRICTS, quoteBudgetCash: 100_000 },
+      { serviceId: 31, location: CIRCLE, quoteBudgetCash: 36_000 },
     ],
   });
 }
@@ -152,7 +154,7 @@ describe('instant-match areas', () => {
     const placeholder = page.getByTestId('screen-InstantMatchCampaignModifyDailyBudget');
     await placeholder.waitFor();
     const params = JSON.parse((await placeholder.getAttribute('data-route-params')) ?? 'null');
-    expect(params).toMatchObject({ campaignId: campaignId(1), serviceId: 31, maxDp: 1000 });
+    expect(params).toMatchObject({ campaignId: campaignId(1), serviceId: 31, maxDp: 2400 });
     expect(params.area.areas.map((item: { id: number }) => item.id)).toEqual([26, 26350]);
   });
 

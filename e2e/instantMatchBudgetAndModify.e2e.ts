@@ -245,8 +245,9 @@ describe('changing a running campaign', () => {
     const { page } = journey;
     await postFakeControl(journey, 'gosu/campaigns', {
       userId: GOSU_ID,
+      // more than the thirty quotes a day that 부산 alone may take, at 3,300 a wallpaper quote
       campaigns: [
-        { registeredWeeksAgo: 1, constructionLicenseStatus: 'approved', quoteBudgetCash: 20_000 },
+        { registeredWeeksAgo: 1, constructionLicenseStatus: 'approved', quoteBudgetCash: 100_000 },
       ],
     });
     await openTab(journey);

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { certifyGosuPhone, startGosuSignup } from './support/freshGosu.ts';
+import { signUpWallpaperGosuInMapo } from './support/freshGosu.ts';
 import {
   INVITATION_PAGE_SHOWN,
-  type Journey,
   journeyPerTest,
   QUOTE_GUIDE_SEEN,
   requestListGroup,
@@ -19,27 +18,6 @@ const NUMBER = '01045674568';
 const visiblePage = (page: Page, id: string) =>
   page.locator(`[data-testid="register-page-${id}"]:visible`);
 const bottom = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** From a guest's home through the e-mail and gosu sign-ups, as 도배 시공 in Mapo, to his tabs. */
-async function signUp(journey: Journey) {
-  const { page } = journey;
-  const signup = await startGosuSignup(journey, { name: NAME, email: EMAIL });
-  const { screen, tap } = signup;
-  await tap(screen.getByText('서비스명을 검색해보세요').first());
-  await page.getByTestId('SignupSearchScreen').waitFor();
-  await page.getByPlaceholder('서비스명을 검색해보세요').fill('도배');
-  await page.getByTestId('signup-search-hit-도배 시공').click();
-  await screen.getByTestId('selected-service-도배 시공').waitFor();
-  await tap('bottomCtaButton');
-  await screen.getByTestId('address-find-input').fill('월드컵로');
-  await screen.getByTestId('address-0').waitFor();
-  await tap('address-0');
-  await screen.getByTestId('map-circle').waitFor();
-  await certifyGosuPhone(journey, signup, NUMBER);
-  await tap('bottomCtaButton');
-  await page.getByTestId('GosuProfileOnboarding').getByText('프로필 작성하기').click();
-  await page.getByTestId('tab-GosuHome').waitFor();
-}
 
 /** Whatever asks him for the notifications, whenever it does, he puts off. */
 async function putOffPrompts(page: Page) {
@@ -96,7 +74,7 @@ describe('a gosu who has just signed up', () => {
   it('registers his settlement account and a campaign by distance, and reads only his own figures', async () => {
     const { page } = journey;
     await putOffPrompts(page);
-    await signUp(journey);
+    await signUpWallpaperGosuInMapo(journey, { name: NAME, email: EMAIL, number: NUMBER });
 
     // his home: nobody has read his profile yet, and his completeness is his
     const lookup = page.getByText('일별 프로필 조회수').locator('..').locator('..');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { customerAsksForWallpaper } from './support/freshCustomer.ts';
 import {
   INVITATION_PAGE_SHOWN,
   type Journey,
@@ -12,7 +13,6 @@ import {
 const NUMBER = '01045674567';
 const EMAIL = 'new-wallpaper@velmix.test';
 const PASSWORD = 'journey-pass-9';
-const ACQUISITION = { ad_id: '', idfa: '', anonymous_id: '', platform: 'web', web_app_type: '' };
 
 async function rest(journey: Journey, path: string, body: unknown, token?: string) {
   const answer = await fetch(`${journey.baseUrl}/rest/${path}`, {
@@ -56,37 +56,17 @@ async function newWallpaperGosu(journey: Journey) {
   );
 }
 
-/** A new customer's request for 도배 시공 in 서울 마포구. */
-async function newCustomerAsksForWallpaper(journey: Journey): Promise<number> {
-  const { key } = (await rest(journey, 'api2/auth/signup/', {
-    first_name: '오하린',
-    email: 'asks-wallpaper@velmix.test',
-    password: PASSWORD,
-  })) as { key: string };
-  const sent = (await rest(
-    journey,
-    'v1/requests',
-    {
-      formId: 5031,
-      serviceId: 31,
-      targetGosuId: -1,
-      items: [
-        { itemId: 3106, answers: [{ value: '서울' }, { value: '마포구' }], isInstantMatch: false },
-      ],
-      acquisitionParamRequestDto: ACQUISITION,
-    },
-    key,
-  )) as { response: { requestId: number } };
-  return sent.response.requestId;
-}
-
 describe('a gosu who has just signed up', () => {
   const journey = journeyPerTest();
 
   it('finds his profile, his service for instant match and a new customer’s request of his area', async () => {
     const { page } = journey;
     await newWallpaperGosu(journey);
-    const requestId = await newCustomerAsksForWallpaper(journey);
+    // a new customer's request for 도배 시공 in 서울 마포구
+    const { requestId } = await customerAsksForWallpaper(journey, {
+      email: 'asks-wallpaper@velmix.test',
+      gu: '마포구',
+    });
 
     await storeOnFirstLoad(journey, [
       [LEGACY_TOKEN_KEY, 'fake-app-token-unknown'],

@@ -87,6 +87,33 @@ export async function signUpWallpaperGosu(
   return { ...user, token };
 }
 
+/** What the web app sends of a request's acquisition. */
+export const WEB_ACQUISITION = {
+  ad_id: '',
+  idfa: '',
+  anonymous_id: '',
+  platform: 'web',
+  web_app_type: '',
+};
+
+/** A customer's request of the wallpaper service in a gu of 서울, sent as the form sends it; its id. */
+export async function sendWallpaperRequest(api: FakeApi, token: string, gu: string) {
+  const asked = await postJson(
+    api,
+    '/rest/v1/requests',
+    {
+      formId: 5031,
+      serviceId: 31,
+      targetGosuId: -1,
+      items: [{ itemId: 3106, answers: [{ value: '서울' }, { value: gu }], isInstantMatch: false }],
+      acquisitionParamRequestDto: WEB_ACQUISITION,
+    },
+    bearer(token),
+  );
+  if (asked.status !== 200) throw new Error(`the request answered ${asked.text}`);
+  return (asked.json as { response: { requestId: number } }).response.requestId;
+}
+
 export interface Frame {
   event: string;
   channel?: string;

@@ -65,3 +65,48 @@ export async function signUpFreshCustomer(
   await page.getByRole('button', { name: '다음에 할게요' }).click();
   await page.getByText('알림을 켜 주세요').waitFor({ state: 'detached' });
 }
+
+/**
+ * A customer who signs up a minute before, outside the app, asks for 도배 시공 in a gu of 서울
+ * through the request form's own path; his app token and the request's id.
+ */
+export async function customerAsksForWallpaper(
+  journey: Journey,
+  { email, gu, name = '오하린' }: { email: string; gu: string; name?: string },
+): Promise<{ key: string; requestId: number }> {
+  const post = async (path: string, body: unknown, token?: string) => {
+    const answer = await fetch(`${journey.baseUrl}/rest/${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    if (answer.status >= 300) throw new Error(`${path} answered ${answer.status}`);
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  const { key } = (await post('api2/auth/signup/', {
+    first_name: name,
+    email,
+    password: FRESH_PASSWORD,
+  })) as { key: string };
+  const sent = (await post(
+    'v1/requests',
+    {
+      formId: 5031,
+      serviceId: 31,
+      targetGosuId: -1,
+      items: [{ itemId: 3106, answers: [{ value: '서울' }, { value: gu }], isInstantMatch: false }],
+      acquisitionParamRequestDto: {
+        ad_id: '',
+        idfa: '',
+        anonymous_id: '',
+        platform: 'web',
+        web_app_type: '',
+      },
+    },
+    key,
+  )) as { response: { requestId: number } };
+  return { key, requestId: sent.response.requestId };
+}

@@ -71,3 +71,27 @@ export async function certifyGosuPhone(
   await tap('sex-남자');
   return smsCode;
 }
+
+/** From a guest's home through the e-mail and gosu sign-ups, as 도배 시공 in Mapo, to his tabs. */
+export async function signUpWallpaperGosuInMapo(
+  journey: Journey,
+  { name, email, number }: { name: string; email: string; number: string },
+): Promise<void> {
+  const { page } = journey;
+  const signup = await startGosuSignup(journey, { name, email });
+  const { screen, tap } = signup;
+  await tap(screen.getByText('서비스명을 검색해보세요').first());
+  await page.getByTestId('SignupSearchScreen').waitFor();
+  await page.getByPlaceholder('서비스명을 검색해보세요').fill('도배');
+  await page.getByTestId('signup-search-hit-도배 시공').click();
+  await screen.getByTestId('selected-service-도배 시공').waitFor();
+  await tap('bottomCtaButton');
+  await screen.getByTestId('address-find-input').fill('월드컵로');
+  await screen.getByTestId('address-0').waitFor();
+  await tap('address-0');
+  await screen.getByTestId('map-circle').waitFor();
+  await certifyGosuPhone(journey, signup, number);
+  await tap('bottomCtaButton');
+  await page.getByTestId('GosuProfileOnboarding').getByText('프로필 작성하기').click();
+  await page.getByTestId('tab-GosuHome').waitFor();
+}

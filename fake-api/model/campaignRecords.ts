@@ -5,6 +5,8 @@ export interface FakeCampaignQuote {
   id: number;
   quote: { id: number; openedAt: string | null; sentAt: string; status: number };
   consumer: { id: number; name: string; fullImageUrl: string };
+  /** the cash the quote cost its gosu; none on the controls' quotes */
+  cost?: number;
 }
 
 /** A campaign as the fake keeps it: the list item's and the detail's fields in wire form. */

@@ -1,8 +1,9 @@
-import { type RegionRow, SIDO, SIGUNGU } from '../routes/regionSeed.ts';
+import { SIDO } from '../routes/regionSeed.ts';
 import { SEED_USERS } from '../users.ts';
 import type { CampaignStore, FakeCampaign, FakeCampaignQuote } from './campaignRecords.ts';
 import { campaignCustomer, seededCustomerName } from './customers.ts';
 import { personPicture } from './pictures.ts';
+import { requestDensityOf, sigunguRowsOf } from './sendingCost.ts';
 
 // What the instant-match campaigns start from: the register form's texts, the areas made from
 // the one region seed, the pause reasons, and the campaigns the controls give a gosu.
@@ -62,17 +63,12 @@ export const PAUSE_REASONS = [
 /** Every sido once (the first of a renamed one), with the number of its sigungu. */
 export const IM_SIDO: { id: number; name: string; childCount: number }[] = SIDO.filter(
   (row, index) => SIDO.findIndex((other) => other.code === row.code) === index,
-).map((row) => ({ id: row.code, name: row.name, childCount: sigunguRows(row.name).length }));
+).map((row) => ({ id: row.code, name: row.name, childCount: sigunguRowsOf(row.name).length }));
 
-function sigunguRows(sidoName: string): readonly RegionRow[] {
-  // the seed's first entry stands for the whole sido
-  return (SIGUNGU[sidoName] ?? []).filter((row) => row.name !== 'all');
-}
-
-/** A sido's sigungu with their share of its requests, in per cent (one decimal). */
+/** A sido's sigungu with their share of its requests by their density, in per cent (one decimal). */
 export function imSigunguOf(sidoName: string): { id: number; name: string; requestRate: number }[] {
-  const rows = sigunguRows(sidoName);
-  const weights = rows.map((row) => (row.code % 5) + 1);
+  const rows = sigunguRowsOf(sidoName);
+  const weights = rows.map((row) => requestDensityOf(row.code));
   const total = weights.reduce((sum, weight) => sum + weight, 0);
   return rows.map((row, index) => ({
     id: row.code,
@@ -139,7 +135,6 @@ export function newCampaign(
     },
     questionAnswers: [],
     quoteDetailMessage: '',
-    maxDp: 25_000,
     excludedStartAt: null,
     excludedEndAt: null,
     files: [],

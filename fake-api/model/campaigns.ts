@@ -1,7 +1,8 @@
 // The instant-match campaigns, kept once: every gosu's campaigns and the quotes they sent are one
 // book per seed, which the campaign routes and controls, the find list's flag and a designated
-// gosu's record read, with the rules that need no request (the area's budget ceiling, what a
-// budget pays for, stopping for lack of cash and sending again once the gosu can pay).
+// gosu's record read, with the rules that need no request (an area's highest sending cost, the
+// budgets that pay for quotes there, stopping for lack of cash and sending again once the gosu
+// can pay).
 
 import { isRecord } from '../body.ts';
 import type { FakeState } from '../state.ts';
@@ -15,7 +16,7 @@ import {
 } from './campaignRecords.ts';
 import { createCampaignSeed, IM_SIDO, imSigunguOf, newCampaign } from './campaignSeed.ts';
 import { balanceOf } from './cash.ts';
-import { quotePriceOf } from './requests.ts';
+import { areaMaxDp, type CampaignArea } from './sendingCost.ts';
 
 export * from './campaignRecords.ts';
 
@@ -31,14 +32,24 @@ export function campaignStoreOf(state: Pick<FakeState, 'accounts'>): CampaignSto
   return book;
 }
 
-/** What sending one quote of the service costs, by the leads' one price rule. */
-export const sendingCostOf = (state: Pick<FakeState, 'requests'>, serviceId: number): number =>
-  quotePriceOf(state.requests.services.find((service) => service.id === serviceId));
+/** A sending cost less the instant-match discount the campaigns are told of. */
+export const discountedCost = (state: Pick<FakeState, 'accounts'>, cost: number): number =>
+  Math.round((cost * (100 - campaignStoreOf(state).discountRate)) / 100);
 
-/** Whether the gosu's cash and bonus together pay for one quote of the service. */
-export function canPayForQuote(state: FakeState, gosuId: number, serviceId: number): boolean {
+/**
+ * The area's highest sending cost for the campaign's service, read afresh from its location; the
+ * kept figure for a location the fake cannot read.
+ */
+export function campaignMaxDp(state: FakeState, campaign: FakeCampaign): number {
+  const area = readLocation(campaign.location);
+  if (typeof area !== 'string') return areaMaxDp(state, campaign.service.id, area);
+  return campaign.maxDp ?? 0;
+}
+
+/** Whether the gosu's cash and bonus together pay for a quote anywhere in the campaign's area. */
+export function canPayForQuote(state: FakeState, gosuId: number, campaign: FakeCampaign): boolean {
   const { cash, bonus } = balanceOf(state, gosuId);
-  return cash + bonus >= sendingCostOf(state, serviceId);
+  return cash + bonus >= discountedCost(state, campaignMaxDp(state, campaign));
 }
 
 /**
@@ -53,7 +64,7 @@ export function campaignsOf(state: FakeState, gosuId: number): FakeCampaign[] {
   const campaigns = store[gosuId];
   for (const campaign of campaigns) {
     if (!campaign.service) continue;
-    const canPay = canPayForQuote(state, gosuId, campaign.service.id);
+    const canPay = canPayForQuote(state, gosuId, campaign);
     if (campaign.status === 'inprogress' && !canPay) {
       campaign.status = 'paused';
       campaign.cashStatus = LACK_OF_CASH;
@@ -121,7 +132,7 @@ export function removeCampaign(state: FakeState, gosuId: number, campaign: FakeC
 
 /** Sends again; false (nothing changed) when the gosu cannot pay for one quote of its service. */
 export function startCampaign(state: FakeState, gosuId: number, campaign: FakeCampaign): boolean {
-  if (!canPayForQuote(state, gosuId, campaign.service.id)) return false;
+  if (!canPayForQuote(state, gosuId, campaign)) return false;
   campaign.status = 'inprogress';
   campaign.cashStatus = null;
   campaign.origin = '';
@@ -192,66 +203,97 @@ export function quotesSentToday(
   return quotesSentBetween(campaign, today, today).length;
 }
 
+/** The quotes the campaign sent today in Seoul. */
+const quotesOfToday = (state: Pick<FakeState, 'now'>, campaign: FakeCampaign) => {
+  const today = seoulDayText(state.now());
+  return quotesSentBetween(campaign, today, today);
+};
+
+/** The cash the campaign's quotes of today cost. */
+export const spentToday = (state: Pick<FakeState, 'now'>, campaign: FakeCampaign): number =>
+  quotesOfToday(state, campaign).reduce((sum, quote) => sum + (quote.cost ?? 0), 0);
+
+/**
+ * Today's figures of the list and the detail: the quotes sent, the cash they cost and the share
+ * of the day's budget that is, read from the quotes the campaign sent; a campaign whose quotes
+ * carry no cost (the controls') answers the figures it was given.
+ */
+export function campaignFiguresOf(
+  state: Pick<FakeState, 'now'>,
+  campaign: FakeCampaign,
+): Pick<FakeCampaign, 'quoteCount' | 'cashAmount' | 'progressRate'> {
+  if (!(campaign.quotes ?? []).some((quote) => quote.cost !== undefined)) {
+    const { cashAmount, progressRate } = campaign;
+    return { quoteCount: quotesSentToday(state, campaign), cashAmount, progressRate };
+  }
+  const spent = spentToday(state, campaign);
+  const budget = campaign.quoteBudgetCash ?? 0;
+  return {
+    quoteCount: quotesOfToday(state, campaign).length,
+    cashAmount: spent,
+    progressRate: budget > 0 ? Math.min(100, Math.round((spent * 100) / budget)) : 0,
+  };
+}
+
 // budgets and areas
+
+/** The most quotes a day's budget may pay for. */
+export const MAX_DAILY_QUOTES = 30;
+
+const cashText = (amount: number) => `${amount.toLocaleString('ko-KR')}캐시`;
+
+/** The quotes a day's budget pays for at the area's highest cost of one quote. */
+export const quotesPaidBy = (amount: number, maxDp: number): number =>
+  maxDp > 0 ? Math.floor(amount / maxDp) : 0;
+
+/** The slider's stops, as counts of quotes a day. */
+const STOP_COUNTS = [1, 2, 3, 5, 10, 15, 20, MAX_DAILY_QUOTES];
+
+/**
+ * The budget slider's stops over an area whose quote costs at most `maxDp`: each pays for a
+ * whole number of quotes there, from one to the daily cap, and tells that count.
+ */
+export function dailyBudgetNodes(maxDp: number) {
+  if (!(maxDp > 0)) return [];
+  return STOP_COUNTS.map((count) => ({
+    quoteBudgetCash: count * maxDp,
+    expectedQuoteCount: count,
+    text: `하루 약 ${count}건`,
+  }));
+}
+
+/** The daily budget as a number: a whole number of cash above nothing. */
+export function budgetError(amount: unknown): string | null {
+  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) {
+    return '일일 예산을 캐시 단위로 정해주세요.';
+  }
+  return null;
+}
+
+/**
+ * The one rule of a campaign's daily budget over an area whose quote costs at most `maxDp`: it
+ * pays for one quote there at least, and for the daily cap of quotes at most. Creation, the
+ * budget check and the budget and area updates all hold a budget to this.
+ */
+export function campaignBudgetError(amount: unknown, maxDp: number): string | null {
+  const error = budgetError(amount);
+  if (error) return error;
+  if (quotesPaidBy(amount as number, maxDp) < 1) {
+    return `${BUDGET_SENDS_NOTHING} (견적 1건 ${cashText(maxDp)})`;
+  }
+  if ((amount as number) > MAX_DAILY_QUOTES * maxDp) {
+    return `일일 예산은 하루 ${MAX_DAILY_QUOTES}건, ${cashText(MAX_DAILY_QUOTES * maxDp)}까지 정할 수 있어요.`;
+  }
+  return null;
+}
 
 export const BUDGET_SENDS_NOTHING = '일일 예산으로 하루 1건 이상 보낼 수 있어야 합니다.';
 
-/** The quotes a day's budget pays for at the service's price of one quote. */
-export const quotesPaidBy = (amount: number, price: number): number =>
-  price > 0 ? Math.floor(amount / price) : 0;
-
 /**
- * The budget slider's stops under the area's ceiling: a quarter, a half, three quarters and all
- * of the quotes the ceiling pays for, each a whole number of quotes (at least one) and each
- * stop once, so every amount tells its own estimate. A ceiling below one quote's price offers
- * no stop: a budget that sends nothing is no budget.
+ * A location body as the server checks it, read as the area it covers: the sido and sigungu it
+ * names (a whole sido "all" with the id 0), or a circle of 1 to 1000 km.
  */
-export function dailyBudgetNodes(maxDp: number, price: number) {
-  const node = (amount: number) => {
-    const count = quotesPaidBy(amount, price);
-    return { quoteBudgetCash: amount, expectedQuoteCount: count, text: `하루 약 ${count}건` };
-  };
-  const most = quotesPaidBy(maxDp, price);
-  if (most < 1) return [];
-  const counts = [0.25, 0.5, 0.75, 1].map((share) => Math.max(1, Math.round(most * share)));
-  return [...new Set(counts)].map((count) => node(count * price));
-}
-
-/** The daily budget's own rule: a whole number of cash, 1,000 at least. */
-export function budgetError(amount: unknown): string | null {
-  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) {
-    return '"quoteBudgetCash" is a positive whole number.';
-  }
-  if (amount < 1000) return '일일 예산은 1,000캐시 이상이어야 합니다.';
-  return null;
-}
-
-/**
- * A campaign's daily budget over an area for a service: the budget's own rule, at most the
- * area's ceiling, and enough for one quote of the service, since a budget that sends nothing is
- * none.
- */
-export function campaignBudgetError(
-  state: Pick<FakeState, 'requests'>,
-  serviceId: number,
-  amount: unknown,
-  area: { maxDp: number },
-): string | null {
-  const error = budgetError(amount);
-  if (error) return error;
-  if ((amount as number) > area.maxDp) return '일일 예산이 지역의 최대 예산보다 큽니다.';
-  if (quotesPaidBy(amount as number, sendingCostOf(state, serviceId)) < 1) {
-    return BUDGET_SENDS_NOTHING;
-  }
-  return null;
-}
-
-/**
- * A location body as the server checks it, with the budget ceiling its coverage allows: 1,000
- * per sigungu it covers, each counted once, a whole sido taking in its own sigungu listed beside
- * it; or 5,000 and 500 a km of radius up to 100.
- */
-export function readLocation(value: unknown): { maxDp: number } | string {
+export function readLocation(value: unknown): CampaignArea | string {
   if (!isRecord(value)) return '"location" is required.';
   if (value.type === 'distance') {
     const { latitude, longitude, address1, address2, distance } = value;
@@ -261,13 +303,13 @@ export function readLocation(value: unknown): { maxDp: number } | string {
     if (address2 !== undefined && typeof address2 !== 'string') return '"address2" is a text.';
     if (typeof distance !== 'number' || !(distance > 0) || distance > 1000)
       return '"distance" is 1 to 1000.';
-    return { maxDp: 5000 + Math.round(Math.min(distance, 100) * 500) };
+    return { type: 'distance', lat: latitude, lng: longitude, distance };
   }
   if (value.type === 'district') {
     if (!Array.isArray(value.locations) || value.locations.length === 0)
       return '"locations" must be a non-empty list.';
-    const wholeSido = new Map<number, number>();
-    const sigunguOf = new Map<string, number>();
+    const wholeSido = new Set<number>();
+    const sigungu = new Set<number>();
     for (const entry of value.locations) {
       if (!isRecord(entry)) return 'Each location is {level1, level1Id, level2, level2Id}.';
       const sido = IM_SIDO.find((row) => row.id === entry.level1Id && row.name === entry.level1);
@@ -283,20 +325,18 @@ export function readLocation(value: unknown): { maxDp: number } | string {
       }
       if (level2.length === 1 && level2[0] === 'all') {
         if (level2Id[0] !== 0) return 'A whole sido is "all" with the id 0.';
-        wholeSido.set(sido.id, sido.childCount);
+        wholeSido.add(sido.id);
         continue;
       }
-      const sigungu = imSigunguOf(sido.name);
+      const rows = imSigunguOf(sido.name);
       for (const [index, name] of level2.entries()) {
-        if (!sigungu.some((row) => row.name === name && row.id === level2Id[index])) {
+        if (!rows.some((row) => row.name === name && row.id === level2Id[index])) {
           return `"${String(name)}" is no sigungu of ${sido.name}.`;
         }
-        sigunguOf.set(`${sido.id}:${String(level2Id[index])}`, sido.id);
+        sigungu.add(level2Id[index] as number);
       }
     }
-    let covered = [...wholeSido.values()].reduce((sum, count) => sum + count, 0);
-    for (const sidoId of sigunguOf.values()) if (!wholeSido.has(sidoId)) covered += 1;
-    return { maxDp: covered * 1000 };
+    return { type: 'district', wholeSido, sigungu };
   }
   return '"location.type" is "distance" or "district".';
 }

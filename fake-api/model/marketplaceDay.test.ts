@@ -206,7 +206,8 @@ describe('a day of the marketplace, read back from every side', () => {
 // balance, and his whole history, the seeded months included, must add up to it.
 describe('the gosu’s cash, read back from every screen that shows it', () => {
   const PRODUCT = 'velmix.cash.33000';
-  const PIANO_QUOTE = 1500;
+  // a piano quote on a request of 마포구, his own gu
+  const PIANO_QUOTE = 1700;
   const REFUNDS = [3, 12, 17];
 
   interface Split {
@@ -475,7 +476,11 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
     // and a last quote is paid from the reward's bonus
     expect(await quoteOnNewRequest(api)).toMatchObject({ cash: 0, bonus: PIANO_QUOTE });
     const end = await balanceNow(api);
-    expect(end).toEqual({ ...rewarded, bonus: 8500, total: rewarded.total - PIANO_QUOTE });
+    expect(end).toEqual({
+      ...rewarded,
+      bonus: 10_000 - PIANO_QUOTE,
+      total: rewarded.total - PIANO_QUOTE,
+    });
 
     // the day's rows, one a move, and the whole history, seeded months included, add up to the
     // balance, each detail starting where the one before it ended

@@ -25,10 +25,7 @@ import {
 } from './requestRecords.ts';
 import { legacyRequestAddress } from './roomSeed.ts';
 import { type FakeChatRoom, quotesOnRequest, roomStoreOf } from './rooms.ts';
-
-/** What sending one quote of the service costs: its `creditPrice`, 2,000 when it has none. */
-export const quotePriceOf = (service: { creditPrice?: number } | undefined): number =>
-  service?.creditPrice ?? 2000;
+import { kmBetween, sendingCostAt } from './sendingCost.ts';
 
 export * from './requestRecords.ts';
 
@@ -39,6 +36,16 @@ export const QUOTING_HOURS = 48;
 /** When the request stops taking quotes. */
 export const requestEndsAt = (request: Pick<FakeRequest, 'startedAt'>): string =>
   new Date(Date.parse(request.startedAt) + QUOTING_HOURS * HOUR).toISOString();
+
+/** The region a sent request's answers name; null for a request that names none. */
+export const requestRegionOf = (request: Pick<FakeRequest, 'serviceId' | 'body'>): string | null =>
+  regionOf(readAnswers(request.serviceId, request.body.items));
+
+/** What one quote on the request costs: its service's price in the request's district. */
+export const requestSendingCost = (
+  state: Pick<FakeState, 'requests'>,
+  request: Pick<FakeRequest, 'serviceId' | 'body'>,
+): number => sendingCostAt(state, request.serviceId, requestRegionOf(request));
 
 /** Whether the request is over: closed by its customer, or past its end. */
 export const requestHasEnded = (request: FakeRequest, now: number): boolean =>
@@ -180,8 +187,8 @@ export function olderLeadOf(
     isTargeted: room.isTargeted,
     exposureType: room.isTargeted ? 'targeted' : 'recommended',
     readAt: older.startedAt,
-    price: quotePriceOf(service),
-    originPrice: quotePriceOf(service),
+    price: sendingCostAt(state, room.service.id, address),
+    originPrice: sendingCostAt(state, room.service.id, address),
   };
 }
 
@@ -258,12 +265,10 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
     isTargeted,
     exposureType: isTargeted ? 'targeted' : 'recommended',
     readAt: null,
-    price: quotePriceOf(service),
-    originPrice: quotePriceOf(service),
+    price: requestSendingCost(state, request),
+    originPrice: requestSendingCost(state, request),
   };
 }
-
-const KM_PER_DEGREE = 111.32;
 
 /** Whether the request's place lies within the distance the gosu travels from his area. */
 function withinReach(state: FakeState, gosuId: number, lead: FakeLead): boolean {
@@ -273,9 +278,7 @@ function withinReach(state: FakeState, gosuId: number, lead: FakeLead): boolean 
   // a gosu without a point or a distance takes requests from anywhere
   if (typeof lat !== 'number' || typeof lng !== 'number') return true;
   if (typeof distance !== 'number' || distance <= 0) return true;
-  const dLat = (lead.lat - lat) * KM_PER_DEGREE;
-  const dLng = (lead.lng - lng) * KM_PER_DEGREE * Math.cos((lat * Math.PI) / 180);
-  return Math.hypot(dLat, dLng) <= distance;
+  return kmBetween({ lat, lng }, lead) <= distance;
 }
 
 /** Requests sent to the fake become leads of every gosu of their service they are meant for. */
@@ -292,16 +295,29 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
     } else if (offered && !offered.includes(request.serviceId)) continue;
     const lead = leadOfRequest(state, request, gosuId);
     if (request.targetGosuIds.length === 0 && !withinReach(state, gosuId, lead)) continue;
-    seed.delivered.add(key);
-    seed.leads.push(lead);
-    // the seed's requests reached their gosu long before the fake started
-    if (request.id >= FIRST_SENT_REQUEST_ID) {
-      notify(state, gosuId, {
-        ...NOTIFICATION_TEXTS.lead(lead.service.name),
-        link: `/pro/requests/${request.id}`,
-      });
-    }
+    keepLead(state, lead);
   }
+}
+
+function keepLead(state: FakeState, lead: FakeLead): void {
+  state.leads.delivered.add(`${lead.gosuId}:${lead.requestId}`);
+  state.leads.leads.push(lead);
+  // the seed's requests reached their gosu long before the fake started
+  if (lead.requestId >= FIRST_SENT_REQUEST_ID) {
+    notify(state, lead.gosuId, {
+      ...NOTIFICATION_TEXTS.lead(lead.service.name),
+      link: `/pro/requests/${lead.requestId}`,
+    });
+  }
+}
+
+/**
+ * Makes the sent request one of the gosu's received requests now, whatever his own travel
+ * distance says: his campaign's area took it in. A request he has already is left as it is.
+ */
+export function deliverRequest(state: FakeState, request: FakeRequest, gosuId: number): void {
+  if (state.leads.delivered.has(`${gosuId}:${request.id}`)) return;
+  keepLead(state, leadOfRequest(state, request, gosuId));
 }
 
 /** A sent request its customer closed shows its close time on the leads made of it. */

@@ -134,18 +134,20 @@ describe('the campaign endpoints', () => {
 
   it('refuse an area change the budget no longer fits with 5103 and the new maxDp', async () => {
     const api = createFakeApi();
+    // one wallpaper quote in 강남구 costs 2,700; the dearest gu of Seoul, 3,600
+    const oneGu = { level1: '서울', level1Id: 11, level2: ['강남구'], level2Id: [11680] };
     const created = await send(api, 'POST', 'v1/campaigns', {
       ...(await creation(api, 31)),
-      quoteBudgetCash: 20000,
+      location: { type: 'district', locations: [oneGu] },
+      quoteBudgetCash: 2700,
     });
     const id = responseOf<{ id: number }>(created).id;
-    const oneGu = { level1: '서울', level1Id: 11, level2: ['강남구'], level2Id: [11680] };
     const answer = await send(api, 'PUT', `v1/campaigns/${id}/location`, {
-      location: { type: 'district', locations: [oneGu] },
+      location: { type: 'district', locations: [seoulAll] },
     });
     expect(answer.status).toBe(400);
     expect(codeOf(answer)).toBe(5103);
-    expect(responseOf(answer)).toEqual({ maxDp: 1000 });
+    expect(responseOf(answer)).toEqual({ maxDp: 3600 });
   });
 
   it('answer 5003 to a gosu without services and 5104 when every service has a campaign', async () => {
@@ -359,38 +361,46 @@ describe('the daily budget estimate', () => {
     nodes.map((node) => [node.quoteBudgetCash, node.text]);
 
   it.each([
-    // all of Seoul at 2,000 cash a quote
+    // all of Seoul for the wallpaper, its dearest gu at 3,600 a quote
     [
-      25_000,
-      2000,
+      3600,
       [
-        [6000, '하루 약 3건'],
-        [12_000, '하루 약 6건'],
-        [18_000, '하루 약 9건'],
-        [24_000, '하루 약 12건'],
+        [3600, '하루 약 1건'],
+        [7200, '하루 약 2건'],
+        [10_800, '하루 약 3건'],
+        [18_000, '하루 약 5건'],
+        [36_000, '하루 약 10건'],
+        [54_000, '하루 약 15건'],
+        [72_000, '하루 약 20건'],
+        [108_000, '하루 약 30건'],
       ],
     ],
-    // a ceiling of two quotes: two stops, never the same estimate twice
+    // the cheapest district of the cheapest service still gets its one quote a day
     [
-      7500,
-      3000,
+      1200,
       [
-        [3000, '하루 약 1건'],
-        [6000, '하루 약 2건'],
+        [1200, '하루 약 1건'],
+        [2400, '하루 약 2건'],
       ],
     ],
-    // one district cannot pay for one quote: no stop, as a budget that sends nothing is none
-    [1000, 2000, []],
-  ])('a ceiling of %i at %i a quote gives its stops', (maxDp, price, expected) => {
-    expect(estimates(dailyBudgetNodes(maxDp, price))).toEqual(expected);
+  ])('a highest cost of %i gives stops of whole quotes, one at least', (maxDp, expected) => {
+    const stops = estimates(dailyBudgetNodes(maxDp));
+    expect(stops.slice(0, expected.length)).toEqual(expected);
+    expect(stops.at(-1)).toEqual([30 * maxDp, '하루 약 30건']);
   });
 
   it("answers each budget's own estimate, and a campaign made with one keeps its count", async () => {
     const api = createFakeApi();
+    const { maxDp } = responseOf<{ maxDp: number }>(
+      await send(api, 'POST', 'v1/campaigns/validations/location', {
+        serviceId: 31,
+        location: { type: 'district', locations: [seoulAll] },
+      }),
+    );
     const answer = await send(
       api,
       'GET',
-      'v1/campaigns/register-form/metadata/daily-quote-budget?maxDp=25000&serviceId=31',
+      `v1/campaigns/register-form/metadata/daily-quote-budget?maxDp=${maxDp}&serviceId=31`,
     );
     const { nodes } = responseOf<{ slidebar: { nodes: ReturnType<typeof dailyBudgetNodes> } }>(
       answer,

@@ -18,7 +18,9 @@ import {
 import {
   budgetError,
   campaignBudgetError,
+  campaignFiguresOf,
   campaignListTexts,
+  campaignMaxDp,
   campaignOf,
   campaignStoreOf,
   campaignsOf,
@@ -29,17 +31,16 @@ import {
   pauseCampaign,
   quotesPaidBy,
   quotesSentBetween,
-  quotesSentToday,
   readLocation,
   registerCampaign,
   removeCampaign,
-  sendingCostOf,
   seoulDayText,
   setCampaignsOf,
   startCampaign,
 } from '../model/campaigns.ts';
 import { customerName } from '../model/index.ts';
 import { fileRequest, requestsOf } from '../model/requests.ts';
+import { areaMaxDp } from '../model/sendingCost.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeUser } from '../users.ts';
 import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
@@ -221,7 +222,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
           const { quotes: _quotes, ...item } = campaign;
           return {
             ...item,
-            quoteCount: quotesSentToday(state, campaign),
+            ...campaignFiguresOf(state, campaign),
             message: item.status === 'inprogress' ? item.message : '',
           };
         }),
@@ -318,7 +319,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const serviceId = c.req.query('serviceId') ?? '';
       if (!ID_TEXT.test(maxDp)) return bad(c, '"maxDp" is wrong.');
       if (!ID_TEXT.test(serviceId)) return bad(c, '"serviceId" is wrong.');
-      const nodes = dailyBudgetNodes(Number(maxDp), sendingCostOf(state, Number(serviceId)));
+      const nodes = dailyBudgetNodes(Number(maxDp));
       return ok(c, {
         avgBudgetRatio: Number(serviceId) === NO_AVERAGE_BUDGET_SERVICE_ID ? -1 : 45,
         slidebar: { nodes },
@@ -345,8 +346,9 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (!fields) return bad(c, MESSAGES.badRequest);
       const error = serviceError(gosu.id, fields.serviceId);
       if (error) return bad(c, error);
-      const location = readLocation(fields.location);
-      return typeof location === 'string' ? bad(c, location) : ok(c, { maxDp: location.maxDp });
+      const area = readLocation(fields.location);
+      if (typeof area === 'string') return bad(c, area);
+      return ok(c, { maxDp: areaMaxDp(state, fields.serviceId as number, area) });
     }),
   );
 
@@ -378,7 +380,11 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     withGosu(async (c) => {
       const fields = await body(c);
       if (!fields) return bad(c, MESSAGES.badRequest);
-      const error = budgetError(fields.quoteBudgetCash);
+      // the area's highest cost where the form sends it, else the amount alone
+      const { maxDp } = fields;
+      const error = isId(maxDp)
+        ? campaignBudgetError(fields.quoteBudgetCash, maxDp)
+        : budgetError(fields.quoteBudgetCash);
       return error ? bad(c, error) : ok(c, null);
     }),
   );
@@ -388,21 +394,16 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     withGosu(async (c, gosu) => {
       const fields = await body(c);
       if (!fields) return bad(c, MESSAGES.badRequest);
-      const location = readLocation(fields.location);
+      const area = readLocation(fields.location);
       const error =
         serviceError(gosu.id, fields.serviceId) ??
-        (typeof location === 'string' ? location : null) ??
+        (typeof area === 'string' ? area : null) ??
         answeredQuestionsError(requestQuestionsOf(fields.serviceId as number), fields.questions) ??
-        quoteError(fields) ??
-        (typeof location === 'string'
-          ? null
-          : campaignBudgetError(
-              state,
-              fields.serviceId as number,
-              fields.quoteBudgetCash,
-              location,
-            ));
-      if (error || typeof location === 'string') return bad(c, error ?? MESSAGES.badRequest);
+        quoteError(fields);
+      if (error || typeof area === 'string') return bad(c, error ?? MESSAGES.badRequest);
+      const maxDp = areaMaxDp(state, fields.serviceId as number, area);
+      const budgetRefused = campaignBudgetError(fields.quoteBudgetCash, maxDp);
+      if (budgetRefused) return bad(c, budgetRefused);
       if (!ownQuoteFiles(gosu, fields.files)) return notFound(c);
       if (campaignsOf(state, gosu.id).length >= MAX_CAMPAIGNS) {
         return refusal(5101, `바로견적은 최대 ${MAX_CAMPAIGNS}개까지 등록할 수 있어요.`);
@@ -411,17 +412,14 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const quote = fields.quote as { unit: string; price: number };
       const campaign = registerCampaign(state, gosu.id, service, {
         quoteBudgetCash: fields.quoteBudgetCash as number,
-        expectedQuoteCount: quotesPaidBy(
-          fields.quoteBudgetCash as number,
-          sendingCostOf(state, service.id),
-        ),
+        expectedQuoteCount: quotesPaidBy(fields.quoteBudgetCash as number, maxDp),
         quoteCost: quote.price,
         quoteUnit: quote.unit,
         location: fields.location as Record<string, unknown>,
         questionAnswers: fields.questions as unknown[],
         quoteDetailMessage:
           typeof fields.quoteDetailMessage === 'string' ? fields.quoteDetailMessage : '',
-        maxDp: location.maxDp,
+        maxDp,
         files: filesOf(fields.files),
       });
       return ok(c, { id: campaign.id });
@@ -442,7 +440,8 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
           requestQuestionsOf(Number(campaign.service?.id)),
           campaign.questionAnswers,
         ),
-        quoteCount: quotesSentToday(state, campaign),
+        ...campaignFiguresOf(state, campaign),
+        maxDp: campaignMaxDp(state, campaign),
       });
     }),
   );
@@ -516,22 +515,15 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     withCampaign(async (c, campaign) => {
       const fields = await body(c);
       if (!fields) return bad(c, MESSAGES.badRequest);
-      const location = readLocation(fields.location);
-      if (typeof location === 'string') return bad(c, location);
-      const error = campaignBudgetError(
-        state,
-        campaign.service.id,
-        fields.quoteBudgetCash,
-        location,
-      );
+      const area = readLocation(fields.location);
+      if (typeof area === 'string') return bad(c, area);
+      const maxDp = areaMaxDp(state, campaign.service.id, area);
+      const error = campaignBudgetError(fields.quoteBudgetCash, maxDp);
       if (error) return bad(c, error);
       campaign.location = fields.location as Record<string, unknown>;
-      campaign.maxDp = location.maxDp;
+      campaign.maxDp = maxDp;
       campaign.quoteBudgetCash = fields.quoteBudgetCash as number;
-      campaign.expectedQuoteCount = quotesPaidBy(
-        campaign.quoteBudgetCash,
-        sendingCostOf(state, campaign.service.id),
-      );
+      campaign.expectedQuoteCount = quotesPaidBy(campaign.quoteBudgetCash, maxDp);
       return ok(c, null);
     }),
   );
@@ -561,16 +553,17 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     withCampaign(async (c, campaign) => {
       const fields = await body(c);
       if (!fields) return bad(c, MESSAGES.badRequest);
-      const location = readLocation(fields.location);
-      if (typeof location === 'string') return bad(c, location);
-      // a smaller area cannot carry the budget the gosu chose: he chooses it again
-      if ((campaign.quoteBudgetCash ?? 0) > location.maxDp) {
-        return refusal(5103, '지역을 바꾸려면 일일 예산을 다시 설정해야 해요.', {
-          maxDp: location.maxDp,
-        });
+      const area = readLocation(fields.location);
+      if (typeof area === 'string') return bad(c, area);
+      // a budget that no longer pays for a quote of the new area's dearest district (or pays for
+      // more than the cap there) is chosen again, from the new highest cost
+      const maxDp = areaMaxDp(state, campaign.service.id, area);
+      if (campaignBudgetError(campaign.quoteBudgetCash, maxDp)) {
+        return refusal(5103, '지역을 바꾸려면 일일 예산을 다시 설정해야 해요.', { maxDp });
       }
       campaign.location = fields.location as Record<string, unknown>;
-      campaign.maxDp = location.maxDp;
+      campaign.maxDp = maxDp;
+      campaign.expectedQuoteCount = quotesPaidBy(campaign.quoteBudgetCash ?? 0, maxDp);
       return ok(c, null);
     }),
   );
@@ -616,7 +609,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const hasNextPage = next < inWeek.length;
       return ok(c, {
         // each customer by the name he goes by now
-        items: items.map((quote) => ({
+        items: items.map(({ cost: _cost, ...quote }) => ({
           ...quote,
           consumer: {
             ...quote.consumer,
@@ -771,10 +764,12 @@ function listedCampaign(
 export function instantMatchControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();
   // a campaign the controls give was registered through the form, which asks every question
+  // and answered its area's highest sending cost
   const withOfferedAnswers = (campaign: FakeCampaign): FakeCampaign => {
-    if ((campaign.questionAnswers ?? []).length > 0) return campaign;
+    const priced = { ...campaign, maxDp: campaignMaxDp(deps.state, campaign) };
+    if ((campaign.questionAnswers ?? []).length > 0) return priced;
     const questions = requestQuestionsOfService(deps.state, Number(campaign.service?.id));
-    return { ...campaign, questionAnswers: offeredAnswersOf(questions) };
+    return { ...priced, questionAnswers: offeredAnswersOf(questions) };
   };
   const bad = (error: string) => Response.json({ error }, { status: 400 });
   app.post('/gosu/campaigns', async (c) => {

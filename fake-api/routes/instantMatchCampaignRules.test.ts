@@ -34,7 +34,7 @@ async function upload(token: string): Promise<number> {
   return (answer.json as { response: { fileId: number } }).response.fileId;
 }
 
-// one gu of Seoul: its area carries at most 1,000 cash a day
+// one gu of Seoul, where a piano quote costs 1,400 cash
 const oneGu = {
   type: 'district',
   locations: [{ level1: '서울', level1Id: 11, level2: ['강남구'], level2Id: [11680] }],
@@ -49,13 +49,14 @@ const wholeSeoul = {
   type: 'district',
   locations: [{ level1: '서울', level1Id: 11, level2: ['all'], level2Id: [0] }],
 };
-const SEOUL_CEILING = 25_000;
+// a piano quote in Seoul's dearest gu
+const SEOUL_MAX_DP = 1800;
 const creation = (changes: Record<string, unknown> = {}) => ({
   serviceId: 111,
   location: wholeSeoul,
   questions: answered,
   quote: { unit: 'F', price: 50000 },
-  quoteBudgetCash: SEOUL_CEILING,
+  quoteBudgetCash: 10 * SEOUL_MAX_DP,
   quoteDetailMessage: '안녕하세요',
   ...changes,
 });
@@ -75,9 +76,13 @@ describe('creating a campaign', () => {
   });
 
   it.each([
-    ['a daily budget over the area’s maximum', { quoteBudgetCash: 50000 }, '최대 예산'],
-    // one gu's ceiling pays for no piano quote: a campaign there would send nothing
-    ['a budget that pays for no quote', { location: oneGu, quoteBudgetCash: 1000 }, '1건 이상'],
+    [
+      'a daily budget over thirty quotes of the area',
+      { quoteBudgetCash: 30 * SEOUL_MAX_DP + 100 },
+      '하루 30건',
+    ],
+    // a campaign there would send nothing
+    ['a budget under one quote', { location: oneGu, quoteBudgetCash: 1300 }, '1건 이상'],
     ['no questions', { questions: [] }, '모든 질문'],
     [
       'a question without an answer',
@@ -91,56 +96,101 @@ describe('creating a campaign', () => {
     expect(campaignStoreOf(api.state).campaigns[gosu.id] ?? []).toEqual([]);
   });
 
-  it('takes a budget at the area’s maximum with every question answered', async () => {
-    expect((await send('POST', 'v1/campaigns', creation())).status).toBe(200);
+  it.each([
+    ['one quote', SEOUL_MAX_DP],
+    ['thirty quotes', 30 * SEOUL_MAX_DP],
+  ])('takes a budget of %s of the area with every question answered', async (_, amount) => {
+    expect((await send('POST', 'v1/campaigns', creation({ quoteBudgetCash: amount }))).status).toBe(
+      200,
+    );
   });
 });
 
-describe('an area’s budget ceiling', () => {
+describe('an area’s highest sending cost', () => {
   const gu = (...names: [string, number][]) => ({
     level1: '서울',
     level1Id: 11,
     level2: names.map(([name]) => name),
     level2Id: names.map(([, id]) => id),
   });
+  // a piano quote costs 1,400 in 강남구, 1,700 in 마포구 and 1,800 in 관악구, Seoul's dearest
   const gangnam: [string, number] = ['강남구', 11680];
   const mapo: [string, number] = ['마포구', 11440];
+  const gwanak: [string, number] = ['관악구', 11620];
   const seoulAll = { level1: '서울', level1Id: 11, level2: ['all'], level2Id: [0] };
   const area = (...locations: unknown[]) => ({ type: 'district', locations });
+  const maxDpOf = async (location: unknown) =>
+    (
+      (await send('POST', 'v1/campaigns/validations/location', { serviceId: 111, location }))
+        .json as { response: { maxDp: number } }
+    ).response.maxDp;
 
   it.each([
-    ['two gu', area(gu(gangnam, mapo)), 2000],
-    ['one gu listed 60 times in one entry', area(gu(...Array(60).fill(gangnam))), 1000],
-    ['one gu in three entries', area(gu(gangnam), gu(gangnam, mapo), gu(gangnam)), 2000],
-    ['the whole of 서울 listed 40 times', area(...Array(40).fill(seoulAll)), 25000],
-    ['the whole of 서울 and its own gu', area(gu(gangnam), seoulAll, gu(mapo)), 25000],
-  ])('counts each district once: %s', async (_, location, maxDp) => {
-    const answer = await send('POST', 'v1/campaigns/validations/location', {
-      serviceId: 111,
-      location,
-    });
-    expect(answer.json).toMatchObject({ response: { maxDp } });
+    ['one gu', area(gu(gangnam)), 1400],
+    ['two gu: the dearer, never their sum', area(gu(gangnam, mapo)), 1700],
+    ['one gu listed 30 times in one entry', area(gu(...Array(30).fill(gangnam))), 1400],
+    ['one gu in three entries', area(gu(gangnam), gu(gangnam, mapo), gu(gangnam)), 1700],
+    ['the whole of 서울: its dearest gu', area(seoulAll), SEOUL_MAX_DP],
+    ['the whole of 서울 listed 40 times', area(...Array(40).fill(seoulAll)), SEOUL_MAX_DP],
+    ['the whole of 서울 and its own gu', area(gu(gangnam), seoulAll, gu(mapo)), SEOUL_MAX_DP],
+  ])('is its dearest district: %s', async (_, location, maxDp) => {
+    expect(await maxDpOf(location)).toBe(maxDp);
   });
 
-  it('holds creation and both area updates to the same ceiling', async () => {
+  it('of a circle is the dearest district it covers, the one at its centre at least', async () => {
+    const circle = (distance: number) => ({
+      type: 'distance',
+      latitude: 37.4784,
+      longitude: 126.9516,
+      address1: '서울 관악구',
+      distance,
+    });
+    expect(await maxDpOf(circle(1))).toBe(1800);
+    expect(await maxDpOf(circle(100))).toBe(SEOUL_MAX_DP);
+  });
+
+  it('holds creation, the budget check and both updates to one quote of the dearest district', async () => {
     const repeated = area(gu(gangnam, gangnam, gangnam));
-    const over = await send(
+    const under = await send(
       'POST',
       'v1/campaigns',
-      creation({ location: repeated, quoteBudgetCash: 3000 }),
+      creation({ location: repeated, quoteBudgetCash: 1300 }),
     );
-    expect(JSON.stringify(reasonOf(over))).toContain('최대 예산');
-    const created = await send('POST', 'v1/campaigns', creation());
+    expect(JSON.stringify(reasonOf(under))).toContain('1건 이상');
+    const check = (quoteBudgetCash: number, maxDp: number) =>
+      send('POST', 'v1/campaigns/validations/budget', { quoteBudgetCash, maxDp });
+    expect((await check(1300, 1400)).status).toBe(400);
+    expect((await check(1400, 1400)).status).toBe(200);
+    expect((await check(30 * 1400 + 1, 1400)).status).toBe(400);
+
+    const created = await send(
+      'POST',
+      'v1/campaigns',
+      creation({ location: repeated, quoteBudgetCash: 1400 }),
+    );
     const { id } = (created.json as { response: { id: number } }).response;
     const budget = await send('PUT', `v1/campaigns/${id}/budget-location`, {
-      location: repeated,
-      quoteBudgetCash: 3000,
+      location: area(gu(gwanak)),
+      quoteBudgetCash: 1400,
     });
-    expect(JSON.stringify(reasonOf(budget))).toContain('최대 예산');
-    // the area update reads the same ceiling: the campaign's budget is above it, so it is refused
-    // with that ceiling for the gosu to choose his budget again
-    const moved = await send('PUT', `v1/campaigns/${id}/location`, { location: repeated });
-    expect(moved.json).toMatchObject({ code: 5103, response: { maxDp: 1000 } });
+    expect(JSON.stringify(reasonOf(budget))).toContain('1건 이상');
+    // the same gu again and again costs what it did: the budget still pays for its quote
+    expect(
+      (
+        await send('PUT', `v1/campaigns/${id}/location`, {
+          location: area(...Array(30).fill(gu(gangnam))),
+        })
+      ).status,
+    ).toBe(200);
+    // a dearer gu asks for the budget again, from the new highest cost
+    const moved = await send('PUT', `v1/campaigns/${id}/location`, {
+      location: area(gu(gangnam, gwanak)),
+    });
+    expect(moved.json).toMatchObject({ code: 5103, response: { maxDp: 1800 } });
+    const detail = (await send('GET', `v1/campaigns/${id}`)).json as {
+      response: { maxDp: number; location: unknown };
+    };
+    expect(detail.response).toMatchObject({ maxDp: 1400 });
   });
 });
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { FILL_SCORES } from '../model/completeness.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
+import {
+  bearer,
+  call,
+  postJson,
+  sendWallpaperRequest,
+  signUpWallpaperGosu,
+} from '../testHelpers.ts';
 
 type Json = Record<string, unknown>;
 const WALLPAPER = 31;
@@ -149,31 +155,11 @@ describe('a gosu who has just signed up', () => {
       email: 'asks@velmix.test',
       password: 'new-pass-123',
     });
-    const asked = await postJson(
+    const requestId = await sendWallpaperRequest(
       api,
-      '/rest/v1/requests',
-      {
-        formId: 5031,
-        serviceId: WALLPAPER,
-        targetGosuId: -1,
-        items: [
-          {
-            itemId: 3106,
-            answers: [{ value: '서울' }, { value: '마포구' }],
-            isInstantMatch: false,
-          },
-        ],
-        acquisitionParamRequestDto: {
-          ad_id: '',
-          idfa: '',
-          anonymous_id: '',
-          platform: 'web',
-          web_app_type: '',
-        },
-      },
-      bearer((customer.json as { key: string }).key),
+      (customer.json as { key: string }).key,
+      '마포구',
     );
-    const { requestId } = (asked.json as { response: { requestId: number } }).response;
     await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000 });
     const quoted = await postJson(
       api,

@@ -9,7 +9,7 @@ import { balanceView, recordCashMove, spendCash } from '../model/cash.ts';
 import { declaredCareer, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { type FakeRequest, formIdOf } from '../model/requestRecords.ts';
-import { receivedLeads, requestEndsAt } from '../model/requests.ts';
+import { receivedLeads, requestEndsAt, requestSendingCost } from '../model/requests.ts';
 import {
   bookmarksOf,
   type FakeBookmarkFile,
@@ -230,7 +230,8 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const refusal = refusalOf(request, user, sent, ended);
     if (refusal) return refuse(refusal);
     const service = serviceOf(request.serviceId);
-    const price = request.creditPrice ?? service?.creditPrice ?? 0;
+    // the lead's own price, or its service's price in the request's district
+    const price = request.creditPrice ?? requestSendingCost(state, request);
     const spent = spendCash(state, user.id, price);
     if (!spent) return refuse(3008);
 

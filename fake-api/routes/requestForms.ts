@@ -4,12 +4,16 @@ import { isRecord, readJson } from '../body.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
+import { sendCampaignQuotes } from '../model/campaignQuotes.ts';
 import { campaignAnswersOf } from '../model/campaigns.ts';
+import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { type FakeService, formIdOf } from '../model/requestRecords.ts';
 import { fileRequest } from '../model/requests.ts';
+import { roomGosuName } from '../model/rooms.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { keepCertifiedPhone } from './accounts.ts';
+import { triggerChatMessage } from './chats.ts';
 import { gosuCartOf } from './gosuCart.ts';
 import { questionsOfService } from './serviceQuestionSeed.ts';
 
@@ -211,11 +215,16 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const { phone, id, key } = body.smsAuth;
       keepCertifiedPhone(deps.state, customer, phone, { keyId: id, code: key });
     }
-    const { id: requestId } = fileRequest(deps.state, customer.id, service, {
-      targetGosuIds,
-      body,
-    });
-    return { requestId };
+    const request = fileRequest(deps.state, customer.id, service, { targetGosuIds, body });
+    // the campaigns that take it quote at once, and the customer hears of each
+    for (const room of sendCampaignQuotes(deps.state, request)) {
+      for (const message of room.messages) triggerChatMessage(deps, room, message);
+      notify(deps.state, customer.id, {
+        ...NOTIFICATION_TEXTS.quote(roomGosuName(deps.state, room), room.service.name),
+        link: `/chats/${room.id}`,
+      });
+    }
+    return { requestId: request.id };
   };
 
   for (const path of ['/v1/requests', '/v1/requests/chat-form', '/v1/requests/collection']) {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
+import { INSTANT_QUOTE_MESSAGE } from '../model/campaignQuotes.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { openQuoteRoom, quotesOnRequest, roomGosuName } from '../model/rooms.ts';
@@ -18,8 +19,7 @@ const isAmount = (value: unknown) =>
  * gosu quotes on a sent request at once (a chat room with its quote), as an instant-match
  * campaign would, so a screen that polls the request sees it arrive.
  */
-/** What an instant-match quote says as its room's first message. */
-export const INSTANT_QUOTE_MESSAGE = '자동 견적이 도착했습니다.';
+export { INSTANT_QUOTE_MESSAGE } from '../model/campaignQuotes.ts';
 
 export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
   const app = new Hono();

@@ -181,9 +181,10 @@ export class InstantMatchCampaignRepository {
     );
   }
 
-  validateDailyBudgetAmountForCreateCampaign(dailyBudgetAmount: number) {
+  /** With the area's highest sending cost, the server holds the budget to what it pays for. */
+  validateDailyBudgetAmountForCreateCampaign(dailyBudgetAmount: number, maxDp?: number) {
     return wrapToResult(async () => {
-      await this.api().validateDailyBudgetAmountForCreateCampaign(dailyBudgetAmount);
+      await this.api().validateDailyBudgetAmountForCreateCampaign(dailyBudgetAmount, maxDp);
     });
   }
 

@@ -155,8 +155,11 @@ export class InstantMatchApi {
   validateQuoteForCreateCampaign = (body: QuoteValidationRequestDto) =>
     this.send('post', 'v1/campaigns/validations/quote', body);
 
-  validateDailyBudgetAmountForCreateCampaign = (quoteBudgetCash: number) =>
-    this.send('post', 'v1/campaigns/validations/budget', { quoteBudgetCash });
+  validateDailyBudgetAmountForCreateCampaign = (quoteBudgetCash: number, maxDp?: number) =>
+    this.send('post', 'v1/campaigns/validations/budget', {
+      quoteBudgetCash,
+      ...(maxDp === undefined ? {} : { maxDp }),
+    });
 
   updateCampaignQuote = async ({
     campaignId,

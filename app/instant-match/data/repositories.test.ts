@@ -183,6 +183,14 @@ describe('the campaign repository sends each operation', () => {
       { quoteBudgetCash: 6000 },
     ],
     [
+      'a budget check over an area',
+      () => instantMatchCampaignRepository.validateDailyBudgetAmountForCreateCampaign(6000, 3000),
+      'POST',
+      'v1/campaigns/validations/budget',
+      [],
+      { quoteBudgetCash: 6000, maxDp: 3000 },
+    ],
+    [
       'an area check',
       () => instantMatchCampaignRepository.validateAreaForCreate(32, district),
       'POST',
@@ -344,19 +352,22 @@ describe('the campaign repository reads and refuses', () => {
     expect(created.isFailed() && created.error).toBeInstanceOf(
       TooManyInstantMatchCampaignExistError,
     );
-    campaignStoreOf(fake.api.state).campaigns[gosu.id] = [runningSeedCampaign(gosu.id)];
+    // a budget of 3,000 cannot pay for a wallpaper quote of 관악구, at 3,600
+    campaignStoreOf(fake.api.state).campaigns[gosu.id] = [
+      { ...runningSeedCampaign(gosu.id), quoteBudgetCash: 3000 },
+    ];
     const thrown = await instantMatchCampaignRepository
       .updateCampaignArea({
         campaignId: CAMPAIGN_ID,
         areaType: AreaType.ADMINISTRATIVE,
         areas: [
           seoul,
-          { type: 'SIGUNGU', id: 11680, name: '강남구', parentId: 11, requestRate: 5 },
+          { type: 'SIGUNGU', id: 11620, name: '관악구', parentId: 11, requestRate: 5 },
         ],
       })
       .catch((error: unknown) => error);
     expect(thrown).toBeInstanceOf(BudgetSettingsNeedToBeModifiedToModifyTheRegionError);
-    expect((thrown as BudgetSettingsNeedToBeModifiedToModifyTheRegionError).maxDp).toBe(1000);
+    expect((thrown as BudgetSettingsNeedToBeModifiedToModifyTheRegionError).maxDp).toBe(3600);
   });
 
   it('gives a customer’s refusal as a Failure to result members and a throw to the others', async () => {
@@ -463,12 +474,14 @@ describe('the metadata repository', () => {
 
   // the slider ends on the most whole quotes of the service's price under the 20,000 ceiling
   it.each([
-    [32, null, 20000],
-    [31, 45, 18000],
-  ])('reads the budget average of service %s as %s', async (serviceId, average, last) => {
-    const result = await metadataRepository.getBudget(20000, serviceId);
+    [32, null],
+    [31, 45],
+  ])('reads the budget average of service %s as %s', async (serviceId, average) => {
+    const result = await metadataRepository.getBudget(2000, serviceId);
     expect(result.isSucceed() && result.value.budget.averagePercentage).toBe(average);
-    expect(result.isSucceed() && result.value.budget.range.at(-1)).toMatchObject({ amount: last });
+    const range = result.isSucceed() ? result.value.budget.range : [];
+    expect(range[0]).toMatchObject({ amount: 2000, expectedQuoteCount: 1 });
+    expect(range.at(-1)).toMatchObject({ amount: 60_000, expectedQuoteCount: 30 });
   });
 
   it('keeps the earlier sido’s sigungu when a second sido loads', async () => {

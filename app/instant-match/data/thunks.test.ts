@@ -437,13 +437,14 @@ describe('the register flow on the fake', () => {
     expect((await test.store.dispatch(preValidateAreaForCreateCampaignThunk())).isSucceed()).toBe(
       true,
     );
-    expect(form().budget?.maxDp).toBe(25_000);
+    // a 도배 시공 quote in Seoul's dearest gu
+    expect(form().budget?.maxDp).toBe(3600);
     const budget = await test.store.dispatch(
       getUpdatedInstantMatchRegisterFormMetadataThunk('DAILY_BUDGET'),
     );
     expect(budget.isSucceed()).toBe(true);
-    // the most whole quotes of 도배 시공's price under the ceiling
-    expect(form().metadata.budget?.range.at(-1)?.amount).toBe(24_000);
+    const range = form().metadata.budget?.range ?? [];
+    expect([range[0]?.amount, range.at(-1)?.amount]).toEqual([3600, 30 * 3600]);
   });
 
   it('submits a whole form and only then marks the gosu’s history', async () => {

@@ -409,6 +409,7 @@ export const preValidateDailyBudgetAmountForCreateCampaignThunk = preValidateSte
     if (form.budget?.amount === undefined) throw new Error(CHECK_TEXTS.noBudgetAmount);
     return instantMatchCampaignRepository.validateDailyBudgetAmountForCreateCampaign(
       form.budget.amount,
+      form.budget.maxDp,
     );
   },
   () => preValidateDailyBudgetAmountForCreateCampaignAction.success(),

@@ -37,7 +37,8 @@ const CIRCLE = {
   distance: 25,
 };
 
-function giveCampaign(location: Record<string, unknown>, quoteBudgetCash = 1000) {
+// ten wallpaper quotes of its dearest district pay for any area here
+function giveCampaign(location: Record<string, unknown>, quoteBudgetCash = 36_000) {
   campaignStoreOf(fake.api.state).campaigns[gosu.id] = [
     newCampaign(CAMPAIGN_ID, { id: 31, name: '도배 시공' }, { location, quoteBudgetCash }),
   ];
@@ -134,7 +135,14 @@ describe('the area modification', () => {
   });
 
   it("offers the budget when the new area needs one, with the refusal's maxDp", async () => {
-    giveCampaign(DISTRICTS, 20_000);
+    // one wallpaper quote of 해운대구 (2,400) pays for none of Seoul's dearest gu (3,600)
+    giveCampaign(
+      {
+        type: 'district',
+        locations: [{ level1: '부산', level1Id: 26, level2: ['해운대구'], level2Id: [26350] }],
+      },
+      2400,
+    );
     open();
     fireEvent.click(await screen.findByRole('checkbox', { name: '서울 전체 선택' }));
     await waitFor(() => expect(isEnabled()).toBe(true));
@@ -152,10 +160,10 @@ describe('the area modification', () => {
       ),
     );
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(params).toMatchObject({ campaignId: CAMPAIGN_ID, serviceId: 31, maxDp: 1000 });
+    expect(params).toMatchObject({ campaignId: CAMPAIGN_ID, serviceId: 31, maxDp: 3600 });
     expect(
       (params.area as { areaType: string; areas: { id: number }[] }).areas.map((a) => a.id),
-    ).toEqual([26, 26350]);
+    ).toEqual(expect.arrayContaining([11, 26, 26350]));
     expect(params).not.toHaveProperty('onAreaModified');
     expect(toasts.texts).not.toContain('수정이 완료되었습니다.');
   });

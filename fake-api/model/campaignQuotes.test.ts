@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import {
+  bearer,
+  call,
+  postJson,
+  sendWallpaperRequest,
+  signUpWallpaperGosu,
+} from '../testHelpers.ts';
+import { IM_SIDO, imSigunguOf } from './campaignSeed.ts';
+import { campaignBudgetError, dailyBudgetNodes } from './campaigns.ts';
+import { balanceOf, historyOf } from './cash.ts';
+import { quotesOnRequest } from './rooms.ts';
+import { areaMaxDp } from './sendingCost.ts';
+
+const WALLPAPER = 31;
+const seoulGu = (name: string) => {
+  const row = imSigunguOf('서울').find((each) => each.name === name);
+  if (!row) throw new Error(`no gu ${name}`);
+  return { level1: '서울', level1Id: 11, level2: [name], level2Id: [row.id] };
+};
+const byDistrict = (...names: string[]) => ({
+  type: 'district',
+  locations: names.map(seoulGu),
+});
+
+const send = (api: FakeApi, token: string, method: string, path: string, body?: unknown) =>
+  call(api, `/rest/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...bearer(token) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+const responseOf = <T>(answer: { json: unknown }) => (answer.json as { response: T }).response;
+
+describe('a district’s budgets', () => {
+  it('give every service stops of at least one quote there, each a budget the rule takes', () => {
+    const api = createFakeApi();
+    const services = api.state.requests.services;
+    expect(services.length).toBeGreaterThan(50);
+    for (const sido of IM_SIDO) {
+      for (const sigungu of imSigunguOf(sido.name)) {
+        const area = { type: 'district', wholeSido: new Set(), sigungu: new Set([sigungu.id]) };
+        for (const service of services) {
+          const maxDp = areaMaxDp(api.state, service.id, area as never);
+          const nodes = dailyBudgetNodes(maxDp);
+          const where = `${service.name} in ${sido.name} ${sigungu.name}`;
+          expect(nodes[0]?.expectedQuoteCount, where).toBe(1);
+          for (const node of nodes) {
+            expect(node.quoteBudgetCash, where).toBe(node.expectedQuoteCount * maxDp);
+            expect(campaignBudgetError(node.quoteBudgetCash, maxDp), where).toBeNull();
+          }
+          expect(campaignBudgetError(maxDp - 100, maxDp), where).not.toBeNull();
+        }
+      }
+    }
+    api.close();
+  });
+});
+
+/** A wallpaper gosu of 마포구 who signed up in the run, with cash, and a customer of the run. */
+async function gosuAndCustomer(api: FakeApi) {
+  const gosu = await signUpWallpaperGosu(api, { email: 'im@velmix.test', phone: '01055554444' });
+  await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000, bonus: 1000 });
+  const signUp = await postJson(api, '/rest/api2/auth/signup/', {
+    first_name: '오하린',
+    email: 'asks-im@velmix.test',
+    password: 'new-pass-123',
+  });
+  const customer = { token: (signUp.json as { key: string }).key };
+  return { gosu, customer };
+}
+
+async function registerCampaign(api: FakeApi, token: string, location: unknown, quotes: number) {
+  const { maxDp } = responseOf<{ maxDp: number }>(
+    await send(api, token, 'POST', 'v1/campaigns/validations/location', {
+      serviceId: WALLPAPER,
+      location,
+    }),
+  );
+  const { nodes } = responseOf<{
+    slidebar: { nodes: { quoteBudgetCash: number; expectedQuoteCount: number }[] };
+  }>(
+    await send(
+      api,
+      token,
+      'GET',
+      `v1/campaigns/register-form/metadata/daily-quote-budget?maxDp=${maxDp}&serviceId=${WALLPAPER}`,
+    ),
+  ).slidebar;
+  const budget = nodes.find((node) => node.expectedQuoteCount === quotes);
+  if (!budget) throw new Error(`no stop of ${quotes} quotes`);
+  const form = responseOf<{
+    items: { id: number; question: string; answerSchema: { id: number }[] }[];
+  }>(
+    await send(
+      api,
+      token,
+      'GET',
+      `v1/campaigns/register-form/metadata/services/${WALLPAPER}/request-detail?role=GOSU`,
+    ),
+  );
+  const created = await send(api, token, 'POST', 'v1/campaigns', {
+    serviceId: WALLPAPER,
+    location,
+    questions: form.items.map((item) => ({
+      questionId: item.id,
+      question: item.question,
+      answers: item.answerSchema.map((option) => ({ answerId: option.id })),
+    })),
+    quote: { unit: 'F', price: 150000 },
+    quoteBudgetCash: budget.quoteBudgetCash,
+  });
+  expect(created.status, created.text).toBe(200);
+  return { id: responseOf<{ id: number }>(created).id, maxDp, budget: budget.quoteBudgetCash };
+}
+
+describe('a campaign’s quote', () => {
+  it('costs its request district’s price less the discount, bonus first, within the day’s budget', async () => {
+    const api = createFakeApi();
+    const { gosu, customer } = await gosuAndCustomer(api);
+    // a wallpaper quote costs 3,300 in 마포구, 2,640 after the instant-match discount of 20 %
+    const campaign = await registerCampaign(api, gosu.token, byDistrict('마포구'), 2);
+    expect(campaign).toMatchObject({ maxDp: 3300, budget: 6600 });
+
+    const first = await sendWallpaperRequest(api, customer.token, '마포구');
+    const [room] = quotesOnRequest(api.state, first);
+    expect(room).toMatchObject({ gosu: { id: gosu.id }, isInstantMatch: true });
+    expect(room?.quote).toMatchObject({ price: 150000, cash: 1640, bonus: 1000 });
+    expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 28360, bonus: 0 });
+    expect(historyOf(api.state, gosu.id)[0]).toMatchObject({ cash: -2640 });
+    // his lead of it asks the district's own price, as a quote of his own would cost
+    const lead = responseOf<{ request: { price: number } }>(
+      await send(api, gosu.token, 'GET', `v2/me/requests/received/${first}`),
+    );
+    expect(lead.request.price).toBe(3300);
+
+    const figures = async () => {
+      const list = responseOf<{ campaigns: { id: number }[] }>(
+        await send(api, gosu.token, 'GET', 'v1/campaigns'),
+      ).campaigns.find((each) => each.id === campaign.id);
+      const detail = responseOf(await send(api, gosu.token, 'GET', `v1/campaigns/${campaign.id}`));
+      return { list, detail };
+    };
+    expect(await figures()).toEqual({
+      list: expect.objectContaining({ quoteCount: 1, cashAmount: 2640, progressRate: 40 }),
+      detail: expect.objectContaining({ quoteCount: 1, cashAmount: 2640, progressRate: 40 }),
+    });
+
+    // a second one fits the day's budget, a third does not; a request outside the area gets none
+    await sendWallpaperRequest(api, customer.token, '마포구');
+    const third = await sendWallpaperRequest(api, customer.token, '마포구');
+    const outside = await sendWallpaperRequest(api, customer.token, '관악구');
+    expect(quotesOnRequest(api.state, third)).toEqual([]);
+    expect(quotesOnRequest(api.state, outside)).toEqual([]);
+    expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 25720, bonus: 0 });
+    expect((await figures()).list).toMatchObject({
+      quoteCount: 2,
+      cashAmount: 5280,
+      progressRate: 80,
+    });
+    api.close();
+  });
+
+  it('and his own quote on a lead cost one rule: the request district’s price', async () => {
+    const api = createFakeApi();
+    const { gosu, customer } = await gosuAndCustomer(api);
+    // a wallpaper quote costs 3,300 in his own 마포구, 2,400 in 서초구, both within his 20 km
+    const requestId = await sendWallpaperRequest(api, customer.token, '마포구');
+    const cheaper = await sendWallpaperRequest(api, customer.token, '서초구');
+    const lead = responseOf<{ request: { price: number } }>(
+      await send(api, gosu.token, 'GET', `v2/me/requests/received/${requestId}`),
+    );
+    expect(lead.request.price).toBe(3300);
+    const quote = (id: number) =>
+      send(api, gosu.token, 'POST', 'v2/quote', {
+        requestObjectId: String(id),
+        cost: 150000,
+        unit: 'F',
+        provider: { id: gosu.id },
+      });
+    const quoted = await quote(requestId);
+    expect(quoted.status, quoted.text).toBe(200);
+    expect(responseOf(quoted)).toMatchObject({ usedCash: 3300 });
+    expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 27700, bonus: 0 });
+    expect(responseOf(await quote(cheaper))).toMatchObject({ usedCash: 2400 });
+    expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 25300, bonus: 0 });
+    api.close();
+  });
+});
