@@ -44,6 +44,32 @@ const answersListed = (page: Page) => page.getByTestId('QnaListAnswer').allTextC
 describe('the gosu’s item editors on his profile tab', () => {
   const journey = journeyPerTest();
 
+  it('counts the introduction as it holds it: a selection deleted by the keyboard counts nothing', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+    await openEditor(page, '한줄소개', '한줄소개');
+    const intro = page.getByTestId('ProfileUpdateMultilineTextInput');
+    const counter = page.getByTestId('ValidTextView');
+    const stored = await intro.inputValue();
+    expect(stored.length).toBeGreaterThan(0);
+    await expect.poll(() => counter.textContent()).toBe(`${stored.length}/80자`);
+
+    await intro.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Delete');
+    expect(await intro.inputValue()).toBe('');
+    await expect.poll(() => counter.textContent()).toBe('0/80자');
+    await page.keyboard.type('새 소개');
+    await expect.poll(() => counter.textContent()).toBe('4/80자');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => counter.textContent()).toBe('0/80자');
+    await journey.screenshot('profile-editors-introduction-emptied');
+  });
+
   it('writes his introduction, hours, payment methods, tax invoice, a link and an answer; a reload shows them all', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-gosu');
