@@ -60,6 +60,16 @@ function pastThrottle() {
 
 const accountPosts = () => sent.filter((request) => request.path.endsWith('/account'));
 
+/** Picks 신한은행, types an account number and registers it, once. */
+async function registerShinhanAccount() {
+  fireEvent.click(screen.getByTestId('BankSelectBoxButton'));
+  fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
+  await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
+  fireEvent.change(screen.getByLabelText('계좌번호'), { target: { value: '94420300112233' } });
+  fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
+  await waitFor(() => expect(accountPosts()).toHaveLength(1), WAIT);
+}
+
 describe('the settlement account', () => {
   it('registers once for a double tap, after a barred number is refused under the field', async () => {
     await open({ settlement: 'personal' });
@@ -287,12 +297,7 @@ describe('submitting the certification', () => {
     fireEvent.change(screen.getByPlaceholderText('예금주를 입력하세요'), {
       target: { value: businessName },
     });
-    fireEvent.click(screen.getByTestId('BankSelectBoxButton'));
-    fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
-    await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
-    fireEvent.change(screen.getByLabelText('계좌번호'), { target: { value: '94420300112233' } });
-    fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
-    await waitFor(() => expect(accountPosts()).toHaveLength(1), WAIT);
+    await registerShinhanAccount();
     await waitFor(
       () => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.MyPageGosu),
       WAIT,
@@ -351,12 +356,7 @@ describe('the account box by type and state', () => {
       fireEvent.change(holder, { target: { value: typed } });
       expect(holder).toHaveProperty('value', typed);
     }
-    fireEvent.click(screen.getByTestId('BankSelectBoxButton'));
-    fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
-    await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
-    fireEvent.change(screen.getByLabelText('계좌번호'), { target: { value: '94420300112233' } });
-    fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
-    await waitFor(() => expect(accountPosts()).toHaveLength(1), WAIT);
+    await registerShinhanAccount();
     expect(accountPosts()[0]?.body).toMatchObject({ accountName: '박준호 인테리어' });
     await waitFor(
       () => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.MyPageGosu),
