@@ -34,6 +34,17 @@ describe('the gosu sign-up', () => {
   it('takes a new person from the e-mail sign-up to the gosu tabs', async () => {
     const { page } = journey;
     const signups = watchPosts(page, '/rest/api/v2/pros/');
+    // each mark the shown progress bar takes on the way, in turn
+    await page.addInitScript(() => {
+      const marks: string[] = [];
+      (window as unknown as { progressMarks: string[] }).progressMarks = marks;
+      setInterval(() => {
+        for (const bar of document.querySelectorAll<HTMLElement>('[role="progressbar"]')) {
+          const mark = bar.getAttribute('aria-valuenow');
+          if (mark !== null && bar.offsetParent !== null && marks.at(-1) !== mark) marks.push(mark);
+        }
+      }, 50);
+    });
     const signup = await startGosuSignup(journey, {
       name: '이서연',
       email: 'new-gosu@velmix.test',
@@ -80,6 +91,11 @@ describe('the gosu sign-up', () => {
 
     const smsCode = await certifyGosuPhone(journey, signup, NUMBER);
     await journey.screenshot('gosu-signup-phone');
+    // name and e-mail share the first mark; the category page draws no bar; the gosu pages go on
+    // from the new user's table
+    expect(
+      await page.evaluate(() => (window as unknown as { progressMarks: string[] }).progressMarks),
+    ).toEqual(['50', '60', '70', '90', '95', '100']);
     await tap('bottomCtaButton');
 
     // the five tip pictures, in order, as the CDN keeps them

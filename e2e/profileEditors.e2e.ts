@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
@@ -19,6 +19,14 @@ async function openEditor(page: Page, rowTitle: string, editorTitle: string) {
 }
 
 const save = (page: Page) => page.getByTestId('bottomCtaButton').click();
+
+/** The seed gosu, signed in, on his profile tab. */
+async function openSeedGosuProfileTab(journey: Journey) {
+  await storeLegacyToken(journey, 'fake-app-token-gosu');
+  await journey.page.goto(journey.baseUrl);
+  await journey.page.getByTestId('tab-GosuHome').waitFor();
+  await openProfileTab(journey.page);
+}
 
 /** Saves and waits for the editor to give way to the tab. */
 async function saveAndClose(page: Page) {
@@ -44,12 +52,32 @@ const answersListed = (page: Page) => page.getByTestId('QnaListAnswer').allTextC
 describe('the gosu’s item editors on his profile tab', () => {
   const journey = journeyPerTest();
 
+  it('counts the introduction as it holds it: a selection deleted by the keyboard counts nothing', async () => {
+    const { page } = journey;
+    await openSeedGosuProfileTab(journey);
+    await openEditor(page, '한줄소개', '한줄소개');
+    const intro = page.getByTestId('ProfileUpdateMultilineTextInput');
+    const counter = page.getByTestId('ValidTextView');
+    const stored = await intro.inputValue();
+    expect(stored.length).toBeGreaterThan(0);
+    await expect.poll(() => counter.textContent()).toBe(`${stored.length}/80자`);
+
+    await intro.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Delete');
+    expect(await intro.inputValue()).toBe('');
+    await expect.poll(() => counter.textContent()).toBe('0/80자');
+    await page.keyboard.type('새 소개');
+    await expect.poll(() => counter.textContent()).toBe('4/80자');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => counter.textContent()).toBe('0/80자');
+    await journey.screenshot('profile-editors-introduction-emptied');
+  });
+
   it('writes his introduction, hours, payment methods, tax invoice, a link and an answer; a reload shows them all', async () => {
     const { page } = journey;
-    await storeLegacyToken(journey, 'fake-app-token-gosu');
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-GosuHome').waitFor();
-    await openProfileTab(page);
+    await openSeedGosuProfileTab(journey);
 
     // a phone number in the introduction is refused before anything is sent
     await openEditor(page, '한줄소개', '한줄소개');

@@ -280,6 +280,9 @@ describe('the paged request form', () => {
     await closeButton.click();
     // the closed request lets the waiting form send the new one
     await page.getByTestId('RequestSendCompleteScreen').waitFor({ timeout: 15_000 });
+    // the sent screen is the new request's: no toast of the old one's closing lies over it
+    expect(await page.getByText('요청이 마감되었습니다.').count()).toBe(0);
+    await journey.screenshot('request-form-sent-after-closing-the-open-one');
     expect(journey.requests.filter((path) => path === '/rest/v1/requests/700/close')).toHaveLength(
       1,
     );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { neededHeight } from './growingTextInput.ts';
 
 // jsdom lays nothing out: a text area's content is 24 a line (a line per 20 characters or
 // newline) plus its padding, as the browser would measure it
@@ -100,6 +101,30 @@ describe('a multi-line text field', () => {
       fireEvent.input(field(), { target: { value: '새' } });
     });
     expect(heard).toEqual(['', '새']);
+  });
+
+  it("measures an empty field's placeholder without writing the field's own text", () => {
+    render(<Heard heard={[]} />);
+    const node = field();
+    act(() => {
+      fireEvent.input(node, { target: { value: '' } });
+    });
+    // React keeps its own note of the text on the node; a write there would hide the next change
+    const own =
+      Object.getOwnPropertyDescriptor(node, 'value') ??
+      Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value');
+    const writes: string[] = [];
+    Object.defineProperty(node, 'value', {
+      configurable: true,
+      get: () => own?.get?.call(node),
+      set: (next: string) => {
+        writes.push(next);
+        own?.set?.call(node, next);
+      },
+    });
+    expect(neededHeight(node)).toBe(LINE);
+    expect(writes).toEqual([]);
+    expect(node.parentElement?.querySelectorAll('textarea')).toHaveLength(1);
   });
 
   it('keeps a height its caller sets', () => {

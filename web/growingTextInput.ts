@@ -17,18 +17,37 @@ export function sizedByCaller(style: TextInputProps['style']): boolean {
  * placeholder while empty, laid out at the field's width. Max- and min-height still bound it.
  */
 export function neededHeight(field: HTMLTextAreaElement): number {
-  const typed = field.value;
-  const measured = typed === '' && field.placeholder ? field.placeholder : typed;
-  field.style.height = '0px';
-  if (measured !== typed) field.value = measured;
-  const content = field.scrollHeight;
-  if (measured !== typed) field.value = typed;
+  const showsPlaceholder = field.value === '' && field.placeholder !== '';
+  // the placeholder is measured in a copy: a write to the field's own value tells React the
+  // text it holds, and a field emptied by deleting its selection, measured before React reads
+  // the input (as a browser runs a listener's microtask), would never tell its caller
+  const measured = showsPlaceholder ? placeholderCopyOf(field) : field;
+  measured.style.height = '0px';
+  const content = measured.scrollHeight;
+  if (measured !== field) measured.remove();
   const style = getComputedStyle(field);
   const px = (value: string) => Number.parseFloat(value) || 0;
   const borders = px(style.borderTopWidth) + px(style.borderBottomWidth);
   const padding = px(style.paddingTop) + px(style.paddingBottom);
   // scrollHeight holds the padding; border-box adds the borders, content-box drops the padding
   return style.boxSizing === 'border-box' ? content + borders : content - padding;
+}
+
+/** A hidden copy of the field beside it, as wide, holding its placeholder as its text. */
+function placeholderCopyOf(field: HTMLTextAreaElement): HTMLTextAreaElement {
+  const copy = field.cloneNode(false) as HTMLTextAreaElement;
+  for (const name of ['id', 'name', 'data-testid', 'aria-label', 'aria-describedby']) {
+    copy.removeAttribute(name);
+  }
+  copy.setAttribute('aria-hidden', 'true');
+  copy.tabIndex = -1;
+  copy.value = field.placeholder;
+  copy.style.position = 'absolute';
+  copy.style.visibility = 'hidden';
+  copy.style.pointerEvents = 'none';
+  copy.style.width = `${field.getBoundingClientRect().width || field.offsetWidth}px`;
+  field.after(copy);
+  return copy;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -67,10 +86,7 @@ export function GrowingTextInput(props: TextInputProps & { ref?: Ref<unknown> })
   useEffect(() => {
     const node = field.current;
     if (!node || !grows) return undefined;
-    // typed text of a field without `value`, and a new width (rotation, a parent's layout);
-    // measured once the toolkit has read the input: measuring an empty field's placeholder sets
-    // the value, and React, seeing the value it last saw, would hear no change (a text emptied
-    // by deleting its selection would stay in the caller's state)
+    // typed text of a field without `value`, and a new width (rotation, a parent's layout)
     const onInput = () => queueMicrotask(grow);
     node.addEventListener('input', onInput);
     let width = node.clientWidth;

@@ -61,12 +61,40 @@ describe("a room's unread messages", () => {
       // the pay server's notice: one copy for each side, each shown to its side only
       expect((await postJson(api, '/__fake/pay/request-notice', { chatId: 101 })).status).toBe(200);
       expect(await listedUnread(api, role, 101)).toBe(listedBefore + 1);
-      expect(await badgeCount(api, role)).toBe(badgeBefore + 1);
+      // the badge counts rooms: it moves only when the room held nothing unread before
+      expect(await badgeCount(api, role)).toBe(badgeBefore + (listedBefore === 0 ? 1 : 0));
 
       await readNewest(api, role, 101);
       expect(await listedUnread(api, role, 101)).toBe(0);
+      expect(await badgeCount(api, role)).toBe(badgeBefore - (listedBefore === 0 ? 0 : 1));
     },
   );
+});
+
+describe("the chat tab's badge", () => {
+  it('counts the rooms holding an unread message, follows reads and new messages, and leaves out rooms that never open', async () => {
+    const api = createFakeApi();
+    const ids = await listedIds(api, 'CUSTOMER');
+    const unread: number[] = [];
+    for (const id of ids) if ((await listedUnread(api, 'CUSTOMER', id)) > 0) unread.push(id);
+    // room 101 holds two unread messages and counts once; a closed partner's room opens never
+    expect(await listedUnread(api, 'CUSTOMER', 101)).toBe(2);
+    expect(await listedUnread(api, 'CUSTOMER', 9001)).toBe(0);
+    expect(await badgeCount(api, 'CUSTOMER')).toBe(unread.length);
+    expect(unread.length).toBeGreaterThan(1);
+
+    for (const id of unread) await readNewest(api, 'CUSTOMER', id);
+    expect(await badgeCount(api, 'CUSTOMER')).toBe(0);
+
+    const sent = await postJson(
+      api,
+      '/rest/api/v2.3/chats/101/messages/',
+      { type: 'TEXT', message: '내일 뵙겠습니다.', nonce: 'n-badge', fileIds: null },
+      bearer(SEED_USERS.gosu.token),
+    );
+    expect(sent.status).toBe(201);
+    expect(await badgeCount(api, 'CUSTOMER')).toBe(1);
+  });
 });
 
 /** The ids of the member's chat list, page by page, in its order. */

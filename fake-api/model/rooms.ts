@@ -101,11 +101,17 @@ export const shownMessages = (room: FakeChatRoom, userId: number): FakeChatMessa
  * other side is none of his, so it never raises his count.
  */
 export const unreadCountOf = (room: FakeChatRoom, userId: number): number => {
+  // a room whose partner's account is closed never opens, so nothing in it waits to be read
+  if (room.refusal) return 0;
   const lastRead = room.lastRead[userId] ?? 0;
   return shownMessages(room, userId).filter(
     (message) => message.userId !== userId && message.id > lastRead,
   ).length;
 };
+
+/** The chat tab's badge: how many of the member's rooms in that role hold an unread message. */
+export const unreadRoomCountOf = (rooms: readonly FakeChatRoom[], userId: number): number =>
+  rooms.filter((room) => unreadCountOf(room, userId) > 0).length;
 
 /** The last message the member reads, as a room's preview shows it: a notice has no text of
  * its own, so its title stands for it, or its contents when it has no title. */

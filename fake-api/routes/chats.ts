@@ -24,6 +24,7 @@ import {
   shownMessages,
   takeMessageId,
   unreadCountOf,
+  unreadRoomCountOf,
 } from '../model/rooms.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
@@ -424,11 +425,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!ROLES.includes(role as Role))
       return legacyError(c, 400, { role: ['올바른 역할이 아닙니다.'] });
     const user = c.get('user');
-    const count = roomsOf(user, role as Role).reduce(
-      (sum, room) => sum + unreadCountOf(room, user.id),
-      0,
-    );
-    return c.json({ badge_count: count });
+    return c.json({ badge_count: unreadRoomCountOf(roomsOf(user, role as Role), user.id) });
   });
 
   app.get('/api/v2.3/chats/:chatroomId/', auth, (c) => {

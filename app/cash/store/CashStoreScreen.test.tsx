@@ -67,7 +67,14 @@ describe('the store once loaded', () => {
   it.each([
     ['a gosu who buys often', 12, false, ['auto-charge-banner', 'auto-charging-button'], []],
     ['a low-paying gosu', 3, false, ['auto-charge-section'], ['auto-charge-banner']],
-    ['a new low-paying gosu', 3, true, ['store-banner-count-timer'], ['auto-charging-button']],
+    // he has bought, so his list offers no starter pack: no banner of one
+    [
+      'a new low-paying gosu who has bought',
+      3,
+      true,
+      ['auto-charge-section'],
+      ['store-banner-count-timer', 'auto-charging-button'],
+    ],
     // no product event, so no count-down
     [
       'a new gosu who buys often',
@@ -138,6 +145,21 @@ describe('a purchase', () => {
     );
     expect(done).toHaveBeenCalledTimes(1);
     stop();
+  });
+
+  it('the starter pack bought, its banner and its row leave the store behind the receipt', async () => {
+    setPurchaseCount(0);
+    setNewGosu(true);
+    iapDriver.answerNext('pay');
+    await openStore();
+    const starter = seed().starterPack.productId;
+    expect(screen.getByTestId('store-banner-count-timer')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(`cash-product-${starter}`));
+    await screen.findByText('충전이 완료되었습니다');
+    fireEvent.click(screen.getByText('확인'));
+    await waitFor(() => expect(screen.queryByTestId(`cash-product-${starter}`)).toBeNull());
+    expect(screen.queryByTestId('store-banner-count-timer')).toBeNull();
+    expect(screen.getByTestId('auto-charge-section')).toBeTruthy();
   });
 
   it('cancelled: the exit modal once a day, whose "계속 진행하기" buys again without a new selection event', async () => {

@@ -16,7 +16,16 @@ const future = dayjs().add(1, 'day').toISOString();
 describe('the store banner', () => {
   it.each([
     ['low-paying, not new, no extra pack', { isLowPayingGosu: true }, 'none'],
-    ['low-paying and new', { isLowPayingGosu: true, isFirstPurchase: true }, 'countTimer'],
+    [
+      'low-paying and new, the starter pack offered',
+      { isLowPayingGosu: true, isFirstPurchase: true, eventProductType: 'google_starterpack' },
+      'countTimer',
+    ],
+    [
+      'low-paying and new, the starter pack bought',
+      { isLowPayingGosu: true, isFirstPurchase: true, eventProductType: 'normal' },
+      'none',
+    ],
     [
       'new, buying often',
       { isFirstPurchase: true, eventProductType: 'extra_starterpack' },
@@ -53,7 +62,12 @@ describe('the store banner', () => {
   });
 
   it('picks the first-purchase picture for a new low-paying gosu and the second pack’s otherwise', () => {
-    const first = chooseStoreBanner({ ...base, isLowPayingGosu: true, isFirstPurchase: true });
+    const first = chooseStoreBanner({
+      ...base,
+      isLowPayingGosu: true,
+      isFirstPurchase: true,
+      eventProductType: 'apple_starterpack',
+    });
     const second = chooseStoreBanner({
       ...base,
       isLowPayingGosu: true,

@@ -1,4 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFinished,
+  vi,
+} from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { deriveSameOriginHosts } from '#/core/config';
 import { EventBus } from '#/core/events';
@@ -11,6 +23,7 @@ import { receivedQuoteQueryKey } from '#/request-data';
 import { FAKE_PUSHER_APP } from '../../../fake-api/config.ts';
 import { channelAuth } from '../../../fake-api/realtime/signature.ts';
 import { type FakeApiServer, startFakeApiServer } from '../../../fake-api/server.ts';
+import { TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { swapBoundStore } from '../../../test/swaps.ts';
 import { UNKNOWN_ROLE_FRAME } from '../room/realtimeHandlers.ts';
 import { RealTimeEventService } from './RealTimeEventService.ts';
@@ -128,6 +141,37 @@ describe('RealTimeEventService against the fake channel', () => {
     expect(messageBar.shown()).toEqual([
       expect.objectContaining({ message: '박준호', description: '내일 오전 어떠세요?' }),
     ]);
+  });
+
+  it("reloads the chat tab's count of unread rooms when a partner writes in a room that is not open", async () => {
+    const { service, client, store } = signedIn(CUSTOMER);
+    const badge = () => store.getState().userChats.badgeCount.CUSTOMER;
+    // the app's own reads reach the server that sends the frames
+    const reads = setupServer(
+      http.all(`${TEST_ORIGIN}/rest/*`, ({ request }) => server.api.fetch(request)),
+    );
+    reads.listen();
+    onTestFinished(() => reads.close());
+    service().connect();
+    await subscribed(client, CUSTOMER.id);
+    // every room read: the badge reads nothing
+    for (const [roomId, messageId] of [
+      [101, 3],
+      [103, 6],
+    ] as const) {
+      await send(CUSTOMER, `api/v2/chats/${roomId}/messages/${messageId}/read/`, {}, 'PUT');
+    }
+
+    await writeIn101(GOSU, '내일 오전 어떠세요?');
+    await vi.waitFor(() => expect(badge()).toBe(1));
+    await writeIn101(GOSU, '답장 기다릴게요.');
+    await send(GOSU, 'api/v2.3/chats/103/messages/', {
+      message: '피아노 수업 언제 가능하세요?',
+      type: 'TEXT',
+      nonce: 'n-103',
+    });
+    // two messages in 101 and one in 103: two rooms
+    await vi.waitFor(() => expect(badge()).toBe(2));
   });
 
   it("files the user's own message from another device under the sender's role, without a bar", async () => {

@@ -5,6 +5,7 @@ import { WebSocketClient } from '#/core/realtime';
 import { checkIsLogin } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getPusherMessageData, leaveChatroom, readChatMessage } from '../room/realtimeHandlers.ts';
+import { getChatBadgeCount } from '../store/chatThunks.ts';
 import {
   createChatRoomByPusher,
   leaveChatroomByPusher,
@@ -53,6 +54,10 @@ const onMessage = (event: unknown): void => {
       dispatch(receiveChatMessage(role, frame, myId));
       // the list cannot place a room it lacks; its screen reloads the first page instead
       if (!listed && id !== null) notifyUnlistedRoomMessage(role, id);
+      // the tab counts rooms with unread messages; the open room reads its own and asks on close
+      if (id !== getStore().getState().ui.currentChatroomId) {
+        void Promise.resolve(dispatch(getChatBadgeCount(role))).catch(() => undefined);
+      }
     },
   ).catch((error: unknown) => {
     // the socket's listener has no caller to hand a failure to

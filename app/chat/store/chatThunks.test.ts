@@ -232,11 +232,12 @@ describe('sendChatMessages', () => {
 });
 
 describe('reading and the badge count', () => {
-  it('counts unread messages; a read clears the room and lowers the count', async () => {
+  it('counts the rooms holding unread messages; a read clears the room and lowers the count', async () => {
     const { store } = asCustomer();
     await store.dispatch(getChatListThunk(CUSTOMER));
     await store.dispatch(getChatBadgeCount(CUSTOMER));
-    expect(store.getState().userChats.badgeCount[CUSTOMER]).toBe(6);
+    // rooms 101 (two unread) and 103; the closed partners' rooms never open
+    expect(store.getState().userChats.badgeCount[CUSTOMER]).toBe(2);
     expect(store.getState().userChats.list[CUSTOMER][0]).toMatchObject({
       id: 101,
       new_message_count: 2,
@@ -247,7 +248,7 @@ describe('reading and the badge count', () => {
       new_message_count: 0,
     });
     await store.dispatch(getChatBadgeCount(CUSTOMER));
-    expect(store.getState().userChats.badgeCount[CUSTOMER]).toBe(4);
+    expect(store.getState().userChats.badgeCount[CUSTOMER]).toBe(1);
   });
 
   it('carries the induce flag of a gosu read to the stored room', async () => {

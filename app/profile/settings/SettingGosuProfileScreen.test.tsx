@@ -8,6 +8,9 @@ import { exposeCountRepository } from '#/core/exposure';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { LongTextViewAllScreen } from '#/design-system/text/longTextViewAll/index.ts';
+import { hireInRoom } from '../../../fake-api/model/hires.ts';
+import { addReview } from '../../../fake-api/model/reviews.ts';
+import { roomById } from '../../../fake-api/model/rooms.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';
@@ -110,14 +113,58 @@ describe('the profile settings page', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(reads('v1/portfolios')).toBe(2));
     await waitFor(() => expect(reads(`v1/providers/${gosu.id}/price`)).toBe(priceReads + 1));
-    // the same list: the own profile is not read again
-    expect(reads(`v2/user/${gosu.id}/profile`)).toBe(profileReads);
+    // the same list: the own profile is read once, for his figures, and not again for the list
+    await waitFor(() => expect(reads(`v2/user/${gosu.id}/profile`)).toBe(profileReads + 1));
+    await waitFor(() => expect(reads('v1/portfolios')).toBe(2));
+    expect(reads(`v2/user/${gosu.id}/profile`)).toBe(profileReads + 1);
 
     vi.spyOn(portfolioRepository, 'getGosuPortfolioList').mockResolvedValue({ list: [] });
     act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.GosuDetail)));
     await findProbeOf(ScreenKeyEnum.GosuDetail);
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(reads(`v2/user/${gosu.id}/profile`)).toBe(profileReads + 1));
+    await waitFor(() => expect(reads(`v2/user/${gosu.id}/profile`)).toBe(profileReads + 3));
+  });
+
+  it('on a return reads his hires and review figures again, after a deal and its review changed them', async () => {
+    openSettings();
+    const hires = await screen.findByTestId('ProfileUpdateDashboardHires');
+    const reviews = screen.getByTestId('ProfileUpdateDashboardReviews');
+    const before = { hires: hires.textContent, reviews: reviews.textContent };
+
+    // the customer confirms room 101's deal and reviews it, on his own phone
+    const room = roomById(fake.api.state, 101);
+    if (!room) throw new Error('room 101 is in the seed');
+    expect(hireInRoom(room, '2025-03-02T10:00:00+09:00', { byPay: true })).toBe(true);
+    addReview(fake.api.state, gosu.id, {
+      userId: SEED_USERS.customer.id,
+      userName: '김민지',
+      contents: '꼼꼼하게 잘 해주셨어요.',
+      createdAt: '2025-03-02T11:00:00+09:00',
+      reviewRating: 5,
+      reviewType: 0,
+      isBanned: false,
+      imgUrls: [],
+      comments: [],
+      serviceId: room.service.id,
+      serviceName: room.service.name,
+      reviewSurvey: [],
+      quoteId: room.quote.id,
+      chatroomId: room.id,
+      requestId: null,
+      safePaymentId: null,
+    });
+
+    act(() => navigationRef.dispatch(StackActions.push(ScreenKeyEnum.GosuDetail)));
+    await findProbeOf(ScreenKeyEnum.GosuDetail);
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('ProfileUpdateDashboardHires').textContent).not.toBe(before.hires),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('ProfileUpdateDashboardReviews').textContent).not.toBe(
+        before.reviews,
+      ),
+    );
   });
 
   it('the whole service description opens on its own page, whose button leads to its editor', async () => {

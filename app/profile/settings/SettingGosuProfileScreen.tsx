@@ -56,6 +56,7 @@ import {
   useUseCase_화면_마운트시_데이터_조회,
   useUseCase_화면_마운트시_어뷰징_방지_가이드뷰_노출여부_조회,
   useUseCase_화면_진입시_마다_가격_데이터_조회,
+  useUseCase_화면_처음_제외_포커스시_실적_새로_조회,
 } from './useCases.ts';
 
 export const OWN_PROFILE_RETRY = '다시 시도하기';
@@ -179,6 +180,7 @@ export function SettingGosuProfileScreenContent() {
   useUseCase_화면_마운트시_데이터_조회();
   useUseCase_화면_마운트시_어뷰징_방지_가이드뷰_노출여부_조회();
   useUseCase_화면_진입시_마다_가격_데이터_조회();
+  useUseCase_화면_처음_제외_포커스시_실적_새로_조회();
   useUseCase_화면_진입시_마다_필수인증_FAB_노출여부_조회();
   useUseCase_전문건설업_섹션_처음_제외_포커스시_전문건설업_새로_조회();
   useUseCase_전문건설업_삭제시_전문건설업_새로_조회();

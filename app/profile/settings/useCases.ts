@@ -3,9 +3,10 @@ import { useSelector } from 'react-redux';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { exposeCountRepository } from '#/core/exposure';
-import { useFocusExceptTheFirst } from '#/core/hooks';
+import { useFocusExceptTheFirst, useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { MeSelector } from '#/core/store/selectors';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { ToastService } from '#/design-system/feedback';
 import { reviewRepository } from '#/reviews';
 import { useRun_전문건설업_조회 } from '../certification/constructionLicenseUseCases.ts';
@@ -96,6 +97,23 @@ export function useUseCase_화면_진입시_마다_가격_데이터_조회() {
     useRun_가격_등록_대상_여부_및_가격_정보_조회();
   useFocusExceptTheFirst(() => {
     void run_가격_등록_대상_여부_및_가격_정보_조회();
+  });
+}
+
+/**
+ * His hires and review figures move with deals and reviews made elsewhere (a customer's
+ * confirmation, a review): read them again on every return, keeping what shows on a failure.
+ */
+export function useUseCase_화면_처음_제외_포커스시_실적_새로_조회() {
+  const dispatch = useThunkDispatch();
+  const { run_리뷰요약_조회 } = useRun_리뷰요약_조회();
+  useFocusExceptTheFirst(() => {
+    dispatch(getMyGosuThunk()).catch((thrown: unknown) =>
+      reportGosuProfileFailure('warning', '고수 프로필 고용수 새로 조회 실패', thrown),
+    );
+    run_리뷰요약_조회().catch((thrown: unknown) =>
+      reportGosuProfileFailure('warning', '고수 프로필 리뷰요약 새로 조회 실패', thrown),
+    );
   });
 }
 

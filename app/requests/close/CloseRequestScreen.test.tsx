@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 describe('closing a request', () => {
-  it('needs a reason, closes once however often it is pressed, and tells the form after going back', async () => {
+  it('needs a reason, closes once however often it is pressed, and tells the waiting form after going back, without a toast over its sent screen', async () => {
     const toast = vi.spyOn(ToastService, 'showToast');
     const heard: unknown[] = [];
     const stop = GlobalEventBus.subscribe('마감유도_모달_통해_요청서_마감됨', (payload) =>
@@ -79,7 +79,7 @@ describe('closing a request', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledWith(700, '원하는 견적을 받지 못했어요');
     expect(seedRequest()?.open).toBe(false);
-    expect(toast).toHaveBeenCalledWith(CLOSED_TOAST);
+    expect(toast).not.toHaveBeenCalledWith(CLOSED_TOAST);
     expect(heard).toEqual([
       { payload: { requestId: 700, fromBeforeSendRequest: true }, route: 'Below' },
     ]);

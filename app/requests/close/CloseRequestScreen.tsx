@@ -104,13 +104,16 @@ export function CloseRequestScreen() {
       return;
     }
     void trackCloseRequest({ reason, requestId });
-    ToastService.showToast(CLOSED_TOAST);
+    // a new request waits for this close: its sent screen is what follows, and a toast of the
+    // old one's closing would lie over it
+    const newRequestWaits = params?.fromBeforeSendRequest === true;
+    if (!newRequestWaits) ToastService.showToast(CLOSED_TOAST);
     goBack();
     // after going back, so a listener already sees the screen below as the current route
     if (params?.fromCloseFollowingModal === true) {
       GlobalEventBus.emit(CLOSED_BY_MODAL_EVENT, {
         requestId,
-        fromBeforeSendRequest: params.fromBeforeSendRequest === true,
+        fromBeforeSendRequest: newRequestWaits,
       });
     }
   }, [reason, requestId, alert, goBack, params]);

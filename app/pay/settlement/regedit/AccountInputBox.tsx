@@ -23,6 +23,9 @@ export interface AccountInputBoxProps {
   setSettlement: Dispatch<SetStateAction<SettlementInformation | null>>;
 }
 
+export const businessHolderGuide = (name: string) =>
+  `사업자명과 같은 예금주명을 입력해 주세요. (사업자명: ${name})`;
+
 export function AccountInputBox({
   step,
   setStep,
@@ -39,6 +42,8 @@ export function AccountInputBox({
       originSettlement.email !== '') ||
     hasAccount;
   const isPerson = settlement.certificationInfo.type === 'personal';
+  // the server takes a business's account only in the business's name: the gosu is told which
+  const businessName = isPerson ? '' : settlement.certificationInfo.name.trim();
   const bankName = vm.selectedBank?.bankName ?? settlement.accountInfo?.bankName ?? '';
   return (
     <SettlementCollapsibleBox
@@ -71,6 +76,16 @@ export function AccountInputBox({
             onChangeText={vm.updateName}
             editable={!isPerson && settlement.editable}
           />
+          {businessName !== '' ? (
+            <CommonText
+              testID="AccountHolderBusinessName"
+              size={13}
+              color={Color.Grey700}
+              style={styles.holderGuide}
+            >
+              {businessHolderGuide(businessName)}
+            </CommonText>
+          ) : null}
         </View>
         <View style={styles.field}>
           <BankSelectBoxButton
@@ -108,4 +123,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16 },
   field: { marginTop: 32 },
   submit: { marginTop: 32 },
+  holderGuide: { marginTop: 8 },
 });

@@ -11,6 +11,7 @@ import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { renderRootStack } from '../../../../test/rootStack.tsx';
 import { signIn, signOut } from '../../../chat/room/roomTestSupport.tsx';
+import { businessHolderGuide } from './AccountInputBox.tsx';
 import { SettlementRegeditScreen } from './SettlementRegeditScreen.tsx';
 
 vi.setConfig({ testTimeout: 30_000 });
@@ -58,6 +59,16 @@ function pastThrottle() {
 }
 
 const accountPosts = () => sent.filter((request) => request.path.endsWith('/account'));
+
+/** Picks 신한은행, types an account number and registers it, once. */
+async function registerShinhanAccount() {
+  fireEvent.click(screen.getByTestId('BankSelectBoxButton'));
+  fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
+  await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
+  fireEvent.change(screen.getByLabelText('계좌번호'), { target: { value: '94420300112233' } });
+  fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
+  await waitFor(() => expect(accountPosts()).toHaveLength(1), WAIT);
+}
 
 describe('the settlement account', () => {
   it('registers once for a double tap, after a barred number is refused under the field', async () => {
@@ -262,6 +273,38 @@ describe('submitting the certification', () => {
     expect(await screen.findByText('심사 중', {}, WAIT)).toBeTruthy();
   });
 
+  it('tells a new business the name its account must be in, and takes an account in that name', async () => {
+    // the registration asks only the number, as the app's registration screen does
+    await open({ settlement: 'none' }, (profile) => {
+      profile.bizRegistration = {
+        businessLicenseNumber: '1208147521',
+        certificationStatus: 'ready',
+      };
+    });
+    await typeEmail('new-biz@velmix.test');
+    agree();
+    fireEvent.click(await screen.findByTestId('SettlementCertificationSubmit', {}, WAIT));
+    const guide = await screen.findByTestId('AccountHolderBusinessName', {}, WAIT);
+    const settled = await (
+      await fetch(`${TEST_ORIGIN}/rest/v2/safe-payment/providers/${gosu.id}/settlement-info`, {
+        headers: { Authorization: `Bearer ${gosu.token}` },
+      })
+    ).json();
+    const businessName = settled.response.certificationInfo.name as string;
+    expect(businessName).not.toBe('');
+    expect(guide.textContent).toBe(businessHolderGuide(businessName));
+
+    fireEvent.change(screen.getByPlaceholderText('예금주를 입력하세요'), {
+      target: { value: businessName },
+    });
+    await registerShinhanAccount();
+    await waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.MyPageGosu),
+      WAIT,
+    );
+    expect(screen.queryByText('예금주명이 사업자명과 일치하지 않습니다.')).toBeNull();
+  });
+
   it('modifies a registered e-mail with "수정하기"', async () => {
     await open({ settlement: 'personal' });
     fireEvent.click(await screen.findByRole('button', { name: '고수인증 편집' }, WAIT));
@@ -313,12 +356,7 @@ describe('the account box by type and state', () => {
       fireEvent.change(holder, { target: { value: typed } });
       expect(holder).toHaveProperty('value', typed);
     }
-    fireEvent.click(screen.getByTestId('BankSelectBoxButton'));
-    fireEvent.click(await screen.findByRole('button', { name: '신한은행' }, WAIT));
-    await screen.findByRole('button', { name: '은행명 신한은행' }, WAIT);
-    fireEvent.change(screen.getByLabelText('계좌번호'), { target: { value: '94420300112233' } });
-    fireEvent.click(screen.getByTestId('SettlementAccountSubmit'));
-    await waitFor(() => expect(accountPosts()).toHaveLength(1), WAIT);
+    await registerShinhanAccount();
     expect(accountPosts()[0]?.body).toMatchObject({ accountName: '박준호 인테리어' });
     await waitFor(
       () => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.MyPageGosu),

@@ -14,7 +14,8 @@ export interface ValidTextViewProps {
 export function ValidTextView({ value, validCondition }: ValidTextViewProps) {
   if (validCondition.condition === VALID_CONDITION.MAX) {
     return (
-      <CommonText testID="ValidTextView" size={14} color={Color.Grey500}>
+      // Grey500 on white is too faint to read (2:1); the count against its maximum must read
+      <CommonText testID="ValidTextView" size={14} color={Color.Grey700}>
         <CommonText testID="ValidTextCount" size={14} color={Color.Teal500}>
           {value.length}
         </CommonText>
