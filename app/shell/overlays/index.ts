@@ -3,6 +3,7 @@ export {
   ALLOW_PUSH_CONTENT,
   ALLOW_PUSH_CONTENT_GOSU,
   ALLOW_PUSH_LATER,
+  PUSH_REFUSED_TOAST,
   ALLOW_PUSH_TITLE,
   AllowSystemPushModal,
   type AllowSystemPushModalProps,
