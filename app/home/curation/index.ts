@@ -7,6 +7,7 @@ export {
 } from './CurationApi.ts';
 export {
   CURATION_ERROR_DEFAULT,
+  CURATION_NOT_FOUND,
   CURATION_ERROR_TITLE,
   CURATION_HEADER,
   CURATION_RETRY,
