@@ -7,9 +7,9 @@ export {
 } from './CurationApi.ts';
 export {
   CURATION_ERROR_DEFAULT,
-  CURATION_NOT_FOUND,
   CURATION_ERROR_TITLE,
   CURATION_HEADER,
+  CURATION_NOT_FOUND,
   CURATION_RETRY,
   CurationDetailScreen,
 } from './CurationDetailScreen.tsx';

@@ -1,6 +1,6 @@
 import { createSheetMailComposer } from './composerSheet.ts';
-import type { MailComposer, MailRequest } from './mailTypes.ts';
 import { htmlToText } from './mailText.ts';
+import type { MailComposer, MailRequest } from './mailTypes.ts';
 
 export { MAIL_SHEET_TITLE, MailComposerUnavailableError } from './composerSheet.ts';
 

@@ -3,10 +3,10 @@ export {
   ALLOW_PUSH_CONTENT,
   ALLOW_PUSH_CONTENT_GOSU,
   ALLOW_PUSH_LATER,
-  PUSH_REFUSED_TOAST,
   ALLOW_PUSH_TITLE,
   AllowSystemPushModal,
   type AllowSystemPushModalProps,
+  PUSH_REFUSED_TOAST,
 } from './AllowSystemPushModal.tsx';
 export {
   PUSH_QUESTION_ASKED_BY_USER,
