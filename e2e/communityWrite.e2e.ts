@@ -118,6 +118,7 @@ describe('writing community posts', () => {
 
     await page.getByRole('button', { name: '뒤로 가기' }).click();
     await page.getByTestId('tab-VelmixLifeListTabNavigator').waitFor();
+    // the list's first card is the new post, naming its service
     await expect
       .poll(() =>
         page
@@ -125,15 +126,9 @@ describe('writing community posts', () => {
           .first()
           .textContent(),
       )
-      .toContain('거실 도배 얼마나 걸리나요');
-    await expect
-      .poll(() =>
-        page
-          .getByTestId(/^Posts-/)
-          .first()
-          .textContent(),
-      )
-      .toContain('피아노 레슨');
+      .toMatch(
+        /거실 도배 얼마나 걸리나요[\s\S]*피아노 레슨|피아노 레슨[\s\S]*거실 도배 얼마나 걸리나요/,
+      );
     await journey.screenshot('community-write-list-first');
   });
 
