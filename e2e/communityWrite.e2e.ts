@@ -95,10 +95,21 @@ describe('writing community posts', () => {
     await writeCustomerPost(page);
     await journey.screenshot('community-write-filled');
 
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === POSTS,
+    );
     await seeToastAfter(page, '게시글이 등록되었습니다.', () =>
       page.getByTestId('VelmixLifeWriteSubmit').click(),
     );
-    await page.getByTestId('VelmixLifeDetailBody').getByText('거실 도배 얼마나 걸리나요').waitFor();
+    // the post carries the picked service and region, and a question about it recommends its gosu
+    expect((await sent).postDataJSON()).toMatchObject({
+      serviceId: expect.any(Number),
+      addressCode: expect.any(String),
+    });
+    const body = page.getByTestId('VelmixLifeDetailBody');
+    await body.getByText('피아노 레슨', { exact: true }).waitFor();
+    await page.getByText('인기 고수 추천', { exact: true }).first().waitFor();
+    await body.getByText('거실 도배 얼마나 걸리나요').waitFor();
     await page
       .getByTestId('VelmixLifeDetailBody')
       .getByText('30평 거실 도배 기간이 궁금해요.')
@@ -107,6 +118,7 @@ describe('writing community posts', () => {
 
     await page.getByRole('button', { name: '뒤로 가기' }).click();
     await page.getByTestId('tab-VelmixLifeListTabNavigator').waitFor();
+    // the list's first card is the new post, naming its service
     await expect
       .poll(() =>
         page
@@ -114,7 +126,9 @@ describe('writing community posts', () => {
           .first()
           .textContent(),
       )
-      .toContain('거실 도배 얼마나 걸리나요');
+      .toMatch(
+        /거실 도배 얼마나 걸리나요[\s\S]*피아노 레슨|피아노 레슨[\s\S]*거실 도배 얼마나 걸리나요/,
+      );
     await journey.screenshot('community-write-list-first');
   });
 

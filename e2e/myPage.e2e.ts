@@ -153,7 +153,7 @@ describe('my page', () => {
     expect(journey.errors).toEqual([]);
   });
 
-  it('app push asks for the permission once: allowed in the browser, the next tap turns it on', async () => {
+  it('app push takes at the first tap once the browser allows it at the question, and stays on', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-customer');
     await page.goto(journey.baseUrl);
@@ -171,10 +171,16 @@ describe('my page', () => {
     await page.context().grantPermissions(['notifications'], { origin: journey.baseUrl });
     await page.getByRole('button', { name: '알림 허용하기' }).click();
     await page.getByText('알림을 켜 주세요').waitFor({ state: 'detached' });
-    expect(await eventPush.isChecked()).toBe(false);
-
-    await eventPush.click();
     await expect.poll(() => eventPush.isChecked()).toBe(true);
+
+    // the server holds it: the screen opened again after a reload shows it on
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    await openMyPage(page, 'MyPageIconButton');
+    await swipeUntilVisible(page, page.getByText('알림', { exact: true }));
+    await page.getByText('알림', { exact: true }).click();
+    await page.getByTestId('NotificationContent').waitFor();
+    await expect.poll(() => switchInput(page, 'NOTI_CUSTOMER_002-FCM').isChecked()).toBe(true);
     expect(await page.getByText('알림을 켜 주세요').count()).toBe(0);
     await journey.screenshot('notification-settings-push-allowed');
   });

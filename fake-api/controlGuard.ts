@@ -53,9 +53,13 @@ export const controlGuard = (listening: () => ControlAddress | null) =>
       return refuse(403, 'Control endpoints answer only the fake’s own origin.');
     }
     const length = c.req.header('content-length');
-    const hasBody =
+    let hasBody =
       c.req.raw.body !== null &&
       !(length === '0' || (length === undefined && c.req.method === 'GET'));
+    // a POST without a length (curl's bodiless `-X POST`) may still come with an empty stream
+    if (hasBody && length === undefined) {
+      hasBody = (await c.req.raw.clone().arrayBuffer()).byteLength > 0;
+    }
     const type = c.req.header('content-type') ?? '';
     if (hasBody && !/^application\/json\s*(;|$)/i.test(type)) {
       return refuse(

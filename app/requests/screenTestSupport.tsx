@@ -42,14 +42,20 @@ export function OnPhone({ store, children }: { store: AppStore; children: ReactN
   );
 }
 
-/** `component` under `name` over a plain screen, with the screens it may open as stand-ins. */
-export function renderScreenOnStack(name: string, component: ComponentType, params: object) {
+/**
+ * `component` under `name` over a plain screen (and the stand-ins `between`, as a link stacks
+ * them), with the screens it may open as stand-ins.
+ */
+export function renderScreenOnStack(
+  name: string,
+  component: ComponentType,
+  params: object,
+  between: { name: string; params?: object }[] = [],
+) {
+  const routes = [{ name: BELOW }, ...between, { name, params }];
   return render(
     <OnPhone store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: BELOW }, { name, params }] }}
-      >
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={BELOW} component={Placeholder} />
           <Stack.Screen name={name} component={component} />

@@ -10,12 +10,12 @@ export const GOSU_PER_SERVICE = 4;
 /** The first service gosu's user id; service k (in catalogue order) has the ids from 3600 + 4k. */
 export const FIRST_SERVICE_GOSU_ID = 3600;
 
-// where the service gosu work, in turn: the districts the region picker leads to
+// where the service gosu live and work, two of each service in each: 강남구 around the map's first
+// centre (삼성동, 대치동) and 마포구 around the district's own point, the seed customer's area, so
+// the map's first view of either holds several of any service
 const DISTRICTS = [
-  { address: '서울 강남구', lat: 37.5172, lng: 127.0473 },
-  { address: '서울 마포구', lat: 37.5663, lng: 126.9019 },
-  { address: '경기 성남시 분당구', lat: 37.3826, lng: 127.1189 },
-  { address: '서울 송파구', lat: 37.5145, lng: 127.1059 },
+  { address: '서울 강남구', lat: 37.5114, lng: 127.0495 },
+  { address: '서울 마포구', lat: 37.56, lng: 126.907 },
 ];
 const NAME_WORDS = ['솜씨', '믿음', '한결', '새봄'];
 const RESPONSE_TIMES = [240, 600, 1800, 0];
@@ -40,8 +40,8 @@ function serviceGosu(service: SeedService, k: number, nth: number): GosuPerson {
     serviceIds: [service.id],
     area: {
       address: district?.address ?? '서울 강남구',
-      lat: (district?.lat ?? 37.5) + Math.sin(id) * 0.004,
-      lng: (district?.lng ?? 127) + Math.cos(id) * 0.005,
+      lat: (district?.lat ?? 37.5) + Math.sin(id) * 0.002,
+      lng: (district?.lng ?? 127) + Math.cos(id) * 0.002,
       distance: 20,
     },
     hireCount: isNew ? 0 : isBusiest ? 2_000 + ((id * 37) % 10_000) : reviewCount + ((id * 7) % 40),

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { call, postJson } from '../testHelpers.ts';
+import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
+import { MAP_CENTRE } from './gosuFindSeed.ts';
+import { SIGUNGU } from './regionSeed.ts';
 
 const MAP =
   'top_left_latitude=37.52&top_left_longitude=127.03&bottom_right_latitude=37.49&bottom_right_longitude=127.07';
@@ -144,6 +147,54 @@ describe('the map search', () => {
       expect(Math.abs(coordinates.longitude - gangnam.longitude)).toBeLessThanOrEqual(0.002);
     }
   });
+
+  // the first view of the phone's map at its first zoom, as the app asks for it (390 × 660 points)
+  const FIRST_VIEW = { lat: 0.011, lng: 0.008 };
+  const firstView = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+    [
+      `top_left_latitude=${latitude + FIRST_VIEW.lat}`,
+      `top_left_longitude=${longitude - FIRST_VIEW.lng}`,
+      `bottom_right_latitude=${latitude - FIRST_VIEW.lat}`,
+      `bottom_right_longitude=${longitude + FIRST_VIEW.lng}`,
+    ].join('&');
+  const mapoPoint = SIGUNGU['서울']?.find((row) => row.name === '마포구');
+
+  it.each([
+    ['the map’s first centre', MAP_CENTRE, '서울 강남구'],
+    [
+      '마포구, the seed customer’s area',
+      { latitude: mapoPoint?.lat ?? 0, longitude: mapoPoint?.lng ?? 0 },
+      '서울 마포구',
+    ],
+  ])(
+    'shows several gosu of every service in the first view of %s, each in his own district',
+    async (_, centre, district) => {
+      const api = createFakeApi();
+      for (const service of seedServices(createCatalogueSeed())) {
+        const answer = await call(
+          api,
+          `/rest/v2/search/map/pro?${firstView(centre)}&limit=70&scale=100&service_slug=${encodeURIComponent(service.slug)}`,
+        );
+        const { results } = (answer.json as { response: { results: { user: { id: number } }[] } })
+          .response;
+        expect({ service: service.title, shown: results.length }).toMatchObject({
+          shown: expect.toSatisfy((count: number) => count >= 2),
+        });
+        const listed = await call(
+          api,
+          `/rest/v2/search/pro?service_slug=${encodeURIComponent(service.slug)}`,
+        );
+        const rows = (
+          listed.json as { response: { results: { user: { id: number }; address: string }[] } }
+        ).response.results;
+        // a gosu on the map works where his row says
+        for (const shown of results) {
+          const row = rows.find((each) => each.user.id === shown.user.id);
+          if (row) expect(row.address.startsWith(district)).toBe(true);
+        }
+      }
+    },
+  );
 
   it('finds gosu in other districts: Mapo and Bundang have their own', async () => {
     for (const centre of [

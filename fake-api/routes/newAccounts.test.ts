@@ -44,6 +44,24 @@ describe('an account made in this run', () => {
     expect(['A', 'B']).toContain((assigned.json as { response: { class: string } }).response.class);
   });
 
+  it('has the notification domains a seeded customer has, and switches their channels', async () => {
+    const api = createFakeApi();
+    const { token } = await signUp(api, 'new-alarms@velmix.test');
+    const SETTING = '/rest/api/v2/users/me/notifications/setting/';
+    const read = async () =>
+      (await call(api, `${SETTING}?role=customer`, { headers: bearer(token) })).json as Json[];
+    expect((await read()).map((domain) => domain.title)).toEqual(['요청 알림', '이벤트 및 혜택']);
+    const changed = await call(api, SETTING, {
+      method: 'PATCH',
+      headers: { ...bearer(token), 'content-type': 'application/json' },
+      body: JSON.stringify({ system_code: 'NOTI_CUSTOMER_002', allow_fcm: true }),
+    });
+    expect(changed.status).toBe(200);
+    expect((await read())[1]).toMatchObject({ allow_fcm: true });
+    const provider = await call(api, `${SETTING}?role=provider`, { headers: bearer(token) });
+    expect(provider.json).toEqual([]);
+  });
+
   it('signs in with the password it chose, and no other', async () => {
     const api = createFakeApi();
     await signUp(api, 'new-three@velmix.test');

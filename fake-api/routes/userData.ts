@@ -8,10 +8,15 @@ import { hasPurchased } from '../model/cash.ts';
 import { fileReport } from '../model/reports.ts';
 import { sentRequestById } from '../model/requests.ts';
 import { isChatPartner, quotedRoomsOf, roomById } from '../model/rooms.ts';
+import type { FakeUser } from '../users.ts';
 import { meOf } from './accounts.ts';
 import { refill } from './profileFill.ts';
 import { inOrder, ownProfile } from './profileItems.ts';
-import { type NotificationSettingRole, REPORT_REASONS } from './userDataSeed.ts';
+import {
+  defaultNotificationSettings,
+  type NotificationSettingRole,
+  REPORT_REASONS,
+} from './userDataSeed.ts';
 
 const CHANNEL_KEYS = ['allow_fcm', 'allow_kakao', 'allow_email'] as const;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -35,6 +40,11 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const { state } = deps;
   const auth = requireUser(state);
   const data = () => state.accounts.userData;
+  // an account signed up in the run starts with the same domains as a seeded one
+  const settingsOf = (user: FakeUser) => {
+    data().notificationSettings[user.id] ??= defaultNotificationSettings(user);
+    return data().notificationSettings[user.id] as ReturnType<typeof defaultNotificationSettings>;
+  };
   const ownId = (c: { req: { param(name: string): string } }, userId: number): boolean =>
     Number(c.req.param('userId')) === userId;
 
@@ -43,7 +53,7 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (role !== 'provider' && role !== 'customer') {
       return legacyError(c, 400, { detail: 'role은 provider 또는 customer여야 합니다.' });
     }
-    return c.json(data().notificationSettings[c.get('user').id]?.[role] ?? []);
+    return c.json(settingsOf(c.get('user'))[role]);
   });
 
   app.patch('/api/v2/users/me/notifications/setting/', auth, async (c) => {
@@ -56,7 +66,7 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (keys.length !== 1 || !CHANNEL_KEYS.includes(key) || typeof flags[key] !== 'boolean') {
       return legacyError(c, 400, { non_field_errors: ['변경할 알림 수단이 올바르지 않습니다.'] });
     }
-    const roles = data().notificationSettings[c.get('user').id];
+    const roles = settingsOf(c.get('user'));
     const domain = (['customer', 'provider'] as NotificationSettingRole[])
       .flatMap((role) => roles?.[role] ?? [])
       .find((item) => item.system_code === code);

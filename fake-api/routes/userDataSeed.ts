@@ -80,6 +80,16 @@ export const REPORT_REASONS: Readonly<Record<string, readonly Record<string, unk
   ],
 };
 
+/** The domains an account starts with: every customer's, and a gosu's own too. */
+export function defaultNotificationSettings(
+  user: Pick<FakeUser, 'role'>,
+): Record<NotificationSettingRole, Record<string, unknown>[]> {
+  return {
+    customer: customerDomains(),
+    provider: user.role === 'gosu' ? providerDomains() : [],
+  };
+}
+
 export function createUserDataSeed(
   users: readonly FakeUser[],
   now: number = Date.now(),
@@ -98,10 +108,7 @@ export function createUserDataSeed(
   };
   for (const user of users) {
     const isGosu = user.role === 'gosu';
-    seed.notificationSettings[user.id] = {
-      customer: customerDomains(),
-      provider: isGosu ? providerDomains() : [],
-    };
+    seed.notificationSettings[user.id] = defaultNotificationSettings(user);
     seed.personalInfo[user.id] = isGosu
       ? { gender: 1, birthYear: 1988, addr1: '서울 마포구', addr2: '합정동', interestSubjects: [3] }
       : { gender: 2, birthYear: 1992, addr1: '서울 강남구', addr2: '역삼동', interestSubjects: [] };

@@ -167,9 +167,9 @@ describe('service names', () => {
   });
 
   it.each([
-    [{ type: 'TYPE_CAT1', category: { id: 1 } }, 1],
-    [{ type: 'TYPE_CAT2', subCategory: { id: 2 } }, 2],
-    [{ type: 'TYPE_SERVICE', id: 3 }, 3],
+    [{ type: 'cat1', category: { id: 1 } }, 1],
+    [{ type: 'cat2', subCategory: { id: 2 } }, 2],
+    [{ type: 'service', id: 3 }, 3],
     [{ type: 'OTHER', id: 4 }, undefined],
     [null, undefined],
   ])('getServiceId of %o is %s', (value, id) => {

@@ -23,7 +23,7 @@ const fake = installFakeApi();
 const { customer, gosu } = SEED_USERS;
 const toasts = captureToastsInEachTest();
 
-const PIANO: CommunityServicePick = { type: 'TYPE_SERVICE', slug: 'piano', title: '피아노 레슨' };
+const PIANO: CommunityServicePick = { type: 'service', slug: 'piano', title: '피아노 레슨' };
 
 // the catalogue's chips, as far as the list needs them
 function TestFilter({

@@ -48,7 +48,7 @@ const SEOUL: CommunityAddressPick = {
   region: '강남구',
   regionCode: 680,
 };
-const PIANO: CommunityServicePick = { type: 'TYPE_SERVICE', slug: 'piano', title: '피아노 레슨' };
+const PIANO: CommunityServicePick = { type: 'service', slug: 'piano', title: '피아노 레슨' };
 
 // the catalogue's chips and sheet, as far as the search needs them: the sheet picks at once
 let pickNext: CommunityAddressPick | null = null;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ServiceSearchTypeEnum } from '#/core/constants';
 import { ScreenKeyEnum } from '#/core/enums';
 import { TaskStatus } from '#/core/task';
 import { RuntimeErrorBoundary, ScreenInitializeErrorView } from '#/design-system/errors';
@@ -146,7 +147,10 @@ function VelmixLifeWriteContainer({ release }: { release: () => void }) {
           selectedCategory={store.selectedCategory}
           selectedAddress={store.selectedAddress}
           onPressSelectService={(value) => {
-            store.setSelectedCategory({ ...value, type: value.type ?? 'TYPE_SERVICE' });
+            store.setSelectedCategory({
+              ...value,
+              type: value.type ?? ServiceSearchTypeEnum.TYPE_SERVICE,
+            });
             sheet.current?.hide();
           }}
           onPressSelectAddress={(value) => {

@@ -91,7 +91,7 @@ describe('the route', () => {
       title: '제목',
       description: '본문',
       tags: ['도배', '장판'],
-      selectedCategory: { type: 'TYPE_SERVICE', id: 31, title: '도배 시공', isTotal: false },
+      selectedCategory: { type: 'service', id: 31, title: '도배 시공', isTotal: false },
       selectedAddress: { city: '서울', region: '', cityCode: 11, regionCode: 0, isTotal: true },
     });
     expect(editedPostId({ postId: 5 })).toBe(5);

@@ -157,6 +157,8 @@ export interface GlobalEvents {
     hostId: string;
     service: { id: number; title: string; slug: string };
   };
+  /** The push question was answered: `granted` once the system allows notifications. */
+  알림_권한_질문에_답함: { granted: boolean };
   /** A request closed through the closing screen; a form it stopped may send again. */
   마감유도_모달_통해_요청서_마감됨: { requestId: number; fromBeforeSendRequest: boolean };
 }

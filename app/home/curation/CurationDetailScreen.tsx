@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentAnalyticsService } from '#/analytics/segment';
-import { NetworkRequestFailedError, shownErrorText } from '#/core/errors';
+import { NetworkRequestFailedError, NotFoundError, shownErrorText } from '#/core/errors';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { TaskStatus, useSingleTask } from '#/core/task';
 import { CommonError } from '#/design-system/errors';
@@ -16,6 +16,12 @@ export const CURATION_HEADER = '기획전';
 export const CURATION_ERROR_TITLE = '오류가 발생하였습니다';
 export const CURATION_ERROR_DEFAULT = '기획전을 불러오던 도중 에러가 발생하였습니다.';
 export const CURATION_RETRY = '다시 시도하기';
+export const CURATION_NOT_FOUND =
+  '찾으시는 기획전이 없어요.\n기획전이 끝났거나 주소가 바뀌었을 수 있어요.';
+
+/** A page that is not there (no file, or an id no file can have): trying again finds nothing. */
+const isMissingPage = (error: unknown) =>
+  error instanceof NotFoundError || error instanceof InvalidCurationIdError;
 
 interface CurationPage {
   curationTitle: string;
@@ -62,10 +68,12 @@ export function CurationDetailScreen() {
     }
   }, [curationId, location]);
 
+  const [missing, setMissing] = useState(false);
   const onError = useCallback((error: unknown) => {
     if (!live.current) return;
     setNetworkError(error instanceof NetworkRequestFailedError);
-    setContent(curationErrorText(error));
+    setMissing(isMissingPage(error));
+    setContent(isMissingPage(error) ? CURATION_NOT_FOUND : curationErrorText(error));
   }, []);
 
   const { invoke, status } = useSingleTask(load, onError);
@@ -91,8 +99,7 @@ export function CurationDetailScreen() {
             networkError={networkError}
             title={CURATION_ERROR_TITLE}
             content={content}
-            btnTitle={CURATION_RETRY}
-            btnAction={() => invoke()}
+            {...(missing ? {} : { btnTitle: CURATION_RETRY, btnAction: () => invoke() })}
           />
         </View>
       ) : null}

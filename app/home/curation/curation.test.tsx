@@ -15,6 +15,7 @@ import { renderRootStack, stackNames } from '../../../test/rootStack.tsx';
 import {
   CURATION_ERROR_DEFAULT,
   CURATION_MORE_BUTTON,
+  CURATION_NOT_FOUND,
   CURATION_REQUEST_BUTTON,
   CurationApi,
   CurationContentSection,
@@ -182,21 +183,25 @@ describe('the curation page', () => {
   });
 
   it.each([
-    ['a malformed file', 'malformed', CURATION_ERROR_DEFAULT],
-    ['a page published only for production', 'production-only', null],
-  ])('shows the error view for %s', async (_, id, text) => {
+    ['a malformed file', 'malformed', CURATION_ERROR_DEFAULT, true],
+    // a page that is not there says so, with nothing to try again
+    ['a page published only for production', 'production-only', CURATION_NOT_FOUND, false],
+    ['a page that does not exist', 'no-such', CURATION_NOT_FOUND, false],
+  ])('shows the error view for %s', async (_, id, text, retry) => {
     const opened = vi.spyOn(SegmentAnalyticsService, 'trackCustomerCurationOpen');
     open(id);
     await screen.findByText('오류가 발생하였습니다');
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: '다시 시도하기' })).toBeTruthy();
+    expect(document.body.textContent).toContain(text);
+    expect(screen.queryAllByRole('button', { name: '다시 시도하기' })).toHaveLength(retry ? 1 : 0);
     expect(opened).not.toHaveBeenCalled();
   });
 
-  it('fetches nothing for an id of another form', async () => {
+  it('fetches nothing for an id of another form, and says the page is not there', async () => {
     const fetched = vi.spyOn(curationRepository, 'getCurationDetail');
     open('../../data/calendar/holidays.json');
     await screen.findByText('오류가 발생하였습니다');
+    expect(document.body.textContent).toContain(CURATION_NOT_FOUND);
+    expect(screen.queryByRole('button', { name: '다시 시도하기' })).toBeNull();
     expect(fetched).not.toHaveBeenCalled();
   });
 

@@ -9,6 +9,7 @@ export {
   CURATION_ERROR_DEFAULT,
   CURATION_ERROR_TITLE,
   CURATION_HEADER,
+  CURATION_NOT_FOUND,
   CURATION_RETRY,
   CurationDetailScreen,
 } from './CurationDetailScreen.tsx';

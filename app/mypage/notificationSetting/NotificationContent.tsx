@@ -6,6 +6,7 @@ import { NotificationSystemKeyEnum } from '#/core/constants';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
 import { shownErrorText } from '#/core/errors';
+import { GlobalEventBus } from '#/core/events';
 import { useHandleAppState, useThunkDispatch } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { getMyInfo, patchMeThunk } from '#/core/store/slices/me';
@@ -102,31 +103,13 @@ export function NotificationContent({ mode }: { mode: UserRoleEnum }) {
     return allowed;
   };
 
-  const handleNotificationSetting = async ({
+  const sendNotificationSetting = async ({
     systemCode,
     systemKey,
     value,
   }: NotificationSettingChange) => {
-    setList((items) => changeNotificationSetting(items, systemCode, systemKey, value));
     const restore = () =>
       setList((items) => changeNotificationSetting(items, systemCode, systemKey, !value));
-    if (
-      systemKey === NotificationSystemKeyEnum.FCM &&
-      value &&
-      asksPermissionAtRunTime() &&
-      !(hasPermission || (await readPermissionAgain()))
-    ) {
-      // push cannot be on without the system's permission: ask for it, change nothing
-      dispatch(
-        showAllowPushModal(
-          { visible: true, from: 'notification setting screen', showForce: true },
-          false,
-          -1,
-        ),
-      );
-      restore();
-      return;
-    }
     try {
       await meRepository.updateNotificationSettingItem(systemCode, systemKey, value);
     } catch (thrown) {
@@ -141,6 +124,48 @@ export function NotificationContent({ mode }: { mode: UserRoleEnum }) {
     }
     const property = alimSettingTrackerProperty(systemCode, systemKey);
     if (property) TrackerUtil.user_alim_setting_change?.({ [property]: on(value) });
+  };
+
+  // the app push switch turned on while the system's permission was asked for
+  const waitingForPermission = useRef<NotificationSettingChange | null>(null);
+  const sendRef = useRef(sendNotificationSetting);
+  sendRef.current = sendNotificationSetting;
+  GlobalEventBus.useSubscribe('알림_권한_질문에_답함', ({ granted }) => {
+    const change = waitingForPermission.current;
+    waitingForPermission.current = null;
+    if (!change) return;
+    if (granted) {
+      setHasPermission(true);
+      void sendRef.current(change);
+      return;
+    }
+    setList((items) =>
+      changeNotificationSetting(items, change.systemCode, change.systemKey, !change.value),
+    );
+  });
+
+  const handleNotificationSetting = async (change: NotificationSettingChange) => {
+    const { systemCode, systemKey, value } = change;
+    setList((items) => changeNotificationSetting(items, systemCode, systemKey, value));
+    if (
+      systemKey === NotificationSystemKeyEnum.FCM &&
+      value &&
+      asksPermissionAtRunTime() &&
+      !(hasPermission || (await readPermissionAgain()))
+    ) {
+      // push cannot be on without the system's permission: the switch waits for the question's
+      // answer, and is sent once the permission is given
+      waitingForPermission.current = change;
+      dispatch(
+        showAllowPushModal(
+          { visible: true, from: 'notification setting screen', showForce: true },
+          false,
+          -1,
+        ),
+      );
+      return;
+    }
+    await sendNotificationSetting(change);
   };
 
   const patchNotificationSetting = async (data: Record<string, unknown>): Promise<boolean> => {

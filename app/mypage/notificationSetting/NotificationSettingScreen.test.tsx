@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrazeService } from '#/analytics/marketing';
 import { TrackerCore } from '#/analytics/tracker';
 import { AppMode, ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { __driver as pushPermission } from '#/platform/pushPermission';
+import { MainAllowSystemPushModal, PUSH_REFUSED_TOAST } from '#/shell/overlays';
 import { recordToasts } from '#/shell/updates/testSupport.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
@@ -108,21 +110,49 @@ describe('notification settings', () => {
     expect(switchOf(id).checked).toBe(!before);
   });
 
-  it('app push on without the permission opens the push question, sends nothing and reverts', async () => {
-    pushPermission.setStatus('denied');
-    const writes = watchWrites();
-    await open(customer, UserRoleEnum.CUSTOMER);
-    fireEvent.click(switchOf('NOTI_CUSTOMER_002-FCM'));
-    await waitFor(() =>
-      expect(store.getState().ui.showAllowPushModal).toEqual({
-        visible: true,
-        from: 'notification setting screen',
-      }),
-    );
-    expect(switchOf('NOTI_CUSTOMER_002-FCM').checked).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(writes).toEqual([]);
-  });
+  it.each([
+    ['allowed, the switch is sent at the first tap', 'granted', '알림 허용하기', true],
+    [
+      'refused by the system, it is said and the switch goes back',
+      'blocked',
+      '알림 허용하기',
+      false,
+    ],
+    ['put off, the switch goes back', 'granted', '다음에 할게요', false],
+  ] as const)(
+    'app push on without the permission asks first: %s',
+    async (_, answer, button, sent) => {
+      pushPermission.setStatus('denied');
+      pushPermission.answerRequest(answer);
+      const writes = watchWrites();
+      await open(customer, UserRoleEnum.CUSTOMER);
+      render(
+        <Provider store={store}>
+          <MainAllowSystemPushModal />
+        </Provider>,
+      );
+      fireEvent.click(switchOf('NOTI_CUSTOMER_002-FCM'));
+      await waitFor(() =>
+        expect(store.getState().ui.showAllowPushModal).toEqual({
+          visible: true,
+          from: 'notification setting screen',
+        }),
+      );
+      // nothing is sent while the question is up; the switch stays where the person put it
+      expect(switchOf('NOTI_CUSTOMER_002-FCM').checked).toBe(true);
+      fireEvent.click(await screen.findByRole('button', { name: button }));
+      if (sent) {
+        await waitFor(() => expect(writes).toHaveLength(1));
+        expect(writes[0]?.body).toEqual({ system_code: 'NOTI_CUSTOMER_002', allow_fcm: true });
+        expect(switchOf('NOTI_CUSTOMER_002-FCM').checked).toBe(true);
+      } else {
+        await waitFor(() => expect(switchOf('NOTI_CUSTOMER_002-FCM').checked).toBe(false));
+        expect(writes).toEqual([]);
+      }
+      expect(toasts.texts().includes(PUSH_REFUSED_TOAST)).toBe(answer === 'blocked');
+      expect(store.getState().ui.showAllowPushModal.visible).toBe(false);
+    },
+  );
 
   it('app push on with the permission is sent', async () => {
     pushPermission.setStatus('granted');

@@ -44,7 +44,8 @@ describe('the mail composer sheet of the browser', () => {
     expect(sheet()?.getAttribute('aria-label')).toBe('메일 쓰기');
     expect(shown('MailComposerRecipients')).toBe('help@velmix.example');
     expect(shown('MailComposerSubject')).toBe('문의');
-    expect(shown('MailComposerBody')).toBe(REQUEST.body);
+    // the HTML body reads as words: its line breaks end lines, no tag shows and none is drawn
+    expect(shown('MailComposerBody')).toBe('Email :');
     expect(shown('MailComposerAttachments')).toBe('log.txt');
     expect(sheet()?.querySelector('img')).toBeNull();
     tap('보내기');
@@ -67,6 +68,28 @@ describe('the mail composer sheet of the browser', () => {
     }
     expect(sent).toEqual([]);
     expect(sheet()).toBeNull();
+  });
+
+  it('reads an HTML body as its lines, its entities as characters', async () => {
+    const { mail } = composer();
+    void mail.compose({
+      body: '<br><br>---<br>Device : a&amp;b &#60;x&#62;<br><p>둘째 줄</p>',
+      isHtml: true,
+    });
+    expect(shown('MailComposerBody')).toBe('---\nDevice : a&b <x>\n둘째 줄');
+    expect(sheet()?.textContent).not.toContain('<br>');
+    tap('취소');
+  });
+
+  it('cancels on a tap beside the card, not on a tap inside it', async () => {
+    const { mail, sent } = composer();
+    const composing = mail.compose(REQUEST);
+    document.querySelector<HTMLElement>('[data-testid="MailComposerBody"]')?.click();
+    expect(sheet()).not.toBeNull();
+    sheet()?.click();
+    await expect(composing).resolves.toBeUndefined();
+    expect(sheet()).toBeNull();
+    expect(sent).toEqual([]);
   });
 
   it('takes the system back as a cancel while up, and lets it go once closed', async () => {

@@ -1,6 +1,7 @@
 import { trapFocus } from '../_support/focusTrap.ts';
 import { dialogLayer, styled } from '../_support/styledElement.ts';
 import { BackHandler } from '../backHandler/index.ts';
+import { htmlToText } from './mailText.ts';
 import type { MailComposer, MailRequest } from './mailTypes.ts';
 
 export const MAIL_SHEET_TITLE = '메일 쓰기';
@@ -81,10 +82,11 @@ export function createSheetMailComposer(
           title,
           line(doc, '받는 사람', (request.recipients ?? []).join(', '), 'MailComposerRecipients'),
           line(doc, '제목', request.subject ?? '', 'MailComposerSubject'),
+          // an HTML body reads as the mail program will show it, drawn as text
           line(
             doc,
-            request.isHtml ? '본문 (HTML)' : '본문',
-            request.body ?? '',
+            '본문',
+            request.isHtml ? htmlToText(request.body ?? '') : (request.body ?? ''),
             'MailComposerBody',
           ),
         );
@@ -117,6 +119,10 @@ export function createSheetMailComposer(
           if (answered) return;
           close();
           send.compose(request).then(resolve, reject);
+        });
+        // a tap on the dim beside the card (where the screen's back arrow shows through) cancels
+        layer.addEventListener('click', (event) => {
+          if (event.target === layer) cancel.click();
         });
         cancel.addEventListener('click', () => {
           if (answered) return;

@@ -1,4 +1,5 @@
 import { createSheetMailComposer } from './composerSheet.ts';
+import { htmlToText } from './mailText.ts';
 import type { MailComposer, MailRequest } from './mailTypes.ts';
 
 export { MAIL_SHEET_TITLE, MailComposerUnavailableError } from './composerSheet.ts';
@@ -23,14 +24,6 @@ function browserHost(): MailHost {
       URL.revokeObjectURL(link.href);
     },
   };
-}
-
-function htmlToText(html: string): string {
-  return html
-    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&#(\d+);/g, (_match, code: string) => String.fromCharCode(Number(code)))
-    .trim();
 }
 
 /**

@@ -75,7 +75,12 @@ const isNotFound = (thrown: unknown) =>
 class GosuGoneError extends Error {}
 
 /** The quotes of one request, one gosu at a time, with chips above and pages to swipe. */
-export function QuoteDetailContent({ onRequestClose }: { onRequestClose: () => void }) {
+export function QuoteDetailContent({
+  onRequestClose,
+}: {
+  /** `requestGone`: the quote's request itself does not exist, so its screen beneath has nothing to show */
+  onRequestClose: (closing?: { requestGone: boolean }) => void;
+}) {
   const navigation = useRootStackNavigation();
   const { params } = useRootRoute<Partial<QuoteDetailParams> | undefined>();
   const requestId = positiveIdOf(params?.requestId);
@@ -199,6 +204,11 @@ export function QuoteDetailContent({ onRequestClose }: { onRequestClose: () => v
     [dispatch, reduxStore, requestId, sendOpenAnalytics, readChat, markRead],
   );
 
+  const requestGone = useRef(false);
+  const close = useCallback(
+    () => onRequestClose({ requestGone: requestGone.current }),
+    [onRequestClose],
+  );
   const firstLoad = useCallback(async () => {
     setError(null);
     setStatus('loading');
@@ -235,6 +245,11 @@ export function QuoteDetailContent({ onRequestClose }: { onRequestClose: () => v
       setStatus('ready');
     } catch (thrown) {
       if (thrown instanceof GosuGoneError || isNotFound(thrown)) {
+        // a link may name a request that does not exist at all: then closing skips its screen
+        requestGone.current = await requestsRepository.getSentRequestDetail(requestId).then(
+          () => false,
+          (missing: unknown) => isNotFound(missing),
+        );
         setError({ message: UNKNOWN_USER_MESSAGE, isNotFoundError: true });
         CrashAnalyticsService.sendInfo({
           error: new Error('견적 상세 조회 휴면/탈퇴 계정 '),
@@ -354,7 +369,7 @@ export function QuoteDetailContent({ onRequestClose }: { onRequestClose: () => v
 
   return (
     <View style={styles.fill} testID="QuoteDetailContent">
-      <ScreenHeader title={QUOTE_DETAIL_TITLE} onRequestClose={onRequestClose} />
+      <ScreenHeader title={QUOTE_DETAIL_TITLE} onRequestClose={close} />
       {status === 'error' && error ? (
         <CommonError
           icon={iconCommon404ErrorEmpty}

@@ -162,4 +162,22 @@ describe('the quote detail', () => {
       }),
     );
   });
+
+  it.each([
+    ['a request that does not exist', 999_999, 1, 'Below'],
+    ['a quote its request does not have', REQUEST_ID, 999_999, ScreenKeyEnum.ReceivedQuoteDetail],
+  ])(
+    'a link to %s says so once, and closing lands where something shows',
+    async (_, requestId, quoteId, landing) => {
+      renderScreenOnStack(
+        ScreenKeyEnum.QuoteDetail,
+        QuoteDetailScreen,
+        { requestId, quoteId, location: 'notification' },
+        [{ name: ScreenKeyEnum.ReceivedQuoteDetail, params: { requestId: String(requestId) } }],
+      );
+      await screen.findByText('견적을 볼 수 없습니다');
+      fireEvent.click(screen.getByRole('button', { name: '닫기' }));
+      await waitFor(() => expect(currentRouteName()).toBe(landing));
+    },
+  );
 });

@@ -14,12 +14,23 @@ import {
 
 export function QuoteDetailScreenWrapped() {
   const navigation = useRootStackNavigation();
-  const close = () => navigation.dispatch(StackActions.pop());
+  const close = (closing?: { requestGone: boolean }) => {
+    const { routes, index } = navigation.getState();
+    const below = routes[index - 1];
+    const own = routes[index]?.params as { requestId?: unknown } | undefined;
+    // the request's quotes beneath would only say again that the request is gone
+    const skipRequest =
+      closing?.requestGone === true &&
+      below?.name === ScreenKeyEnum.ReceivedQuoteDetail &&
+      String((below.params as { requestId?: unknown } | undefined)?.requestId) ===
+        String(own?.requestId);
+    navigation.dispatch(StackActions.pop(skipRequest ? 2 : 1));
+  };
   return (
     <Screen style={styles.screen}>
       <RuntimeErrorBoundary
         screen={ScreenKeyEnum.QuoteDetail}
-        fallbackHeader={<ScreenHeader title={QUOTE_DETAIL_TITLE} onRequestClose={close} />}
+        fallbackHeader={<ScreenHeader title={QUOTE_DETAIL_TITLE} onRequestClose={() => close()} />}
       >
         <QuoteDetailContent onRequestClose={close} />
       </RuntimeErrorBoundary>

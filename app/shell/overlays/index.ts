@@ -6,6 +6,7 @@ export {
   ALLOW_PUSH_TITLE,
   AllowSystemPushModal,
   type AllowSystemPushModalProps,
+  PUSH_REFUSED_TOAST,
 } from './AllowSystemPushModal.tsx';
 export {
   PUSH_QUESTION_ASKED_BY_USER,

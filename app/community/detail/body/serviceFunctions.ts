@@ -1,8 +1,9 @@
+import { ServiceSearchTypeEnum } from '#/core/constants';
 import { readRecord, readString } from '#/core/read';
 
-/** A picked service filter: a category, a sub-category or a service. */
+/** A picked service filter: a category, a sub-category or a service, typed as the finder types it. */
 export interface ServiceFindResult {
-  type: 'TYPE_CAT1' | 'TYPE_CAT2' | 'TYPE_SERVICE' | string;
+  type: ServiceSearchTypeEnum | string;
   id?: number;
   title?: string;
   slug?: string;
@@ -27,7 +28,7 @@ export function toServiceFindResult(serviceInfo: unknown): ServiceFindResult | n
   const info = readRecord(serviceInfo);
   const service = level(info.service);
   return {
-    type: 'TYPE_SERVICE',
+    type: ServiceSearchTypeEnum.TYPE_SERVICE,
     category: level(info.category1),
     subCategory: level(info.category2),
     id: service.id,
@@ -47,11 +48,11 @@ export function getProcessedCategory(serviceInfo: unknown): string | undefined {
 export function getServiceId(value: ServiceFindResult | null | undefined): number | undefined {
   if (!value) return undefined;
   switch (value.type) {
-    case 'TYPE_CAT1':
+    case ServiceSearchTypeEnum.TYPE_CAT1:
       return value.category?.id;
-    case 'TYPE_CAT2':
+    case ServiceSearchTypeEnum.TYPE_CAT2:
       return value.subCategory?.id;
-    case 'TYPE_SERVICE':
+    case ServiceSearchTypeEnum.TYPE_SERVICE:
       return value.id;
     default:
       return undefined;
