@@ -100,12 +100,12 @@ export function catalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/api2/categories', (c) =>
     c.json(
       catalogue().categories.map(({ id, title, slug, order, icon }) => ({
-          id,
-          title,
-          slug,
-          order,
-          icon: iconUrl(icon),
-        })),
+        id,
+        title,
+        slug,
+        order,
+        icon: iconUrl(icon),
+      })),
     ),
   );
 
