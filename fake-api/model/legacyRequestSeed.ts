@@ -59,7 +59,8 @@ interface OlderRequestSeed {
   startedAt: string;
   /** 1 open, 2 expired, 3 closed, as the older list numbers them */
   status: number;
-  closeComment?: string;
+  /** closed by the customer, with his reason, this many hours after he sent it */
+  closed?: { comment: string; afterHours: number };
   /** where the service was asked for: its region answer */
   place: string;
   items: Record<string, unknown>[];
@@ -140,7 +141,7 @@ const OLDER_REQUESTS: readonly OlderRequestSeed[] = [
     serviceTitle: '피아노 레슨',
     startedAt: '2024-01-15T10:00:00+09:00',
     status: 3,
-    closeComment: '다른 곳에서 진행하기로 했어요',
+    closed: { comment: '다른 곳에서 진행하기로 했어요', afterHours: 5 },
     place: '서울 강남구 역삼동',
     items: lessonAnswers(
       111,
@@ -170,8 +171,10 @@ export function createLegacySentRequests(customerId: number): FakeLegacySentRequ
       service: { title: request.serviceTitle },
       startedAt: request.startedAt,
       endAt: new Date(Date.parse(request.startedAt) + 48 * HOUR).toISOString(),
-      closedAt: null,
-      closeComment: request.closeComment ?? '',
+      closedAt: request.closed
+        ? new Date(Date.parse(request.startedAt) + request.closed.afterHours * HOUR).toISOString()
+        : null,
+      closeComment: request.closed?.comment ?? '',
       status: request.status,
       // the list's quotes are its rooms', counted as it is read
       quote_count: 0,
