@@ -40,7 +40,7 @@ describe('the review list', () => {
       .poll(() => shownIds(page))
       .toEqual(['21', '19', '7', '3', '14', '11', '1'].map((id) => `ReviewItem-${id}`));
 
-    await list.getByRole('button', { name: '가구 조립' }).click();
+    await list.getByRole('button', { name: '장판 시공' }).click();
     await page.getByText('선택하신 조건에 리뷰가 없어요.').waitFor();
     await journey.screenshot('review-list-nothing-found');
     await page.getByRole('button', { name: '필터 초기화 하기' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { pictureOf } from '../scripts/seedPictures/catalogue.ts';
-import { svgOf } from '../scripts/seedPictures/render.ts';
+import { renderPng, svgOf } from '../scripts/seedPictures/render.ts';
 import { createFakeApi } from './app.ts';
 import { NEIGHBOUR, personPicture, picturedPeople } from './model/index.ts';
 import { seedPictureAddresses } from './seedPictureAddresses.ts';
@@ -51,6 +51,34 @@ describe('the seed pictures', async () => {
         unserved.push(`${address}: ${answer.status} ${type}`);
     }
     expect(unserved).toEqual([]);
+  });
+});
+
+describe('the received-request list’s banners', () => {
+  it('are drawn pictures of what they offer, as served', async () => {
+    const api = createFakeApi();
+    const strip = (
+      await call(api, '/rest/v3/promotions/banners?role=GOSU&visible_page=received_request')
+    ).json as { response: { mobileImageUrl: string }[] };
+    const addresses = [
+      ...strip.response.map((banner) => new URL(banner.mobileImageUrl).pathname),
+      // the auto-charge offer and the interviews the list shows below its cards
+      '/cdn/images/mobile/banner/autoChargeHookingBanner.png',
+      ...['interior', 'piano', 'golf', 'clean'].map(
+        (key) => `/cdn/mobile/interview/${key}_banner.png`,
+      ),
+    ];
+    expect(addresses.length).toBeGreaterThan(5);
+    for (const address of addresses) {
+      const picture = pictureOf(address);
+      expect(picture, address).not.toBeNull();
+      const served = await api.fetch(new Request(`http://localhost:8081${address}`));
+      expect(
+        Buffer.from(await served.arrayBuffer()).equals(renderPng(picture as never)),
+        address,
+      ).toBe(true);
+    }
+    api.close();
   });
 });
 

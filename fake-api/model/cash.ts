@@ -186,7 +186,7 @@ export function refundCheck(state: FakeState, userId: number, charge: Charge) {
   return {
     quote,
     info: {
-      cash: refundSplit(chargedOf(charge), bonus, quote.cash),
+      cash: refundSplit(chargedOf(charge), bonus, quote),
       amount: quote.amount,
       refundableState: refundable ? refund.state : 2,
     },
@@ -227,7 +227,7 @@ export function refundCharge(
       billInfo,
       amount: quote.amount,
       purchaseInfo: { logId: charge.logId },
-      // the split its check showed: the charge's bonus all deducted, spent or taken back
+      // the split its check showed: the bonus deducted is the bonus this move takes back
       cash: info.cash,
     },
   });

@@ -453,7 +453,7 @@ export function runHistory(rows: { entry: CashBoardEntry; move: Move }[]): {
         titleCash: entry.cash,
         amount: quote.amount,
         purchaseInfo: { logId: move.refundOf },
-        cash: refundSplit(cash, bonus, quote.cash),
+        cash: refundSplit(cash, bonus, quote),
       });
       continue;
     }

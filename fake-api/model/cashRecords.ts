@@ -46,14 +46,19 @@ export function refundQuoteOf(balance: CashBalance, charge: RefundableCharge): R
 }
 
 /**
- * The split a refund's check shows and its record keeps: the charge's purchased cash, what of it
- * was used, what goes back; its bonus all deducted.
+ * The split a refund's check shows and its record keeps, from the one quote the refund moves by:
+ * the charge's purchased cash, what of it was used, what goes back; the bonus it granted and
+ * what of it the refund takes back from the balance (what was spent of it stays spent).
  */
-export function refundSplit(charged: number, bonus: number, refunded: number) {
+export function refundSplit(
+  charged: number,
+  granted: number,
+  quote: Pick<RefundQuote, 'cash' | 'bonusTaken'>,
+) {
   return {
-    total: refunded,
-    purchase: { balance: charged, diff: refunded - charged, total: refunded },
-    bonus: { balance: bonus, diff: -bonus, total: 0 },
+    total: quote.cash,
+    purchase: { balance: charged, diff: quote.cash - charged, total: quote.cash },
+    bonus: { balance: granted, diff: 0 - quote.bonusTaken, total: granted - quote.bonusTaken },
   };
 }
 

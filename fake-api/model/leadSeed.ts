@@ -52,7 +52,6 @@ const HOUR = 60 * 60 * 1000;
 const KINDS = ['piano', 'pt', 'wallpaper'] as const;
 
 export const SEED_LEAD_IDS = {
-  ownRequest: 3001,
   closedToQuoting: 3002,
   expired: 3003,
   targeted: 3004,
@@ -106,10 +105,6 @@ export function createLeadSeed(
     });
   }
   const byId = (id: number) => leads.find((lead) => lead.requestId === id) as FakeLead;
-  // the gosu's own request, sent while using the app as a customer
-  Object.assign(byId(SEED_LEAD_IDS.ownRequest), {
-    customer: { id: gosu.id, name: gosu.name, profileImage: personPicture(gosu.id) || null },
-  });
   Object.assign(byId(SEED_LEAD_IDS.closedToQuoting), { quotable: false });
   Object.assign(byId(SEED_LEAD_IDS.expired), { endsAt: at(1) });
   Object.assign(byId(SEED_LEAD_IDS.targeted), { isTargeted: true, exposureType: 'targeted' });

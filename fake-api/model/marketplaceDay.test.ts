@@ -322,8 +322,10 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
       expect(detail.titleCash, name).toBe(row.cash);
       rowSum += row.cash;
       if (REFUNDS.includes(row.type)) {
-        // the refund took the charge's unused cash and what the balance held of its bonus
+        // the refund took the charge's unused cash and what the balance held of its bonus,
+        // which is the deduction its split names
         const bonusTaken = Math.min(bonus, bonusPart.balance);
+        expect(bonusPart.diff + bonusTaken, name).toBe(0);
         expect(row.cash, name).toBe(-(purchase.total + bonusTaken));
         cash -= purchase.total;
         bonus -= bonusTaken;

@@ -46,6 +46,9 @@ export const formIdOf = (serviceId: number) => serviceId + 5000;
  */
 export interface FakeLegacySentRequest {
   customerId: number;
+  serviceId: number;
+  /** what it was sent with: `items` in the paged form's shape, as a current request keeps them */
+  body: Record<string, unknown>;
   item: Record<string, unknown>;
 }
 

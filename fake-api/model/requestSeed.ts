@@ -2,7 +2,8 @@
 // open request, made afresh at each reset.
 
 import type { CatalogueSeed } from '../routes/catalogueSeed.ts';
-import { createLegacySentRequests } from './legacyRequestSeed.ts';
+import { seoulDayAhead } from '../seoulTime.ts';
+import { createLegacySentRequests, lessonAnswers } from './legacyRequestSeed.ts';
 import {
   type FakeService,
   FIRST_SENT_REQUEST_ID,
@@ -49,7 +50,16 @@ export function createRequestFormSeed(
         formId: formIdOf(121),
         open: true,
         targetGosuIds: [],
-        body: {},
+        body: {
+          items: lessonAnswers(
+            121,
+            [1, '처음이에요'],
+            [2, '주말'],
+            seoulDayAhead(5, new Date(now)),
+            '서울 강남구 역삼동',
+            '체력을 기르고 싶어요',
+          ),
+        },
         startedAt: new Date(now - SENT_HOURS_AGO * 60 * 60 * 1000).toISOString(),
       },
     ],

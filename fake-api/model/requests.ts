@@ -108,6 +108,9 @@ export interface OlderRequest {
   /** 1 open, 2 expired, 3 closed, as the older list numbers them */
   status: number;
   closeComment: string;
+  /** the service it was sent for, and what it was sent with (`items` as the paged form sends) */
+  serviceId: number;
+  body: Record<string, unknown>;
   /** the rooms of its quotes, in the order they came */
   rooms: FakeChatRoom[];
 }
@@ -128,12 +131,15 @@ export function olderRequest(state: FakeState, id: number): OlderRequest | undef
       startedAt: String(item.startedAt),
       status: Number(item.status),
       closeComment: typeof item.closeComment === 'string' ? item.closeComment : '',
+      serviceId: entry.serviceId,
+      body: entry.body,
       rooms,
     };
   }
   const [first] = rooms;
   if (!first) return undefined;
-  // a seed room's request ran out long before the fake's records begin
+  // a room of a customer the fake keeps no requests of: his request ran out long before the
+  // fake's records begin, and nothing of its answers is kept
   return {
     id,
     customerId: first.customer.id,
@@ -141,13 +147,15 @@ export function olderRequest(state: FakeState, id: number): OlderRequest | undef
     startedAt: first.createdAt,
     status: 2,
     closeComment: '',
+    serviceId: first.service.id,
+    body: {},
     rooms,
   };
 }
 
 /**
- * An older request as the gosu of one of its rooms reads it: no answers kept, the place its room
- * names, long closed to quotes. Never one of his list's leads.
+ * An older request as the gosu of one of its rooms reads it: the answers it was sent with, the
+ * place it asked for, long closed to quotes. Never one of his list's leads.
  */
 export function olderLeadOf(
   state: FakeState,
@@ -158,7 +166,8 @@ export function olderLeadOf(
   if (!room) return undefined;
   const service = state.requests.services.find((each) => each.id === room.service.id);
   const customer = state.users.find((user) => user.id === older.customerId);
-  const address = legacyRequestAddress(room.id) || UNANSWERED_REGION;
+  const answered = leadAnswersOf(older.serviceId, older.body, older.id);
+  const address = answered.region ?? (legacyRequestAddress(room.id) || UNANSWERED_REGION);
   const kind = LEAD_SERVICES.pt;
   return {
     requestId: older.id,
@@ -175,9 +184,9 @@ export function olderLeadOf(
     category2: service ? { ...service.category2 } : { ...kind.category2 },
     address,
     ...(regionPoint(address) ?? UNANSWERED_POINT),
-    answers: [],
-    items: [],
-    desiredDate: null,
+    answers: answered.answers,
+    items: answered.items,
+    desiredDate: answered.desiredDate,
     // its rooms are not quotes of the current records, so they are counted here
     quoteCount: older.rooms.length,
     createdAt: older.startedAt,
@@ -227,6 +236,26 @@ function servicesOfGosu(state: FakeState, gosuId: number): number[] | null {
   return services.filter(isRecord).map((service) => Number(service.id));
 }
 
+/**
+ * A request's answers as its leads read them: the card's chips, the detail's questions with their
+ * answers, the region asked for and the day.
+ */
+function leadAnswersOf(serviceId: number, body: Record<string, unknown>, requestId: number) {
+  const read = readAnswers(serviceId, body.items);
+  const answered = read.filter((entry) => entry.parts.length > 0 || entry.photos !== null);
+  return {
+    region: regionOf(read),
+    // the region has the card's address line; pictures are only in the detail
+    answers: answered.filter((entry) => !isAddressAnswer(entry)).flatMap((entry) => entry.parts),
+    items: answered.map((entry, index) => ({
+      id: typeof entry.id === 'number' ? entry.id : requestId * 100 + index,
+      question: entry.question,
+      answer: answerText(entry),
+    })),
+    desiredDate: desiredDateOf(read),
+  };
+}
+
 /** A sent request as `gosuId` receives it: the customer's own answers under their questions. */
 export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: number): FakeLead {
   const customer = state.users.find((user) => user.id === request.customerId);
@@ -235,9 +264,11 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
     LEAD_SERVICES.pt;
   const service = state.requests.services.find((entry) => entry.id === request.serviceId);
   const isTargeted = request.targetGosuIds.includes(gosuId);
-  const read = readAnswers(request.serviceId, request.body.items);
-  const region = regionOf(read);
-  const answered = read.filter((entry) => entry.parts.length > 0 || entry.photos !== null);
+  const { region, answers, items, desiredDate } = leadAnswersOf(
+    request.serviceId,
+    request.body,
+    request.id,
+  );
   return {
     requestId: request.id,
     gosuId,
@@ -249,14 +280,9 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
     category2: service ? { ...service.category2 } : { ...kind.category2 },
     address: region ?? UNANSWERED_REGION,
     ...((region === null ? null : regionPoint(region)) ?? UNANSWERED_POINT),
-    // the region has the card's address line; pictures are only in the detail
-    answers: answered.filter((entry) => !isAddressAnswer(entry)).flatMap((entry) => entry.parts),
-    items: answered.map((entry, index) => ({
-      id: typeof entry.id === 'number' ? entry.id : request.id * 100 + index,
-      question: entry.question,
-      answer: answerText(entry),
-    })),
-    desiredDate: desiredDateOf(read),
+    answers,
+    items,
+    desiredDate,
     quoteCount: 0,
     createdAt: request.startedAt,
     endsAt: requestEndsAt(request),

@@ -22,7 +22,7 @@ const SERVICES: Record<number, string> = {
   31: '도배 시공',
   121: 'PT',
   111: '피아노 레슨',
-  131: '가구 조립',
+  32: '장판 시공',
 };
 
 // What customers of each service wrote, by how they rated it: good (4–5), so-so (3), poor (1–2).
@@ -54,10 +54,10 @@ const REVIEW_TEXTS: Record<number, [string[], string[], string[]]> = {
     ['레슨 내용은 괜찮은데 진도가 조금 느린 편이에요.'],
     ['레슨 시간이 자주 바뀌어서 일정 맞추기 힘들었어요.'],
   ],
-  131: [
-    ['설명서 없이도 금방 조립해 주시고 수평까지 맞춰 주셨어요.'],
-    ['조립은 빨랐는데 나사 몇 개가 남았다고 하셔서 조금 불안해요.'],
-    ['조립 중에 바닥에 흠집이 났어요. 보양을 해 주셨으면 좋겠어요.'],
+  32: [
+    ['들뜬 곳 없이 반듯하게 깔아 주시고 걸레받이까지 맞춰 주셨어요.'],
+    ['시공은 빨랐는데 문턱 쪽 마감이 조금 들떠 보여요.'],
+    ['장판을 옮기다 벽지에 흠집이 났어요. 보양을 해 주셨으면 좋겠어요.'],
   ],
 };
 
@@ -66,7 +66,6 @@ const PHOTO_SUBJECTS: Record<number, string> = {
   31: 'wallpaper',
   121: 'gym',
   111: 'piano',
-  131: 'furniture',
 };
 const PHOTOS_PER_SUBJECT = 3;
 
@@ -98,7 +97,7 @@ interface SeedOptions {
 
 /**
  * 23 reviews of the seed gosu: three pages of 10, four services, photos and replies; review 12
- * (가구 조립, five statements) is the seed customer's own.
+ * (장판 시공, five statements) is the seed customer's own.
  */
 function seedReviews(gosuId: number, customer: [number, string]): FakeReview[] {
   const plan: [number, number, SeedOptions][] = [
@@ -113,7 +112,7 @@ function seedReviews(gosuId: number, customer: [number, string]): FakeReview[] {
     [3, 31, { banned: true, text: '부적절한 표현이 있어 가려진 리뷰입니다.' }],
     [4, 121, { reply: 'shown' }],
     [5, 31, { photos: 3 }],
-    [2, 131, { text: '조립은 빨랐는데 마감이 조금 아쉬웠어요. 다음에는 더 꼼꼼하게 부탁드려요.' }],
+    [2, 32, { text: '시공은 빨랐는데 마감이 조금 아쉬웠어요. 다음에는 더 꼼꼼하게 부탁드려요.' }],
     [4, 31, { pay: true, reply: 'shown' }],
     [5, 121, { photos: 1 }],
     [3, 111, {}],

@@ -4,6 +4,7 @@
 
 import type { FakeUser } from '../users.ts';
 import { CLOSED_ACCOUNTS, type ClosedAccount } from './closedAccounts.ts';
+import { olderRequestOfSeedRoom } from './legacyRequestSeed.ts';
 import {
   type ChatMember,
   type FakeBookmarkFile,
@@ -33,8 +34,7 @@ const SERVICES = {
   piano: { id: 111, name: '피아노 레슨', slug: 'piano', category: { id: 1 } },
 };
 
-// the places the seed rooms' older requests asked for, in turn by room id (room 102's job, the
-// calendar's, is in 강남구)
+// the places the older requests of the gosu's other customers asked for, in turn by room id
 const LEGACY_REQUEST_ADDRESSES: readonly string[] = [
   '서울 마포구 합정동',
   '서울 송파구 잠실동',
@@ -43,9 +43,14 @@ const LEGACY_REQUEST_ADDRESSES: readonly string[] = [
   '서울 용산구 한남동',
 ];
 
-/** The address an older request of the seed asked for; the fake keeps no more of it. */
+/**
+ * The address the older request of a seed room asked for: the seed customer's own request's
+ * region answer, or for a room of a customer the fake keeps no request of, one in turn.
+ */
 export const legacyRequestAddress = (roomId: number): string =>
-  LEGACY_REQUEST_ADDRESSES[Math.abs(roomId) % LEGACY_REQUEST_ADDRESSES.length] ?? '';
+  olderRequestOfSeedRoom(roomId)?.place ??
+  LEGACY_REQUEST_ADDRESSES[Math.abs(roomId) % LEGACY_REQUEST_ADDRESSES.length] ??
+  '';
 
 const emptyStore = (): RoomStore => ({
   rooms: [],
@@ -143,6 +148,11 @@ function seedRooms(customerUser: FakeUser, gosuUser: FakeUser): RoomStore {
     ...createLiveRooms(customer, SERVICES.wallpaper, () => nextId++),
     ...createWaitingRooms(gosu, () => nextId++),
   ];
+  // each of the customer's rooms was opened on a request of his older list
+  for (const each of rooms) {
+    const older = olderRequestOfSeedRoom(each.id);
+    if (older) each.legacyRequestId = older.id;
+  }
   return {
     rooms,
     bookmarks: [

@@ -166,7 +166,7 @@ describe('the request behind a room', () => {
     const gosu = await call(api, path, { headers: bearer(GOSU) });
     expect(gosu.json).toMatchObject({
       response: {
-        request: { id: 10200 },
+        request: { id: 90001 },
         service: { title: 'PT', address: '서울 강남구 테헤란로 1' },
       },
     });

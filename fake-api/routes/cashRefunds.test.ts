@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
 import { SEED_USERS } from '../seed.ts';
+import { seoulMonth } from '../seoulTime.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 import { issueStoreReceipt } from './fakeStore.ts';
 
@@ -132,18 +133,33 @@ describe('a refund of one charge', () => {
     });
     const answer = await call(api, `/rest/v1/me/refund/${tid}`, { headers: who });
     const info = (answer.json as { response: RefundCheck }).response;
-    expect(info).toMatchObject({
-      amount: 5500,
-      refundableState: 0,
-      cash: {
-        total: 5000,
-        purchase: { balance: 5000, diff: 0, total: 5000 },
-        bonus: { balance: 5000, diff: -5000, total: 0 },
-      },
-    });
+    // the check deducts the bonus the refund takes: what is held of it, not what was spent
+    const split = {
+      total: 5000,
+      purchase: { balance: 5000, diff: 0, total: 5000 },
+      bonus: { balance: 5000, diff: -3000, total: 2000 },
+    };
+    expect(info).toMatchObject({ amount: 5500, refundableState: 0, cash: split });
     const paid = await call(api, `/rest/v1/me/refund/${tid}`, { method: 'POST', headers: who });
     expect(paid.json).toMatchObject({ response: { amount: 5500, titleCash: -8000 } });
     expect(await held()).toMatchObject({ cash: start.cash - 5000, bonus: 0 });
+    // the history's refund row names the same split and the same move
+    const month = seoulMonth(new Date(api.state.now()));
+    const rows = (
+      (
+        await call(api, `/rest/v1/me/cash/board/all?start_at=${month}-01&limit=100`, {
+          headers: who,
+        })
+      ).json as {
+        response: { items: { logId: number; type: number; cash: number }[] };
+      }
+    ).response.items;
+    const row = rows.find((each) => each.type === 17);
+    expect(row?.cash).toBe(-8000);
+    const detail = await call(api, `/rest/v1/me/cash/board/-/type/17/${row?.logId}`, {
+      headers: who,
+    });
+    expect(detail.json).toMatchObject({ response: { titleCash: -8000, cash: split } });
   });
 
   it('refuses a second refund of the charge, also one sent before the first was answered', async () => {

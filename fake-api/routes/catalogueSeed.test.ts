@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { call } from '../testHelpers.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
 import { HOME_EXHIBITIONS } from './homeFeed.ts';
 import { hasOwnQuestions, questionsOfService } from './serviceQuestionSeed.ts';
@@ -67,6 +68,32 @@ function stringsOf(value: unknown, into: string[] = [], seen = new Set<unknown>(
 const CDN_FOLDERS = ['../cdn/data', '../cdn/curation'].map((folder) =>
   fileURLToPath(new URL(folder, import.meta.url)),
 );
+
+describe('the category grid', () => {
+  it('opens every main category, so every service is reached from the home as from the search', async () => {
+    const api = createFakeApi();
+    const grid = (await call(api, '/rest/api2/categories')).json as {
+      slug: string;
+      title: string;
+    }[];
+    const titles = grid.map((category) => category.title);
+    expect(new Set(titles).size).toBe(titles.length);
+    const reached = new Set<string>();
+    for (const { slug } of grid) {
+      const page = (await call(api, `/rest/api/v2/category1/${encodeURIComponent(slug)}?group=a`))
+        .json as { children: { services: { title: string }[] }[] };
+      for (const child of page.children)
+        for (const service of child.services) reached.add(service.title);
+    }
+    expect(grid.map((category) => category.slug)).toContain('이사-청소A');
+    expect(
+      [...services.map((service) => service.title)].filter((title) => !reached.has(title)),
+    ).toEqual([]);
+    expect([...reached]).toEqual(
+      expect.arrayContaining(['원룸 이사', '포장 이사', '거주 청소', '방역']),
+    );
+  });
+});
 
 describe('the seed’s texts', () => {
   it('name a service as the catalogue spells it, spaces and all', async () => {

@@ -32,8 +32,6 @@ export interface SeedMainCategory {
   order: number;
   /** file under the asset storage's images/category/ */
   icon: string;
-  /** whether "api2/categories" lists it; the "…A" set is reached by slug only */
-  listed: boolean;
   children: SeedSubCategory[];
   /** service ids, for group a and for group b of the popular-services test */
   popular: { a: number[]; b: number[] };
@@ -69,10 +67,9 @@ function main(
   order: number,
   icon: string,
   children: SeedSubCategory[],
-  listed = true,
 ): SeedMainCategory {
   const ids = children.flatMap((child) => child.services.map((service) => service.id));
-  return { id, slug, title, order, icon, listed, children, popular: { a: ids, b: [...ids] } };
+  return { id, slug, title, order, icon, children, popular: { a: ids, b: [...ids] } };
 }
 
 export function createCatalogueSeed(): CatalogueSeed {
@@ -155,25 +152,17 @@ export function createCatalogueSeed(): CatalogueSeed {
     main(35, '기타', '기타', 12, 'other.svg', [
       sub(99, '기타-서비스', '기타 서비스', [s(991, '심부름', '심부름')]),
     ]),
-    main(
-      40,
-      '이사-청소A',
-      '이사/청소',
-      13,
-      'home.svg',
-      [
-        sub(401, '이사A', '이사', [
-          s(4011, '원룸-이사', '원룸 이사', 40),
-          s(4012, '포장-이사', '포장 이사'),
-        ]),
-        sub(402, '입주-집-청소A', '입주/집 청소', [s(4021, '거주-청소', '거주 청소')]),
-        sub(403, '가전-가구-청소A', '가전/가구 청소', [s(4031, '세탁기-청소', '세탁기 청소')]),
-        sub(404, '사업장-청소A', '사업장 청소', [s(4041, '사무실-청소', '사무실 청소')]),
-        sub(405, '특수-청소A', '특수 청소', [s(4051, '방역', '방역')]),
-        sub(406, '철거-폐기A', '철거/폐기', [s(4061, '폐기물-처리', '폐기물 처리')]),
-      ],
-      false,
-    ),
+    main(40, '이사-청소A', '이사/청소', 13, 'home.svg', [
+      sub(401, '이사A', '이사', [
+        s(4011, '원룸-이사', '원룸 이사', 40),
+        s(4012, '포장-이사', '포장 이사'),
+      ]),
+      sub(402, '입주-집-청소A', '입주/집 청소', [s(4021, '거주-청소', '거주 청소')]),
+      sub(403, '가전-가구-청소A', '가전/가구 청소', [s(4031, '세탁기-청소', '세탁기 청소')]),
+      sub(404, '사업장-청소A', '사업장 청소', [s(4041, '사무실-청소', '사무실 청소')]),
+      sub(405, '특수-청소A', '특수 청소', [s(4051, '방역', '방역')]),
+      sub(406, '철거-폐기A', '철거/폐기', [s(4061, '폐기물-처리', '폐기물 처리')]),
+    ]),
     ...(
       [
         [41, '설치-수리A', '설치/수리', '설치-수리', '전등 설치'],
@@ -185,22 +174,14 @@ export function createCatalogueSeed(): CatalogueSeed {
         [47, '취미-자기계발A', '취미/자기계발', '취미-레슨', '드로잉 레슨'],
         [48, '자동차A', '자동차', '자동차-관리', '출장 세차'],
         [49, '법률-금융A', '법률/금융', '세무-회계', '세무 기장'],
-        [50, '기타A', '기타', '생활-도움', '퀵 서비스'],
+        [50, '기타A', '생활 도움', '생활-도움', '퀵 서비스'],
       ] as const
     ).map(([id, slug, title, subSlug, serviceTitle], index) =>
-      main(
-        id,
-        slug,
-        title,
-        14 + index,
-        'other.svg',
-        [
-          sub(id * 10 + 1, subSlug, title, [
-            s(id * 100 + 1, serviceTitle.replace(/ /g, '-'), serviceTitle),
-          ]),
-        ],
-        false,
-      ),
+      main(id, slug, title, 14 + index, 'other.svg', [
+        sub(id * 10 + 1, subSlug, title, [
+          s(id * 100 + 1, serviceTitle.replace(/ /g, '-'), serviceTitle),
+        ]),
+      ]),
     ),
   ];
   return {

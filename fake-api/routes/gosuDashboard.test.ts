@@ -36,11 +36,9 @@ describe('the gosu home summaries', () => {
     expect(info.requestCards[0]).toEqual(
       expect.objectContaining({ requestId: expect.any(Number), quoteCount: expect.any(Number) }),
     );
-    // counted, but not offered as a card: there is no quote to send on them (his own request
-    // refuses his quote)
+    // counted, but not offered as a card: there is no quote to send on it
     const cardIds = (info.requestCards as { requestId: number }[]).map((card) => card.requestId);
     expect(cardIds).not.toContain(SEED_LEAD_IDS.expired);
-    expect(cardIds).not.toContain(SEED_LEAD_IDS.ownRequest);
     expect(cardIds).toHaveLength(5);
     const growth = responseOf(await read(api, '/v2/requests/summary'));
     expect(growth.status).toEqual(expect.objectContaining({ newRequestCount: expect.any(Number) }));

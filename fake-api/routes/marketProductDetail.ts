@@ -190,15 +190,104 @@ const VISIT: TradeText = {
   review: '약속한 시간에 와서 깔끔하게 마무리해 주셨어요.',
 };
 
+// what each kind of work adds to its first option, which names what the product's title sells
+const ADD_ONS: Readonly<Record<number, readonly (readonly [string, string])[]>> = {
+  31: [
+    ['천장 도배 추가', '벽과 같은 벽지로 천장까지 시공합니다.'],
+    ['몰딩·걸레받이 교체 추가', '낡은 몰딩과 걸레받이를 떼고 새로 붙입니다.'],
+  ],
+  33: [
+    ['베란다·창틀 청소 추가', '베란다 바닥과 창틀, 방충망까지 닦아 드립니다.'],
+    ['냉장고·오븐 속 청소 추가', '가전 안쪽의 선반과 벽면을 세척합니다.'],
+  ],
+  4201: [
+    ['철거·폐기물 처리 추가', '기존 설비를 떼어 내고 폐기물까지 치워 드립니다.'],
+    ['고급 자재로 변경', '상담 때 고른 고급 자재로 시공합니다.'],
+  ],
+  991: [
+    ['1시간 연장', '한 시간 더 머물며 도와 드립니다.'],
+    ['주말·야간 방문', '주말이나 저녁 7시 이후에 찾아갑니다.'],
+  ],
+  5001: [
+    ['고수 추천 2명 더', '상담한 조건에 맞는 고수를 두 분 더 찾아 드립니다.'],
+    ['일정 조율까지 대행', '고른 고수와의 방문 일정까지 맞춰 드립니다.'],
+  ],
+};
+const VISIT_ADD_ONS: readonly (readonly [string, string])[] = [
+  ['작업 범위 추가', '현장에서 정한 만큼 작업 범위를 넓힙니다.'],
+  ['두 사람 방문', '두 사람이 함께 가서 더 빨리 마칩니다.'],
+];
+
+// a work's options by its trade: what a design, a site, a film, a shoot or an edit delivers
+const WORK_OPTIONS: Readonly<Record<number, readonly (readonly [string, string])[]>> = {
+  711: [
+    ['기본 (5페이지, 수정 2회)', '다섯 페이지까지 만들고 두 번까지 고쳐 드립니다.'],
+    ['표준 (10페이지, 수정 5회)', '열 페이지까지 만들고 다섯 번 고쳐 드립니다.'],
+    ['프리미엄 (페이지 무제한, 1개월 관리)', '페이지 수 제한 없이 만들고 한 달 동안 관리합니다.'],
+  ],
+  731: [
+    ['기본 (10분 이내, 수정 2회)', '10분 이내 영상을 편집하고 두 번 고쳐 드립니다.'],
+    ['표준 (20분 이내, 수정 5회)', '20분 이내 영상에 자막과 음악을 넣어 드립니다.'],
+    ['프리미엄 (촬영 포함, 수정 무제한)', '촬영부터 편집까지 마음에 드실 때까지 함께합니다.'],
+  ],
+  512: [
+    ['기본 (1시간, 보정 10장)', '한 시간 촬영하고 열 장을 보정해 드립니다.'],
+    ['표준 (2시간, 보정 20장)', '두 시간 촬영하고 스무 장을 보정해 드립니다.'],
+    ['프리미엄 (반나절, 보정 40장)', '반나절 촬영하고 마흔 장을 보정해 드립니다.'],
+  ],
+  4501: [
+    ['기본 (문항 3개, 첨삭 1회)', '세 문항을 한 번 첨삭해 드립니다.'],
+    ['표준 (문항 5개, 첨삭 2회)', '다섯 문항을 두 번 첨삭해 드립니다.'],
+    ['프리미엄 (문항 무제한, 첨삭 3회)', '문항 수 제한 없이 세 번 첨삭해 드립니다.'],
+  ],
+};
+
+// a lesson's options by its subject: only the piano's come with their scores
+const LESSON_OPTIONS: Readonly<Record<number, readonly (readonly [string, string])[]>> = {
+  112: [
+    ['기초 과정 4회 (주 1회, 60분 수업)', '호흡과 발성의 기초를 네 번의 수업으로 익힙니다.'],
+    ['한 곡 완성 과정', '원하는 노래 한 곡을 정해 끝까지 불러 봅니다.'],
+    ['입시·오디션 심화 과정', '입시와 오디션을 준비하는 분을 위한 심화 과정입니다.'],
+  ],
+  4601: [
+    ['기초 과정 4회 (주 1회, 60분 수업)', '자주 쓰는 표현부터 네 번의 수업으로 익힙니다.'],
+    ['회화 집중 과정', '매 수업 주제를 정해 말하기를 연습합니다.'],
+    ['비즈니스 실전 과정', '회의와 발표, 메일 쓰기를 함께 연습합니다.'],
+  ],
+};
+
+/** A visit's first option: the scope its title names (its size, else its brackets), else the basic job. */
+function firstVisitOption(title: string): string {
+  const size = /\d+평(?:대| 이상| 이하)?/.exec(title)?.[0];
+  const bracket = /\(([^)]+)\)/.exec(title)?.[1];
+  const scope = size ?? bracket;
+  return scope === undefined ? '기본 작업' : `기본 (${scope})`;
+}
+
+/** The options of a product of the trade, named for what its title sells. */
+function tradeOptions(serviceId: number, title: string): readonly (readonly [string, string])[] {
+  const text = tradeText(serviceId);
+  if (text === LESSON) {
+    const options = LESSON_OPTIONS[serviceId] ?? LESSON.options;
+    const [[, detail] = ['', ''], ...rest] = options;
+    return [[firstLessonOption(title, options), detail], ...rest];
+  }
+  if (text === WORK) return WORK_OPTIONS[serviceId] ?? WORK.options;
+  return [
+    [firstVisitOption(title), '상품 설명의 작업을 약속한 날 한 번에 해 드립니다.'],
+    ...(ADD_ONS[serviceId] ?? VISIT_ADD_ONS),
+  ];
+}
+
 // a lesson's first option is as long as its title says ("8회 과정" holds eight lessons), not
 // "주 2회", which is how often
-function firstLessonOption(title: string): string {
+function firstLessonOption(title: string, options: readonly (readonly [string, string])[]): string {
   const lessons = /(?<!주 )(\d+)회/.exec(title)?.[1];
-  const [standard] = LESSON.options[0] ?? [''];
+  const [standard = ''] = options[0] ?? [];
   if (lessons === undefined || lessons === '4') return standard;
   return lessons === '1'
     ? '체험 1회 (60분 수업)'
-    : `${lessons}회 과정 (주 1회, 60분 수업, 악보 포함)`;
+    : standard.replace(/^기초 과정 4회/, `${lessons}회 과정`);
 }
 
 const LESSON_SERVICES = new Set([111, 112, 4601]);
@@ -212,13 +301,21 @@ const SERVICE_PICTURES: Readonly<Record<number, { gallery: number[]; detail: num
   31: { gallery: [2, 3], detail: [] },
 };
 
-// odd products show the studio on a map, even ones keep it hidden; every third has no point
-function gosuLocation(nth: number) {
+// the place its gosu works from: his profile's address, else the area the model places him in;
+// odd products show it on a map, even ones keep it hidden; every third has no point
+function gosuLocation(state: MarketRecords, gosuId: number, nth: number) {
+  const basic = (state.accounts.gosuProfiles[gosuId]?.basic ?? {}) as Record<string, unknown>;
+  const area = seededGosuById(gosuId)?.area;
+  const own = typeof basic.addr1 === 'string' ? basic.addr1.trim() : '';
+  const point =
+    typeof basic.lat === 'number' && typeof basic.lng === 'number'
+      ? { lat: basic.lat, lng: basic.lng }
+      : area;
   return {
     allowMapExposure: nth % 2 === 1,
-    address: '서울 강남구 테헤란로 123',
-    latitude: nth % 3 === 0 ? null : 37.5009,
-    longitude: nth % 3 === 0 ? null : 127.0374,
+    address: own || area?.address || '',
+    latitude: nth % 3 === 0 ? null : (point?.lat ?? null),
+    longitude: nth % 3 === 0 ? null : (point?.lng ?? null),
   };
 }
 
@@ -251,9 +348,9 @@ function detailRecord(
         ? record.itemMainImages
         : [...record.itemMainImages, ...pictures.gallery.map(picture)],
     itemOptions: record.itemOptions.map((option, index) => {
-      const [title, detail] = text.options[index % text.options.length] ?? ['', ''];
-      const optionTitle = index === 0 && text === LESSON ? firstLessonOption(product.title) : title;
-      return { ...option, optionTitle, optionDetail: detail };
+      const options = tradeOptions(serviceId, product.title);
+      const [optionTitle, optionDetail] = options[index % options.length] ?? ['', ''];
+      return { ...option, optionTitle, optionDetail };
     }),
     isActive: status === 'inprogress',
     status,
@@ -302,7 +399,6 @@ function detailRecord(
       (product.reviewCount ?? 0) > 0
         ? [{ id: product.id, rating: 5, content: text.review, nickname: '김**' }]
         : [],
-    ...gosuLocation(nth),
   };
 }
 
@@ -351,7 +447,6 @@ function ownRecord(listed: ListedProduct, product: MarketProduct, seller: Produc
     isCertifyBusiness: false,
     career: 0,
     reviews: [],
-    ...gosuLocation(1),
   };
 }
 
@@ -365,9 +460,11 @@ export function marketProductDetail(state: MarketRecords, id: number) {
   if (!product || product.status === 'ready') return null;
   const listed = listedProduct(state, product);
   const seller = sellerOfProduct(product.ownerId);
-  if (product.nth === undefined) return ownRecord(listed, product, seller);
+  const place = gosuLocation(state, product.ownerId, product.nth ?? 1);
+  if (product.nth === undefined) return { ...ownRecord(listed, product, seller), ...place };
   return {
     ...detailRecord(listed, product.nth, product.status, product.serviceId, seller),
     ...reservationSchedule(id),
+    ...place,
   };
 }

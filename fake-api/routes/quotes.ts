@@ -492,9 +492,12 @@ function sendQuoteBodyError(body: Record<string, unknown>): string | null {
 }
 
 /** A quote in the profile answer's names. */
-/** The room's newest message, as the quote detail's last-message block reads it. */
+/**
+ * The room's newest message, as the quote detail's last-message block reads it: the quote's own
+ * message is the quote itself, which the detail already shows as its description.
+ */
 function lastMessageOf(room: FakeChatRoom) {
-  const last = room.messages.at(-1);
+  const last = room.messages.findLast((message) => message.type !== 'ST_QUOTE');
   return last ? { id: last.id, message: last.message, createdAt: last.createdAt } : null;
 }
 

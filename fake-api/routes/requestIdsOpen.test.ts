@@ -118,4 +118,39 @@ describe('every request a list names', () => {
     const other = await get(api, '/rest/v1/requests/90001', gosu.token);
     expect(other.status).toBe(404);
   });
+
+  it('puts every room of the customer on a request of his lists, sent with its answers and picture', async () => {
+    const api = createFakeApi();
+    const listed = await sentListIds(api, customer.token);
+    const rooms = await roomRequestIds(api, 'CUSTOMER', customer.token);
+    expect(rooms.length).toBeGreaterThan(5);
+    expect(rooms.filter((id) => !listed.includes(id))).toEqual([]);
+    for (const id of listed) {
+      const detail = dataOf((await get(api, `/rest/v1/requests/${id}`, customer.token)).json);
+      expect((detail.items as Json[]).length, `request ${id}`).toBeGreaterThan(2);
+      const picture = String((detail.service as Json).backgroundImage);
+      expect((await call(api, picture)).status, `request ${id}: ${picture}`).toBe(200);
+    }
+  });
+
+  it("reads room 101's request alike in the customer's list, his detail and the gosu's view", async () => {
+    const api = createFakeApi();
+    const room = (await get(api, '/rest/api/v2.3/chats/101/', customer.token)).json;
+    const request = room.request as { id: number; object_id: number | null };
+    const id = request.object_id ?? request.id;
+    const legacy = dataOf(
+      (await get(api, '/rest/v1/requests/sent/legacy?size=100', customer.token)).json,
+    ).items as Json[];
+    const entry = legacy.find((item) => item.id === id);
+    expect(entry?.service).toEqual({ title: '도배 시공' });
+    const quoteIds = ((entry?.quotes ?? []) as Json[]).map((quote) => quote.quoteId);
+    expect(quoteIds).toContain(1010);
+    const detail = dataOf((await get(api, `/rest/v1/requests/${id}`, customer.token)).json);
+    expect(detail).toMatchObject({ quoteCount: entry?.quote_count, usedSafePayment: true });
+    const lead = dataOf((await get(api, `/rest/v2/requests/${id}`, gosu.token)).json);
+    expect(lead.quoteCount).toBe(entry?.quote_count);
+    expect((lead.items as Json[]).map((item) => item.answer)).toEqual(
+      (detail.items as Json[]).map((item) => item.answer),
+    );
+  });
 });

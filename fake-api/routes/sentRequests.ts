@@ -23,6 +23,7 @@ import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
 import { badgeMissionOf } from './badgeMission.ts';
+import { servicePicture } from './catalogueSeed.ts';
 import { regionNear } from './regions.ts';
 import { answerText, readAnswers, regionLevelsOf } from './requestAnswers.ts';
 
@@ -162,6 +163,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return {
       ...item,
       quote_count: rooms.length,
+      unreadQuoteCount: rooms.filter((room) => room.quote.readAt === null).length,
       quotes: rooms.map((room) => ({
         quoteId: room.quote.id,
         profileImage: gosuAvatar(room.gosu.id),
@@ -226,18 +228,31 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     isClosedChat: room.leftBy.length > 0,
   });
 
-  // an older request keeps no answers; its quotes are its rooms'
+  // a skipped question was sent with nothing to show: it is not part of the request
+  const answeredItems = (serviceId: number, body: Record<string, unknown>) => {
+    const items = Array.isArray(body.items) ? body.items.filter(isRecord) : [];
+    return readAnswers(serviceId, items)
+      .filter((read) => read.parts.length > 0 || read.photos !== null)
+      .map((read) => ({
+        id: read.id,
+        question: read.question,
+        answer: answerText(read),
+        rawAnswers: read.sent.map(asServerAnswer),
+      }));
+  };
+
+  // an older request's quotes are its rooms'
   const olderDetailOf = (older: OlderRequest) => {
-    const service = seed().services.find((each) => each.name === older.serviceName);
+    const service = serviceOf(older.serviceId);
     const paid = older.rooms.find((room) => room.safePaymentStatus !== null);
     return {
       id: older.id,
       formId: service ? formIdOf(service.id) : 0,
       service: {
-        id: service?.id ?? 0,
+        id: service?.id ?? older.serviceId,
         name: older.serviceName,
         slug: service?.slug ?? '',
-        backgroundImage: '',
+        backgroundImage: service ? servicePicture(service.slug) : '',
       },
       startedAt: older.startedAt,
       status: OLDER_STATUS[older.status] ?? 'closed',
@@ -250,7 +265,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       serviceCallOption: false,
       quotes: older.rooms.map(quoteOf),
       nonQuotedTargetGosus: [],
-      items: [],
+      items: answeredItems(older.serviceId, older.body),
     };
   };
 
@@ -260,7 +275,6 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (older && older.customerId === c.get('user').id) return ok(c, olderDetailOf(older));
     if (!request) return envelopeError(c, 404, '요청서를 찾을 수 없습니다.');
     const service = serviceOf(request.serviceId);
-    const items = Array.isArray(request.body.items) ? request.body.items.filter(isRecord) : [];
     return ok(c, {
       id: request.id,
       formId: request.formId,
@@ -268,7 +282,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         id: request.serviceId,
         name: service?.name ?? '',
         slug: request.serviceSlug,
-        backgroundImage: '',
+        backgroundImage: servicePicture(request.serviceSlug),
       },
       startedAt: request.startedAt,
       ...stageOf(request),
@@ -286,15 +300,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
           profileImage: gosuAvatar(gosuId),
           isExpired: !request.open || Date.parse(endAtOf(request)) < Date.now(),
         })),
-      // a skipped question was sent with nothing to show: it is not part of the request
-      items: readAnswers(request.serviceId, items)
-        .filter((read) => read.parts.length > 0 || read.photos !== null)
-        .map((read) => ({
-          id: read.id,
-          question: read.question,
-          answer: answerText(read),
-          rawAnswers: read.sent.map(asServerAnswer),
-        })),
+      items: answeredItems(request.serviceId, request.body),
     });
   });
 

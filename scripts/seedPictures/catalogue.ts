@@ -512,6 +512,15 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
   ),
   '/cdn/images/global-search/img-serivce-empty-1.png': badge(132, tintOf('empty-1'), 'search'),
   '/cdn/images/global-search/img-serivce-empty-2.png': badge(132, tintOf('empty-2'), 'tag'),
+  // the received-request list's offer of auto charge
+  '/cdn/images/mobile/banner/autoChargeHookingBanner.png': eventBanner(
+    1170,
+    270,
+    tintOf('auto-charge-banner'),
+    'coin',
+    '캐시 자동충전',
+    '잔액이 모자라면 알아서 채워 드려요',
+  ),
   ...interviewPictures(),
   ...guidePictures(),
   ...onboardingPictures(),

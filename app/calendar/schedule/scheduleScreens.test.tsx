@@ -162,7 +162,7 @@ describe('the edit screen', () => {
     expect(toasts.texts).toHaveLength(1);
     expect(topRoute()?.params).toEqual({
       screenTitle: '고객 요청서',
-      requestId: 10200,
+      requestId: 90001,
       chatroomId: 102,
     });
     expect(tracked).toContain('schedule_detail_request');

@@ -108,7 +108,7 @@ describe('chat room thunks', () => {
     await store.dispatch(getChatroomInfo(101));
     expect(store.getState().userChats.chatDetails[101]).toMatchObject({
       id: 101,
-      request: { isLegacyRequest: true, id: 10100 },
+      request: { isLegacyRequest: true, id: 90002 },
       service: { title: '도배 시공', category: { id: 21 } },
       velmixPay: { velmixPayStatus: 'request' },
     });

@@ -16,11 +16,14 @@ import {
 } from '#/mypage/myPageTestSupport.tsx';
 import { requestsRepository } from '#/request-data/repository';
 import { SEED_LEAD_IDS } from '../../../fake-api/model/leadSeed.ts';
+import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { leadsRepository } from '../data/leadsRepository.ts';
 import { cardOf, emit, listLoaded, openList, setListGroup } from './leadsTestSupport.tsx';
 
 const fake = installFakeApi();
+// the newest lead, the list's first card
+const OWN_REQUEST_ID = 3001;
 const sent = recordSentRequests(fake);
 const listCalls = () =>
   sent.filter((r) => r.path === 'v1/me/requests/received' || r.path === 'v2/requests');
@@ -212,8 +215,12 @@ describe('opening a lead', () => {
   });
 
   it('the own request is told, then deleted with its loading text', async () => {
+    // a request the gosu sent himself while using the app as a customer, which reached him
+    const own = fake.api.state.leads.leads.find((lead) => lead.requestId === OWN_REQUEST_ID);
+    if (!own) throw new Error(`no seed lead ${OWN_REQUEST_ID}`);
+    own.customer = { id: SEED_USERS.gosu.id, name: SEED_USERS.gosu.name, profileImage: null };
     await openList();
-    await listLoaded(SEED_LEAD_IDS.ownRequest);
+    await listLoaded(OWN_REQUEST_ID);
     const loading = vi.fn();
     const unsubscribe = store.subscribe(() => {
       const text = store.getState().ui.loading?.text;
@@ -227,7 +234,7 @@ describe('opening a lead', () => {
       cancelBtn: undefined,
     });
     act(() => pressAlertConfirm());
-    await waitFor(() => expect(cardOf(SEED_LEAD_IDS.ownRequest)).toBeNull());
+    await waitFor(() => expect(cardOf(OWN_REQUEST_ID)).toBeNull());
     unsubscribe();
     expect(loading).toHaveBeenCalledWith('요청을 삭제하는 중 입니다.');
     expect(currentRoute()?.name).toBe(ScreenKeyEnum.GosuRequestList);

@@ -111,6 +111,10 @@ describe('sending a quote', () => {
   it.each([[3001, '견적 불가 요청서', '직접 작성하신 요청서에는 견적을 발송하실 수 없습니다.']])(
     'shows the refusal of lead %i with its title and text, keeping the quote',
     async (id, title, text) => {
+      // a request the gosu sent himself while using the app as a customer, which reached him
+      const own = fake.api.state.leads.leads.find((lead) => lead.requestId === id);
+      if (!own) throw new Error(`no seed lead ${id}`);
+      own.customer = { id: gosu.id, name: gosu.name, profileImage: null };
       await openLead(id);
       typePrice('30000');
       fireEvent.click(await sendButton('2,000캐시로 견적보내기'));

@@ -123,7 +123,7 @@ describe('recent reviews', () => {
       { id: 31, title: '도배 시공' },
       { id: 121, title: 'PT' },
       { id: 111, title: '피아노 레슨' },
-      { id: 131, title: '가구 조립' },
+      { id: 32, title: '장판 시공' },
     ]);
     expect(reviewQueries()).toEqual([
       { size: '4', isVelmixPayReview: 'false', isPhotoReview: 'false', sort: 'latest' },

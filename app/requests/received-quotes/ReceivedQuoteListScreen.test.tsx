@@ -39,20 +39,23 @@ const announceClose = () =>
   });
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+// the seed customer's open request, then his older ones, newest first
+const SEED_ROWS = ['700', '90002', '90001', '89999', '89998', '89997', '89996'];
+
 describe('the received-quotes tab', () => {
   it('starts from the top whatever cursor was left, the current list before the legacy one', async () => {
     // another account's paging, left over in the process
     sentRequestPaging.current = { nextApiType: 'legacy', isLastPage: true, nextKey: '90001' };
     const list = vi.spyOn(requestsRepository, 'getSentRequestList');
     openTab();
-    await waitFor(() => expect(rowIds()).toEqual(['700', '90002', '90001']));
+    await waitFor(() => expect(rowIds()).toEqual(SEED_ROWS));
     expect(list).toHaveBeenCalledWith(null, true, 10);
     expect(sentRequestPaging.current.isLastPage).toBe(true);
   });
 
   it('shows the sign-in placeholder to a guest and forgets the signed-in cursor on logout', async () => {
     openTab();
-    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await waitFor(() => expect(rowIds()).toHaveLength(SEED_ROWS.length));
     act(() => {
       store.dispatch(resetGlobalState());
     });
@@ -71,13 +74,13 @@ describe('the received-quotes tab', () => {
     openTab();
     await screen.findByText(/\[서버 점검 중\]/);
     fireEvent.click(screen.getByRole('button', { name: '재시도 하기' }));
-    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await waitFor(() => expect(rowIds()).toHaveLength(SEED_ROWS.length));
     expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('opens the request again as a new form 300 ms after it was closed from the modal', async () => {
     openTab();
-    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await waitFor(() => expect(rowIds()).toHaveLength(SEED_ROWS.length));
     announceClose();
     await pause(RE_REQUEST_DELAY_MS - 100);
     expect(currentRouteName()).toBe(ScreenKeyEnum.ReceivedQuotes);
@@ -94,7 +97,7 @@ describe('the received-quotes tab', () => {
 
   it('does nothing on that announcement while another screen lies over the tab', async () => {
     openTab();
-    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await waitFor(() => expect(rowIds()).toHaveLength(SEED_ROWS.length));
     act(() => navigationRef.navigate(ScreenKeyEnum.ReceivedQuoteDetail, { requestId: 700 }));
     await screen.findByTestId(`Screen-${ScreenKeyEnum.ReceivedQuoteDetail}`);
     const detail = vi.spyOn(requestsRepository, 'getSentRequestDetail');
@@ -112,12 +115,12 @@ describe('the received-quotes tab', () => {
     const list = vi.spyOn(requestsRepository, 'getSentRequestList');
     const legacy = vi.spyOn(requestsRepository, 'getSentRequestLegacyList');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(legacy).toHaveBeenCalledWith(null, 2));
+    await waitFor(() => expect(legacy).toHaveBeenCalledWith(null, SEED_ROWS.length - 1));
     expect(list.mock.calls).toEqual([
       [null, true, 3],
       [null, true, 1],
     ]);
-    expect(rowIds()).toEqual(['700', '90002', '90001']);
+    expect(rowIds()).toEqual(SEED_ROWS);
   });
 
   it('redraws the time left every minute while it is shown', async () => {

@@ -111,7 +111,7 @@ describe('reading a gosu’s reviews', () => {
     expect(replies.filter((reply) => reply.isBlocked)).toHaveLength(1);
     expect(replies.filter((reply) => !reply.isBlocked).length).toBeGreaterThan(1);
     expect((await reviewRepository.getReviewServiceList(gosu.id)).map((s) => s.id)).toEqual([
-      31, 121, 111, 131,
+      31, 121, 111, 32,
     ]);
     expect(await reviewRepository.getReviewOverview({ userId: gosu.id })).toMatchObject({
       reviewTotalCount: 23,

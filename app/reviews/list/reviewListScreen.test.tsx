@@ -74,11 +74,11 @@ describe('the review list', () => {
   it('asks nothing for the chip already chosen, and reloads for another', async () => {
     const reads = await openList({ gosuUserId: gosu.id });
     await waitFor(() => expect(shownIds()).toHaveLength(10));
-    fireEvent.click(await screen.findByRole('button', { name: '가구 조립' }));
+    fireEvent.click(await screen.findByRole('button', { name: '장판 시공' }));
     await waitFor(() => expect(shownIds()).toEqual([12]));
     expect(reads).toHaveBeenCalledTimes(2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    fireEvent.click(screen.getByRole('button', { name: '가구 조립' }));
+    fireEvent.click(screen.getByRole('button', { name: '장판 시공' }));
     await fake.settle();
     expect(reads).toHaveBeenCalledTimes(2);
   });
@@ -87,7 +87,7 @@ describe('the review list', () => {
     const reviewFilter: ReviewFilter = {
       ...defaultReviewFilter(),
       isPhotoReview: true,
-      serviceId: 131,
+      serviceId: 32,
       sort: 'rating_low',
     };
     const reads = await openList({ gosuUserId: gosu.id, reviewFilter });

@@ -69,11 +69,12 @@ describe('the cash record detail', () => {
       [BANK_DUE_TEXT, PAY_DUE_TEXT],
     ],
     [
-      'a store refund with the note',
+      // the charge's bonus was spent before it, so the refund took none back
+      'a store refund with the note, deducting no bonus it did not take',
       T.GOOGLE_IAP_REFUND,
       8202,
-      [`*${PAY_DUE_TEXT}`, '차감 보너스캐시'],
-      [],
+      [`*${PAY_DUE_TEXT}`, '총 지급캐시'],
+      ['차감 보너스캐시'],
     ],
     ['a chat opening', T.CHATTING_OPEN, 8201, ['채팅방 보기'], []],
     ['an unlock', T.UNLOCK_CHATROOM, 8207, ['메시지 보기'], []],

@@ -220,7 +220,7 @@ describe("the partner's side opened from the room", () => {
     await openMediaRoom('GOSU', 101);
     fireEvent.click(rowOf('안녕하세요, 견적 문의드립니다.').getByTestId('DefaultAvatarView'));
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.ChatroomRequestDetail));
-    expect(topRoute()?.params).toEqual({ screenTitle: '고객 요청서', requestId: 10100 });
+    expect(topRoute()?.params).toEqual({ screenTitle: '고객 요청서', requestId: 90002 });
   });
 });
 

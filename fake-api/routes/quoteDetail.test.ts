@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeApi, type FakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
+import { bearer, call, postJson } from '../testHelpers.ts';
+
+type Json = Record<string, unknown>;
+const GOSU = bearer(SEED_USERS.gosu.token);
+
+async function responseOf(api: FakeApi, path: string, headers = bearer()): Promise<Json> {
+  const answer = await call(api, path, { headers });
+  expect(answer.status, path).toBe(200);
+  return (answer.json as { response: Json }).response;
+}
+
+describe('the quote detail', () => {
+  it('shows the quote’s text once, under its gosu’s name, until someone writes in the room', async () => {
+    const api = createFakeApi();
+    const description = '주 2회 방문해 자세와 식단까지 함께 봐 드립니다.';
+    const sent = await postJson(
+      api,
+      '/rest/v2/quote',
+      {
+        isAuto: false,
+        customer: {},
+        cost: 50000,
+        unit: 'H',
+        description,
+        provider: { userId: SEED_USERS.gosu.id },
+        requestObjectId: '700',
+      },
+      GOSU,
+    );
+    expect(sent.status, sent.text).toBe(200);
+
+    // the customer opens it from his request, as the received quotes do
+    const request = await responseOf(api, '/rest/v1/requests/700');
+    const [entry] = request.quotes as Json[];
+    const detail = await responseOf(api, `/rest/v1/quotes/${entry?.quoteId}/profiles`);
+    expect((detail.quote as Json).description).toBe(description);
+    expect((detail.chat as Json).lastMessage).toBeNull();
+    expect((detail.provider as Json).name).toBe(entry?.name);
+    expect(entry?.name).toBe(SEED_USERS.gosu.name);
+
+    // once the gosu writes, his words are the room's last message
+    const chatId = (detail.chat as Json).id;
+    const written = await postJson(
+      api,
+      `/rest/api/v2.3/chats/${chatId}/messages/`,
+      { message: '편한 시간 알려 주세요.', type: 'TEXT', nonce: 'n-1' },
+      GOSU,
+    );
+    expect(written.status, written.text).toBeLessThan(300);
+    const after = await responseOf(api, `/rest/v1/quotes/${entry?.quoteId}/profiles`);
+    expect(((after.chat as Json).lastMessage as Json).message).toBe('편한 시간 알려 주세요.');
+  });
+});
