@@ -1,11 +1,8 @@
-// The reviews each seed starts with: the seed gosu's 23, the statements a review may tick and
-// the seed customer's review candidates.
+// The reviews each seed starts with: the seed gosu's 23 and the statements a review may tick.
 
 import { SEED_USERS } from '../users.ts';
 import { seededCustomerName } from './customers.ts';
-import { personPicture } from './pictures.ts';
 import type { FakeReview, FakeReviewStore } from './reviewRecords.ts';
-import { SPARSE_GOSU_ID } from './seedAccounts.ts';
 
 export const REVIEW_SURVEYS = [
   '친절하고 매너가 좋아요',
@@ -14,8 +11,8 @@ export const REVIEW_SURVEYS = [
   '가격이 합리적이에요',
   '결과물이 만족스러워요',
   '설명이 자세해요',
-  '응답이 느려요',
-  '결과물이 아쉬워요',
+  '답변이 빨라요',
+  '전문성이 느껴져요',
 ];
 
 const SERVICES: Record<number, string> = {
@@ -188,27 +185,7 @@ export function createReviewStore(
     surveys: REVIEW_SURVEYS.map((content, index) => ({ id: index + 1, content })),
     blocked: {},
     candidateSheetOff: {},
-    candidates: {
-      [customerId]: {
-        enable: true,
-        // the answer names each gosu by his nickname at the time of reading
-        providerList: [
-          {
-            profile_image: personPicture(gosuId),
-            userId: gosuId,
-            providerId: gosuId,
-          },
-          {
-            profile_image: personPicture(SPARSE_GOSU_ID),
-            userId: SPARSE_GOSU_ID,
-            providerId: SPARSE_GOSU_ID,
-          },
-        ],
-        service: { id: 121, name: 'PT' },
-        request: { id: 700 },
-        userId: customerId,
-      },
-    },
+    candidatesOff: [],
     nextReviewId: 100,
     nextReplyId: 1000,
   };
