@@ -1,7 +1,11 @@
-// The reviews each seed starts with: the seed gosu's 23 and the statements a review may tick.
+// The reviews each seed starts with: the seed gosu's 23, those of every seeded gosu without an
+// account (`pastReviewSeed.ts`) and the statements a review may tick.
 
+import { createCatalogueSeed, seedServices } from '../routes/catalogueSeed.ts';
 import { SEED_USERS } from '../users.ts';
 import { seededCustomerName } from './customers.ts';
+import { seededGosu } from './directory.ts';
+import { pastReviewsOf } from './pastReviewSeed.ts';
 import type { FakeReview, FakeReviewStore } from './reviewRecords.ts';
 
 export const REVIEW_SURVEYS = [
@@ -180,13 +184,24 @@ export function createReviewStore(
   customerId: number = SEED_USERS.customer.id,
   customerName: string = SEED_USERS.customer.name,
 ): FakeReviewStore {
+  const byGosu: Record<number, FakeReview[]> = {
+    [gosuId]: seedReviews(gosuId, [customerId, customerName]),
+  };
+  const titles = new Map(seedServices(createCatalogueSeed()).map((each) => [each.id, each.title]));
+  let nextId = (byGosu[gosuId]?.length ?? 0) + 1;
+  for (const person of seededGosu()) {
+    const reviews = pastReviewsOf(person, nextId, (id) => titles.get(id) ?? '');
+    if (reviews.length === 0) continue;
+    byGosu[person.id] = reviews;
+    nextId += reviews.length;
+  }
   return {
-    byGosu: { [gosuId]: seedReviews(gosuId, [customerId, customerName]) },
+    byGosu,
     surveys: REVIEW_SURVEYS.map((content, index) => ({ id: index + 1, content })),
     blocked: {},
     candidateSheetOff: {},
     candidatesOff: [],
-    nextReviewId: 100,
+    nextReviewId: Math.max(100, nextId),
     nextReplyId: 1000,
   };
 }

@@ -21,13 +21,26 @@ export const reviewStoreOf = (state: ReviewRecords): FakeReviewStore =>
 export const reviewsOfGosu = (state: ReviewRecords, gosuId: number): FakeReview[] =>
   reviewStoreOf(state).byGosu[gosuId] ?? [];
 
-/** How many reviews he holds and their ratings' sum: his figures blend them with his past. */
+/** How many reviews he holds and their ratings' sum: his figures' count and rating. */
 export function reviewTallyOf(state: ReviewRecords, gosuId: number) {
   const reviews = reviewsOfGosu(state, gosuId);
   return {
     count: reviews.length,
     ratingSum: reviews.reduce((sum, review) => sum + review.reviewRating, 0),
   };
+}
+
+/** His newest review not hidden by moderation, as a list row quotes it; null with none. */
+export function latestReviewText(
+  state: ReviewRecords,
+  gosuId: number,
+): { contents: string } | null {
+  const shown = reviewsOfGosu(state, gosuId).filter((review) => !review.isBanned);
+  const newest = shown.reduce<FakeReview | null>(
+    (latest, review) => (latest === null || review.id > latest.id ? review : latest),
+    null,
+  );
+  return newest ? { contents: newest.contents } : null;
 }
 
 export type ReviewSort = 'latest' | 'rating_high' | 'rating_low';
