@@ -35,12 +35,21 @@ export function latestReviewText(
   state: ReviewRecords,
   gosuId: number,
 ): { contents: string } | null {
-  const shown = reviewsOfGosu(state, gosuId).filter((review) => !review.isBanned);
-  const newest = shown.reduce<FakeReview | null>(
-    (latest, review) => (latest === null || review.id > latest.id ? review : latest),
-    null,
+  const newest = profileReviewsOf(state, gosuId, { sort: 'latest' }).find(
+    (review) => !review.isBanned,
   );
   return newest ? { contents: newest.contents } : null;
+}
+
+/** His best-rated review not hidden, the newest of those: what an ad quotes; null with none. */
+export function bestReviewOf(
+  state: ReviewRecords,
+  gosuId: number,
+): { contents: string; rating: number } | null {
+  const best = profileReviewsOf(state, gosuId, { sort: 'rating_high' }).find(
+    (review) => !review.isBanned,
+  );
+  return best ? { contents: best.contents, rating: best.reviewRating } : null;
 }
 
 export type ReviewSort = 'latest' | 'rating_high' | 'rating_low';
