@@ -178,6 +178,8 @@ function seedReviews(gosuId: number, customer: [number, string]): FakeReview[] {
   });
 }
 
+const PAST_REVIEW_FIRST_ID = 100_000;
+
 // the list names the writer as he goes by when it is read; the stored name is only the fallback
 export function createReviewStore(
   gosuId: number,
@@ -188,7 +190,8 @@ export function createReviewStore(
     [gosuId]: seedReviews(gosuId, [customerId, customerName]),
   };
   const titles = new Map(seedServices(createCatalogueSeed()).map((each) => [each.id, each.title]));
-  let nextId = (byGosu[gosuId]?.length ?? 0) + 1;
+  // ids of their own, apart from the seed gosu's and from those the run writes from 100
+  let nextId = PAST_REVIEW_FIRST_ID;
   for (const person of seededGosu()) {
     const reviews = pastReviewsOf(person, nextId, (id) => titles.get(id) ?? '');
     if (reviews.length === 0) continue;
@@ -201,7 +204,7 @@ export function createReviewStore(
     blocked: {},
     candidateSheetOff: {},
     candidatesOff: [],
-    nextReviewId: Math.max(100, nextId),
+    nextReviewId: 100,
     nextReplyId: 1000,
   };
 }

@@ -74,7 +74,7 @@ export function profileReviewsOf(
     .sort((a, b) => {
       if (filter.sort === 'rating_high') return b.reviewRating - a.reviewRating || b.id - a.id;
       if (filter.sort === 'rating_low') return a.reviewRating - b.reviewRating || b.id - a.id;
-      return b.id - a.id;
+      return Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id;
     });
 }
 
