@@ -160,13 +160,6 @@ const DONG_ROADS: Readonly<Record<string, string>> = {
   '제주 제주시 한림읍': '한림로',
 };
 
-/** The lot-number area of a sigungu without seeded dongs: its own name's "동" ("강동구" → "강동동"). */
-const lotAreaOf = (sigungu: string) =>
-  `${sigungu
-    .split(' ')
-    .at(-1)
-    ?.replace(/[구시군]$/, '')}동`;
-
 // "우동" names its buildings "우동…", "역삼동" names them "역삼…"
 const buildingStem = (dong: string) => {
   const stem = dong.replace(/[동읍면]$/, '');
@@ -180,7 +173,7 @@ interface Street {
   zip: string;
 }
 
-/** One road for each dong the pickers offer, and one for each sigungu that has no dongs. */
+/** One road for each dong the pickers offer. */
 function seededStreets(): Street[] {
   const streets: Street[] = [];
   for (const [sido, list] of Object.entries(SIGUNGU)) {
@@ -192,16 +185,6 @@ function seededStreets(): Street[] {
       const digit = SIDO_POSTCODE[sido] ?? '0';
       const zipOf = (n: number) => `${digit}${(n % 9) + 1}`;
       const dongs = DONG[`${sido} ${sigungu.name}`] ?? [];
-      if (dongs.length === 0) {
-        const area = lotAreaOf(sigungu.name);
-        streets.push({
-          road: `${full} ${sigungu.name} ${area.replace(/동$/, '')}로`,
-          lot: `${full} ${sigungu.name} ${area}`,
-          building: area.replace(/동$/, ''),
-          zip: zipOf(sigunguIndex),
-        });
-        return;
-      }
       dongs.forEach((dong, dongIndex) => {
         const road =
           DONG_ROADS[`${sido} ${sigungu.name} ${dong}`] ?? `${dong.replace(/[동읍면]$/, '')}로`;
