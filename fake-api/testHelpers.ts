@@ -36,6 +36,21 @@ export const postJson = (api: FakeApi, path: string, body: unknown, headers = {}
     body: JSON.stringify(body),
   });
 
+/** A new e-mail customer signs up through the apps' own path; his token. */
+export async function signUpCustomer(
+  api: FakeApi,
+  email: string,
+  name = '정하람',
+): Promise<string> {
+  const signUp = await postJson(api, '/rest/api2/auth/signup/', {
+    first_name: name,
+    email,
+    password: 'new-pass-123',
+  });
+  if (signUp.status !== 201) throw new Error(`the sign-up of ${email} answered ${signUp.text}`);
+  return (signUp.json as { key: string }).key;
+}
+
 /**
  * A new e-mail account signs up as a gosu of the wallpaper service in 서울 마포구 합정동, through
  * the apps' own paths (the customer sign-up, a confirmed phone, the gosu sign-up); his account.
@@ -49,13 +64,7 @@ export async function signUpWallpaperGosu(
     sex = 1,
   }: { email: string; phone: string; name?: string; sex?: number },
 ) {
-  const signUp = await postJson(api, '/rest/api2/auth/signup/', {
-    first_name: name,
-    email,
-    password: 'new-pass-123',
-  });
-  if (signUp.status !== 201) throw new Error(`the sign-up of ${email} answered ${signUp.text}`);
-  const customerToken = (signUp.json as { key: string }).key;
+  const customerToken = await signUpCustomer(api, email, name);
   const { code } = api.state.grantSmsProof(phone);
   const answer = await postJson(
     api,

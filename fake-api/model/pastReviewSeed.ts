@@ -251,15 +251,6 @@ const SERVICE_OPENINGS: Record<number, string[]> = {
   991: ['장보기 목록을 하나도 빠짐없이 챙겨 주셨어요.'],
 };
 
-const GOOD_SURVEYS = [
-  '친절하고 매너가 좋아요',
-  '시간 약속을 잘 지켜요',
-  '꼼꼼하고 정확해요',
-  '가격이 합리적이에요',
-  '결과물이 만족스러워요',
-  '설명이 자세해요',
-];
-
 const REPLIES = [
   '소중한 후기 감사합니다. 다음에도 정성껏 하겠습니다.',
   '좋게 봐 주셔서 감사합니다!',
@@ -307,12 +298,13 @@ const seoulDate = (time: number) => {
 
 /**
  * His reviews, oldest first, under ids from `firstId`: each of his main service, for an earlier
- * hire of his (a quote the fake keeps no room of).
+ * hire of his (a quote the fake keeps no room of), a good one ticking two of `goodPoints`.
  */
 export function pastReviewsOf(
   person: GosuPerson,
   firstId: number,
   serviceName: (serviceId: number) => string,
+  goodPoints: readonly string[],
 ): FakeReview[] {
   const count = person.reviewCount;
   const serviceId = person.serviceIds[0] ?? 0;
@@ -349,7 +341,7 @@ export function pastReviewsOf(
       serviceId,
       serviceName: serviceName(serviceId),
       reviewSurvey: good
-        ? [pick(GOOD_SURVEYS, n + person.id), pick(GOOD_SURVEYS, n + person.id + 2)]
+        ? [pick(goodPoints, n + person.id), pick(goodPoints, n + person.id + 2)]
         : [],
       // an earlier hire of his, counted in his hires already
       quoteId: 60_000_000 + person.id * 1000 + n,

@@ -193,7 +193,7 @@ export function createReviewStore(
   // ids of their own, apart from the seed gosu's and from those the run writes from 100
   let nextId = PAST_REVIEW_FIRST_ID;
   for (const person of seededGosu()) {
-    const reviews = pastReviewsOf(person, nextId, (id) => titles.get(id) ?? '');
+    const reviews = pastReviewsOf(person, nextId, (id) => titles.get(id) ?? '', REVIEW_SURVEYS);
     if (reviews.length === 0) continue;
     byGosu[person.id] = reviews;
     nextId += reviews.length;

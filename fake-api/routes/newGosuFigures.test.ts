@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { FILL_SCORES } from '../model/completeness.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpCustomer, signUpWallpaperGosu } from '../testHelpers.ts';
 
 type Json = Record<string, unknown>;
 const WALLPAPER = 31;
@@ -126,12 +126,7 @@ describe('a gosu who has just signed up', () => {
       headers: bearer(gosu.token),
     });
     // the seed customer, a guest and a customer who signed up a minute ago
-    const signUp = await postJson(api, '/rest/api2/auth/signup/', {
-      first_name: '새고객',
-      email: 'reader@velmix.test',
-      password: 'new-pass-123',
-    });
-    const newcomer = (signUp.json as { key: string }).key;
+    const newcomer = await signUpCustomer(api, 'reader@velmix.test', '새고객');
     for (const headers of [bearer(customer.token), {}, bearer(newcomer)]) {
       await call(api, `/rest/v2/user/${gosu.id}/profile?role=provider&is_read_counting=true`, {
         headers,

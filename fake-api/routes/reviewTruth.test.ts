@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { payStoreOf } from '../model/pays.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpCustomer } from '../testHelpers.ts';
 
 const { customer, gosu } = SEED_USERS;
 
@@ -117,12 +117,7 @@ describe('the review candidates', () => {
   });
 
   it('name no gosu for a new account, which hired no one', async () => {
-    const signUp = await postJson(api, '/rest/api2/auth/signup/', {
-      first_name: '신규고객',
-      email: 'new-reviewer@velmix.test',
-      password: 'new-pass-123',
-    });
-    const token = (signUp.json as { key: string }).key;
+    const token = await signUpCustomer(api, 'new-reviewer@velmix.test', '신규고객');
     expect(await read('v1/me/review-candidates', token)).toMatchObject({ providerList: [] });
   });
 });
