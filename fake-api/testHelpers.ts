@@ -39,7 +39,7 @@ export const postJson = (api: FakeApi, path: string, body: unknown, headers = {}
 /** A new customer signs up by e-mail, as the app's sign-up does; his token. */
 export async function signUpCustomer(
   api: FakeApi,
-  { email, name }: { email: string; name: string },
+  { email, name = '정하람' }: { email: string; name?: string },
 ): Promise<string> {
   const signUp = await postJson(api, '/rest/api2/auth/signup/', {
     first_name: name,

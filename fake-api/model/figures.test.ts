@@ -71,25 +71,28 @@ describe('a review written in the run', () => {
     const before = await rows();
     const store = api.state.accounts.gosuProfile.reviewStore.byGosu;
     // twenty one-star reviews of older deals, each a hire of its own
-    store[id] = Array.from({ length: 20 }, (_, n) => ({
-      id: 990_000 + n,
-      userId: 1101,
-      userName: '이하늘',
-      contents: '아쉬웠어요.',
-      createdAt: '2026-12-30T10:00:00+09:00',
-      reviewRating: 1,
-      reviewType: 0 as const,
-      isBanned: false,
-      imgUrls: [],
-      comments: [],
-      serviceId: 111,
-      serviceName: '피아노 레슨',
-      reviewSurvey: [],
-      quoteId: 990_000 + n,
-      chatroomId: null,
-      requestId: null,
-      safePaymentId: null,
-    }));
+    store[id] = [
+      ...(store[id] ?? []),
+      ...Array.from({ length: 20 }, (_, n) => ({
+        id: 990_000 + n,
+        userId: 1101,
+        userName: '이하늘',
+        contents: '아쉬웠어요.',
+        createdAt: '2026-12-30T10:00:00+09:00',
+        reviewRating: 1,
+        reviewType: 0 as const,
+        isBanned: false,
+        imgUrls: [],
+        comments: [],
+        serviceId: 111,
+        serviceName: '피아노 레슨',
+        reviewSurvey: [],
+        quoteId: 990_000 + n,
+        chatroomId: null,
+        requestId: null,
+        safePaymentId: null,
+      })),
+    ];
     const after = await rows();
     const person = seededGosuById(id);
     expect(new Set(after.hires)).toEqual(new Set([(person?.hireCount ?? 0) + 20]));

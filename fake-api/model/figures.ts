@@ -18,8 +18,8 @@ export interface GosuFigures {
   reviewAverage: number;
 }
 
-// the seeded people (of every service and the keyword search) come with a history the fake keeps
-// only as its totals
+// the seeded people (of every service and the keyword search) come with earlier hires the fake
+// keeps no room of: those with a review are the review's, the rest only their number
 const personOf = seededGosuById;
 
 /** The rooms in which the customer hired the gosu. */
@@ -28,8 +28,9 @@ export const hiredRoomsOf = (state: FigureRecords, gosuId: number): FakeChatRoom
 
 /**
  * Every hire is a hired room or, for the older deals the fake keeps no room of, the hire a review
- * rates: a review of a room the fake holds is that room's hire only while the room is hired. Every
- * review is one of the store's. A seeded person's earlier history counts as his totals.
+ * rates: a review of a room the fake holds is that room's hire only while the room is hired. A
+ * seeded person's earlier hires without a review count as their number. Every review is one of
+ * the store's, so the count and the rating are what his review list holds.
  */
 export function gosuFigures(state: FigureRecords, gosuId: number): GosuFigures {
   const reviews = reviewsOfGosu(state, gosuId);
@@ -41,14 +42,12 @@ export function gosuFigures(state: FigureRecords, gosuId: number): GosuFigures {
       hiredQuotes.add(review.quoteId);
   }
   const person = personOf(gosuId);
-  const pastReviews = person?.reviewCount ?? 0;
+  const unreviewedPastHires = person ? Math.max(0, person.hireCount - person.reviewCount) : 0;
   const tally = reviewTallyOf(state, gosuId);
-  const reviewCount = pastReviews + tally.count;
-  const ratingSum = (person?.rating ?? 0) * pastReviews + tally.ratingSum;
   return {
-    hireCount: (person?.hireCount ?? 0) + hiredQuotes.size,
-    reviewCount,
-    reviewAverage: reviewCount > 0 ? Math.round((ratingSum / reviewCount) * 10) / 10 : 0,
+    hireCount: unreviewedPastHires + hiredQuotes.size,
+    reviewCount: tally.count,
+    reviewAverage: tally.count > 0 ? Math.round((tally.ratingSum / tally.count) * 10) / 10 : 0,
   };
 }
 

@@ -80,15 +80,20 @@ export function recordProfileView(state: ActivityRecords, gosuId: number): void 
   days.set(day, (days.get(day) ?? 0) + 1);
 }
 
-/** The reads of his profile on each of the `days` days that end yesterday, oldest first. */
+/**
+ * The reads of his profile on each of the `days` days that end yesterday (the report's days), or
+ * today with `throughToday` (the home's), oldest first.
+ */
 export function profileViewTrend(
   state: ActivityRecords,
   gosuId: number,
   days: number,
+  { throughToday = false } = {},
 ): { date: string; count: number }[] {
   const book = viewsOf(state, gosuId);
+  const last = throughToday ? 1 : 0;
   return Array.from({ length: days }, (_, index) => {
-    const date = seoulDayAhead(index - days, new Date(state.now()));
+    const date = seoulDayAhead(index - days + last, new Date(state.now()));
     return { date, count: book.get(date) ?? 0 };
   });
 }

@@ -92,7 +92,7 @@ export function keywordGosu(): KeywordGosu[] {
         },
         // never fewer hires than reviews
         hireCount: 60 + index,
-        reviewCount: 60 - index,
+        reviewCount: Math.ceil((31 - index) / 2),
         rating: 4.5,
         // every other one answers within ten minutes
         avgResponseTime: index % 2 === 1 ? 600 : 0,

@@ -3,7 +3,7 @@
 // controls and both sides' lists all read.
 
 import type { FakeState } from '../state.ts';
-import { followPay } from './hires.ts';
+import { followPay, isConfirmedPayStatus } from './hires.ts';
 import type { FakePay, PaySide, PayStore } from './payRecords.ts';
 import { seedPayStore } from './paySeed.ts';
 import type { FakeChatRoom } from './roomRecords.ts';
@@ -40,6 +40,15 @@ export function syncRoom(store: PayStore, room: FakeChatRoom): boolean {
   // the confirmation is the hire; a refund before it leaves no hire behind
   const at = latest?.confirmAt ?? latest?.paidAt ?? new Date().toISOString();
   return followPay(room, latest, at);
+}
+
+/** The room's deal the customer confirmed (거래확정), if any: what makes its review a VelmixPay one. */
+export function confirmedPayOfRoom(state: FakeState, chatId: number): FakePay | null {
+  return (
+    payStoreOf(state)
+      .pays.filter((pay) => pay.chatId === chatId && isConfirmedPayStatus(pay.status))
+      .sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1))[0] ?? null
+  );
 }
 
 /** One pay by id, whoever's it is; the routes check the side. */

@@ -19,9 +19,11 @@ export interface GosuPerson {
   /** catalogue service ids, the first his main service */
   serviceIds: number[];
   area: GosuArea;
+  /** his hires before the fake's records begin, those his seeded reviews rate among them */
   hireCount: number;
+  /** how many reviews the seed writes of him (`pastReviewSeed.ts`) */
   reviewCount: number;
-  /** the average rating, 0 with no reviews */
+  /** the average the seed's ratings of him come to, 0 with no reviews */
   rating: number;
   /** seconds, 0 when he has not answered yet */
   avgResponseTime: number;
@@ -68,7 +70,7 @@ export function pianoGosu(index: number): GosuPerson {
     },
     // a review follows a hire, so none has more reviews than hires
     hireCount: index === 1 ? 12_000 : PIANO_GOSU_COUNT - index + 10 + ((index * 13) % 50),
-    reviewCount: PIANO_GOSU_COUNT - index,
+    reviewCount: Math.ceil((PIANO_GOSU_COUNT - index) / 6),
     rating: Math.round((4 + ((index * 7) % 10) / 10) * 10) / 10,
     avgResponseTime: RESPONSE_TIMES[index % RESPONSE_TIMES.length] ?? 0,
     career,
@@ -85,7 +87,7 @@ export const CURATION_GOSU: readonly GosuPerson[] = [
     serviceIds: [33, 34],
     area: { address: '서울 마포구 합정동', lat: 37.549, lng: 126.913, distance: 20 },
     hireCount: 1_500,
-    reviewCount: 1234,
+    reviewCount: 46,
     rating: 4.9,
     avgResponseTime: 600,
     career: 6,
@@ -98,7 +100,7 @@ export const CURATION_GOSU: readonly GosuPerson[] = [
     serviceIds: [33],
     area: { address: '서울 강남구 역삼동', lat: 37.5, lng: 127.036, distance: 30 },
     hireCount: 310,
-    reviewCount: 88,
+    reviewCount: 23,
     rating: 4.7,
     avgResponseTime: 1800,
     career: 9,

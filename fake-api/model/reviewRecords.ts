@@ -41,8 +41,8 @@ export interface FakeReviewStore {
   blocked: Record<number, number[]>;
   /** customer id → payments whose one-gosu rating sheet was turned off */
   candidateSheetOff: Record<number, number[]>;
-  /** customer id → the gosus offered for rating after a hire */
-  candidates: Record<number, Record<string, unknown>>;
+  /** customers who chose "다시보지 않음" on the prompt of their hires to rate */
+  candidatesOff: number[];
   nextReviewId: number;
   nextReplyId: number;
 }

@@ -1,11 +1,12 @@
-// The reviews each seed starts with: the seed gosu's 23, the statements a review may tick and
-// the seed customer's review candidates.
+// The reviews each seed starts with: the seed gosu's 23, those of every seeded gosu without an
+// account (`pastReviewSeed.ts`) and the statements a review may tick.
 
+import { createCatalogueSeed, seedServices } from '../routes/catalogueSeed.ts';
 import { SEED_USERS } from '../users.ts';
 import { seededCustomerName } from './customers.ts';
-import { personPicture } from './pictures.ts';
+import { seededGosu } from './directory.ts';
+import { pastReviewsOf } from './pastReviewSeed.ts';
 import type { FakeReview, FakeReviewStore } from './reviewRecords.ts';
-import { SPARSE_GOSU_ID } from './seedAccounts.ts';
 
 export const REVIEW_SURVEYS = [
   '친절하고 매너가 좋아요',
@@ -14,8 +15,8 @@ export const REVIEW_SURVEYS = [
   '가격이 합리적이에요',
   '결과물이 만족스러워요',
   '설명이 자세해요',
-  '응답이 느려요',
-  '결과물이 아쉬워요',
+  '답변이 빨라요',
+  '전문성이 느껴져요',
 ];
 
 const SERVICES: Record<number, string> = {
@@ -176,38 +177,32 @@ function seedReviews(gosuId: number, customer: [number, string]): FakeReview[] {
   });
 }
 
+const PAST_REVIEW_FIRST_ID = 100_000;
+
 // the list names the writer as he goes by when it is read; the stored name is only the fallback
 export function createReviewStore(
   gosuId: number,
   customerId: number = SEED_USERS.customer.id,
   customerName: string = SEED_USERS.customer.name,
 ): FakeReviewStore {
+  const byGosu: Record<number, FakeReview[]> = {
+    [gosuId]: seedReviews(gosuId, [customerId, customerName]),
+  };
+  const titles = new Map(seedServices(createCatalogueSeed()).map((each) => [each.id, each.title]));
+  // ids of their own, apart from the seed gosu's and from those the run writes from 100
+  let nextId = PAST_REVIEW_FIRST_ID;
+  for (const person of seededGosu()) {
+    const reviews = pastReviewsOf(person, nextId, (id) => titles.get(id) ?? '', REVIEW_SURVEYS);
+    if (reviews.length === 0) continue;
+    byGosu[person.id] = reviews;
+    nextId += reviews.length;
+  }
   return {
-    byGosu: { [gosuId]: seedReviews(gosuId, [customerId, customerName]) },
+    byGosu,
     surveys: REVIEW_SURVEYS.map((content, index) => ({ id: index + 1, content })),
     blocked: {},
     candidateSheetOff: {},
-    candidates: {
-      [customerId]: {
-        enable: true,
-        // the answer names each gosu by his nickname at the time of reading
-        providerList: [
-          {
-            profile_image: personPicture(gosuId),
-            userId: gosuId,
-            providerId: gosuId,
-          },
-          {
-            profile_image: personPicture(SPARSE_GOSU_ID),
-            userId: SPARSE_GOSU_ID,
-            providerId: SPARSE_GOSU_ID,
-          },
-        ],
-        service: { id: 121, name: 'PT' },
-        request: { id: 700 },
-        userId: customerId,
-      },
-    },
+    candidatesOff: [],
     nextReviewId: 100,
     nextReplyId: 1000,
   };

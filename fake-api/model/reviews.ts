@@ -21,13 +21,35 @@ export const reviewStoreOf = (state: ReviewRecords): FakeReviewStore =>
 export const reviewsOfGosu = (state: ReviewRecords, gosuId: number): FakeReview[] =>
   reviewStoreOf(state).byGosu[gosuId] ?? [];
 
-/** How many reviews he holds and their ratings' sum: his figures blend them with his past. */
+/** How many reviews he holds and their ratings' sum: his figures' count and rating. */
 export function reviewTallyOf(state: ReviewRecords, gosuId: number) {
   const reviews = reviewsOfGosu(state, gosuId);
   return {
     count: reviews.length,
     ratingSum: reviews.reduce((sum, review) => sum + review.reviewRating, 0),
   };
+}
+
+/** His newest review not hidden by moderation, as a list row quotes it; null with none. */
+export function latestReviewText(
+  state: ReviewRecords,
+  gosuId: number,
+): { contents: string } | null {
+  const newest = profileReviewsOf(state, gosuId, { sort: 'latest' }).find(
+    (review) => !review.isBanned,
+  );
+  return newest ? { contents: newest.contents } : null;
+}
+
+/** His best-rated review not hidden, the newest of those: what an ad quotes; null with none. */
+export function bestReviewOf(
+  state: ReviewRecords,
+  gosuId: number,
+): { contents: string; rating: number } | null {
+  const best = profileReviewsOf(state, gosuId, { sort: 'rating_high' }).find(
+    (review) => !review.isBanned,
+  );
+  return best ? { contents: best.contents, rating: best.reviewRating } : null;
 }
 
 export type ReviewSort = 'latest' | 'rating_high' | 'rating_low';
@@ -52,7 +74,7 @@ export function profileReviewsOf(
     .sort((a, b) => {
       if (filter.sort === 'rating_high') return b.reviewRating - a.reviewRating || b.id - a.id;
       if (filter.sort === 'rating_low') return a.reviewRating - b.reviewRating || b.id - a.id;
-      return b.id - a.id;
+      return Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id;
     });
 }
 
@@ -143,61 +165,76 @@ export const reviewRequestRoomsOf = (state: RoomReviewRecords, gosuId: number): 
       !isRoomReviewed(state, room),
   );
 
-/** The customer's latest hire of the gosu still without its review. */
+/** The request a hired room belongs to: its sent request, or its legacy one. */
+const requestOfRoom = (room: FakeChatRoom): number => room.requestId ?? room.legacyRequestId;
+
+const hiredAt = (room: FakeChatRoom): number =>
+  Date.parse(room.quote.hiredAt ?? room.createdAt) || 0;
+
+/**
+ * The request the customer is asked to rate: the one of his newest hire still without its
+ * review, with that request's unreviewed hired rooms, newest hire first. Null with none.
+ */
+export function candidateRequestOf(
+  state: RoomReviewRecords,
+  customerId: number,
+): { requestId: number; rooms: FakeChatRoom[] } | null {
+  const open = roomStoreOf(state)
+    .rooms.filter((room) => room.customer.id === customerId && room.isHired)
+    .filter((room) => !isRoomReviewed(state, room))
+    .sort((a, b) => hiredAt(b) - hiredAt(a) || b.id - a.id);
+  const newest = open[0];
+  if (!newest) return null;
+  const requestId = requestOfRoom(newest);
+  return { requestId, rooms: open.filter((room) => requestOfRoom(room) === requestId) };
+}
+
+/**
+ * The customer's hire of the gosu on the request the candidates name, still without its review:
+ * the one the prompt's rating is written for.
+ */
 export const unreviewedHireOf = (
   state: RoomReviewRecords,
   customerId: number,
   gosuId: number,
 ): FakeChatRoom | undefined =>
-  roomStoreOf(state)
-    .rooms.filter((each) => each.customer.id === customerId && each.gosu.id === gosuId)
-    .filter((each) => each.isHired && !isRoomReviewed(state, each))
-    .sort((a, b) => b.id - a.id)[0];
-
-/** Whether the customer hired the gosu and reviewed every one of those hires. */
-export function allHiresReviewed(state: RoomReviewRecords, customerId: number, gosuId: number) {
-  const hires = quotedRoomsOf(state, gosuId).filter(
-    (each) => each.customer.id === customerId && each.isHired,
-  );
-  return hires.length > 0 && hires.every((each) => isRoomReviewed(state, each));
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  candidateRequestOf(state, customerId)?.rooms.find((room) => room.gosu.id === gosuId);
 
 /**
- * The gosus offered to the customer for rating, each by the nickname he has now; a gosu whose
- * every hire by this customer has its review is no longer offered.
+ * The gosu hired on the request the customer is asked to rate, each once and by the nickname he
+ * has now; "다시보지 않음" turns the prompt off.
  */
 export function reviewCandidatesOf(
   state: RoomReviewRecords & NamingRecords,
   customerId: number,
+  pictureOf: (gosuId: number) => string | null,
 ): Record<string, unknown> {
-  const record = reviewStoreOf(state).candidates[customerId];
-  if (!record) {
+  const asked = candidateRequestOf(state, customerId);
+  if (!asked) {
     return { enable: false, providerList: [], service: null, request: null, userId: customerId };
   }
-  const providers = (Array.isArray(record.providerList) ? record.providerList : []).filter(
-    (entry) =>
-      !(
-        isRecord(entry) &&
-        typeof entry.userId === 'number' &&
-        allHiresReviewed(state, customerId, entry.userId)
-      ),
-  );
-  const providerList = providers.map((entry) =>
-    isRecord(entry) && typeof entry.userId === 'number'
-      ? { ...entry, name: gosuName(state, entry.userId, String(entry.name ?? '')) }
-      : entry,
-  );
-  return { ...record, providerList };
+  const gosuIds = [...new Set(asked.rooms.map((room) => room.gosu.id))];
+  const service = asked.rooms[0]?.service;
+  return {
+    enable: !reviewStoreOf(state).candidatesOff.includes(customerId),
+    providerList: gosuIds.map((gosuId) => ({
+      profile_image: pictureOf(gosuId),
+      userId: gosuId,
+      providerId: gosuId,
+      name: gosuName(state, gosuId),
+    })),
+    service: service ? { id: service.id, name: service.name } : null,
+    request: { id: asked.requestId },
+    userId: customerId,
+  };
 }
 
-/** Turns the customer's candidate prompt off; a customer without candidates keeps none. */
+/** Turns the customer's candidate prompt off. */
 export function disableReviewCandidates(state: ReviewRecords, customerId: number): void {
   const store = reviewStoreOf(state);
-  const record = store.candidates[customerId];
-  if (record) store.candidates[customerId] = { ...record, enable: false };
+  if (!store.candidatesOff.includes(customerId)) {
+    store.candidatesOff = [...store.candidatesOff, customerId];
+  }
 }
 
 /** The community's latest photo reviews, newest first, with the gosu each rates. */

@@ -33,7 +33,7 @@ function serviceGosu(service: SeedService, k: number, nth: number): GosuPerson {
   const isNew = nth === GOSU_PER_SERVICE - 1;
   const isBusiest = nth === 0;
   const career = isNew ? 0 : 2 + ((k + nth * 3) % 10);
-  const reviewCount = isNew ? 0 : isBusiest ? 400 + ((id * 17) % 600) : 5 + ((id * 17) % 120);
+  const reviewCount = isNew ? 0 : isBusiest ? 24 + ((id * 17) % 30) : 3 + ((id * 17) % 15);
   return {
     id,
     nickName: `${NAME_WORDS[nth] ?? '고수'} ${service.title}`,
@@ -44,7 +44,12 @@ function serviceGosu(service: SeedService, k: number, nth: number): GosuPerson {
       lng: (district?.lng ?? 127) + Math.cos(id) * 0.002,
       distance: 20,
     },
-    hireCount: isNew ? 0 : isBusiest ? 2_000 + ((id * 37) % 10_000) : reviewCount + ((id * 7) % 40),
+    // fewer than one hire in three gets its review
+    hireCount: isNew
+      ? 0
+      : isBusiest
+        ? 2_000 + ((id * 37) % 10_000)
+        : 5 + ((id * 17) % 120) + ((id * 7) % 40),
     reviewCount,
     rating: isNew ? 0 : isBusiest ? 5 : Math.round((4.2 + ((id * 3) % 8) / 10) * 10) / 10,
     avgResponseTime: RESPONSE_TIMES[nth] ?? 0,

@@ -11,16 +11,9 @@ export interface AddressListRow {
 
 const order = (sido: string) => (sido === '서울' ? 0 : sido === '경기' ? 1 : 2);
 
-// A district without listed dongs gets numbered ones after its own name ("강동구" → "강동1동").
-const numberedDongs = (sigungu: string, count: number) => {
-  const stem = (sigungu.split(' ').at(-1) ?? sigungu).slice(0, -1);
-  return Array.from({ length: count }, (_, index) => `${stem}${index + 1}동`);
-};
-
 /**
- * Every dong of the region seed, Seoul first, then Gyeonggi, then the rest: Seoul's districts
- * without listed dongs get four each, the others two, so a search for "동" passes 100 rows
- * and many dongs share a district.
+ * Every dong of the region seed, Seoul first, then Gyeonggi, then the rest, so a search for "동"
+ * passes 100 rows and many dongs share a district.
  */
 export function createAddressList(): AddressListRow[] {
   const rows: AddressListRow[] = [];
@@ -28,9 +21,7 @@ export function createAddressList(): AddressListRow[] {
   for (const sido of sidos) {
     for (const sigungu of SIGUNGU[sido] ?? []) {
       if (sigungu.name === 'all') continue;
-      const dongs =
-        DONG[`${sido} ${sigungu.name}`] ?? numberedDongs(sigungu.name, sido === '서울' ? 4 : 2);
-      for (const dong of dongs) {
+      for (const dong of DONG[`${sido} ${sigungu.name}`] ?? []) {
         rows.push({
           addressRowid: rows.length + 1,
           addr1: sido,

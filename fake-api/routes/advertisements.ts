@@ -6,6 +6,7 @@ import { envelopeError, ok } from '../envelope.ts';
 import { takesVelmixPay } from '../model/figures.ts';
 import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
 import { popularProducts } from '../model/marketProducts.ts';
+import { bestReviewOf } from '../model/reviews.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatarKey } from './avatars.ts';
 
@@ -62,7 +63,7 @@ function profileEntry(state: ListRecords, ad: AdSeed, nth: number) {
       safePaymentCount: 3,
     },
     avgResponseTime: person?.avgResponseTime ?? 0,
-    bestReview: { contents: '설명이 쉽고 꼼꼼해요.', rating: 5 },
+    bestReview: bestReviewOf(state, ad.userId),
   };
 }
 

@@ -104,10 +104,10 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
     // the completeness his profile holds, worked out again with his records as they are now
     const profile = state.accounts.gosuProfiles[user.id];
     const fill = profile ? refillReviews(profile, state, user.id) : undefined;
-    // yesterday's reads of his profile against the day before's, and the week's
-    const week = profileViewTrend(state, user.id, 7);
-    const yesterday = week.at(-1)?.count ?? 0;
-    const dayBefore = week.at(-2)?.count ?? 0;
+    // today's reads of his profile against yesterday's, as the card's note says, and the week's
+    const week = profileViewTrend(state, user.id, 7, { throughToday: true });
+    const today = week.at(-1)?.count ?? 0;
+    const yesterday = week.at(-2)?.count ?? 0;
     const main = profile?.mainService as { id?: unknown } | null | undefined;
     return ok(c, {
       hiredInfo: {
@@ -118,8 +118,8 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         reviewCount: figures.reviewCount,
       },
       profileInfo: {
-        viewDiff: yesterday - dayBefore,
-        previousView: yesterday,
+        viewDiff: today - yesterday,
+        previousView: today,
         notFillItems: fill?.notFillItems ?? [],
         fillRate: fill?.fillRate ?? 0,
       },

@@ -2,6 +2,7 @@ import { isCampaignSending } from '../model/campaigns.ts';
 import { takesVelmixPay } from '../model/figures.ts';
 import { PIANO_CENTRE, PIANO_GOSU_COUNT } from '../model/index.ts';
 import { findListOf, hasProductOnSale, isAmbassador } from '../model/listedGosu.ts';
+import { latestReviewText } from '../model/reviews.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatarKey } from './avatars.ts';
 import { createCatalogueSeed, seedServices } from './catalogueSeed.ts';
@@ -139,8 +140,7 @@ export function servicePros(state: FakeState, slug: string): ServicePro[] {
         name: person.nickName,
         profileImage: gosuAvatarKey(person.id),
       },
-      recentReview:
-        index % 4 === 0 && person.reviewCount > 0 ? { contents: '친절하게 알려 주셨어요.' } : null,
+      recentReview: index % 4 === 0 ? latestReviewText(state, person.id) : null,
       isSafePayment: takesVelmixPay(state, person.id),
       // a gosu with an account sends by his own campaign of the service; the seeded ones by the seed
       isInstantMatchInProgress: state.users.some((user) => user.id === person.id)

@@ -7,6 +7,7 @@ import {
   call,
   postJson,
   sendWallpaperRequest,
+  signUpCustomer,
   signUpWallpaperGosu,
 } from '../testHelpers.ts';
 
@@ -119,7 +120,7 @@ describe('a gosu who has just signed up', () => {
     expect(certifiedInfo.fillRate).toBe(rateOf(certifiedInfo.notFillItems));
   });
 
-  it('counts a customer’s read of his profile, never his own', async () => {
+  it('counts the reads of three customers on his home the same day, never his own', async () => {
     const api = createFakeApi();
     const gosu = await signUpWallpaperGosu(api, {
       email: 'counted@velmix.test',
@@ -131,17 +132,26 @@ describe('a gosu who has just signed up', () => {
     await call(api, `/rest/v2/user/${gosu.id}/profile?role=provider&is_read_counting=true`, {
       headers: bearer(gosu.token),
     });
-    await call(api, `/rest/v2/user/${gosu.id}/profile?role=provider&is_read_counting=true`, {
-      headers: bearer(customer.token),
-    });
-    // today's read shows tomorrow, as the home's daily count is of the day before
+    // the seed customer, a guest and a customer who signed up a minute ago
+    const newcomer = await signUpCustomer(api, { email: 'reader@velmix.test', name: '새고객' });
+    for (const headers of [bearer(customer.token), {}, bearer(newcomer)]) {
+      await call(api, `/rest/v2/user/${gosu.id}/profile?role=provider&is_read_counting=true`, {
+        headers,
+      });
+    }
+    // the home's card is of today's reads, against yesterday's
+    const today = await figuresOf(api, gosu);
+    expect(today.profileInfo).toMatchObject({ previousView: 3, viewDiff: 3 });
+    expect(today.providerActivity.profileViewCount).toBe(3);
+    expect(before.providerActivity.profileViewCount).toBe(0);
+    // the report's days end yesterday: today's reads are its last day tomorrow
+    expect(today.metric.profileReadMetric.dailyTrend.at(-1)?.count).toBe(0);
     const tomorrow = api.state.now() + 86_400_000;
     api.state.now = () => tomorrow;
     const next = await figuresOf(api, gosu);
-    expect(next.profileInfo).toMatchObject({ previousView: 1, viewDiff: 1 });
-    expect(next.providerActivity.profileViewCount).toBe(1);
-    expect(next.metric.profileReadMetric.dailyTrend.at(-1)?.count).toBe(1);
-    expect(before.providerActivity.profileViewCount).toBe(0);
+    expect(next.profileInfo).toMatchObject({ previousView: 0, viewDiff: -3 });
+    expect(next.providerActivity.profileViewCount).toBe(3);
+    expect(next.metric.profileReadMetric.dailyTrend.at(-1)?.count).toBe(3);
   });
 
   it('counts the quote he sends, the day he sent it and the word he writes first', async () => {

@@ -35,68 +35,25 @@ export const SIGUNGU: Readonly<Record<string, readonly RegionRow[]>> = Object.fr
   }),
 );
 
-/** Eup-myeon-dong names by "sido sigungu"; a seeded sigungu without an entry has none. */
-export const DONG: Readonly<Record<string, readonly string[]>> = regions.dong;
+// the table's dongs are [name, latitude, longitude] by "sido sigungu"
+const dongTable: Record<string, [string, number, number][]> = Object.fromEntries(
+  Object.entries(regions.dong as Record<string, RegionTuple[]>).map(([area, rows]) => [
+    area,
+    rows.map(([name, lat, lng]) => [String(name), Number(lat), Number(lng)]),
+  ]),
+);
+
+/** Eup-myeon-dong names by "sido sigungu": every seeded sigungu has its own. */
+export const DONG: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(dongTable).map(([area, rows]) => [area, rows.map(([name]) => name)]),
+);
 
 /** Where each seeded dong lies, by "sido sigungu dong" (its centre, near enough for a map). */
 export const DONG_POINTS: Readonly<Record<string, { lat: number; lng: number }>> =
   Object.fromEntries(
-    (
-      [
-        ['서울 강남구 역삼동', 37.5006, 127.0364],
-        ['서울 강남구 삼성동', 37.514, 127.0565],
-        ['서울 강남구 대치동', 37.4995, 127.0626],
-        ['서울 강남구 신사동', 37.524, 127.0227],
-        ['서울 강남구 논현동', 37.5112, 127.0283],
-        ['서울 강남구 압구정동', 37.5302, 127.029],
-        ['서울 강남구 청담동', 37.525, 127.047],
-        ['서울 강남구 도곡동', 37.488, 127.0455],
-        ['서울 강남구 개포동', 37.478, 127.063],
-        ['서울 강남구 일원동', 37.491, 127.084],
-        ['서울 강남구 수서동', 37.4875, 127.101],
-        ['서울 강남구 세곡동', 37.465, 127.104],
-        ['서울 서초구 서초동', 37.4875, 127.015],
-        ['서울 서초구 반포동', 37.505, 126.998],
-        ['서울 서초구 방배동', 37.481, 126.989],
-        ['서울 서초구 양재동', 37.47, 127.035],
-        ['서울 서초구 잠원동', 37.514, 127.011],
-        ['서울 서초구 내곡동', 37.456, 127.06],
-        ['서울 마포구 합정동', 37.5495, 126.913],
-        ['서울 마포구 서교동', 37.555, 126.919],
-        ['서울 마포구 망원동', 37.556, 126.901],
-        ['서울 마포구 연남동', 37.562, 126.924],
-        ['서울 마포구 상암동', 37.578, 126.89],
-        ['서울 마포구 공덕동', 37.544, 126.952],
-        ['서울 송파구 잠실동', 37.508, 127.083],
-        ['서울 송파구 문정동', 37.485, 127.122],
-        ['서울 송파구 가락동', 37.497, 127.118],
-        ['서울 송파구 방이동', 37.513, 127.113],
-        ['서울 송파구 석촌동', 37.505, 127.104],
-        ['서울 중구 명동', 37.561, 126.986],
-        ['서울 중구 을지로동', 37.566, 126.992],
-        ['서울 중구 신당동', 37.565, 127.017],
-        ['서울 중구 황학동', 37.569, 127.021],
-        ['부산 해운대구 우동', 35.163, 129.159],
-        ['부산 해운대구 중동', 35.163, 129.17],
-        ['부산 해운대구 좌동', 35.171, 129.178],
-        ['부산 해운대구 재송동', 35.187, 129.123],
-        ['부산 해운대구 반여동', 35.205, 129.125],
-        ['부산 중구 광복동', 35.099, 129.033],
-        ['부산 중구 남포동', 35.097, 129.03],
-        ['부산 중구 중앙동', 35.104, 129.037],
-        ['경기 성남시 분당구 정자동', 37.367, 127.108],
-        ['경기 성남시 분당구 서현동', 37.385, 127.123],
-        ['경기 성남시 분당구 수내동', 37.378, 127.115],
-        ['경기 성남시 분당구 야탑동', 37.411, 127.128],
-        ['경기 성남시 분당구 판교동', 37.396, 127.096],
-        ['제주 제주시 연동', 33.489, 126.493],
-        ['제주 제주시 노형동', 33.485, 126.477],
-        ['제주 제주시 이도동', 33.504, 126.531],
-        ['제주 제주시 애월읍', 33.463, 126.33],
-        ['제주 제주시 조천읍', 33.538, 126.635],
-        ['제주 제주시 한림읍', 33.414, 126.269],
-      ] as const
-    ).map(([name, lat, lng]) => [name, { lat, lng }]),
+    Object.entries(dongTable).flatMap(([area, rows]) =>
+      rows.map(([name, lat, lng]) => [`${area} ${name}`, { lat, lng }]),
+    ),
   );
 
 export interface RoadAddressRow {
@@ -177,6 +134,7 @@ const DONG_ROADS: Readonly<Record<string, string>> = {
   '서울 송파구 가락동': '중대로',
   '서울 송파구 방이동': '위례성대로',
   '서울 송파구 석촌동': '백제고분로',
+  '서울 종로구 종로1·2·3·4가동': '종로',
   '서울 중구 명동': '명동길',
   '서울 중구 을지로동': '을지로',
   '서울 중구 신당동': '다산로',
@@ -202,13 +160,6 @@ const DONG_ROADS: Readonly<Record<string, string>> = {
   '제주 제주시 한림읍': '한림로',
 };
 
-/** The lot-number area of a sigungu without seeded dongs: its own name's "동" ("강동구" → "강동동"). */
-const lotAreaOf = (sigungu: string) =>
-  `${sigungu
-    .split(' ')
-    .at(-1)
-    ?.replace(/[구시군]$/, '')}동`;
-
 // "우동" names its buildings "우동…", "역삼동" names them "역삼…"
 const buildingStem = (dong: string) => {
   const stem = dong.replace(/[동읍면]$/, '');
@@ -222,7 +173,7 @@ interface Street {
   zip: string;
 }
 
-/** One road for each dong the pickers offer, and one for each sigungu that has no dongs. */
+/** One road for each dong the pickers offer. */
 function seededStreets(): Street[] {
   const streets: Street[] = [];
   for (const [sido, list] of Object.entries(SIGUNGU)) {
@@ -234,16 +185,6 @@ function seededStreets(): Street[] {
       const digit = SIDO_POSTCODE[sido] ?? '0';
       const zipOf = (n: number) => `${digit}${(n % 9) + 1}`;
       const dongs = DONG[`${sido} ${sigungu.name}`] ?? [];
-      if (dongs.length === 0) {
-        const area = lotAreaOf(sigungu.name);
-        streets.push({
-          road: `${full} ${sigungu.name} ${area.replace(/동$/, '')}로`,
-          lot: `${full} ${sigungu.name} ${area}`,
-          building: area.replace(/동$/, ''),
-          zip: zipOf(sigunguIndex),
-        });
-        return;
-      }
       dongs.forEach((dong, dongIndex) => {
         const road =
           DONG_ROADS[`${sido} ${sigungu.name} ${dong}`] ?? `${dong.replace(/[동읍면]$/, '')}로`;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { call } from '../testHelpers.ts';
-import { DONG, SIGUNGU } from './regionSeed.ts';
+import { DONG, DONG_POINTS, SIGUNGU } from './regionSeed.ts';
 
 const api = createFakeApi();
 
@@ -50,12 +50,46 @@ describe('the region of a position', () => {
     [37.4979, 127.0276, ['서울', '강남구', '역삼동']],
     [37.556, 126.901, ['서울', '마포구', '망원동']],
     [35.163, 129.159, ['부산', '해운대구', '우동']],
-    [37.5301, 127.1238, ['서울', '강동구']],
+    [37.5301, 127.1238, ['서울', '강동구', '성내동']],
+    // Seoul City Hall and the square before it lie in 중구, not in 종로구 to the north
+    [37.5663, 126.9779, ['서울', '중구', '소공동']],
+    [37.5759, 126.9768, ['서울', '종로구', '사직동']],
+    [37.4979, 127.0276, ['서울', '강남구', '역삼동']],
+    [35.1531, 129.1186, ['부산', '수영구', '광안동']],
+    [33.2487, 126.5628, ['제주', '서귀포시', '서귀동']],
     [33.489, 126.493, ['제주', '제주시', '연동']],
   ])('%f, %f lies in %j', async (lat, lng, names) => {
     const answer = await call(api, `/rest/v1/requests/address/geo?lat=${lat}&lng=${lng}`);
     const items = (answer.json as { response: { items: { value: string }[] } }).response.items;
     expect(items.map((item) => item.value)).toEqual(names);
+  });
+
+  it('names all three levels for every district the pickers list, and each dong at its centre', async () => {
+    const wrong: string[] = [];
+    const named = async (lat: number, lng: number) => {
+      const answer = await call(api, `/rest/v1/requests/address/geo?lat=${lat}&lng=${lng}`);
+      return (answer.json as { response: { items: { value: string }[] } }).response.items
+        .map((item) => item.value)
+        .join(' ');
+    };
+    for (const [sido, list] of Object.entries(SIGUNGU)) {
+      for (const sigungu of list) {
+        if (sigungu.name === 'all') continue;
+        const area = `${sido} ${sigungu.name}`;
+        const dongs = DONG[area] ?? [];
+        if (dongs.length === 0) wrong.push(`${area} lists no dong`);
+        const atCentre = await named(sigungu.lat, sigungu.lng);
+        if (!dongs.some((dong) => atCentre === `${area} ${dong}`)) {
+          wrong.push(`${area}'s centre is ${atCentre}`);
+        }
+        for (const dong of dongs) {
+          const point = DONG_POINTS[`${area} ${dong}`];
+          const at = point ? await named(point.lat, point.lng) : 'nowhere';
+          if (at !== `${area} ${dong}`) wrong.push(`${area} ${dong} is ${at}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('refuses a position that is no number', async () => {

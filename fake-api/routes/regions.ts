@@ -30,35 +30,32 @@ export function regionPoint(text: string): { lat: number; lng: number } | null {
 export interface NamedRegion {
   sido: string;
   sigungu: string;
-  /** "" where the seed lists no dongs of the sigungu */
   dong: string;
 }
 
 /**
- * The seeded region nearest a position: the dong whose centre lies nearest, or a sigungu the seed
- * lists no dongs of, by its own point.
+ * The seeded dong that holds a position: the one whose centre lies nearest, the dongs standing
+ * for the areas around their centres (east-west degrees shortened to their length at that
+ * latitude). One sido listed under two names answers by its first.
  */
 export function regionNear(lat: number, lng: number): NamedRegion {
+  const across = Math.cos((lat * Math.PI) / 180);
   const distance = (point: { lat: number; lng: number }) =>
-    (point.lat - lat) ** 2 + (point.lng - lng) ** 2;
+    (point.lat - lat) ** 2 + ((point.lng - lng) * across) ** 2;
   let best: NamedRegion = { sido: '서울', sigungu: '강남구', dong: '역삼동' };
   let bestDistance = Number.POSITIVE_INFINITY;
-  const consider = (region: NamedRegion, point: { lat: number; lng: number } | null) => {
-    if (point && distance(point) < bestDistance) {
-      bestDistance = distance(point);
-      best = region;
-    }
-  };
-  for (const [sido, list] of Object.entries(SIGUNGU)) {
-    for (const sigungu of list) {
+  const seen = new Set<number>();
+  for (const sido of SIDO) {
+    if (seen.has(sido.code)) continue;
+    seen.add(sido.code);
+    for (const sigungu of SIGUNGU[sido.name] ?? []) {
       if (sigungu.name === 'all') continue;
-      const dongs = DONG[`${sido} ${sigungu.name}`] ?? [];
-      if (dongs.length === 0) consider({ sido, sigungu: sigungu.name, dong: '' }, sigungu);
-      for (const dong of dongs) {
-        consider(
-          { sido, sigungu: sigungu.name, dong },
-          regionPoint(`${sido} ${sigungu.name} ${dong}`),
-        );
+      for (const dong of DONG[`${sido.name} ${sigungu.name}`] ?? []) {
+        const point = DONG_POINTS[`${sido.name} ${sigungu.name} ${dong}`];
+        if (point && distance(point) < bestDistance) {
+          bestDistance = distance(point);
+          best = { sido: sido.name, sigungu: sigungu.name, dong };
+        }
       }
     }
   }

@@ -8,6 +8,7 @@ import { customerName } from '../model/customerName.ts';
 import { gosuFigures } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
+import { confirmedPayOfRoom } from '../model/pays.ts';
 import { fileReport } from '../model/reports.ts';
 import {
   addReply,
@@ -109,6 +110,12 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     roomStoreOf(state).rooms.filter(
       (room) => room.customer.id === customerId && room.safePaymentStatus !== null,
     );
+  // the picture his profile shows now, null when he has none
+  const gosuImageOf = (gosuId: number): string | null => {
+    const profile = state.accounts.gosuProfiles[gosuId] ?? {};
+    const image = isRecord(profile.profileImgUrl) ? profile.profileImgUrl.url : null;
+    return typeof image === 'string' && image !== '' ? image : null;
+  };
   const payRoomOf = (customerId: number, safePaymentId: number) =>
     customerPayments(customerId).find((room) => safePaymentIdOf(room) === safePaymentId);
 
@@ -151,10 +158,16 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/providers/:userId/reviews/overview', guest, (c) => {
     const gosuId = profileId(c.req.param('userId'));
     if (gosuId === null) return envelopeError(c, 404, MESSAGES.notFound);
-    const reviews = reviewsOfGosu(state, gosuId);
     const figures = gosuFigures(state, gosuId);
+    // how many of his reviews ticked each statement, most ticked first
+    const ticks = new Map<string, number>();
+    for (const review of reviewsOfGosu(state, gosuId)) {
+      for (const title of review.reviewSurvey) ticks.set(title, (ticks.get(title) ?? 0) + 1);
+    }
     return ok(c, {
-      reviewSurvey: reviews.length > 0 ? [{ title: '친절해요', count: reviews.length }] : [],
+      reviewSurvey: [...ticks]
+        .sort((a, b) => b[1] - a[1])
+        .map(([title, count]) => ({ title, count })),
       reviewTotalCount: figures.reviewCount,
       reviewAverageRating: figures.reviewAverage,
     });
@@ -208,14 +221,15 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!photos) return businessRefusal(7105, REVIEW_REFUSALS.badPhotos);
     const ticked = readSurveys(reviewSurveysOf(state), surveyList);
     if (!ticked) return envelopeError(c, 400, MESSAGES.badRequest);
-    // the pay badge only for this hire's own deal, once its money was released
-    let reviewType: 0 | 1 = 0;
+    // a pay deal named must be this room's; the mark follows the room's confirmed deal,
+    // whichever screen the review was sent from
     if (isId(velmixPayId)) {
       if (velmixPayId !== safePaymentIdOf(room) || room.safePaymentStatus === null) {
         return businessRefusal(7106, REVIEW_REFUSALS.badPayment);
       }
-      if (room.safePaymentStatus === 'remit_completed') reviewType = 1;
     }
+    const confirmedPay = confirmedPayOfRoom(state, room.id);
+    const reviewType: 0 | 1 = confirmedPay ? 1 : 0;
     const review = addReview(state, gosuId, {
       userId: user.id,
       userName: user.name,
@@ -232,7 +246,7 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
       quoteId: room.quote.id,
       chatroomId: room.id,
       requestId: room.requestId ?? room.legacyRequestId,
-      safePaymentId: reviewType === 1 ? safePaymentIdOf(room) : null,
+      safePaymentId: confirmedPay?.id ?? null,
     });
     notify(state, gosuId, {
       ...NOTIFICATION_TEXTS.review(user.name, review.reviewRating),
@@ -369,15 +383,13 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
       .filter((each) => !reviewedDeals.has(each.quote.id))
       .sort((a, b) => b.id - a.id)[0];
     if (!room) return ok(c, null);
-    const profile = state.accounts.gosuProfiles[room.gosu.id] ?? {};
-    const image = isRecord(profile.profileImgUrl) ? profile.profileImgUrl.url : null;
     return ok(c, {
       safePaymentId: safePaymentIdOf(room),
       serviceId: room.service.id,
       serviceName: room.service.name,
       chatId: room.id,
       gosuName: roomGosuName(state, room),
-      gosuImage: typeof image === 'string' && image !== '' ? image : null,
+      gosuImage: gosuImageOf(room.gosu.id),
       gosuId: room.gosu.id,
     });
   });
@@ -424,7 +436,10 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   app.get('/v1/me/review-candidates', auth, (c) => {
-    return ok(c, reviewCandidatesOf(state, c.get('user').id));
+    return ok(
+      c,
+      reviewCandidatesOf(state, c.get('user').id, (gosuId) => gosuImageOf(gosuId)),
+    );
   });
 
   // the community's latest photo reviews

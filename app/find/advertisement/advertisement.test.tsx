@@ -48,8 +48,9 @@ describe('the ad data', () => {
       // the badge his profile carries
       isVelmixPay: true,
       avgResponseTimeInSeconds: 600,
-      bestReview: { contents: '설명이 쉽고 꼼꼼해요.' },
-      score: { review_rate: 4.4, hired_count: 204, review_count: 168 },
+      // his best review of those his profile lists
+      bestReview: { contents: expect.stringContaining('요.'), rating: 5 },
+      score: { review_rate: 4.4, hired_count: 204, review_count: 28 },
       user: { profileImage: expect.stringMatching(`^${getImageHosts().stagingCdn}`) },
     });
     expect(Object.keys(list[1]?.score ?? {}).sort()).toEqual([

@@ -170,7 +170,7 @@ describe('the curation page', () => {
     expect(screen.getByText('12,840명 고수 활동 중')).toBeTruthy();
     expect(screen.getByText('4.9점')).toBeTruthy();
     expect(screen.getByText('#정리')).toBeTruthy();
-    expect(screen.getByText('(1,234)')).toBeTruthy();
+    expect(screen.getByText('(46)')).toBeTruthy();
     // the cards read the gosu's own records: 1,500 hires, a 5.0 rating to one decimal
     expect(screen.getByText('1,500회 고용')).toBeTruthy();
     expect(screen.getByText('12회 고용')).toBeTruthy();

@@ -15,6 +15,7 @@ import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { swapBoundStore } from '../../../test/swaps.ts';
 import {
+  addressAnswerText,
   addressBottomButtonText,
   answerOfPick,
   isValidAddressAnswer,
@@ -188,6 +189,30 @@ describe('the address answer', () => {
       [12, '중구'],
       [13, '명동'],
     ]);
+  });
+
+  it('a pick of a dong on a three-level question answered with two levels writes all three', () => {
+    // the current position named without its dong
+    const twoLevels = {
+      ...empty(SI_GU_DONG),
+      answers: [
+        new NormalListItem({ answerId: 1, value: '서울', extraValue: '' }),
+        new NormalListItem({ answerId: 2, value: '종로구', extraValue: '' }),
+      ],
+    };
+    const pick = new AddressFindResult({ city: '서울', region: '마포구', dong: '망원동' });
+    expect(addressAnswerText(answerOfPick(SI_GU_DONG, twoLevels, pick, true))).toBe(
+      '서울 마포구 망원동 ',
+    );
+    expect(data(answerOfPick(SI_GU_DONG, twoLevels, pick, true))).toEqual([
+      { answerId: 1, value: '서울', extraValue: '' },
+      { answerId: 2, value: '마포구', extraValue: '' },
+      { answerId: 3, value: '망원동', extraValue: '' },
+    ]);
+    // a two-level question keeps two
+    expect(data(answerOfPick(SI_GU, { ...empty(SI_GU), answers: [] }, pick, false))).toHaveLength(
+      2,
+    );
   });
 
   it.each([

@@ -39,8 +39,10 @@ export function filterByDepth<T>(levels: readonly T[], questionType: number): T[
 }
 
 /**
- * The answer of a pick. An answered question keeps its items and their ids and takes the new
- * names by level position, whatever ids its options carry; a new answer takes the options' ids.
+ * The answer of a pick: every level the question asks for, with the dong on a three-level one.
+ * An answered question keeps its items and their ids and takes the new names by level
+ * position, whatever ids its options carry, and gains a level it lacked (a current position
+ * named without its dong); a level new to the answer takes its option's id.
  */
 export function answerOfPick(
   question: RequestFormQuestion,
@@ -49,25 +51,22 @@ export function answerOfPick(
   includeDong: boolean,
 ): AnswerItem {
   const names = [pick.city ?? '', pick.region ?? '', pick.dong ?? ''];
-  if (isAnswered(current)) {
-    const answers = current.answers.map((item, index) => {
-      const name = names[index];
-      if (item instanceof NormalListItem && name !== undefined) item.updateValue(name);
-      return item;
-    });
-    return answerOf(question, answers as NormalListItem[]);
-  }
+  const kept = isAnswered(current) ? current.answers : [];
   const depth = includeDong ? 3 : 2;
-  const answers = names.slice(0, depth).map(
-    (value, index) =>
-      new NormalListItem({
-        // an option missing from the schema keeps the level's own number
-        answerId: question.answerSchema[index]?.id ?? index + 1,
-        value,
-        extraValue: '',
-      }),
-  );
-  return answerOf(question, answers);
+  const levels = names.slice(0, depth).map((value, index) => {
+    const item = kept[index];
+    if (item instanceof NormalListItem) {
+      item.updateValue(value);
+      return item;
+    }
+    return new NormalListItem({
+      // an option missing from the schema keeps the level's own number
+      answerId: question.answerSchema[index]?.id ?? index + 1,
+      value,
+      extraValue: '',
+    });
+  });
+  return answerOf(question, [...levels, ...(kept.slice(depth) as NormalListItem[])]);
 }
 
 /** The answer of region levels (current position, recent region), shifted by `idShift`. */

@@ -167,25 +167,25 @@ describe('writing and deleting a review', () => {
     expect(store().byGosu[gosu.id]?.some((review) => review.id === target.reviewId)).toBe(false);
   });
 
-  it('counts as a VelmixPay review only for the hire’s own remitted deal', async () => {
+  it('counts as a VelmixPay review only once the hire’s own deal is confirmed', async () => {
     signIn(customer);
-    const control = await fetch(`${TEST_ORIGIN}/__fake/chats/102/safe-payment`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ status: 'paid' }),
-    });
-    expect(control.status).toBe(200);
+    const control = (status: string) =>
+      fetch(`${TEST_ORIGIN}/__fake/chats/102/safe-payment`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ status }),
+      });
+    expect((await control('paid')).status).toBe(200);
     await expect(reviewRepository.createReview(hire({ velmixPayId: 707 }))).rejects.toThrow(
       '결제 정보가 이 거래와 맞지 않습니다.',
     );
-    // paid but not yet released: an ordinary review
+    // paid but not yet confirmed: an ordinary review
     await reviewRepository.createReview(hire({ velmixPayId: 714 }));
     expect(store().byGosu[gosu.id]?.at(-1)?.reviewType).toBe(0);
     store().byGosu[gosu.id]?.pop();
-    room(102).safePaymentStatus = 'remit_completed';
+    expect((await control('remit_confirm')).status).toBe(200);
     await reviewRepository.createReview(hire({ velmixPayId: 714 }));
     expect(store().byGosu[gosu.id]?.at(-1)).toMatchObject({ reviewType: 1, safePaymentId: 714 });
-    room(102).safePaymentStatus = null;
   });
 
   it.each([
@@ -373,15 +373,16 @@ describe('review candidates and requests', () => {
     room(102).safePaymentStatus = null;
   });
 
-  it('gives the customer two gosus to rate for the open request', async () => {
+  it('gives the customer the gosu hired on his newest unreviewed request to rate', async () => {
     signIn(customer);
     const result = await reviewRepository.getReviewCandidateList();
+    // room 102: the seed gosu's PT, hired on request 10200
     expect(result).toMatchObject({
       enable: true,
       service: { title: 'PT', slug: '', id: 121 },
-      requestId: '700',
+      requestId: '10200',
     });
-    expect(result.candidate.map((each) => each.gosuId)).toEqual([gosu.id, 2002]);
+    expect(result.candidate.map((each) => each.gosuId)).toEqual([gosu.id]);
     signIn(gosu);
     expect(await reviewRepository.getReviewCandidateList()).toMatchObject({
       enable: false,

@@ -7,11 +7,6 @@ import { reviewRepository } from './reviewRepository.ts';
 
 const fake = installFakeApi();
 const GOSU_ID = SEED_USERS.gosu.id;
-const room102 = () => {
-  const room = fake.api.state.accounts.chats.rooms.find((each) => each.id === 102);
-  if (!room) throw new Error('room 102 is in the seed');
-  return room;
-};
 const roomDetail = async () => {
   const answer = await fake.api.fetch(
     new Request('http://localhost:8081/rest/api/v2.3/chats/102/', {
@@ -44,7 +39,14 @@ describe('writing a review against the fake server', () => {
   });
 
   it('derives the hire of a review named only by its pay deal', async () => {
-    room102().safePaymentStatus = 'remit_completed';
+    const control = await fake.api.fetch(
+      new Request('http://localhost:8081/__fake/chats/102/safe-payment', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ status: 'remit_completed' }),
+      }),
+    );
+    expect(control.status).toBe(200);
     const candidate = await reviewRepository.getReviewCandidateRemitCompleted();
     expect(candidate?.chatId).toBe(102);
     await reviewRepository.createReview({ ...base, velmixPayId: candidate?.safePaymentId });
@@ -58,11 +60,11 @@ describe('writing a review against the fake server', () => {
   });
 
   it('answers the list prompt: a gosu’s hire, none for a gosu never hired, and the opt-out', async () => {
-    // the newest hire not reviewed yet: room 140, whose paid deal hired the gosu
+    // the hire on the request the prompt asks about: room 102's PT, his newest hire
     await expect(reviewRepository.getReviewCandidateHire(GOSU_ID)).resolves.toMatchObject({
-      chatroomId: 140,
-      quoteId: 1400,
-      serviceId: 31,
+      chatroomId: 102,
+      quoteId: 1020,
+      serviceId: 121,
     });
     await expect(reviewRepository.getReviewCandidateHire(2002)).rejects.toThrow(
       '리뷰를 작성할 거래를 찾을 수 없습니다.',

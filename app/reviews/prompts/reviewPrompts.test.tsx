@@ -212,9 +212,9 @@ describe('the list prompt', () => {
     );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       gosuUserId: GOSU,
-      // the newest hire not reviewed yet: room 140, whose paid deal hired the gosu
-      chatroomId: 140,
-      quoteId: 1400,
+      // his hire on the request the prompt asks about: room 102's PT
+      chatroomId: 102,
+      quoteId: 1020,
       initialRating: 4,
     });
   });
