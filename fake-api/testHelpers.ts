@@ -1,5 +1,6 @@
 import { WebSocket } from 'ws';
 import type { FakeApi } from './app.ts';
+import { requestSendingCost } from './model/requests.ts';
 import { SEED_USERS } from './seed.ts';
 
 /** Helpers for the fake's own tests. */
@@ -174,4 +175,11 @@ export class TestSocket {
   close(): void {
     this.ws.terminate();
   }
+}
+
+/** What a quote on the seed customer's request 700 costs, by the fake's one rule. */
+export function request700QuoteCost(api: FakeApi): number {
+  const request = api.state.requests.requests.find((entry) => entry.id === 700);
+  if (!request) throw new Error('no request 700');
+  return requestSendingCost(api.state, request);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, request700QuoteCost } from '../testHelpers.ts';
 import { issueStoreReceipt } from './fakeStore.ts';
 
 const { gosu, customer } = SEED_USERS;
@@ -59,6 +59,9 @@ async function buy(api: FakeApi, user: FakeUser, productId: string) {
   expect(answer.status).toBe(200);
 }
 
+// what a quote on request 700 costs in its district
+const QUOTE_COST = request700QuoteCost(createFakeApi());
+
 describe("a user's one cash balance", () => {
   it('starts the same on every endpoint: the gosu 35,000, the customer 3,000', async () => {
     const api = createFakeApi();
@@ -68,7 +71,7 @@ describe("a user's one cash balance", () => {
 
   it.each([
     {
-      who: 'the gosu buys 30,900, quotes for 2,000 and has 10,000 refunded',
+      who: 'the gosu buys 30,900, quotes on request 700 and has 10,000 refunded',
       user: gosu,
       other: customer,
       moves: async (api: FakeApi) => {
@@ -85,7 +88,7 @@ describe("a user's one cash balance", () => {
           },
           bearer(gosu.token),
         );
-        expect(quote.json).toMatchObject({ response: { usedCash: 2000 } });
+        expect(quote.json).toMatchObject({ response: { usedCash: QUOTE_COST } });
         const refund = await postJson(
           api,
           '/rest/v1/me/refund/tid-direct-1',
@@ -94,7 +97,7 @@ describe("a user's one cash balance", () => {
         );
         expect(refund.json).toMatchObject({ response: { titleCash: -10000 } });
       },
-      after: 35000 + 30900 - 2000 - 10000,
+      after: 35000 + 30900 - QUOTE_COST - 10000,
       otherAfter: 3000,
     },
     {

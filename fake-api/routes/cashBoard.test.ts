@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { seoulDisplayTime, seoulMonth } from '../seoulTime.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, request700QuoteCost } from '../testHelpers.ts';
 import { issueStoreReceipt } from './fakeStore.ts';
 
 const { gosu, customer } = SEED_USERS;
@@ -60,6 +60,9 @@ const sendQuote = (api: FakeApi) =>
     bearer(gosu.token),
   );
 
+// what a quote on request 700 costs in its district
+const QUOTE_COST = request700QuoteCost(createFakeApi());
+
 describe('the cash history of this run', () => {
   // the fake must write Seoul time whatever zone its process runs in
   const processZone = process.env.TZ;
@@ -91,7 +94,13 @@ describe('the cash history of this run', () => {
     const page = await history(api, gosu, month);
     expect(page.items.slice(0, 3)).toEqual([
       { logId: expect.any(Number), type: 3, summary: '캐시 환불', cash: -10000, createdAt: shown },
-      { logId: expect.any(Number), type: 5, summary: '견적 발송', cash: -2000, createdAt: shown },
+      {
+        logId: expect.any(Number),
+        type: 5,
+        summary: '견적 발송',
+        cash: -QUOTE_COST,
+        createdAt: shown,
+      },
       {
         logId: expect.any(Number),
         type: 16,
@@ -103,7 +112,7 @@ describe('the cash history of this run', () => {
     // the seed's own rows of the month come after and never lie ahead of now
     for (const row of page.items.slice(3)) expect(row.createdAt <= shown).toBe(true);
     expect(page.balance.total).toBe(await storeTotal(api, gosu));
-    expect(page.balance.total).toBe(35000 + 30900 - 2000 - 10000);
+    expect(page.balance.total).toBe(35000 + 30900 - QUOTE_COST - 10000);
   });
 
   it('keeps a moved row newest first and its detail tells the balance before and after', async () => {
@@ -117,13 +126,13 @@ describe('the cash history of this run', () => {
     expect(detail.json).toMatchObject({
       response: {
         title: '견적 발송',
-        titleCash: -2000,
+        titleCash: -QUOTE_COST,
         createdAt: seoulDisplayTime(),
         customerName: customer.name,
         cash: {
-          total: 500,
+          total: 2500 - QUOTE_COST,
           // the bonus goes first, as the store tells the gosu
-          purchase: { balance: 1500, diff: -1000, total: 500 },
+          purchase: { balance: 1500, diff: 1000 - QUOTE_COST, total: 2500 - QUOTE_COST },
           bonus: { balance: 1000, diff: -1000, total: 0 },
         },
       },

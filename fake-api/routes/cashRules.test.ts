@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { seoulMonth } from '../seoulTime.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, request700QuoteCost } from '../testHelpers.ts';
 import { issueStoreReceipt } from './fakeStore.ts';
 import { refill } from './profileFill.ts';
 
@@ -57,22 +57,25 @@ const sendQuote = () =>
   });
 const openApplicantChat = () => post(customer, 'v3/cash/chat-payments', { quoteId: 1010 });
 
+// what a quote on request 700 costs in its district
+const QUOTE_COST = request700QuoteCost(createFakeApi());
+
 describe('spending cash', () => {
-  // a quote on request 700 costs 2,000; an applicant chat 2,500
+  // a quote on request 700 costs QUOTE_COST; an applicant chat 2,500
   it.each([
     {
       case: 'a quote, the bonus covering part',
       user: gosu,
       start: { cash: 3000, bonus: 500 },
       spend: sendQuote,
-      after: { cash: 1500, bonus: 0 },
+      after: { cash: 3500 - QUOTE_COST, bonus: 0 },
     },
     {
       case: 'a quote, the bonus covering all',
       user: gosu,
       start: { cash: 3000, bonus: 5000 },
       spend: sendQuote,
-      after: { cash: 3000, bonus: 3000 },
+      after: { cash: 3000, bonus: 5000 - QUOTE_COST },
     },
     {
       case: 'a chat opening, the bonus covering part',
