@@ -2,30 +2,7 @@ import { getLastAppMode } from '#/core/appMode';
 import { AppMode } from '#/core/enums';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
-
-// The signed-in account's id once it says it is a gosu's; null once the token is gone (refused
-// or logged out) before that.
-function signedInGosuId(): Promise<number | null> {
-  return new Promise((resolve) => {
-    const look = (): boolean => {
-      const state = store.getState();
-      if (!MeSelector.selectAuthToken(state)) {
-        resolve(null);
-        return true;
-      }
-      const myId = MeSelector.selectMyId(state);
-      if (MeSelector.selectIsGosu(state) && typeof myId === 'number') {
-        resolve(myId);
-        return true;
-      }
-      return false;
-    };
-    if (look()) return;
-    const stop = store.subscribe(() => {
-      if (look()) stop();
-    });
-  });
-}
+import { signedInAccount } from '../signedInAccount.ts';
 
 // a start run again supersedes the run before it
 let runs = 0;
@@ -46,8 +23,9 @@ export function readGosuHomeEarly(startUpReadsSent: Promise<unknown>): Promise<v
         if ((await getLastAppMode()) !== AppMode.GOSU) return;
         const load = import('./dashboardLoad.ts');
         load.catch(() => undefined);
-        const myId = await signedInGosuId();
-        if (myId === null || run !== runs) return;
+        const account = await signedInAccount();
+        if (!account?.isGosu || run !== runs) return;
+        const myId = account.id;
         // what draws the loaded dashboard: the splash waits for it too
         void import('./dashboard/index.ts').catch(() => undefined);
         (await load).sendDashboardReadsEarly(myId);
