@@ -102,6 +102,26 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
     await guide.waitFor({ state: 'detached' });
   });
 
+  it('the received requests’ guide draws each button’s label in its middle', async () => {
+    const { page } = journey;
+    await signInSeedGosu(journey, [requestListGroup('b'), INVITATION_PAGE_SHOWN]);
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    const guide = page.getByTestId('gosu-request-list-guide');
+    await guide.waitFor();
+    for (const name of ['닫기', '다음']) {
+      const button = guide.getByRole('button', { name });
+      const box = await boxOf(button);
+      const label = await boxOf(button.getByText(name, { exact: true }));
+      const above = label.y - box.y;
+      const below = box.y + box.height - (label.y + label.height);
+      expect(
+        Math.abs(above - below),
+        `${name}: ${above} above, ${below} below`,
+      ).toBeLessThanOrEqual(2);
+    }
+    await journey.screenshot('received-requests-guide-buttons');
+  });
+
   it('the floating "견적 작성하기" leaves the price field uncovered once a person has swiped to it', async () => {
     const { page } = journey;
     await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
