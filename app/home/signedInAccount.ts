@@ -29,3 +29,24 @@ export function signedInAccount(): Promise<SignedInAccount | null> {
     });
   });
 }
+
+/**
+ * A home's first reads at start: `read` runs once start-up's own reads have gone out, with a
+ * stored login only, and is told whether its run is still the latest (a start run again
+ * supersedes the one before). A failure costs the head start only: the home reads for itself.
+ */
+export function readAtStart(
+  read: (isLatest: () => boolean) => Promise<void>,
+): (startUpReadsSent: Promise<unknown>) => Promise<void> {
+  let runs = 0;
+  return (startUpReadsSent) => {
+    runs += 1;
+    const run = runs;
+    return startUpReadsSent
+      .then(async () => {
+        if (!MeSelector.selectAuthToken(store.getState())) return;
+        await read(() => run === runs);
+      })
+      .catch(() => undefined);
+  };
+}

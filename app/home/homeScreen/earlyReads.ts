@@ -4,15 +4,12 @@ import { AppMode, UserRoleEnum } from '#/core/enums';
 import { store } from '#/core/store';
 import { MeSelector } from '#/core/store/selectors';
 import { bannerRepository } from '../banners/bannerRepository.ts';
-import { signedInAccount } from '../signedInAccount.ts';
+import { readAtStart, signedInAccount } from '../signedInAccount.ts';
 
 export const HOME_BANNER_PAGE = 'main';
 
 export const homeBannerRole = (state: ReturnType<typeof store.getState>) =>
   MeSelector.selectIsLogin(state) ? UserRoleEnum.CUSTOMER : UserRoleEnum.GUEST;
-
-// a start run again supersedes the run before it
-let runs = 0;
 
 /**
  * From the start, once its own reads have gone out: when the stored login lands on the
@@ -20,21 +17,11 @@ let runs = 0;
  * are asked as soon as the account is known, beside start-up's own, instead of once the home
  * mounts beneath the splash. A guest's went out with the page's own early reads.
  */
-export function readCustomerHomeEarly(startUpReadsSent: Promise<unknown>): Promise<void> {
-  runs += 1;
-  const run = runs;
-  return (
-    startUpReadsSent
-      .then(async () => {
-        if (!MeSelector.selectAuthToken(store.getState())) return;
-        const [account, lastMode] = await Promise.all([signedInAccount(), getLastAppMode()]);
-        if (!account || run !== runs) return;
-        // a gosu lands on his own side unless he last used the customer's
-        if (account.isGosu && lastMode !== AppMode.CUSTOMER) return;
-        bannerRepository.askAhead(homeBannerRole(store.getState()), HOME_BANNER_PAGE);
-        homeRepository.askRecommendAhead();
-      })
-      // a failure here costs the head start only: the home reads for itself
-      .catch(() => undefined)
-  );
-}
+export const readCustomerHomeEarly = readAtStart(async (isLatest) => {
+  const [account, lastMode] = await Promise.all([signedInAccount(), getLastAppMode()]);
+  if (!account || !isLatest()) return;
+  // a gosu lands on his own side unless he last used the customer's
+  if (account.isGosu && lastMode !== AppMode.CUSTOMER) return;
+  bannerRepository.askAhead(homeBannerRole(store.getState()), HOME_BANNER_PAGE);
+  homeRepository.askRecommendAhead();
+});
