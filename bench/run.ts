@@ -17,6 +17,7 @@ import { leadList } from './leadList.ts';
 import { printLighthouseScores } from './lighthouse.ts';
 import type { BenchModule } from './module.ts';
 import { startCarries } from './startCarries.ts';
+import { startChain } from './startChain.ts';
 import { benchTextLinks } from './textLinks.ts';
 
 // Each further benchmark is a module of its own, run in this order after the first screen.
@@ -24,6 +25,7 @@ const MODULES: BenchModule[] = [
   homeTab,
   coldStartBytes,
   startCarries,
+  startChain,
   throttledHomeTab,
   installedStart,
   largestChunks,

@@ -102,11 +102,31 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
     await guide.waitFor({ state: 'detached' });
   });
 
+  it('the received requests’ guide draws each button’s label in its middle', async () => {
+    const { page } = journey;
+    await signInSeedGosu(journey, [requestListGroup('b'), INVITATION_PAGE_SHOWN]);
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    const guide = page.getByTestId('gosu-request-list-guide');
+    await guide.waitFor();
+    for (const name of ['닫기', '다음']) {
+      const button = guide.getByRole('button', { name });
+      const box = await boxOf(button);
+      const label = await boxOf(button.getByText(name, { exact: true }));
+      const above = label.y - box.y;
+      const below = box.y + box.height - (label.y + label.height);
+      expect(
+        Math.abs(above - below),
+        `${name}: ${above} above, ${below} below`,
+      ).toBeLessThanOrEqual(2);
+    }
+    await journey.screenshot('received-requests-guide-buttons');
+  });
+
   it('the floating "견적 작성하기" leaves the price field uncovered once a person has swiped to it', async () => {
     const { page } = journey;
     await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
     await page.getByRole('tab', { name: '받은요청' }).click();
-    await openLeadDetail(page, 3005);
+    await openLeadDetail(page, 3006);
     const floating = page.getByTestId('quote-floating-button');
     await floating.waitFor();
     const price = page.getByRole('textbox', { name: '금액' });
@@ -118,6 +138,39 @@ describe('bubbles, guides and pictures stay clear of what they stand beside', ()
     await price.click();
     await price.fill('30000');
     expect(await price.inputValue()).toBe('30,000');
+  });
+
+  it('the floating "견적 작성하기" never stands over a photo of the request as a person swipes through it', async () => {
+    const { page } = journey;
+    await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN]);
+    await page.getByRole('tab', { name: '받은요청' }).click();
+    await openLeadDetail(page, 3006);
+    const floating = page.getByTestId('quote-floating-button');
+    await floating.waitFor();
+    const photos = ['거실 벽', '사진 2', '방 안쪽'].map((name) =>
+      page.getByRole('button', { name }),
+    );
+    const firstPhoto = page.getByRole('button', { name: '거실 벽' });
+    await page.mouse.move(195, 300);
+    let looked = 0;
+    // a person's slow swipe down through the request, looking at each resting place
+    for (let step = 0; step < 24 && (await floating.count()) > 0; step += 1) {
+      const before = (await firstPhoto.boundingBox())?.y;
+      await page.mouse.wheel(0, 30);
+      // the request has moved under the finger
+      await expect.poll(async () => (await firstPhoto.boundingBox())?.y).not.toBe(before);
+      if ((await floating.count()) === 0) break;
+      const button = await floating.boundingBox();
+      if (!button) continue;
+      for (const photo of photos) {
+        const box = await photo.boundingBox();
+        if (!box || box.y + box.height < 0 || box.y > 844) continue;
+        looked += 1;
+        expect(overlaps(button, box), `${await photo.getAttribute('aria-label')}`).toBe(false);
+      }
+    }
+    expect(looked).toBeGreaterThan(0);
+    await journey.screenshot('quote-floating-button-beside-photos');
   });
 
   it('the quote form’s scroll-to-top icon never stands over the price field as the form scrolls by', async () => {

@@ -3,7 +3,7 @@ import { StatusResultEnum } from '#/core/enums';
 import { shownErrorText, UnauthorizedError } from '#/core/errors';
 import { mapToError } from '#/core/result';
 import type { UserMe } from '#/core/store/models';
-import { getMyInfo } from '#/core/store/slices/me/thunks.ts';
+import { getMyInfo, type MeReader } from '#/core/store/slices/me/thunks.ts';
 import { hideAlertModal, showAlertModal } from '#/core/store/slices/ui/uiActions.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { isTransportFailure, NETWORK_ERROR_MESSAGE, SERVER_UNSTABLE_MESSAGE } from './messages.ts';
@@ -19,10 +19,10 @@ function messageOf(error: Error): string {
 }
 
 /** Loads the signed-in user; a failure shows the standard alert, is reported and returned. */
-export async function getUsersMeAction(at: string): Promise<UsersMeResult> {
+export async function getUsersMeAction(at: string, take?: MeReader): Promise<UsersMeResult> {
   const { dispatch } = getStore();
   try {
-    const myInfo = await dispatch(getMyInfo());
+    const myInfo = await dispatch(getMyInfo(take));
     return { status: StatusResultEnum.SUCCESS, myInfo };
   } catch (thrown) {
     const error = mapToError(thrown);

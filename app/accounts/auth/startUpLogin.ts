@@ -2,6 +2,7 @@ import { StatusResultEnum } from '#/core/enums';
 import { PerformanceKey, performanceTracker } from '#/core/performance';
 import { createActionDispatcher } from '#/core/store/dispatchers.ts';
 import { registWebToken, setAppToken } from '#/core/store/slices/me/creators.ts';
+import type { MeReader } from '#/core/store/slices/me/thunks.ts';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { authRepository } from './authRepository.ts';
 import { getUsersMeAction } from './getUsersMeAction.ts';
@@ -34,15 +35,19 @@ export async function validateAppToken(appToken: string | null | undefined): Pro
   await authRepository.getTokenValidation(appToken);
 }
 
-/** Loads the signed-in user at start; a guest needs no request. */
+/**
+ * Loads the signed-in user at start; a guest needs no request. `takeMe` may hand over the
+ * answer start-up asked beside the token's check.
+ */
 export async function loginOnStartScreen(
   appToken: string | null | undefined,
+  takeMe?: MeReader,
 ): Promise<StartResult> {
   if (!appToken) {
     performanceTracker.addAttribute(PerformanceKey.COLD_START, USER_TYPE_ATTRIBUTE, 'Guest');
     return { userType: 'Guest', id: null };
   }
-  const result = await getUsersMeAction('StartScreen');
+  const result = await getUsersMeAction('StartScreen', takeMe);
   if (result.status === StatusResultEnum.FAILED) throw result.error;
   const userType: StartUserType = result.myInfo.is_gosu ? 'Gosu' : 'Customer';
   performanceTracker.addAttribute(PerformanceKey.COLD_START, USER_TYPE_ATTRIBUTE, userType);

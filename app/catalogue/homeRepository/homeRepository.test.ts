@@ -173,6 +173,38 @@ describe('homeRepository.getRecommendService', () => {
     expect(await repository.getRecommendService({ cache: 'ONLY-CACHE' })).toBeNull();
   });
 
+  it("asks a signed-in user's coupons beside the recommendation, not after its answer", async () => {
+    const { repository } = repositoryFor({ current: SEED_USERS.customer.id });
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+    const sent = recordSentRequests(fake);
+    fake.api.failureModes.set({ mode: 'slow', delayMs: 600_000, paths: ['v1/recommend-services'] });
+    const answer = repository.getRecommendService({ cache: 'NO-CACHE' });
+    await expect
+      .poll(() => sent.map((r) => r.path))
+      .toContain('v1/events/recommend-service/request/coupons');
+    expect(fake.api.failureModes.heldCount).toBe(1);
+    fake.api.failureModes.reset();
+    expect((await answer)?.stamps?.[2]?.eventCouponTemplates).toEqual([{ templateId: 411 }]);
+  });
+
+  it('the fresh read asked ahead is taken by the next fresh read of the same user, once', async () => {
+    const user: { current: number } = { current: SEED_USERS.customer.id };
+    const { repository } = repositoryFor(user);
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+    const sent = recordSentRequests(fake);
+    const reads = () => sent.filter((r) => r.path === 'v1/recommend-services').length;
+    repository.askRecommendAhead();
+    expect((await repository.getRecommendService({ cache: 'NO-CACHE' }))?.serviceName).toBe('PT');
+    expect(reads()).toBe(1);
+    await repository.getRecommendService({ cache: 'NO-CACHE' });
+    expect(reads()).toBe(2);
+    // another user's start never shows the one before
+    repository.askRecommendAhead();
+    user.current = -1;
+    await repository.getRecommendService({ cache: 'NO-CACHE' });
+    expect(reads()).toBe(4);
+  });
+
   it('the landed "CACHE" answers the copy and asks only without one', async () => {
     const { repository } = repositoryFor({ current: -1 });
     const sent = recordSentRequests(fake);

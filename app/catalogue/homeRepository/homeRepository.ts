@@ -37,6 +37,9 @@ export type RecommendServiceAnswer = HomeRecommendation;
 export const VELMIX_STORY_TOPIC = 'velmix-story';
 const STORY_COUNT = 10;
 
+// an answer asked ahead is for the home's first load, never for one long after it
+const ASKED_AHEAD_KEEP_MS = 10_000;
+
 type CachedRead = 'recommend' | 'campaigns' | 'stories';
 
 /**
@@ -83,6 +86,9 @@ export class HomeRepository {
       });
   }
 
+  // the start's fresh recommendation, asked before the home mounts, for its first fresh read
+  private recommendAhead: { at: number; myId: number; answer: Promise<unknown> } | null = null;
+
   private api(): HomeApi {
     return new HomeApi(this.client(), this.cdn);
   }
@@ -110,22 +116,46 @@ export class HomeRepository {
     return map(fresh);
   }
 
+  // A signed-in user's coupons are asked beside the recommendation, not once it has answered:
+  // only the answer says whether they show, and waiting for it cost a round trip.
+  private async fetchRecommend(fresh: boolean): Promise<unknown> {
+    const api = this.api();
+    const signedIn = this.myId() > 0;
+    const coupons = signedIn ? api.getRecommendServiceCoupon() : null;
+    // not wanted, its failure is nobody's
+    coupons?.catch(() => undefined);
+    const payload = await api.getRecommendService(
+      fresh ? { 'Cache-Control': 'no-cache' } : undefined,
+    );
+    if (isNil(payload)) return null;
+    const wantsCoupons = readRecord(payload).showCouponRecommendation === true && signedIn;
+    return { payload, coupons: wantsCoupons ? await coupons : null };
+  }
+
+  /** Asks the fresh recommendation before the home mounts; its first fresh read takes it. */
+  askRecommendAhead(): void {
+    const answer = this.fetchRecommend(true);
+    answer.catch(() => undefined);
+    this.recommendAhead = { at: Date.now(), myId: this.myId(), answer };
+  }
+
+  private takeRecommendAhead(): Promise<unknown> | null {
+    const ahead = this.recommendAhead;
+    this.recommendAhead = null;
+    if (!ahead || ahead.myId !== this.myId() || Date.now() - ahead.at > ASKED_AHEAD_KEEP_MS) {
+      return null;
+    }
+    return ahead.answer;
+  }
+
   /** The recommendation for the current user (guest or signed in), with its stamps. */
   getRecommendService({ cache = 'CACHE' }: { cache?: HomeCacheOption } = {}) {
     return this.cached(
       'recommend',
       cache,
-      async () => {
-        const api = this.api();
-        const payload = await api.getRecommendService(
-          cache === 'NO-CACHE' ? { 'Cache-Control': 'no-cache' } : undefined,
-        );
-        if (isNil(payload)) return null;
-        const wantsCoupons =
-          readRecord(payload).showCouponRecommendation === true && this.myId() > 0;
-        const coupons = wantsCoupons ? await api.getRecommendServiceCoupon() : null;
-        return { payload, coupons };
-      },
+      () =>
+        (cache === 'NO-CACHE' ? this.takeRecommendAhead() : null) ??
+        this.fetchRecommend(cache === 'NO-CACHE'),
       (stored) => {
         const copy = readRecord(stored);
         return mapRecommendation(copy.payload, copy.coupons);

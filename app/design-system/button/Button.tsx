@@ -107,6 +107,13 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: RADIUS, alignItems: 'center', paddingVertical: 12, borderWidth: 1 },
+  // centred both ways: a caller that fixes the height still gets its label in the middle
+  box: {
+    borderRadius: RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderWidth: 1,
+  },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: RADIUS },
 });

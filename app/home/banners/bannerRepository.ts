@@ -31,10 +31,14 @@ export class BannerRepository {
 
   /** Asks for a page's banners before its strip mounts; the strip's next load takes the answer. */
   askAhead(role: UserRoleEnum, visiblePage: string): void {
+    const key = `${role}:${visiblePage}`;
+    const asked = this.askedAhead.get(key);
+    // asked already at start, before the strip began to draw: that answer is on its way
+    if (asked && Date.now() - asked.at < ASKED_AHEAD_KEEP_MS) return;
     const answer = this.fetch(role, visiblePage);
     // a failure belongs to the load that takes it
     answer.catch(() => undefined);
-    this.askedAhead.set(`${role}:${visiblePage}`, { at: Date.now(), answer });
+    this.askedAhead.set(key, { at: Date.now(), answer });
   }
 
   private async fetch(role: UserRoleEnum, visiblePage: string): Promise<Banner[]> {

@@ -86,13 +86,17 @@ const noReportCard = (answer: ActivityReportAnswer) =>
   answer.unitList.length === 0 || answer.testGroup === AbTestGroup.A;
 
 export function sendDashboardReads(myId: number, deps: DashboardLoadDeps): DashboardReads {
+  // the three the dashboard is drawn with first: a line with few places takes them first
+  const profileSummary = deps.dashboard.getGosuProfileSummary(myId);
+  const cashSummary = deps.dashboard.getGosuCashSummary(myId);
+  const requestSummary = deps.dashboard.getGosuRequestSummary(myId);
   const productList = deps.payment.getCashProductList();
   const isBadgeTarget = deps.myInfo.getIsGosuBadgeMissionTargetGosu(myId);
   const activityReport = deps.myInfo.getActivityAnalysisReport();
   const reads: DashboardReads = {
-    profileSummary: deps.dashboard.getGosuProfileSummary(myId),
-    cashSummary: deps.dashboard.getGosuCashSummary(myId),
-    requestSummary: deps.dashboard.getGosuRequestSummary(myId),
+    profileSummary,
+    cashSummary,
+    requestSummary,
     productList,
     recentPurchase: deps.recentPurchase(productList),
     curation: deps.curation.getCuration({ count: CURATION_COUNT, location: CURATION_LOCATION }),

@@ -37,15 +37,20 @@ async function waitingForAccount(mode: AppMode | null = AppMode.GOSU) {
 }
 
 describe('the gosu dashboard read at start', () => {
-  it('goes out once the stored gosu login turns out a gosu account, and only then', async () => {
-    const { done, waits } = await waitingForAccount();
-    await waits();
-    meArrives(false);
-    expect(sent).toEqual([]);
-    meArrives(true);
-    await done;
-    expect(sent).toEqual([GOSU.id]);
-  });
+  it.each([
+    [true, [GOSU.id]],
+    [false, []],
+  ])(
+    'once the stored login is loaded (a gosu: %s), goes out only for a gosu',
+    async (isGosu, expected) => {
+      const { done, waits } = await waitingForAccount();
+      await waits();
+      expect(sent).toEqual([]);
+      meArrives(isGosu);
+      await done;
+      expect(sent).toEqual(expected);
+    },
+  );
 
   it('stays home when the token is refused while the account is awaited', async () => {
     const { done, waits } = await waitingForAccount();

@@ -33,6 +33,7 @@ import {
 } from '#/tab-frame/headers';
 import { BannerView, bannerRepository } from '../banners/index.ts';
 import { homeShellParts } from '../shellParts/index.ts';
+import { HOME_BANNER_PAGE, homeBannerRole } from './earlyReads.ts';
 import { HomeCategoryView } from './HomeCategoryView.tsx';
 import { HomeLoginInducementBar, LOGIN_BAR_HEIGHT } from './HomeLoginInducementBar.tsx';
 import { HomeRecommendServiceListView } from './HomeRecommendServiceListView.tsx';
@@ -134,10 +135,6 @@ export function HomeFloatingSearchBar({
     </Animated.View>
   );
 }
-
-const HOME_BANNER_PAGE = 'main';
-const homeBannerRole = (state: RootState) =>
-  MeSelector.selectIsLogin(state) ? UserRoleEnum.CUSTOMER : UserRoleEnum.GUEST;
 
 // drawn again only when its own entry changes, never for a neighbour's data
 const HomeSectionEntry = memo(function HomeSectionEntry({ entry }: { entry: HomeEntry }) {

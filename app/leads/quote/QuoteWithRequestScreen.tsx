@@ -200,6 +200,8 @@ export function QuoteWithRequestContent() {
   );
   const scrollRef = useRef<ScrollView>(null);
   const [quoteSectionY, setQuoteSectionY] = useState(0);
+  // read by the layout and scroll handlers, which a render's value would reach late
+  const formTop = useRef(0);
   const { setCurrentPositionY, getCurrentPositionY } = useCurrentPositionY();
   const icon = useScrollToTopIcon();
   // the fields reaching the right edge, where the scroll-to-top icon floats: it never covers
@@ -270,7 +272,7 @@ export function QuoteWithRequestContent() {
       height: event.nativeEvent.layoutMeasurement.height,
     };
     // the same value twice does not redraw, so this changes the screen only at the edge
-    setQuoteSectionInView(formInView(seen.current, quoteSectionY));
+    setQuoteSectionInView(formInView(seen.current, formTop.current));
   };
 
   if (params.requestKey === null || (initTaskStatus === TaskStatus.FAILURE && !detail)) {
@@ -291,38 +293,46 @@ export function QuoteWithRequestContent() {
 
   const request = detail?.request;
   const pricingChange = request ? pricingChangeServices?.[String(request.service.id)] : undefined;
+  const floatingShown = Boolean(detail) && !quoteSectionInView;
   return (
     <View style={styles.fill} testID={`screen-${ScreenKeyEnum.QuoteWithRequest}`}>
       <QuoteWithRequestHeader headerTitle={headerTitle} requestDetail={detail} />
       <View style={styles.fill}>
         <ScrollView
           ref={scrollRef}
-          style={styles.fill}
+          // while the floating button shows, the request ends above it: none of its photos or
+          // answers ever lies under the button
+          style={[styles.fill, floatingShown ? styles.aboveFloatingButton : null]}
           onScroll={handleScroll}
           onLayout={(event) => {
             seen.current.height = event.nativeEvent.layout.height;
-            setQuoteSectionInView(formInView(seen.current, quoteSectionY));
+            setQuoteSectionInView(formInView(seen.current, formTop.current));
           }}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
         >
-          <QuoteWithRequestSummary
-            user={request?.user ?? params.userInfo}
-            detail={request?.detail ?? params.detailInfo}
-            service={request?.service ?? params.serviceInfo}
-            isTargeted={request?.isTargeted ?? params.isTargeted}
-            quoteCount={detail?.quoteCount ?? params.quoteCount}
-            layout={summaryLayout}
-          />
-          {detail ? <ExpandedRequestView requestDetail={detail} /> : null}
-          <View style={styles.divider} />
+          {/* the form starts where the request ends, measured by the request's size: a view
+              that only moves down as the answers arrive above it is told no new layout */}
           <View
-            testID="quote-form-section"
             onLayout={(event) => {
-              setQuoteSectionY(event.nativeEvent.layout.y);
-              setQuoteSectionInView(formInView(seen.current, event.nativeEvent.layout.y));
+              const { y, height } = event.nativeEvent.layout;
+              formTop.current = y + height;
+              setQuoteSectionY(formTop.current);
+              setQuoteSectionInView(formInView(seen.current, formTop.current));
             }}
           >
+            <QuoteWithRequestSummary
+              user={request?.user ?? params.userInfo}
+              detail={request?.detail ?? params.detailInfo}
+              service={request?.service ?? params.serviceInfo}
+              isTargeted={request?.isTargeted ?? params.isTargeted}
+              quoteCount={detail?.quoteCount ?? params.quoteCount}
+              layout={summaryLayout}
+            />
+            {detail ? <ExpandedRequestView requestDetail={detail} /> : null}
+            <View style={styles.divider} />
+          </View>
+          <View testID="quote-form-section">
             {pricingChange && showPricingChangeInfo(pricingChange) ? (
               <PricingChangeNoticeView message={pricingChange.message} style={styles.notice} />
             ) : null}
@@ -365,9 +375,7 @@ export function QuoteWithRequestContent() {
             ) : null}
           </View>
         </ScrollView>
-        {detail && !quoteSectionInView ? (
-          <QuoteWithRequestFloatingButton title={FLOATING_BUTTON_TITLE} />
-        ) : null}
+        {floatingShown ? <QuoteWithRequestFloatingButton title={FLOATING_BUTTON_TITLE} /> : null}
       </View>
       <QuoteSendingButtonWithScrollToTipIcon
         isAlba={isAlba}
@@ -410,6 +418,7 @@ export const QuoteWithRequestScreen = composeHOC(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Color.White },
+  aboveFloatingButton: { marginBottom: FLOATING_BUTTON_ROOM },
   section: { paddingHorizontal: 20, paddingVertical: 24 },
   divider: { height: 8, backgroundColor: Color.Grey200 },
   iconAnchor: { position: 'absolute', right: 0, top: 0, left: 0 },

@@ -5,7 +5,10 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { keepRouteHandler, NavigationService } from '#/core/navigation';
 import { MyInfoSelector, RootSelector } from '#/core/store/selectors';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
-import { FAB_HEIGHT } from '../certification/guide/CertificationMandatoryOnboardingFAB.tsx';
+import {
+  FAB_ROOM,
+  useCertificationBarPlaced,
+} from '../certification/guide/CertificationMandatoryOnboardingFAB.tsx';
 import { ActionItemKeyEnum, ProfileItemKeyEnum } from '../gosuProfile/profileKeys.ts';
 import { PortfolioUpdateRow } from '../portfolio/row/index.ts';
 import { FixedTopProgressBar } from './completeness/FixedTopProgressBar.tsx';
@@ -96,8 +99,9 @@ export function SettingGosuProfileView({
   overlays,
   requestReward = () => {},
 }: SettingGosuProfileViewProps) {
-  const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing, showForceAuthGuide, isLoaded } =
-    useSettingGosuProfileScreenStore('isAbuseGuideViewShowing', 'showForceAuthGuide', 'isLoaded');
+  const { isAbuseGuideViewShowing, setIsAbuseGuideViewShowing, isLoaded } =
+    useSettingGosuProfileScreenStore('isAbuseGuideViewShowing', 'isLoaded');
+  const barPlaced = useCertificationBarPlaced();
   const onPressShowIntroduce = useOnPressShowIntroduce(actionByKey);
   const portfolioSheetHostId = usePortfolioSheetHostId();
   const percent = useSelector(MyInfoSelector.selectProfileCompleteRate);
@@ -116,14 +120,12 @@ export function SettingGosuProfileView({
         testID="SettingGosuProfileScroll"
         // the portfolio, reviews and prices still coming in: assistive tech can tell the page is not whole
         aria-busy={!isLoaded}
-        style={styles.page}
+        // the page ends above the certification bar: no row ever lies half under it, the
+        // last one nor the one the first view cuts
+        style={[styles.page, barPlaced ? { marginBottom: FAB_ROOM } : null]}
         onScroll={pageScroll.onScroll}
         onLayout={pageScroll.onLayout}
-        // the floating certification bar must never cover the last row
-        contentContainerStyle={[
-          styles.content,
-          showForceAuthGuide ? { paddingBottom: FAB_HEIGHT + 40 } : null,
-        ]}
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
         <ProfileUpdateTop

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeatureFlagId } from '#/analytics/featureFlags';
 import { setApiStoreBridge } from '#/core/api';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
+import { setReadyToHandleDeepLink } from '#/core/store/slices/ui';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
 import { resetStaffLoadsForTest } from './access.tsx';
@@ -31,15 +32,19 @@ function renderSignedIn({
   staff,
   enableFlag,
   host = Host,
+  handedOver = true,
 }: {
   staff: boolean;
   enableFlag: boolean;
   host?: ComponentType;
+  /** whether start-up has handed over to the first screen */
+  handedOver?: boolean;
 }) {
   const page = fake.api.state.accounts.myPages[SEED_USERS.customer.id];
   if (page) page.isStaff = staff;
   const test = createRootTestStore();
   test.signIn(SEED_USERS.customer);
+  if (handedOver) test.store.dispatch(setReadyToHandleDeepLink());
   test.store.dispatch({
     type: 'UPDATE_FEATURE_FLAG_MAP',
     payload: {
@@ -78,6 +83,16 @@ describe('developer entry in a production build', () => {
     vi.stubEnv('PROD', true);
     renderSignedIn({ staff: true, enableFlag: false });
     expect(screen.queryByText('개발자 입구')).toBeNull();
+    expect(await screen.findByText('개발자 입구')).toBeTruthy();
+  });
+
+  it('asks the server only once start-up has handed over, when the role is settled', async () => {
+    vi.stubEnv('PROD', true);
+    const test = renderSignedIn({ staff: true, enableFlag: false, handedOver: false });
+    // beneath the splash the home's first reads have the line to themselves
+    await Promise.resolve();
+    expect(test.types()).not.toContain('GET_MYPAGE_REQUEST');
+    test.store.dispatch(setReadyToHandleDeepLink());
     expect(await screen.findByText('개발자 입구')).toBeTruthy();
   });
 

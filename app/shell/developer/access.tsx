@@ -21,10 +21,13 @@ export function useIsServerConfirmedStaff(): boolean {
   const isStaff = useSelector(MyPageSelector.selectIsStaff);
   const myId = useSelector(MeSelector.selectMyId);
   const role = useSelector(UiSelector.selectCurrentRole);
+  // the role settles with start-up's hand-over; asked before, it took a place on the line the
+  // home's first reads were waiting for, and for a gosu it asked the customer's page in vain
+  const handedOver = useSelector(UiSelector.selectIsReadyToHandleDeepLink);
   const dispatch = useThunkDispatch();
 
   useEffect(() => {
-    if (!isProduction() || myId === -1 || isStaff) return;
+    if (!isProduction() || myId === -1 || isStaff || !handedOver) return;
     const key = `${myId}:${role}`;
     if (loads.has(key)) return;
     const load = dispatch(getMyPage(role)).catch(() => {
@@ -32,7 +35,7 @@ export function useIsServerConfirmedStaff(): boolean {
       loads.delete(key);
     });
     loads.set(key, load);
-  }, [dispatch, myId, role, isStaff]);
+  }, [dispatch, myId, role, isStaff, handedOver]);
 
   return isStaff;
 }

@@ -185,10 +185,13 @@ describe('the start screen hands over', () => {
   });
 
   it('a token refused when the user is loaded to the login screen, with the reason and the ask to log in again', async () => {
-    // the session ends between the token check and the user load
+    // the session ends between the token check's answer and the user load's, which went out
+    // beside it and is held until then
+    fake.api.failureModes.set({ mode: 'slow', delayMs: 600_000, paths: ['api2/users/me/'] });
     const onResponse = ({ request }: { request: Request }) => {
       if (new URL(request.url).pathname.includes('/v1/token/')) {
         fake.api.state.sessions.delete(SEED_USERS.customer.token);
+        fake.api.failureModes.reset();
       }
     };
     fake.server.events.on('response:mocked', onResponse);
@@ -245,13 +248,21 @@ describe('the start screen hands over', () => {
 
 describe('a server that fails once start-up is under way', () => {
   it('meets one unable-to-access alert, and its closing runs start-up once', async () => {
-    // the token is checked, then every request fails
+    // the token is checked, then every request fails: the user load, which goes out beside
+    // the check, among them
+    const onStart = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.includes('/v1/token/')) {
+        fake.api.failureModes.set({ mode: 'server-error', status: 500, paths: ['api2/users/me/'] });
+      }
+    };
     const onResponse = ({ request }: { request: Request }) => {
       if (new URL(request.url).pathname.includes('/v1/token/')) {
         fake.api.failureModes.set({ mode: 'server-error', status: 500 });
       }
     };
+    fake.server.events.on('request:start', onStart);
     fake.server.events.on('response:mocked', onResponse);
+    stops.push(() => fake.server.events.removeListener('request:start', onStart));
     stops.push(() => fake.server.events.removeListener('response:mocked', onResponse));
     const raised: string[] = [];
     let last = store.getState().ui.messageAlert;
@@ -269,6 +280,7 @@ describe('a server that fails once start-up is under way', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Start']);
     expect(TokenService.getAppToken()).toBe(SEED_USERS.customer.token);
 
+    fake.server.events.removeListener('request:start', onStart);
     fake.server.events.removeListener('response:mocked', onResponse);
     fake.api.failureModes.set({ mode: 'normal' });
     await act(async () => store.getState().ui.messageAlert.confirmBtn?.onPress?.());

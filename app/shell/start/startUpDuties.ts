@@ -11,6 +11,7 @@ import {
 } from '#/core/store/slices/ui';
 import { LocalNotificationService, type NotificationRecord } from '#/deeplinks/localNotifications';
 import { readGosuHomeEarly } from '#/home/gosuHome/earlyReads.ts';
+import { readCustomerHomeEarly } from '#/home/homeScreen/earlyReads.ts';
 import { AppService } from '../lifecycle/AppService.ts';
 import {
   ColdStartTraces,
@@ -45,12 +46,13 @@ export async function readDeviceInfo(): Promise<DeviceInfoState> {
 }
 
 // The server target and stored token first; the moment they are in place, every read start-up
-// needs (settings, update controls, categories, the token's check) goes out at once; behind
-// them, a signed-in gosu's dashboard and its reads.
+// needs (settings, update controls, categories, the token's check and the user) goes out at
+// once; behind them, the signed-in user's home's first reads.
 async function readPrepared(): Promise<DeviceInfoState> {
   const ready = new AppService().initialize();
   readsSent = sendStartUpReads(ready);
   void readGosuHomeEarly(readsSent);
+  void readCustomerHomeEarly(readsSent);
   const [, deviceInfo] = await Promise.all([ready, readDeviceInfo()]);
   return deviceInfo;
 }

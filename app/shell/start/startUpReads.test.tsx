@@ -50,10 +50,15 @@ describe("start-up's reads", () => {
     try {
       beginStartUp();
       const view = render(<App />);
-      // the settings and the categories are answered while the token's check is still out
+      // the settings, the categories and the user are answered while the token's check is
+      // still out
       await waitFor(() => {
         expect(answered).toEqual(
-          expect.arrayContaining(['/rest/v1/system/settings', '/rest/api2/categories']),
+          expect.arrayContaining([
+            '/rest/v1/system/settings',
+            '/rest/api2/categories',
+            '/rest/api2/users/me/',
+          ]),
         );
         expect(fake.api.failureModes.heldCount).toBe(1);
       });
@@ -62,7 +67,8 @@ describe("start-up's reads", () => {
       expect(screen.queryByTestId('tab-Home')).toBeNull();
       expect(logins).toEqual([]);
       expect(answered.some((path) => path.includes('/auth/devices/'))).toBe(false);
-      expect(answered.some((path) => path.includes('/users/me'))).toBe(false);
+      // the user is loaded into the store only once the check has passed
+      expect(store.getState().me.id).not.toBe(SEED_USERS.customer.id);
 
       await act(async () => fake.api.failureModes.reset());
       await screen.findByTestId('tab-Home');
@@ -71,6 +77,7 @@ describe("start-up's reads", () => {
       expect(metadataReads).toHaveBeenCalledTimes(1);
       const count = (suffix: string) => answered.filter((path) => path.endsWith(suffix)).length;
       expect(count('/rest/api2/categories')).toBe(1);
+      expect(count('/rest/api2/users/me/')).toBe(1);
       expect(answered.filter((path) => path.includes('/v1/token/'))).toHaveLength(1);
       view.unmount();
     } finally {

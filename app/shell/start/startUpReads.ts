@@ -2,8 +2,9 @@ import { validateAppToken } from '#/accounts/auth/startUpLogin.ts';
 import { serviceRepository } from '#/catalogue/service/serviceRepository.ts';
 import { appCenterRepository, type TimeoutMetadata } from '#/core/metaData';
 import { store } from '#/core/store';
-import type { Category } from '#/core/store/models';
+import type { Category, UserMe } from '#/core/store/models';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
+import { readMe } from '#/core/store/slices/me/thunks.ts';
 import {
   type CodePushCheckResult,
   checkCodePushUpdate,
@@ -14,6 +15,8 @@ import { getAppMetadata, type StartUpAppMetadata } from '../updates/market/marke
 export interface StartUpReadAnswers {
   /** the stored token's check passed; only sent when a token is stored */
   tokenCheck: true;
+  /** the signed-in user, asked beside the check instead of after it; only with a token */
+  me: UserMe;
   metadata: StartUpAppMetadata;
   timeoutControl: TimeoutMetadata;
   codePush: CodePushCheckResult;
@@ -30,6 +33,7 @@ type Senders = {
 // start-up would have sent first
 const SENDERS: Senders = {
   tokenCheck: (token) => (token ? tokenChecked(token) : null),
+  me: (token) => (token ? store.dispatch(readMe()) : null),
   metadata: () => getAppMetadata(),
   timeoutControl: () => appCenterRepository.getTimeoutMetadata(),
   codePush: () => checkCodePushUpdate(true),

@@ -89,16 +89,17 @@ function initCommon(getLatestReferrer: () => Promise<ReferrerLog | null>): Promi
     logCurrentScreen(getLatestReferrer),
     runNonCriticalStep('유입 정보 설정 실패', () => store.dispatch(setAcquisitionData())),
   ];
-  // The device's registration is sent here but answered behind the hand-over: nothing the
-  // first screen draws needs it, and its round trip (the one request of this step that is not
-  // already answered) would hold the home back on a slow line.
-  void runNonCriticalStep('기기 등록 실패', () => authRepository.updateUUID());
   waited.push(
     runNonCriticalStep('카테고리 조회 실패', categoriesOrFail),
     runNonCriticalStep('채널톡 초기화 실패', () => initChannelIO()),
     runNonCriticalStep('앱 배지 초기화 실패', updateBadge),
   );
-  return Promise.all(waited);
+  const all = Promise.all(waited);
+  // The device's registration is sent once the step's own reads are answered, and answered
+  // behind the hand-over: nothing the first screen draws needs it, and on a line with few places
+  // it held back a read the home waits for.
+  void all.finally(() => runNonCriticalStep('기기 등록 실패', () => authRepository.updateUUID()));
+  return all;
 }
 
 /**

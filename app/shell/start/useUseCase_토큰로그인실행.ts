@@ -70,7 +70,10 @@ export async function runTokenLogin(): Promise<TokenLoginResult> {
   try {
     // the stored token's check went out with start-up's first reads; another token asks now
     await takeStartUpRead('tokenCheck', () => tokenChecked(appToken));
-    const { userType, id } = await loginOnStartScreen(appToken);
+    // asked beside the check, taken only once the check has passed
+    const { userType, id } = await loginOnStartScreen(appToken, (read) =>
+      takeStartUpRead('me', read),
+    );
     performanceTracker.addCheckPoint(PerformanceKey.COLD_START, ColdStartTraceName.TOKEN_LOGIN);
     return { userType, id, deepLink };
   } catch (error) {

@@ -150,5 +150,6 @@ const styles = StyleSheet.create({
   between: { width: 16 },
   tipText: { marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
-  button: { paddingHorizontal: 16, height: 36 },
+  // 36 high: the default 12 above and below would leave the label no room but the lower edge
+  button: { paddingHorizontal: 16, paddingVertical: 0, height: 36 },
 });

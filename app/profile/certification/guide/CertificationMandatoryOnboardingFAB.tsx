@@ -18,6 +18,18 @@ export const FAB_HEIGHT = 56;
 /** Below the bottom edge before the entrance, 8 above it after. */
 export const FAB_START_OFFSET = FAB_HEIGHT;
 export const FAB_REST_OFFSET = -8;
+/** What the bar takes of the page's bottom at rest: the page's scroll area ends above it. */
+export const FAB_ROOM = FAB_HEIGHT - FAB_REST_OFFSET;
+
+/** Whether the bar stands over the page (a sheet of the page aside, which it gives way to). */
+export function useCertificationBarPlaced(): boolean {
+  const { isLoaded, showForceAuthGuide, editUserName } = useSettingGosuProfileScreenStore(
+    'isLoaded',
+    'showForceAuthGuide',
+    'editUserName',
+  );
+  return isLoaded && showForceAuthGuide && !editUserName;
+}
 
 /**
  * The bar that leads to the certification guide. It enters once per settings page, shown or
@@ -25,17 +37,13 @@ export const FAB_REST_OFFSET = -8;
  */
 export function CertificationMandatoryOnboardingFAB() {
   const navigation = useRootStackNavigation();
-  const { isLoaded, showForceAuthGuide, editUserName } = useSettingGosuProfileScreenStore(
-    'isLoaded',
-    'showForceAuthGuide',
-    'editUserName',
-  );
+  const placed = useCertificationBarPlaced();
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(FAB_START_OFFSET)).current;
   // a sheet of the page (the portfolio's services) is drawn under the
   // bar: it gives way, so none of the sheet's choices lies under it
   const sheetUp = useAnyBottomSheetOpen();
-  const shown = isLoaded && showForceAuthGuide && !editUserName && !sheetUp;
+  const shown = placed && !sheetUp;
   const bar = useRef<View>(null);
   // toasts stand above the bar, wherever its entrance has brought it
   const placeFloor = useToastFloor(bar, shown);

@@ -33,6 +33,7 @@ import {
   FAB_ENTRANCE_DELAY_MS,
   FAB_ENTRANCE_MS,
   FAB_REST_OFFSET,
+  FAB_ROOM,
   FAB_START_OFFSET,
 } from './CertificationMandatoryOnboardingFAB.tsx';
 import { FORCE_AUTH_GUIDE_LOOKUP_FAILED } from './forceAuthGuideUseCases.ts';
@@ -154,6 +155,16 @@ describe('the guide flag of the settings page', () => {
     // the name's row waits for the gosu's own record, which may come after the page's load
     fireEvent.click(await screen.findByRole('button', { name: '벨믹 활동명 수정' }));
     await waitFor(() => expect(bar()).toBeNull());
+  });
+
+  it("ends the page's scroll area above the bar while it stands there, so no row lies under it", async () => {
+    openSettings();
+    await screen.findByTestId('CertificationMandatoryOnboardingFAB');
+    const page = screen.getByTestId('SettingGosuProfileScroll');
+    expect(getComputedStyle(page).marginBottom).toBe(`${FAB_ROOM}px`);
+    fireEvent.click(await screen.findByRole('button', { name: '벨믹 활동명 수정' }));
+    await waitFor(() => expect(bar()).toBeNull());
+    expect(getComputedStyle(page).marginBottom).not.toBe(`${FAB_ROOM}px`);
   });
 
   it('opens the guide from the bar and tells where it was tapped', async () => {

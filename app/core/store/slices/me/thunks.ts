@@ -7,13 +7,16 @@ import type { MeState } from './meSlice.ts';
 
 type MeThunk<R> = SliceThunk<Promise<R>, { me: MeState }>;
 
+/** Who reads the signed-in user: at start, an answer already on its way may stand in. */
+export type MeReader = (read: () => Promise<UserMe>) => Promise<UserMe>;
+
 /** Loads the signed-in user into `me` and resolves with the record. */
-export function getMyInfo(): MeThunk<UserMe> {
+export function getMyInfo(take: MeReader = (read) => read()): MeThunk<UserMe> {
   return async (dispatch, _getState, services) => {
     dispatch(usersMeAction.request());
     let user: UserMe;
     try {
-      user = await services.me.getMe();
+      user = await take(() => services.me.getMe());
     } catch (thrown) {
       const error = mapToError(thrown);
       dispatch(usersMeAction.failure(error));
@@ -25,6 +28,11 @@ export function getMyInfo(): MeThunk<UserMe> {
     );
     return user;
   };
+}
+
+/** The signed-in user as the server answers now, without touching the store. */
+export function readMe(): MeThunk<UserMe> {
+  return (_dispatch, _getState, services) => services.me.getMe();
 }
 
 /** Patches the own user and resolves with the updated record. */
