@@ -117,7 +117,10 @@ describe('the review candidates', () => {
   });
 
   it('name no gosu for a new account, which hired no one', async () => {
-    const token = await signUpCustomer(api, { email: 'new-reviewer@velmix.test', name: '신규고객' });
+    const token = await signUpCustomer(api, {
+      email: 'new-reviewer@velmix.test',
+      name: '신규고객',
+    });
     expect(await read('v1/me/review-candidates', token)).toMatchObject({ providerList: [] });
   });
 });
