@@ -99,9 +99,7 @@ export function catalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/api2/categories', (c) =>
     c.json(
-      catalogue()
-        .categories.filter((category) => category.listed)
-        .map(({ id, title, slug, order, icon }) => ({
+      catalogue().categories.map(({ id, title, slug, order, icon }) => ({
           id,
           title,
           slug,
