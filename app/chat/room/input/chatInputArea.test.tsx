@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CUSTOMER_PLACEHOLDERS } from './ChatInputBar.tsx';
 import { captureToastsInEachTest } from '../../../../test/toasts.ts';
+import { CUSTOMER_PLACEHOLDERS } from './ChatInputBar.tsx';
 import {
   ChatInputArea,
   INPUT_LIMIT_TOAST,

@@ -39,7 +39,7 @@ import {
   ReservationBottomButton,
   reservationParam,
   useMarketPurchaseReservationStore,
-  useScheduleTimeList,
+  useBookableTimeList,
   withMarketPurchaseReservationStore,
 } from '../../purchases/index.ts';
 import { ProductQNA } from '../../qna/ProductQNA.tsx';
@@ -314,7 +314,7 @@ function InstantPurchaseProductDetail() {
       detail ? buildReservationDayList(detail.schedule, detail.holiday, RESERVATION_DAY_COUNT) : [],
     [detail],
   );
-  const timeSlots = useScheduleTimeList({
+  const timeSlots = useBookableTimeList({
     selectedDate,
     selectedSchedule,
     holidayList: detail?.holiday ?? EMPTY_HOLIDAYS,
