@@ -38,8 +38,8 @@ import {
   productParam,
   ReservationBottomButton,
   reservationParam,
-  useMarketPurchaseReservationStore,
   useBookableTimeList,
+  useMarketPurchaseReservationStore,
   withMarketPurchaseReservationStore,
 } from '../../purchases/index.ts';
 import { ProductQNA } from '../../qna/ProductQNA.tsx';
