@@ -4,6 +4,7 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { DEFAULT_PERSON_PICTURE_URI, standInPictures } from '../../../test/personPictures.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
@@ -108,6 +109,20 @@ describe('GosuRatingView', () => {
 });
 
 describe('GosuListView', () => {
+  it('draws the app’s default person picture for a candidate without one, not a silhouette', () => {
+    const view = render(
+      <GosuListView
+        serviceName="PT"
+        gosuList={[{ profileImage: null, userId: 2002, gosuId: 2002, userName: '새내기 고수' }]}
+        loadInfoMap={{}}
+        dontShowMore={false}
+        onPressDontShowMore={() => undefined}
+        onPressGosu={() => undefined}
+      />,
+    );
+    expect(standInPictures(view.container)).toEqual([DEFAULT_PERSON_PICTURE_URI]);
+  });
+
   it('draws no separator under a single candidate', () => {
     const view = render(
       <GosuListView
