@@ -601,6 +601,21 @@ describe('the save button’s tooltip', () => {
     expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
   });
 
+  it('gives way once the person scrolls the profile to read it', async () => {
+    signIn();
+    ask().mockResolvedValue(true);
+    openDetail({ id: RICH });
+    await screen.findByTestId('GosuDetailSaveTooltip');
+    const profile = screen.getByTestId(`GosuProfileView-${RICH}`);
+    profile.scrollTop = 10;
+    fireEvent.scroll(profile);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('GosuDetailSaveTooltip')).not.toBeNull();
+    profile.scrollTop = 200;
+    fireEvent.scroll(profile);
+    await waitFor(() => expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull());
+  });
+
   it('stays away when its window is used up', async () => {
     signIn();
     const refused = ask().mockResolvedValueOnce(false);
