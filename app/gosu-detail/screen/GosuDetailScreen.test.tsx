@@ -607,13 +607,16 @@ describe('the save button’s tooltip', () => {
     openDetail({ id: RICH });
     await screen.findByTestId('GosuDetailSaveTooltip');
     const profile = screen.getByTestId(`GosuProfileView-${RICH}`);
-    profile.scrollTop = 10;
-    fireEvent.scroll(profile);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const scrollTo = async (y: number) => {
+      profile.scrollTop = y;
+      fireEvent.scroll(profile);
+      // the scroll view passes on one event per 16 ms
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    };
+    await scrollTo(10);
     expect(screen.queryByTestId('GosuDetailSaveTooltip')).not.toBeNull();
-    profile.scrollTop = 200;
-    fireEvent.scroll(profile);
-    await waitFor(() => expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull());
+    await scrollTo(200);
+    expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
   });
 
   it('stays away when its window is used up', async () => {
