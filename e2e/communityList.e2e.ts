@@ -157,6 +157,46 @@ describe('the community list', () => {
     await expectSelected(page, '궁금해요');
   });
 
+  it('the feed’s last post comes out from under the floating buttons at the end', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openCommunityTab(page);
+    await page
+      .getByTestId(/^Posts-/)
+      .first()
+      .waitFor();
+    const list = page.getByTestId('VelmixLifeListView');
+    // down until the list rests at its end with every page loaded: at the end twice, no new post
+    let lastSeen = '';
+    const atEnd = async () => {
+      await wheel(page, 4000);
+      const end = await list.evaluate(
+        (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      );
+      const lastId =
+        (await page
+          .getByTestId(/^Posts-/)
+          .last()
+          .getAttribute('data-testid')) ?? '';
+      const settled = end && lastId === lastSeen;
+      lastSeen = lastId;
+      return settled;
+    };
+    await expect.poll(atEnd, { timeout: 20_000, interval: 500 }).toBe(true);
+    const button = page.getByTestId('scroll-to-top-button');
+    await expect.poll(() => button.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    const last = page.getByTestId(/^Posts-/).last();
+    await expect
+      .poll(async () => {
+        const [card, arrow] = await Promise.all([last.boundingBox(), button.boundingBox()]);
+        return card && arrow ? arrow.y - (card.y + card.height) : Number.NaN;
+      })
+      .toBeGreaterThanOrEqual(0);
+    await journey.screenshot('community-list-end');
+  });
+
   it('the write button asks a guest to log in', async () => {
     const { page } = journey;
     await page.goto(journey.baseUrl);
