@@ -99,7 +99,9 @@ export function catalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/api2/categories', (c) =>
     c.json(
-      catalogue().categories.map(({ id, title, slug, order, icon }) => ({
+      catalogue()
+        .categories.filter((category) => category.listed)
+        .map(({ id, title, slug, order, icon }) => ({
           id,
           title,
           slug,

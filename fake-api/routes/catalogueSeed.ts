@@ -32,6 +32,8 @@ export interface SeedMainCategory {
   order: number;
   /** file under the asset storage's images/category/ */
   icon: string;
+  /** whether "api2/categories" lists it; the "…A" set is reached by slug only */
+  listed: boolean;
   children: SeedSubCategory[];
   /** service ids, for group a and for group b of the popular-services test */
   popular: { a: number[]; b: number[] };
@@ -67,9 +69,10 @@ function main(
   order: number,
   icon: string,
   children: SeedSubCategory[],
+  listed = true,
 ): SeedMainCategory {
   const ids = children.flatMap((child) => child.services.map((service) => service.id));
-  return { id, slug, title, order, icon, children, popular: { a: ids, b: [...ids] } };
+  return { id, slug, title, order, icon, listed, children, popular: { a: ids, b: [...ids] } };
 }
 
 export function createCatalogueSeed(): CatalogueSeed {
@@ -169,6 +172,7 @@ export function createCatalogueSeed(): CatalogueSeed {
         sub(405, '특수-청소A', '특수 청소', [s(4051, '방역', '방역')]),
         sub(406, '철거-폐기A', '철거/폐기', [s(4061, '폐기물-처리', '폐기물 처리')]),
       ],
+      false,
     ),
     ...(
       [
@@ -181,7 +185,7 @@ export function createCatalogueSeed(): CatalogueSeed {
         [47, '취미-자기계발A', '취미/자기계발', '취미-레슨', '드로잉 레슨'],
         [48, '자동차A', '자동차', '자동차-관리', '출장 세차'],
         [49, '법률-금융A', '법률/금융', '세무-회계', '세무 기장'],
-        [50, '기타A', '생활 도움', '생활-도움', '퀵 서비스'],
+        [50, '기타A', '기타', '생활-도움', '퀵 서비스'],
       ] as const
     ).map(([id, slug, title, subSlug, serviceTitle], index) =>
       main(
@@ -195,6 +199,7 @@ export function createCatalogueSeed(): CatalogueSeed {
             s(id * 100 + 1, serviceTitle.replace(/ /g, '-'), serviceTitle),
           ]),
         ],
+        false,
       ),
     ),
   ];
