@@ -92,5 +92,7 @@ describe('the text field at its limit', () => {
     fireEvent.keyDown(screen.getByTestId('ChatInputText'), { key: '나' });
     fireEvent.keyDown(screen.getByTestId('ChatInputText'), { key: 'Backspace' });
     expect(toasts.texts).toEqual([INPUT_LIMIT_TOAST, INPUT_LIMIT_TOAST]);
+    // clear of the field it speaks of
+    expect(toasts.calls[0]?.[1]).toEqual({ position: 'center' });
   });
 });

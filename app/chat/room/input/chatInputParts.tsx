@@ -102,14 +102,12 @@ export function ChatInputArea({
         onChangeText={(text) => {
           // the field cuts what goes past the limit: a paste or a keystroke that meets it says so
           if (text.length >= MAX_INPUT_LENGTH && inputValue.length < MAX_INPUT_LENGTH) {
-            ToastService.showToast(INPUT_LIMIT_TOAST);
+            sayLimit();
           }
           updateText(text);
         }}
         onKeyPress={({ nativeEvent }) => {
-          if (inputValue.length >= MAX_INPUT_LENGTH && isTypedKey(nativeEvent.key)) {
-            ToastService.showToast(INPUT_LIMIT_TOAST);
-          }
+          if (inputValue.length >= MAX_INPUT_LENGTH && isTypedKey(nativeEvent.key)) sayLimit();
         }}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
@@ -127,6 +125,8 @@ export function ChatInputArea({
 }
 
 const isTypedKey = (key: string) => key.length === 1 || key === 'Enter';
+// in the middle of what shows above the keyboard: a bottom toast would lie over the text typed
+const sayLimit = () => ToastService.showToast(INPUT_LIMIT_TOAST, { position: 'center' });
 
 /** The send arrow; a tap always reaches the bar, which decides whether to send. */
 export function ChatInputSendButton({
