@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
-import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  postFakeControl,
+  storeLegacyToken,
+} from './support/journey.ts';
 import { nextFrame, scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 const CUSTOMER_ID = 1001;
@@ -20,6 +25,19 @@ async function openCommunityTab(page: Page) {
   await page.getByTestId('VelmixLifeHeader').waitFor();
 }
 
+/** The seed customer's community tab, its first posts drawn. */
+async function openFeedAsSeedCustomer(journey: Journey) {
+  const { page } = journey;
+  await storeLegacyToken(journey, 'fake-app-token-customer');
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await openCommunityTab(page);
+  await page
+    .getByTestId(/^Posts-/)
+    .first()
+    .waitFor();
+}
+
 async function wheel(page: Page, dy: number) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, dy);
@@ -31,14 +49,7 @@ describe('the community list', () => {
 
   it('the seed customer picks a topic, a service and a region, pages on and opens a post', async () => {
     const { page } = journey;
-    await storeLegacyToken(journey, 'fake-app-token-customer');
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await openCommunityTab(page);
-    await page
-      .getByTestId(/^Posts-/)
-      .first()
-      .waitFor();
+    await openFeedAsSeedCustomer(journey);
     await journey.screenshot('community-list-customer');
     // the photo reviews' pictures are drawn whole in their cards, not cut to fill them
     const photo = page
@@ -159,14 +170,7 @@ describe('the community list', () => {
 
   it('the feed’s last post comes out from under the floating buttons at the end', async () => {
     const { page } = journey;
-    await storeLegacyToken(journey, 'fake-app-token-customer');
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await openCommunityTab(page);
-    await page
-      .getByTestId(/^Posts-/)
-      .first()
-      .waitFor();
+    await openFeedAsSeedCustomer(journey);
     const list = page.getByTestId('VelmixLifeListView');
     // down until the list rests at its end with every page loaded: at the end twice, no new post
     let lastSeen = '';
