@@ -4,9 +4,11 @@ import {
   INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
+  LEGACY_TOKEN_KEY,
   requestListGroup,
   signInSeedGosu,
   startJourney,
+  storeOnFirstLoad,
 } from './support/journey.ts';
 
 const GOSU_TOKEN = 'fake-app-token-gosu';
@@ -40,6 +42,35 @@ async function waitForTopRow(journey: Journey, id: number) {
 
 describe('the chat list', () => {
   const journey = journeyPerTest();
+
+  it('on a slow line its skeleton lies over the list, one search box on screen', async () => {
+    const { page } = journey;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const listPage = (url: URL) => url.pathname.endsWith('/rest/api/v2.3/chats/');
+    await page.route(listPage, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, CUSTOMER_TOKEN]]);
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('ChatList_Button').click();
+    const skeleton = page.getByTestId('ChatListSkeleton');
+    await skeleton.waitFor();
+    // the list's search box stands right under the header, the skeleton's over it
+    const [list, cover] = await Promise.all([
+      page.getByTestId('ChatListHeader').first().boundingBox(),
+      skeleton.getByTestId('ChatListHeader').boundingBox(),
+    ]);
+    expect(cover?.y).toBe(list?.y);
+    await journey.screenshot('chat-list-skeleton');
+    release();
+    await page.getByTestId('ChatListItem-101').waitFor();
+    await skeleton.waitFor({ state: 'detached' });
+  });
 
   it('both sides see a new message move its room to the top; a new quote adds the room', async () => {
     const { page, baseUrl } = journey;

@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
-import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  postFakeControl,
+  storeLegacyToken,
+} from './support/journey.ts';
 import { nextFrame, scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 const CUSTOMER_ID = 1001;
@@ -20,6 +25,19 @@ async function openCommunityTab(page: Page) {
   await page.getByTestId('VelmixLifeHeader').waitFor();
 }
 
+/** The seed customer's community tab, its first posts drawn. */
+async function openFeedAsSeedCustomer(journey: Journey) {
+  const { page } = journey;
+  await storeLegacyToken(journey, 'fake-app-token-customer');
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await openCommunityTab(page);
+  await page
+    .getByTestId(/^Posts-/)
+    .first()
+    .waitFor();
+}
+
 async function wheel(page: Page, dy: number) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, dy);
@@ -31,14 +49,7 @@ describe('the community list', () => {
 
   it('the seed customer picks a topic, a service and a region, pages on and opens a post', async () => {
     const { page } = journey;
-    await storeLegacyToken(journey, 'fake-app-token-customer');
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await openCommunityTab(page);
-    await page
-      .getByTestId(/^Posts-/)
-      .first()
-      .waitFor();
+    await openFeedAsSeedCustomer(journey);
     await journey.screenshot('community-list-customer');
     // the photo reviews' pictures are drawn whole in their cards, not cut to fill them
     const photo = page
@@ -155,6 +166,39 @@ describe('the community list', () => {
 
     await page.getByRole('tab', { name: '벨믹생활' }).click();
     await expectSelected(page, '궁금해요');
+  });
+
+  it('the feed’s last post comes out from under the floating buttons at the end', async () => {
+    const { page } = journey;
+    await openFeedAsSeedCustomer(journey);
+    const list = page.getByTestId('VelmixLifeListView');
+    // down until the list rests at its end with every page loaded: at the end twice, no new post
+    let lastSeen = '';
+    const atEnd = async () => {
+      await wheel(page, 4000);
+      const end = await list.evaluate(
+        (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      );
+      const lastId =
+        (await page
+          .getByTestId(/^Posts-/)
+          .last()
+          .getAttribute('data-testid')) ?? '';
+      const settled = end && lastId === lastSeen;
+      lastSeen = lastId;
+      return settled;
+    };
+    await expect.poll(atEnd, { timeout: 20_000, interval: 500 }).toBe(true);
+    const button = page.getByTestId('scroll-to-top-button');
+    await expect.poll(() => button.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    const last = page.getByTestId(/^Posts-/).last();
+    await expect
+      .poll(async () => {
+        const [card, arrow] = await Promise.all([last.boundingBox(), button.boundingBox()]);
+        return card && arrow ? arrow.y - (card.y + card.height) : Number.NaN;
+      })
+      .toBeGreaterThanOrEqual(0);
+    await journey.screenshot('community-list-end');
   });
 
   it('the write button asks a guest to log in', async () => {

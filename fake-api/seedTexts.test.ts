@@ -1,11 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { AppConfig } from '../app/core/config/appConfig.ts';
 import { COMPANY_DETAILS } from '../app/mypage/info/companyDetails.ts';
 import { pictureOf } from '../scripts/seedPictures/catalogue.ts';
 import { createFakeApi } from './app.ts';
-import { seedCustomers, seededGosu } from './model/index.ts';
+import { seedCustomers, seededGosu, seededGosuById } from './model/index.ts';
 import { productsOnSale } from './model/marketProducts.ts';
 import { managedSeedProducts } from './model/marketSellerManageSeed.ts';
+import { createCatalogueSeed, seedServices } from './routes/catalogueSeed.ts';
+import { curationGosuId } from './routes/curationPages.ts';
 import { marketProductDetail } from './routes/marketProductDetail.ts';
 import { SEED_USERS } from './users.ts';
 
@@ -108,6 +111,28 @@ describe('the market’s seeded products', () => {
       (entry.record.itemOptions as { optionTitle: string }[]).map((option) => option.optionTitle),
     );
     expect(managedOptions.filter(numbered)).toEqual([]);
+  });
+});
+
+describe('the curation page’s recommended gosu', () => {
+  it('each stand under a picture of a service they give', () => {
+    const page = JSON.parse(
+      readFileSync(new URL('./cdn/curation/production/spring-home', import.meta.url), 'utf8'),
+    ) as { sections: { type: number; items: { image: string; link: string }[] }[] };
+    const names = new Map(seedServices(createCatalogueSeed()).map((each) => [each.id, each.title]));
+    const cards = page.sections
+      .filter((section) => section.type === 3)
+      .flatMap((section) => section.items);
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const gosu = seededGosuById(curationGosuId(card.link) ?? -1);
+      const picture = spelled(card.image);
+      const services = (gosu?.serviceIds ?? []).map((id) => bare(names.get(id) ?? ''));
+      expect(
+        services.some((service) => service !== '' && picture.includes(service)),
+        card.image,
+      ).toBe(true);
+    }
   });
 });
 

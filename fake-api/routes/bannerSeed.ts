@@ -56,7 +56,7 @@ export function createBannerSeed(): FakeBannerDto[] {
       mobileImageUrl: 'images/banners/home-customer.png',
       eventId: null,
       type: 'link',
-      deepLink: '/mypage',
+      deepLink: '/events/coupons',
       isActiveFullModal: false,
       role: 'CUSTOMER',
       visiblePage: 'main',

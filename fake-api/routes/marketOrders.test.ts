@@ -173,6 +173,18 @@ describe('preparing a market order', () => {
     expect(json(await prepare(slot(at(), isTime))).reason).toBe(reason);
   });
 
+  it('refuses a slot of today that has begun, and takes a later one', async () => {
+    const afternoon = seoulAt(0, 14, 30);
+    api.state.now = () => afternoon;
+    for (const hour of [10, 14]) {
+      expect(json(await prepare(slot(seoulAt(0, hour)))).reason).toBe(
+        MARKET_ORDER_REASONS.pastSlot,
+      );
+    }
+    await prepared(slot(seoulAt(0, 16)));
+    expect(placedInTheRun().orders).toHaveLength(1);
+  });
+
   it('takes a whole day of a product sold by days, and a product without schedule as it is', async () => {
     await prepared(slot(seoulAt(1, 0), false), RESERVATION_PRODUCT_IDS.wholeDays);
     await prepared({}, RESERVATION_PRODUCT_IDS.noSchedule);

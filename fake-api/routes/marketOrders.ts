@@ -39,6 +39,7 @@ export const MARKET_ORDER_REASONS = {
   reservationUnwanted: '예약 일정이 없는 상품입니다.',
   outsideWindow: '예약할 수 없는 날짜입니다.',
   unavailable: '선택한 일정은 예약할 수 없습니다.',
+  pastSlot: '이미 지난 시간입니다. 다른 시간을 선택해 주세요.',
   slotTaken: '이미 예약된 시간입니다. 다른 시간을 선택해 주세요.',
   slotTakenRefunded: '그 사이 다른 고객이 예약한 시간입니다. 결제는 취소되었습니다.',
   noOrder: '주문 정보를 찾을 수 없습니다.',
@@ -106,6 +107,8 @@ function scheduleRefusal(
     today.day + RESERVATION_WINDOW_DAYS,
   ).getTime();
   if (dayStart < todayStart || dayStart >= lastDay) return MARKET_ORDER_REASONS.outsideWindow;
+  // today's slots that have begun are gone; a whole day of today is still the day
+  if (isTime && startMs <= nowMs) return MARKET_ORDER_REASONS.pastSlot;
   const weekday = new Date(dayStart + 9 * 60 * 60 * 1000).getUTCDay();
   const schedule = (product.schedule ?? {}) as Record<string, DayWire | null>;
   const day = schedule[WEEK[weekday] as string] ?? null;

@@ -425,8 +425,8 @@ export const APP_PICTURES: Readonly<Record<string, Picture>> = {
       'tip-1': ['cleaning', '봄맞이 정리 팁'],
       'tip-2': ['guide', '이사 체크리스트'],
       'gosu-1': ['cleaning', '입주 청소 고수'],
-      'gosu-2': ['wallpaper', '도배 시공 고수'],
-      'gosu-3': ['moving', '포장 이사 고수'],
+      'gosu-2': ['cleaning', '입주 청소 고수'],
+      'gosu-3': ['wallpaper', '도배 시공 고수'],
       'review-1': ['cleaning', '청소 후기'],
       'review-2': ['moving', '이사 후기'],
     }).map(([name, [kind, label]], nth) => [

@@ -14,17 +14,16 @@ import {
   Color,
   CommonText,
   Font,
-  PlaceHolderImage,
   Tooltip,
   TouchableOpacityThrottle,
 } from '#/design-system';
 import {
   iconChatroomIconStatusIsFavorite,
   iconInfoCircle,
-  iconNaviIconNaviUserfaceFilled,
   iconSendquoteFileAdd,
   iconStoreCash,
 } from '#/design-system/icons';
+import { PersonPicture } from '#/design-system/images';
 import {
   GosuAmbassadorBadge,
   GosuMissionBadge,
@@ -120,11 +119,9 @@ export function ChatListItemUserInfoView({ chatroom, activeStatus, isBadgeShown 
   const address = user.address ?? null;
   return (
     <View style={styles.userInfo}>
-      <PlaceHolderImage
+      <PersonPicture
         style={styles.picture}
         source={{ uri: user.profile_image ?? null }}
-        defaultImage={iconNaviIconNaviUserfaceFilled}
-        errorImage={iconNaviIconNaviUserfaceFilled}
         scene="ChatListItem"
       />
       <View style={styles.userText}>

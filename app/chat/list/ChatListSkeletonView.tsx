@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '#/design-system';
-import { REQUESTER_NAVIGATION_HEADER_HEIGHT } from '#/tab-frame/headers';
 import { ChatListHeaderView } from './ChatListHeaderView.tsx';
 
 const Block = ({
@@ -40,14 +38,14 @@ export function ChatListItemSkeletonView() {
   );
 }
 
-/** Covers the screen below the tab header until the list's first page is in. */
+/**
+ * Covers the screen below the tab header until the list's first page is in. It is drawn over the
+ * list in the part of the screen under the header, so it starts at that part's top: the header's
+ * height again would leave the list's own search box showing above the skeleton's.
+ */
 export function ChatListSkeletonView() {
-  const { top } = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={[styles.layer, { top: top + REQUESTER_NAVIGATION_HEADER_HEIGHT }]}
-      testID="ChatListSkeleton"
-    >
+    <ScrollView style={styles.layer} testID="ChatListSkeleton">
       <ChatListHeaderView />
       <ChatListItemSkeletonView />
       <ChatListItemSkeletonView />
@@ -59,6 +57,7 @@ export function ChatListSkeletonView() {
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
+    top: 0,
     left: 0,
     right: 0,
     bottom: 0,

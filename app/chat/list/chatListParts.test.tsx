@@ -101,10 +101,8 @@ describe('ChatListHeaderView', () => {
       <ChatListSkeletonView />,
     );
     expect(getAllByTestId('ChatListItemSkeleton')).toHaveLength(3);
-    // the tab header (56) stays visible above it
-    expect(
-      Number.parseInt(getComputedStyle(getByTestId('ChatListSkeleton')).top, 10),
-    ).toBeGreaterThanOrEqual(56);
+    // from the top of the list's part of the screen, under the tab header
+    expect(getComputedStyle(getByTestId('ChatListSkeleton')).top).toBe('0px');
     fireEvent.change(getByPlaceholderText('이름과 서비스를 검색하세요'), {
       target: { value: '아무거나' },
     });

@@ -243,6 +243,9 @@ describe('toastPlacement', () => {
     ['default', { ...frame, floor: 177 }, { bottom: 185 }],
     ['high', { ...frame, floor: 177 }, { bottom: 242 }],
     ['default', { ...frame, floor: 60 }, { bottom: 138 }],
+    // the guest home's login bar above the tab bar: the plain toast stands on it, not over it
+    ['bottom', { ...frame, floor: 107 }, { bottom: 115 }],
+    ['bottom', { ...frame, floor: 107, keyboardHeight: 300 }, { top: 380 }],
   ] as const)('%s', (position, at, expected) => {
     expect(toastPlacement(position, at)).toEqual(expected);
   });

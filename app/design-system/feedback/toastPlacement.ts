@@ -53,6 +53,9 @@ export function toastPlacement(
     case 'high':
       return { bottom: Math.max(208 + bottomInset, clear) };
     default:
+      // 120 from the bottom by its top edge leaves its lower half over a floating bar: while one
+      // stands and no keyboard is up, the toast stands on the bar instead
+      if (clear > 0 && keyboardHeight === 0) return { bottom: clear };
       return { top: windowHeight - keyboardHeight - positionValue };
   }
 }

@@ -1,15 +1,15 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { PlaceHolderImage } from './PlaceHolderImage.tsx';
+import { PersonPicture } from './PersonPicture.tsx';
 
 export interface UserThumbnailProps {
   imageUri?: string | null;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A user's picture with rounded corners; the plain placeholder when there is none or it fails. */
+/** A user's picture with rounded corners; the default person picture when there is none or it fails. */
 export function UserThumbnail({ imageUri, style }: UserThumbnailProps) {
   return (
-    <PlaceHolderImage
+    <PersonPicture
       style={[styles.thumbnail, style]}
       source={{ uri: imageUri || null }}
       testID="UserThumbnail"

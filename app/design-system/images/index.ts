@@ -15,6 +15,11 @@ export {
   GraphicObjectMapMarkerActiveShadow,
   GraphicObjectMapMarkerDefaultShadow,
 } from './mapMarkers.tsx';
+export {
+  DEFAULT_PERSON_PICTURE,
+  PersonPicture,
+  type PersonPictureProps,
+} from './PersonPicture.tsx';
 export { PICTURES_NEAR_MARGIN, PicturesWhenNear, usePicturesHeld } from './PicturesWhenNear.tsx';
 export {
   PlaceHolderImage,

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getImageHosts } from '#/core/number';
+import { __driver as imageDriver } from '#/platform/cachedImage';
+import { DEFAULT_PERSON_PICTURE_URI, standInPictures } from '../../../test/personPictures.ts';
 import { GosuPerformance, GosuPerformanceV2 } from './GosuPerformance.tsx';
 import { GosuProfileItem, type GosuProfileItemData, gosuPictureOf } from './GosuProfileItem.tsx';
 
@@ -96,6 +98,25 @@ describe('the gosu row', () => {
   it('leaves the company line out when there is none', () => {
     render(<GosuProfileItem item={item({ career: 2 })} onPressItem={() => {}} />);
     expect(screen.getByTestId('GosuProfileItem-7').textContent).toBe('김고수경력 2년');
+  });
+
+  it.each([
+    ['without a picture', '', false],
+    ['whose picture fails', 'https://img.test/7.png', true],
+  ])('draws the default person picture for a gosu %s, not a broken picture', (_n, path, fails) => {
+    const view = render(
+      <GosuProfileItem
+        item={item({ user: { id: 7, name: '김고수', profileImage: path } })}
+        onPressItem={() => {}}
+      />,
+    );
+    const box = screen.getByTestId('GosuProfileItemPicture');
+    const handler = (box as unknown as Record<string, unknown>).__reactLayoutHandler;
+    if (typeof handler === 'function') {
+      act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width: 64, height: 64 } } }));
+    }
+    if (fails) act(() => imageDriver.fail(imageDriver.uris()[0] ?? ''));
+    expect(standInPictures(view.container)).toEqual([DEFAULT_PERSON_PICTURE_URI]);
   });
 
   it.each([

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { getCDNUrlByEnvironment } from '#/core/number';
 import { filterBlockText } from '#/core/text';
 import { isProductServer } from '#/core/utils';
-import { Color, CommonText, Font, PlaceHolderImage } from '#/design-system';
+import { Color, CommonText, Font } from '#/design-system';
+import { PersonPicture } from '#/design-system/images';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { GosuAmbassadorBadge, ReservationBadge, VelmixPayBadge } from '../badges/index.ts';
 import { GosuPerformance } from './GosuPerformance.tsx';
@@ -68,7 +69,7 @@ export function GosuProfileItem({
           </View>
         ) : null}
       </View>
-      <PlaceHolderImage
+      <PersonPicture
         scene="GosuProfileItem"
         style={styles.picture}
         source={{ uri: picture || null }}

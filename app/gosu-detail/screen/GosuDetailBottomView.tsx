@@ -19,6 +19,7 @@ import { gosuCartRepository } from '#/find/cart';
 import { gosuFindRepository } from '#/find/proSearch';
 import {
   GOSU_DETAIL_ADD_TO_CART_CLICK,
+  GOSU_DETAIL_PROFILE_SCROLLED,
   GOSU_DETAIL_REQUEST_QUOTE_CLICK,
   type ServiceQna,
   useGosuDetailScreenEventBus,
@@ -113,6 +114,8 @@ export function RequestButton({
   const loaded = canReserve !== null && taskStatus === TaskStatus.SUCCESS;
   const offersSave = loaded && !isMyProfile && !isGosuMode;
   const { showing: tooltip, hide: hideTooltip } = useSaveButtonTooltip(offersSave);
+  // it stands over the profile's text: once the person scrolls to read, it goes
+  bus.useSubscribe(GOSU_DETAIL_PROFILE_SCROLLED, hideTooltip);
   const [saveFrame, setSaveFrame] = useState({ x: 0, width: 0 });
   const [rowHeight, setRowHeight] = useState(0);
   // nothing is asked from the placeholder record: the buttons wait for the loaded profile

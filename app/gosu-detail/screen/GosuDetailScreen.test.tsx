@@ -601,6 +601,24 @@ describe('the save button’s tooltip', () => {
     expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
   });
 
+  it('gives way once the person scrolls the profile to read it', async () => {
+    signIn();
+    ask().mockResolvedValue(true);
+    openDetail({ id: RICH });
+    await screen.findByTestId('GosuDetailSaveTooltip');
+    const profile = screen.getByTestId(`GosuProfileView-${RICH}`);
+    const scrollTo = async (y: number) => {
+      profile.scrollTop = y;
+      fireEvent.scroll(profile);
+      // the scroll view passes on one event per 16 ms
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    };
+    await scrollTo(10);
+    expect(screen.queryByTestId('GosuDetailSaveTooltip')).not.toBeNull();
+    await scrollTo(200);
+    expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
+  });
+
   it('stays away when its window is used up', async () => {
     signIn();
     const refused = ask().mockResolvedValueOnce(false);

@@ -17,7 +17,9 @@ import {
   type ServiceQnaFilterPickerHandle,
 } from '#/find/serviceQna';
 import {
+  GOSU_DETAIL_PROFILE_SCROLLED,
   type ServiceQna,
+  useGosuDetailScreenEventBus,
   useGosuDetailScreenStore,
   withGosuDetailScreenEventBus,
   withGosuDetailScreenStore,
@@ -95,6 +97,8 @@ function GosuDetailScreenFrame() {
   );
 }
 
+const READING_SCROLL = 24;
+
 /** One gosu as a customer sees them before asking, with the request bar under the profile. */
 export const GosuDetailScreen = composeHOC(
   withGosuDetailScreenStore,
@@ -109,6 +113,17 @@ export function GosuDetailContent() {
   const scrollViewRef = useRef<ScrollView | null>(null);
   const filterSheet = useRef<ServiceQnaFilterPickerHandle>(null);
   const [height, setHeight] = useState(0);
+  const bus = useGosuDetailScreenEventBus();
+  // a person who scrolls is reading the profile: what floats over it gives way
+  useEffect(() => {
+    let from = 0;
+    const id = scrollY.addListener(({ value }) => {
+      if (Math.abs(value - from) < READING_SCROLL) return;
+      from = value;
+      bus.emit(GOSU_DETAIL_PROFILE_SCROLLED);
+    });
+    return () => scrollY.removeListener(id);
+  }, [bus, scrollY]);
 
   const userId = useDefaultUserId(params?.id);
   const isFromPreview = isOwnPreviewRoute(params);

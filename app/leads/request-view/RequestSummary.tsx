@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { BADGE_TYPE, BadgeLabel, CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { InstantMatchPromotionBanner } from './InstantMatchPromotionBanner.tsx';
@@ -52,7 +52,7 @@ export function RequestSummary({
   return (
     <View testID="request-summary">
       <View style={styles.row}>
-        <PlaceHolderImage
+        <PersonPicture
           style={styles.picture}
           source={{ uri: user?.picture ?? null }}
           resizeMode="cover"

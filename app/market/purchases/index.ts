@@ -26,11 +26,13 @@ export {
 } from './ReservationBottomButton.tsx';
 export {
   type CheckedSchedule,
+  closePastSlots,
   getReservationDate,
   type MarketPurchaseReservationState,
   type ScheduleTimeSlot,
   sameDay,
   scheduleTimeList,
+  useBookableTimeList,
   useMarketPurchaseReservationStore,
   useScheduleTimeList,
   useUseCase_이전_화면으로_돌아갈때_진입점에_따라_뒤로가기,

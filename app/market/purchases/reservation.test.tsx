@@ -1,12 +1,13 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenKeyEnum } from '#/core/enums';
 import { currentRoute, renderRootStack, stackNames } from '../../../test/rootStack.tsx';
 import { type HolidayList, SCHEDULE_OPTION_TYPE, type ScheduleDay } from '../model/index.ts';
 import {
   getReservationDate,
   scheduleTimeList,
+  useBookableTimeList,
   useScheduleTimeList,
   useUseCase_이전_화면으로_돌아갈때_진입점에_따라_뒤로가기,
 } from './reservation.ts';
@@ -82,6 +83,57 @@ describe('the offered slots of a day', () => {
     });
     expect(result.current).not.toBe(first);
     expect(result.current.map((slot) => slot.disabled)).toEqual([false, false]);
+  });
+});
+
+describe('the slots a customer may book', () => {
+  afterEach(() => vi.useRealTimers());
+  const bookable = (now: string, selectedDate: Date, holidayList: HolidayList = []) => {
+    vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+    const { result } = renderHook(() =>
+      useBookableTimeList({ selectedDate, selectedSchedule: slots, holidayList }),
+    );
+    return result.current.map((slot) => [slot.start, slot.disabled]);
+  };
+
+  it.each<[string, string, Array<[string, boolean]>]>([
+    [
+      'before the first slot',
+      '2024-03-05T08:59:00+09:00',
+      [
+        ['09:00', false],
+        ['13:00', false],
+      ],
+    ],
+    [
+      'as the first begins',
+      '2024-03-05T09:00:00+09:00',
+      [
+        ['09:00', true],
+        ['13:00', false],
+      ],
+    ],
+    [
+      'after both have begun',
+      '2024-03-05T13:30:00+09:00',
+      [
+        ['09:00', true],
+        ['13:00', true],
+      ],
+    ],
+  ])('closes today’s slots that have begun: %s', (_name, now, expected) => {
+    expect(bookable(now, TUESDAY)).toEqual(expected);
+  });
+
+  it('leaves another day’s slots as offered, a held one closed', () => {
+    expect(
+      bookable('2024-03-05T13:30:00+09:00', new Date('2024-03-12T10:00:00+09:00'), [
+        ...heldAt('2024-03-12', '13:00'),
+      ]),
+    ).toEqual([
+      ['09:00', false],
+      ['13:00', true],
+    ]);
   });
 });
 

@@ -106,6 +106,31 @@ export function useScheduleTimeList(args: {
   );
 }
 
+/** The slots with those of today that have begun closed: a customer cannot book the past. */
+export function closePastSlots(
+  slots: readonly ScheduleTimeSlot[],
+  selectedDate: Date,
+  nowMs: number,
+): ScheduleTimeSlot[] {
+  const now = new Date(nowMs);
+  if (!sameDay(selectedDate, now)) return [...slots];
+  return slots.map((slot) => {
+    const begins = toAppTime(atClock(now, slot.start)).second(0).millisecond(0).valueOf();
+    return begins <= nowMs ? { ...slot, disabled: true } : slot;
+  });
+}
+
+/** The slots a customer may book on the selected day: the offered ones, today's past closed. */
+export function useBookableTimeList(args: {
+  selectedDate: Date;
+  selectedSchedule: ScheduleDay | null;
+  holidayList: HolidayList;
+}): ScheduleTimeSlot[] {
+  const offered = useScheduleTimeList(args);
+  const { selectedDate } = args;
+  return useMemo(() => closePastSlots(offered, selectedDate, Date.now()), [offered, selectedDate]);
+}
+
 /** Back from payment: past the reservation screen when it lies nearer the top than the product page. */
 export function useUseCase_이전_화면으로_돌아갈때_진입점에_따라_뒤로가기() {
   const navigation = useRootStackNavigation();

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { MeSelector } from '#/core/store/selectors';
-import { iconActionsCameraFilled, userImg } from '#/design-system/icons/legacyIconIndex.ts';
-import { PlaceHolderImage } from '#/design-system/images';
+import { iconActionsCameraFilled } from '#/design-system/icons/legacyIconIndex.ts';
+import { PersonPicture } from '#/design-system/images';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { useProfilePictureChange } from '#/profile/settings/directEdits';
@@ -30,16 +30,13 @@ export const AccountSettingPicture = memo(function AccountSettingPicture() {
         onPress={showActionSheet}
         style={styles.frame}
       >
-        <PlaceHolderImage
+        <PersonPicture
           style={styles.picture}
           source={{ uri: picture || '' }}
           resizeMode="cover"
           scene="AccountSettingPicture"
           resize
-          defaultImage={userImg}
-          errorImage={userImg}
           defaultStyle={styles.picture}
-          errorImageStyle={styles.picture}
         />
         <View style={styles.camera}>
           <Image source={iconActionsCameraFilled} style={styles.cameraIcon} />

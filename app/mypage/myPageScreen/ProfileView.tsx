@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { RootSelector } from '#/core/store/selectors';
-import { iconMypageListArrow, userImg } from '#/design-system/icons/legacyIconIndex.ts';
-import { PlaceHolderImage } from '#/design-system/images';
+import { iconMypageListArrow } from '#/design-system/icons/legacyIconIndex.ts';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -22,13 +22,7 @@ export function ProfileView() {
         style={styles.row}
         onPress={() => new NavigationService().push(ScreenKeyEnum.AccountSetting)}
       >
-        <PlaceHolderImage
-          style={styles.picture}
-          source={{ uri: page.profileImgUrl }}
-          resize
-          defaultImage={userImg}
-          errorImage={userImg}
-        />
+        <PersonPicture style={styles.picture} source={{ uri: page.profileImgUrl }} resize />
         <View style={styles.texts}>
           <CommonText size={16} font={Font.bold} color={Color.Grey900} ellips={{ line: 1 }}>
             {page.name ?? ''}

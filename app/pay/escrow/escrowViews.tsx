@@ -5,8 +5,8 @@ import { UserRoleEnum } from '#/core/enums';
 import { UiSelector } from '#/core/store/selectors';
 import { formatNumber } from '#/core/text';
 import { Button } from '#/design-system/button';
-import { IconOld, iconInfomationInfoBlack, userImg } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { IconOld, iconInfomationInfoBlack } from '#/design-system/icons';
+import { PersonPicture, PlaceHolderImage } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -326,11 +326,7 @@ export function CounterpartRow({
   const suffix = role === UserRoleEnum.GOSU ? ' 고객님' : ' 고수님';
   return (
     <View style={styles.counterpart}>
-      <PlaceHolderImage
-        style={styles.avatar}
-        source={{ uri: escrow.user.profileImage }}
-        defaultImage={userImg}
-      />
+      <PersonPicture style={styles.avatar} source={{ uri: escrow.user.profileImage }} />
       <View style={styles.counterpartText}>
         <View style={{ maxWidth: width / 2 }}>
           <CommonText

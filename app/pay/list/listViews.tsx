@@ -17,8 +17,8 @@ import { UiSelector } from '#/core/store/selectors';
 import { formatNumber } from '#/core/text';
 import { ScreenInitializeErrorView } from '#/design-system/errors';
 import { Spinner } from '#/design-system/feedback/loading';
-import { IconOld, iconQuoteTemplateEmpty, userImg } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { IconOld, iconQuoteTemplateEmpty } from '#/design-system/icons';
+import { PersonPicture } from '#/design-system/images';
 import { CommonEmptyList, handleScrollToTopIconExposeEvent } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -102,12 +102,7 @@ export function VelmixPayListItemView({ item, onPressItem }: VelmixPayListItemVi
         ) : null}
       </View>
       <View style={styles.rowBody}>
-        <PlaceHolderImage
-          style={styles.picture}
-          source={{ uri: picture || null }}
-          borderWidth={1}
-          defaultImage={userImg}
-        />
+        <PersonPicture style={styles.picture} source={{ uri: picture || null }} borderWidth={1} />
         <View style={styles.rowText}>
           <CommonText
             size={15}

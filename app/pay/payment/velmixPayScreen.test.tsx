@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
@@ -13,6 +13,7 @@ import { fakeGatewayPayments, __driver as gatewayDriver } from '#/platform/payme
 import { gatewayLedgerOf } from '../../../fake-api/gateway/ledger.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
+import { DEFAULT_PERSON_PICTURE_URI, standInPictures } from '../../../test/personPictures.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
@@ -20,6 +21,7 @@ import { ChatroomScreen } from '../../chat/room/screen/index.ts';
 import { paymentParamsOf } from '../navigation/useMoveToPaymentScreen.ts';
 import { IamportPaymentModuleScreen } from '../paymentModule/index.ts';
 import { velmixPayRepository } from '../velmixPay/velmixPayRepository.ts';
+import { VelmixPayPartnerInfo } from './formParts.tsx';
 import {
   VelmixPayCalendarScreen,
   VelmixPayCommonSuccessModalScreen,
@@ -107,6 +109,18 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await signOut();
   await keyValueStore.clear();
+});
+
+describe('the partner row', () => {
+  it('draws the default person picture for a partner without one, not an empty frame', () => {
+    const view = render(
+      <VelmixPayPartnerInfo
+        partnerInfo={{ name: '새내기 고수', profilePicUrl: '' }}
+        serviceName="PT"
+      />,
+    );
+    expect(standInPictures(view.container)).toEqual([DEFAULT_PERSON_PICTURE_URI]);
+  });
 });
 
 describe('the customer’s pay', () => {

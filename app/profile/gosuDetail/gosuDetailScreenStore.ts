@@ -57,10 +57,12 @@ export const { useGosuDetailScreenStore, withGosuDetailScreenStore } =
 
 export const GOSU_DETAIL_REQUEST_QUOTE_CLICK = '견적요청_클릭';
 export const GOSU_DETAIL_ADD_TO_CART_CLICK = '모아서요청_클릭';
+export const GOSU_DETAIL_PROFILE_SCROLLED = '프로필_스크롤함';
 
 export interface GosuDetailScreenEvents {
   [GOSU_DETAIL_REQUEST_QUOTE_CLICK]: undefined;
   [GOSU_DETAIL_ADD_TO_CART_CLICK]: undefined;
+  [GOSU_DETAIL_PROFILE_SCROLLED]: undefined;
 }
 
 export const { useGosuDetailScreenEventBus, withGosuDetailScreenEventBus } =

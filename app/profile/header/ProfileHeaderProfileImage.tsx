@@ -1,6 +1,5 @@
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
-import { userImg } from '#/design-system/icons/legacyIconIndex.ts';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { Color } from '#/design-system/theme';
 
 export interface ProfileHeaderProfileImageProps {
@@ -48,15 +47,12 @@ export function ProfileHeaderProfileImage({
         role="button"
         accessibilityLabel="프로필 사진 크게 보기"
       >
-        <PlaceHolderImage
+        <PersonPicture
           style={styles.picture}
           source={{ uri: uri || null }}
           scene="BaseProfileItem"
           resize
-          defaultImage={userImg}
-          errorImage={userImg}
           defaultStyle={styles.picture}
-          errorImageStyle={styles.picture}
         />
       </TouchableOpacity>
     </Animated.View>

@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { activeStatusFormatService } from '#/chat';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
-import { Color, CommonText, Divider, Font, PlaceHolderImage } from '#/design-system';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
+import { Color, CommonText, Divider, Font } from '#/design-system';
+import { PersonPicture } from '#/design-system/images';
 import type { SentRequestDetail } from '#/request-data/repository';
 import { type PolledQuote, ReceivedQuoteListItemView } from '../send-complete/index.ts';
 import { isAlbaService } from '../send-complete/sendCompleteParams.ts';
@@ -94,11 +94,9 @@ export function ReceivedQuoteList({
       {sentRequestDetail.nonQuotedTargetGosus.map((gosu) => (
         <View key={gosu.gosuId} style={styles.target} testID={`NonQuotedTargetGosu-${gosu.gosuId}`}>
           <View style={styles.targetRow}>
-            <PlaceHolderImage
+            <PersonPicture
               style={styles.targetPicture}
               source={{ uri: gosu.profileImage || null }}
-              defaultImage={iconNaviIconNaviUserfaceFilled}
-              errorImage={iconNaviIconNaviUserfaceFilled}
               scene="NonQuotedTargetGosu"
             />
             <CommonText size={16} font={Font.bold} color={Color.Grey900}>

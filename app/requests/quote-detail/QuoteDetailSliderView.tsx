@@ -4,13 +4,8 @@ import { useStore } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import type { RootState } from '#/core/store';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
-import {
-  Color,
-  CommonText,
-  Font,
-  PlaceHolderImage,
-  TouchableOpacityThrottle,
-} from '#/design-system';
+import { Color, CommonText, Font, TouchableOpacityThrottle } from '#/design-system';
+import { PersonPicture } from '#/design-system/images';
 import { LinearGradient } from '#/platform/linearGradient';
 import type { SentRequestQuote } from '#/request-data/repository';
 import { changeQuoteCostToChipsDisplay, chipName, chipPricePrefix } from './quoteDetailModel.ts';
@@ -93,10 +88,7 @@ export function QuoteDetailSliderView({
               accessibilityLabel={`${quote.name} ${chipPricePrefix(quote.cost, quote.unit)}${changeQuoteCostToChipsDisplay(quote.cost)}`}
               testID={`QuoteDetailChip-${quote.quoteId}`}
             >
-              <PlaceHolderImage
-                style={styles.picture}
-                source={{ uri: quote.profileImage || null }}
-              />
+              <PersonPicture style={styles.picture} source={{ uri: quote.profileImage || null }} />
               <View style={styles.texts}>
                 <CommonText size={13} font={Font.medium} color={text}>
                   {chipName(quote.name)}

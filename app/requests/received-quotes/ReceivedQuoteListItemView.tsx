@@ -1,15 +1,9 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { convertDateToString } from '#/core/date';
 import { convertNumberToCurrency } from '#/core/number';
-import {
-  Color,
-  CommonText,
-  Font,
-  PlaceHolderImage,
-  RedDot,
-  TouchableOpacityThrottle,
-} from '#/design-system';
-import { iconEstimateNothing, iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
+import { Color, CommonText, Font, RedDot, TouchableOpacityThrottle } from '#/design-system';
+import { iconEstimateNothing } from '#/design-system/icons';
+import { PersonPicture } from '#/design-system/images';
 import { VelmixPayBadge } from '#/find/badges';
 import { LottieView } from '#/platform/lottie';
 import { SentRequestStatus, SentRequestVelmixPayStatus } from '#/request-data';
@@ -111,10 +105,8 @@ export function ReceivedQuoteGosuProfileImageView({
           testID={`ReceivedQuoteGosuPicture-${quote.quoteId}`}
           style={[styles.picture, index > 0 && styles.overlap]}
         >
-          <PlaceHolderImage
+          <PersonPicture
             source={{ uri: quote.profileImage || null }}
-            defaultImage={iconNaviIconNaviUserfaceFilled}
-            errorImage={iconNaviIconNaviUserfaceFilled}
             style={styles.pictureImage}
             scene="ReceivedQuoteGosuProfileImageView"
           />

@@ -10,7 +10,6 @@ import {
   Color,
   CommonText,
   Font,
-  PlaceHolderImage,
   RedDot,
   TouchableOpacityThrottle,
   useAlertModal,
@@ -19,8 +18,8 @@ import {
   iconEstimateEmployment,
   iconEstimateJob,
   iconEstimateLocation,
-  iconNaviIconNaviUserfaceFilled,
 } from '#/design-system/icons';
+import { PersonPicture } from '#/design-system/images';
 import { ModalResultType, useModal } from '#/design-system/modal';
 import {
   GosuAmbassadorBadge,
@@ -139,11 +138,9 @@ export function ReceivedQuoteListItemView({
       >
         <View style={styles.top}>
           <View>
-            <PlaceHolderImage
+            <PersonPicture
               style={styles.picture}
               source={{ uri: quote.profileImage || null }}
-              defaultImage={iconNaviIconNaviUserfaceFilled}
-              errorImage={iconNaviIconNaviUserfaceFilled}
               scene="ReceivedQuoteListItemView"
             />
             {quote.readAt === null ? <RedDot size={8} style={styles.dot} /> : null}

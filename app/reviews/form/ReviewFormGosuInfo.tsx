@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 
@@ -14,12 +13,11 @@ export interface ReviewFormGosuInfoProps {
 export function ReviewFormGosuInfo({ imageUrl, name, service }: ReviewFormGosuInfoProps) {
   return (
     <View style={styles.row}>
-      <PlaceHolderImage
+      <PersonPicture
         style={styles.picture}
         source={{ uri: imageUrl }}
         borderWidth={1}
         placeholderBGColor={Color.Grey200}
-        defaultImage={iconNaviIconNaviUserfaceFilled}
         defaultStyle={styles.picture}
       />
       <View style={styles.texts}>

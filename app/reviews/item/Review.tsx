@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TrackerUtil } from '#/analytics/tracker';
 import { MeSelector, UiSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { getReviewTextCount } from '#/core/text';
-import {
-  Color,
-  CommonText,
-  Font,
-  iconNaviIconNaviUserfaceFilled,
-  TouchableOpacityThrottle,
-} from '#/design-system';
+import { Color, CommonText, Font, TouchableOpacityThrottle } from '#/design-system';
+import { PersonPicture } from '#/design-system/images';
 import { useReviewActionSheet, useReviewReplyActionSheet } from '../actions/reviewActionSheets.ts';
 import { useWriteReviewReply } from '../actions/reviewActions.ts';
 import { ReviewTypeEnum, type UserReview, type UserReviewReply } from '../data/reviewModels.ts';
@@ -171,12 +166,9 @@ export function ReviewCommentView({
   if (review.isBlocked || comment.isBlocked) return null;
   return (
     <View style={styles.reply} testID={`ReviewReply-${comment.id}`}>
-      <Image
-        source={gosuProfileImage ? { uri: gosuProfileImage } : iconNaviIconNaviUserfaceFilled}
-        style={styles.avatar}
-        accessibilityLabel={`${gosuName} 프로필 사진`}
-        accessibilityIgnoresInvertColors
-      />
+      <View accessible accessibilityRole="image" accessibilityLabel={`${gosuName} 프로필 사진`}>
+        <PersonPicture style={styles.avatar} source={{ uri: gosuProfileImage || null }} />
+      </View>
       <View style={styles.replyBody}>
         <CommonText size={14} font={Font.bold} color={Color.Grey900} ellips={{ line: 1 }}>
           {shortGosuName(gosuName)}

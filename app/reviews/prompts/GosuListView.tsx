@@ -2,11 +2,10 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Spinner } from '#/design-system/feedback/loading';
 import {
   iconMypageListArrow,
-  iconNaviIconNaviUserfaceFilled,
   iconStoreCheckboxChecked,
   iconStoreCheckboxUncheck,
 } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -59,9 +58,8 @@ export function GosuListView({
               style={styles.row}
               onPress={() => onPressGosu(item)}
             >
-              <PlaceHolderImage
+              <PersonPicture
                 source={{ uri: item.profileImage }}
-                defaultImage={iconNaviIconNaviUserfaceFilled}
                 defaultStyle={styles.picture}
                 style={styles.picture}
               />

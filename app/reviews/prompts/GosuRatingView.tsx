@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import type { ReviewCandidateGosu } from '../data/reviewModels.ts';
@@ -29,9 +28,8 @@ export function GosuRatingView({
     <View style={styles.column}>
       {selectedGosu ? (
         <>
-          <PlaceHolderImage
+          <PersonPicture
             source={{ uri: selectedGosu.profileImage }}
-            defaultImage={iconNaviIconNaviUserfaceFilled}
             defaultStyle={styles.picture}
             style={styles.picture}
           />

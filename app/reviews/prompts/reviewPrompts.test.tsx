@@ -4,6 +4,7 @@ import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { navigationRef } from '#/core/navigation';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
+import { DEFAULT_PERSON_PICTURE_URI, standInPictures } from '../../../test/personPictures.ts';
 import { renderRootStack } from '../../../test/rootStack.tsx';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';
 import { signIn, signOut } from '../../chat/room/roomTestSupport.tsx';
@@ -108,17 +109,26 @@ describe('GosuRatingView', () => {
 });
 
 describe('GosuListView', () => {
-  it('draws no separator under a single candidate', () => {
-    const view = render(
+  // one candidate without a picture
+  const renderOne = (userName: string) =>
+    render(
       <GosuListView
         serviceName="PT"
-        gosuList={[{ profileImage: null, userId: 1, gosuId: 1, userName: '한 명' }]}
+        gosuList={[{ profileImage: null, userId: 2002, gosuId: 2002, userName }]}
         loadInfoMap={{}}
         dontShowMore={false}
         onPressDontShowMore={() => undefined}
         onPressGosu={() => undefined}
       />,
     );
+
+  it('draws the app’s default person picture for a candidate without one, not a silhouette', () => {
+    const view = renderOne('새내기 고수');
+    expect(standInPictures(view.container)).toEqual([DEFAULT_PERSON_PICTURE_URI]);
+  });
+
+  it('draws no separator under a single candidate', () => {
+    const view = renderOne('한 명');
     expect(
       view.container.querySelectorAll('[style*="margin-left: 20px"][style*="height: 1px"]'),
     ).toHaveLength(0);

@@ -7,8 +7,7 @@ import { useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { unicodeAwareEllipsisWithSuffix } from '#/core/text';
 import { ToastService } from '#/design-system/feedback';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -57,9 +56,8 @@ export function ReviewRequestChatroomItem({ item }: { item: ReviewRequestChat })
           })
         }
       >
-        <PlaceHolderImage
+        <PersonPicture
           source={{ uri: item.customerImg }}
-          defaultImage={iconNaviIconNaviUserfaceFilled}
           defaultStyle={styles.picture}
           style={styles.picture}
         />

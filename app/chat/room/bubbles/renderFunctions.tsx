@@ -3,8 +3,7 @@ import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-nati
 import { toAppTime } from '#/core/date';
 import { readRecord, readString } from '#/core/read';
 import { ic_system_msg, ToastService } from '#/design-system/feedback';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture, PlaceHolderImage } from '#/design-system/images';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { showMediaSliderScreen } from '#/design-system/media/viewers';
 import { CommonText } from '#/design-system/text';
@@ -224,13 +223,12 @@ export function DefaultAvatarView({ imageUri, size }: { imageUri: string; size: 
       activeOpacity={0.9}
       onPress={run_프로필_열기}
     >
-      <PlaceHolderImage
+      <PersonPicture
         style={[frame, styles.avatarBorder]}
         source={{ uri: imageUri }}
         scene="ChatListItem"
         borderWidth={1}
         resizeMode="cover"
-        defaultImage={iconNaviIconNaviUserfaceFilled}
         defaultStyle={frame}
       />
     </TouchableOpacityThrottle>

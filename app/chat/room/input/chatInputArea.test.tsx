@@ -1,8 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureToastsInEachTest } from '../../../../test/toasts.ts';
 import { CUSTOMER_PLACEHOLDERS } from './ChatInputBar.tsx';
-import { ChatInputArea, MAX_INPUT_LENGTH, PLACEHOLDER_TURN_MS } from './chatInputParts.tsx';
+import {
+  ChatInputArea,
+  INPUT_LIMIT_TOAST,
+  MAX_INPUT_LENGTH,
+  PLACEHOLDER_TURN_MS,
+} from './chatInputParts.tsx';
 
 function Area({ first, placeholders }: { first: boolean; placeholders: readonly string[] }) {
   const [text, setText] = useState('');
@@ -70,5 +76,23 @@ describe('the placeholder over the text field', () => {
     render(<Area first={false} placeholders={[]} />);
     expect(MAX_INPUT_LENGTH).toBe(1000);
     expect(screen.getByTestId('ChatInputText').getAttribute('maxlength')).toBe('1000');
+  });
+});
+
+describe('the text field at its limit', () => {
+  const toasts = captureToastsInEachTest();
+
+  it('says the limit when a text meets it and when a key is typed past it, not before', () => {
+    render(<Area first={false} placeholders={[]} />);
+    type('가'.repeat(MAX_INPUT_LENGTH - 1));
+    fireEvent.keyDown(screen.getByTestId('ChatInputText'), { key: '나' });
+    expect(toasts.texts).toEqual([]);
+    type('가'.repeat(MAX_INPUT_LENGTH));
+    expect(toasts.texts).toEqual([INPUT_LIMIT_TOAST]);
+    fireEvent.keyDown(screen.getByTestId('ChatInputText'), { key: '나' });
+    fireEvent.keyDown(screen.getByTestId('ChatInputText'), { key: 'Backspace' });
+    expect(toasts.texts).toEqual([INPUT_LIMIT_TOAST, INPUT_LIMIT_TOAST]);
+    // clear of the field it speaks of
+    expect(toasts.calls[0]?.[1]).toEqual({ position: 'center' });
   });
 });

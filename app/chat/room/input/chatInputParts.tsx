@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { ToastService } from '#/design-system/feedback';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -12,6 +13,7 @@ import {
 
 export const MAX_INPUT_LENGTH = 1000;
 export const DEFAULT_PLACEHOLDER = '메시지를 입력하세요.';
+export const INPUT_LIMIT_TOAST = '메시지는 한 번에 1,000자까지 보낼 수 있어요.';
 const MAX_INPUT_HEIGHT = 105;
 const FADE_IN_MS = 600;
 const HOLD_MS = 1200;
@@ -97,7 +99,16 @@ export function ChatInputArea({
         multiline
         maxLength={MAX_INPUT_LENGTH}
         value={inputValue}
-        onChangeText={updateText}
+        onChangeText={(text) => {
+          // the field cuts what goes past the limit: a paste or a keystroke that meets it says so
+          if (text.length >= MAX_INPUT_LENGTH && inputValue.length < MAX_INPUT_LENGTH) {
+            sayLimit();
+          }
+          updateText(text);
+        }}
+        onKeyPress={({ nativeEvent }) => {
+          if (inputValue.length >= MAX_INPUT_LENGTH && isTypedKey(nativeEvent.key)) sayLimit();
+        }}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         editable={!isDisabled}
@@ -112,6 +123,10 @@ export function ChatInputArea({
     </View>
   );
 }
+
+const isTypedKey = (key: string) => key.length === 1 || key === 'Enter';
+// in the middle of what shows above the keyboard: a bottom toast would lie over the text typed
+const sayLimit = () => ToastService.showToast(INPUT_LIMIT_TOAST, { position: 'center' });
 
 /** The send arrow; a tap always reaches the bar, which decides whether to send. */
 export function ChatInputSendButton({

@@ -3,8 +3,7 @@ import { formatRelativelyCommunity } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
 import { getViewCount } from '#/core/text';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -49,10 +48,9 @@ export function WriterInfo({ writer, count, createdAt, disabled = false }: Write
       accessibilityLabel={name}
       testID="WriterInfo"
     >
-      <PlaceHolderImage
+      <PersonPicture
         style={styles.picture}
         source={{ uri: writer.profileImageUrl }}
-        defaultImage={iconNaviIconNaviUserfaceFilled}
         placeholderBGColor={Color.Grey100}
       />
       <View style={styles.texts}>

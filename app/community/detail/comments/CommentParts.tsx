@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RemoteFile } from '#/core/file';
-import { iconActionsThumbUp, iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { iconActionsThumbUp } from '#/design-system/icons';
+import { PersonPicture, PlaceHolderImage } from '#/design-system/images';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { showMediaSliderScreen } from '#/design-system/media/viewers';
 import { CommonText, openTextLink, type ParseRule, RuleStyledText } from '#/design-system/text';
@@ -223,10 +223,9 @@ export function CommentUserProfile({
         style={styles.writerRow}
         accessibilityLabel={name}
       >
-        <PlaceHolderImage
+        <PersonPicture
           style={styles.avatar}
           source={{ uri: text(user.profileImageUrl) }}
-          defaultImage={iconNaviIconNaviUserfaceFilled}
           scene={PROFILE_SCENE}
           placeholderBGColor={Color.Grey100}
         />

@@ -4,8 +4,7 @@ import { useStore } from 'react-redux';
 import { TrackerUtil } from '#/analytics/tracker';
 import type { RootState } from '#/core/store';
 import { UiSelector } from '#/core/store/selectors';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { GridView } from '#/design-system/lists';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -29,10 +28,9 @@ export function GosuDetailInformation() {
   return (
     <View style={styles.writer} testID="GosuDetailInformation">
       <View style={styles.writerRow}>
-        <PlaceHolderImage
+        <PersonPicture
           style={styles.avatar}
           source={{ uri: writer.profileImageUrl }}
-          defaultImage={iconNaviIconNaviUserfaceFilled}
           placeholderBGColor={Color.Grey100}
         />
         <View style={styles.writerTexts}>

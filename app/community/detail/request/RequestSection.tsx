@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatNumber, formatRating } from '#/core/text';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { IconOld, LegacyDSTypography } from '#/design-system/tokens';
@@ -67,11 +66,10 @@ function GosuCard({
     >
       <View style={styles.card}>
         <View style={styles.cardTop}>
-          <PlaceHolderImage
+          <PersonPicture
             style={styles.avatar}
             source={{ uri: gosu.profileImageUrl }}
             resizeMode="contain"
-            defaultImage={iconNaviIconNaviUserfaceFilled}
             placeholderBGColor={Color.Grey100}
           />
           <View style={styles.cardTexts}>

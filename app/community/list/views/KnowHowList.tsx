@@ -11,6 +11,7 @@ import {
   useVelmixLifeListScreenEventBus,
   useVelmixLifeListScreenStore,
 } from '../data/velmixLifeListStore.ts';
+import { FAB_CLEARANCE } from './VelmixLifeListFAB.tsx';
 
 export interface KnowHowListProps {
   flatListRef: RefObject<FlatList<GridListEntry<CommunityPostSummary>> | null>;
@@ -73,6 +74,11 @@ export function KnowHowList({ flatListRef, ListHeaderComponent }: KnowHowListPro
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 120, backgroundColor: 'white', flexGrow: 1 },
+  content: {
+    paddingHorizontal: 16,
+    paddingBottom: FAB_CLEARANCE,
+    backgroundColor: 'white',
+    flexGrow: 1,
+  },
   footer: { paddingVertical: 24, alignItems: 'center' },
 });

@@ -3,9 +3,19 @@ import { IconOld } from '#/design-system/icons';
 import { ScrollToTopIconButtonWithAnimation } from '#/design-system/lists';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
+import { SCROLL_TO_TOP_LIFT } from '../data/useCases.ts';
 import { useVelmixLifeListScreenEventBus } from '../data/velmixLifeListStore.ts';
 
 export const WRITE_POST_LABEL = '글쓰기';
+const FAB_BOTTOM = 32;
+// the arrow (24) with its padding of 12 all round
+const SCROLL_TO_TOP_SIZE = 48;
+
+/**
+ * The room a list under these buttons leaves after its last row, so the row can be scrolled out
+ * from under the lifted scroll-to-top button (its date and counts are read there).
+ */
+export const FAB_CLEARANCE = FAB_BOTTOM + SCROLL_TO_TOP_LIFT + SCROLL_TO_TOP_SIZE + 16;
 
 /** The scroll-to-top button resting on the write button, in the lower right. */
 export function VelmixLifeListFAB({
@@ -23,7 +33,7 @@ export function VelmixLifeListFAB({
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.container, { bottom: showWritePost ? 32 : 0 }]}
+      style={[styles.container, { bottom: showWritePost ? FAB_BOTTOM : 0 }]}
       testID="VelmixLifeListFAB"
     >
       <ScrollToTopIconButtonWithAnimation

@@ -17,6 +17,7 @@ import {
 import { VelmixLifeHeader } from '../header/VelmixLifeHeader.tsx';
 import { KnowHowList, type KnowHowListProps } from './KnowHowList.tsx';
 import { ThumbnailPost } from './ThumbnailPost.tsx';
+import { FAB_CLEARANCE } from './VelmixLifeListFAB.tsx';
 
 export const EMPTY_TITLE = '아직 글이 없어요';
 export const EMPTY_SQUARE_TEXT = '벨믹 꿀팁, 다양한 정보를 공유하고\n질문을 올려보세요!';
@@ -114,6 +115,11 @@ export function VelmixLifeListView({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 120, backgroundColor: 'white', flexGrow: 1 },
+  content: {
+    paddingHorizontal: 16,
+    paddingBottom: FAB_CLEARANCE,
+    backgroundColor: 'white',
+    flexGrow: 1,
+  },
   cards: { flexDirection: 'row' },
 });

@@ -20,6 +20,7 @@ import systemMessageImage from './ic_system_msg.svg';
 import { MessageBarType } from './MessageBarUtil.ts';
 
 const IMAGE_SIZE = 40;
+const CARD_MARGIN = 8;
 export const ic_system_msg: ImageSourcePropType = {
   uri: systemMessageImage,
   width: IMAGE_SIZE,
@@ -41,13 +42,19 @@ export interface MessageContainerProps {
   children?: ReactNode;
 }
 
+/**
+ * The bar below the status bar, as a card that floats clear of the screen's edges with a shadow
+ * under it: a flat band of the header's width read as part of the header it covered.
+ */
 export function MessageContainer({ onPress, style, children }: MessageContainerProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <TouchableWithoutFeedback onPress={onPress} testID="message-bar">
-      <View style={[styles.container, style]}>
-        <Spacer space={topInset} />
-        {children}
+      <View style={styles.container}>
+        <Spacer space={topInset + CARD_MARGIN} />
+        <View testID="message-bar-card" style={[styles.card, style]}>
+          {children}
+        </View>
       </View>
     </TouchableWithoutFeedback>
   );
@@ -138,7 +145,16 @@ export function MainMessageBar() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  container: { flex: 1, paddingHorizontal: CARD_MARGIN },
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: Color.Black,
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
   chatBar: { backgroundColor: Color.Grey200 },
   nudgeBar: { backgroundColor: Color.Teal500 },
   chatRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },

@@ -85,10 +85,15 @@ describe('MainMessageBar', () => {
       expect(getComputedStyle(line).textOverflow).toBe('ellipsis');
     }
     expect([title.style.fontSize, message.style.fontSize]).toEqual(['16px', '14px']);
-    expect(getComputedStyle(bar() as HTMLElement).backgroundColor).toBe('rgb(242, 242, 242)');
-    // the safe-area spacer comes first
+    // a grey card clear of the edges with a shadow under it, not a flat band over the header
+    const card = screen.getByTestId('message-bar-card');
+    expect(getComputedStyle(card).backgroundColor).toBe('rgb(242, 242, 242)');
+    expect(getComputedStyle(card).borderTopLeftRadius).toBe('12px');
+    expect(getComputedStyle(card).boxShadow).not.toBe('');
+    expect(getComputedStyle(bar() as HTMLElement).paddingLeft).toBe('8px');
+    // the safe-area spacer comes first, with the card's gap under the status bar
     const spacer = (bar() as HTMLElement).firstElementChild as HTMLElement;
-    expect(spacer.style.height).toBe('47px');
+    expect(spacer.style.height).toBe('55px');
     act(() => vi.advanceTimersByTime(MESSAGE_BAR_DURATION - 10));
     expect(bar()).not.toBeNull();
     act(() => vi.advanceTimersByTime(10));
@@ -142,7 +147,9 @@ describe('MainMessageBar', () => {
     act(() => MessageBarUtil.showNudgeSignUpPro({ title: '고수 가입', onPress }));
     act(() => vi.advanceTimersByTime(60_000));
     expect(screen.getByText('고수 가입')).toBeTruthy();
-    expect(getComputedStyle(bar() as HTMLElement).backgroundColor).toBe('rgb(0, 199, 174)');
+    expect(getComputedStyle(screen.getByTestId('message-bar-card')).backgroundColor).toBe(
+      'rgb(0, 199, 174)',
+    );
     fireEvent.click(screen.getByTestId('message-bar-close'));
     expect(flash.current()).toBeNull();
     expect(onPress).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { iconReviewStartSmallFull } from '#/design-system/icons/legacyIconIndex.ts';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -27,7 +27,7 @@ export function CurationGosuItemView({
       onPress={onPressItem}
       style={{ width: side }}
     >
-      <PlaceHolderImage
+      <PersonPicture
         style={[styles.picture, { width: side, height: side }]}
         source={{ uri: item.profileImage }}
         resizeMode="cover"

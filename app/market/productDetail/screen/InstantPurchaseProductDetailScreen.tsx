@@ -38,8 +38,8 @@ import {
   productParam,
   ReservationBottomButton,
   reservationParam,
+  useBookableTimeList,
   useMarketPurchaseReservationStore,
-  useScheduleTimeList,
   withMarketPurchaseReservationStore,
 } from '../../purchases/index.ts';
 import { ProductQNA } from '../../qna/ProductQNA.tsx';
@@ -314,7 +314,7 @@ function InstantPurchaseProductDetail() {
       detail ? buildReservationDayList(detail.schedule, detail.holiday, RESERVATION_DAY_COUNT) : [],
     [detail],
   );
-  const timeSlots = useScheduleTimeList({
+  const timeSlots = useBookableTimeList({
     selectedDate,
     selectedSchedule,
     holidayList: detail?.holiday ?? EMPTY_HOLIDAYS,

@@ -256,6 +256,14 @@ describe('the question button', () => {
 });
 
 describe('reserving', () => {
+  // the page opens on today, whose slots that have begun are closed: the morning has them all
+  beforeEach(() => {
+    const morning = new Date();
+    morning.setHours(8, 0, 0, 0);
+    vi.useFakeTimers({ now: morning, toFake: ['Date'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('with a chosen time opens the payment once, however fast the second tap', async () => {
     open('customer', { id: 10101, location: 'market_list' });
     await loaded();

@@ -3,12 +3,8 @@ import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
 import { formatNumber, formatRating, unicodeAwareSubstring } from '#/core/text';
-import {
-  Icon,
-  iconNaviIconNaviUserfaceFilled,
-  iconReviewStartSmallFull,
-} from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { Icon, iconReviewStartSmallFull } from '#/design-system/icons';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -58,10 +54,9 @@ export function GosuInfoB({
       onPress={open}
       accessibilityLabel={data.gosuName}
     >
-      <PlaceHolderImage
+      <PersonPicture
         source={{ uri: data.gosuProfileUrl }}
         style={styles.picture}
-        defaultImage={iconNaviIconNaviUserfaceFilled}
         resizeMode="cover"
         resize
       />

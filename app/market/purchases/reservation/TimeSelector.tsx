@@ -13,8 +13,8 @@ import { useProductRoute } from '../productRouteParams.ts';
 import {
   type CheckedSchedule,
   type ScheduleTimeSlot,
+  useBookableTimeList,
   useMarketPurchaseReservationStore,
-  useScheduleTimeList,
 } from '../reservation.ts';
 import type { ReservationRouteParams } from './ReservationCalendar.tsx';
 import { splitByMeridiem } from './reservationRules.ts';
@@ -80,7 +80,7 @@ export function TimeSelector({ dividerWidth = 8 }: { dividerWidth?: number }) {
     if (selectedOnce) setOpen(true);
   }, [selectedOnce]);
 
-  const slots = useScheduleTimeList({
+  const slots = useBookableTimeList({
     selectedDate,
     selectedSchedule,
     holidayList: product.holiday,

@@ -1,13 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { filterBlockText } from '#/core/text';
-import {
-  Color,
-  CommonText,
-  Font,
-  PlaceHolderImage,
-  TouchableOpacityThrottle,
-} from '#/design-system';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
+import { Color, CommonText, Font, TouchableOpacityThrottle } from '#/design-system';
+import { PersonPicture } from '#/design-system/images';
 import { ReviewAndBadge } from '#/find/badges';
 import type { TopGosuEntry } from '../topGosuList.ts';
 
@@ -29,12 +23,11 @@ export function TopGosuProfileItem({
       testID={`TopGosuProfileItem-${item.user.id}`}
     >
       <View style={styles.row}>
-        <PlaceHolderImage
+        <PersonPicture
           style={styles.picture}
           source={{ uri: item.user.profileImage || null }}
           borderWidth={1}
           resizeMode="contain"
-          defaultImage={iconNaviIconNaviUserfaceFilled}
           scene="GosuProfileItem"
         />
         <View style={styles.info}>

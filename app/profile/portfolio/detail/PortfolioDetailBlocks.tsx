@@ -6,8 +6,8 @@ import { NavigationService } from '#/core/navigation';
 import { formatNumber, getViewCount } from '#/core/text';
 import { Spinner } from '#/design-system/feedback/loading';
 import { IconOld, iconNaviShare } from '#/design-system/icons';
-import { iconImageError, userImg } from '#/design-system/icons/legacyIconIndex.ts';
-import { PlaceHolderImage } from '#/design-system/images';
+import { iconImageError } from '#/design-system/icons/legacyIconIndex.ts';
+import { PersonPicture, PlaceHolderImage } from '#/design-system/images';
 import { Slider } from '#/design-system/pager';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -147,12 +147,10 @@ export function PortfolioDetailGosuInfo({
       activeOpacity={isFromGosuProfile ? 1 : 0.6}
       style={styles.author}
     >
-      <PlaceHolderImage
+      <PersonPicture
         source={{ uri: gosuProfileUrl }}
         style={styles.authorPicture}
         resizeMode="cover"
-        defaultImage={userImg}
-        errorImage={userImg}
       />
       <View style={styles.authorText}>
         <CommonText size={16} font={Font.bold} ellips={{ line: 1 }}>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { iconActionsCameraFilled, userImg } from '#/design-system/icons/legacyIconIndex.ts';
-import { PlaceHolderImage } from '#/design-system/images';
+import { iconActionsCameraFilled } from '#/design-system/icons/legacyIconIndex.ts';
+import { PersonPicture } from '#/design-system/images';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 
@@ -29,16 +29,13 @@ export function ProfilePictureView({
         onPress={showProfileActionSheet}
         style={styles.frame}
       >
-        <PlaceHolderImage
+        <PersonPicture
           style={styles.picture}
           source={{ uri: profileImageUrl || null }}
           resizeMode="cover"
           scene="BaseProfileItem"
           resize
-          defaultImage={userImg}
-          errorImage={userImg}
           defaultStyle={styles.picture}
-          errorImageStyle={styles.picture}
         />
         <View style={styles.badge}>
           <Image source={iconActionsCameraFilled} style={styles.camera} />

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { HomePopularGosu } from '#/catalogue/homeRepository';
-import { iconNaviIconNaviUserfaceFilled } from '#/design-system/icons';
-import { PlaceHolderImage } from '#/design-system/images';
+import { PersonPicture } from '#/design-system/images';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -58,13 +57,11 @@ export function HomePopularGosuListItemView({
       onPress={onPress}
     >
       <View style={styles.top}>
-        <PlaceHolderImage
+        <PersonPicture
           style={styles.picture}
           source={{ uri: popularGosu.profileImgUrl || null }}
           borderWidth={1}
           resizeMode="cover"
-          defaultImage={iconNaviIconNaviUserfaceFilled}
-          errorImage={iconNaviIconNaviUserfaceFilled}
           scene="GosuProfileItem"
         />
         <View style={styles.rating}>
