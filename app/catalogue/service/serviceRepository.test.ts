@@ -33,9 +33,10 @@ afterEach(() => {
 });
 
 describe('categories and their pages', () => {
-  it('lists the eight main categories with order and picture', async () => {
+  it('lists every main category with order and picture, the eight first', async () => {
     const categories = await serviceRepository.getCategories();
-    expect(categories.map((category) => category.slug)).toEqual([
+    expect(categories.map((category) => category.slug)).toContain('이사-청소A');
+    expect(categories.slice(0, 8).map((category) => category.slug)).toEqual([
       '레슨',
       '홈-리빙',
       '이벤트',

@@ -7,6 +7,7 @@ import { ServiceSearchTypeEnum } from '#/core/constants';
 import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { createRootTestStore } from '#/core/store/slices/rootTestStore.ts';
 import { __driver as crashDriver } from '#/platform/crashReporter';
+import { createCatalogueSeed } from '../../../fake-api/routes/catalogueSeed.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
@@ -22,6 +23,9 @@ import {
   wholeSubCategoryResult,
 } from './ServiceFindResult.ts';
 import { SUB_CATEGORY_LOAD_FAILED } from './serviceFindHandlers.ts';
+
+// a row for each main category of the catalogue, and the total row
+const MAIN_ROWS = createCatalogueSeed().categories.length + 1;
 
 const fake = installFakeApi();
 
@@ -157,13 +161,13 @@ describe('opening', () => {
         tag: '고수찾기',
       },
     });
-    expect(rowsOf('main')).toHaveLength(9);
+    expect(rowsOf('main')).toHaveLength(MAIN_ROWS);
   });
 
   it('with no main categories in the store it loads them under its overlay', async () => {
     await mount({ preload: false });
     expect(screen.getByText('카테고리 로딩중 입니다.')).toBeTruthy();
-    await waitFor(() => expect(rowsOf('main')).toHaveLength(9));
+    await waitFor(() => expect(rowsOf('main')).toHaveLength(MAIN_ROWS));
     expect(screen.queryByText('카테고리 로딩중 입니다.')).toBeNull();
   });
 

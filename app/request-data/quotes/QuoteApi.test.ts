@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '#/../fake-api/seed.ts';
+import { request700QuoteCost } from '#/../fake-api/testHelpers.ts';
 import { installFakeApi, recordSentRequests } from '#/../fake-api/testing.ts';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { BadRequestError } from '#/core/errors';
@@ -181,6 +182,8 @@ describe('sending a quote through the fake', () => {
     description: '',
   });
   const balance = () => fake.api.state.accounts.cash.store.balances[gosu.id];
+  // the seed gosu's 35,000: 30,000 charged and 5,000 bonus, which pays the quote's district price first
+  const afterOneQuote = () => ({ cash: 30000, bonus: 5000 - request700QuoteCost(fake.api) });
 
   // the price comes out of the bonus cash first, as the store says
   it('puts the quote on the request, opens a room with it and takes the cash price', async () => {
@@ -196,7 +199,7 @@ describe('sending a quote through the fake', () => {
       unit: 'H',
       requestObjectId: '700',
     });
-    expect(balance()).toEqual({ cash: 30000, bonus: 3000 });
+    expect(balance()).toEqual(afterOneQuote());
     const { chatId, quoteId } = answer as { chatId: number; quoteId: number };
 
     actAs(customer);
@@ -222,7 +225,7 @@ describe('sending a quote through the fake', () => {
     const second = quoteRepository.sendQuote(body);
     await expect(second).rejects.toBeInstanceOf(BadRequestError);
     await expect(second).rejects.toThrow('이미 견적을 발송한 요청서입니다.');
-    expect(balance()).toEqual({ cash: 30000, bonus: 3000 });
+    expect(balance()).toEqual(afterOneQuote());
     const raw = await fake.api.fetch(
       new Request('http://localhost:8081/rest/v2/quote', {
         method: 'POST',

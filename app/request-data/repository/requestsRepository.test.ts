@@ -114,7 +114,8 @@ describe('a sent request', () => {
       id: 111,
       title: '피아노 레슨',
       slug: 'piano',
-      backgroundImage: '',
+      // the picture the service is shown with, as the request was sent with it
+      backgroundImage: expect.stringMatching(/\/storage\/service\/piano\.png$/),
     });
     await requestsRepository.updateRequestCallOption(701, true);
   });

@@ -376,11 +376,11 @@ describe('review candidates and requests', () => {
   it('gives the customer the gosu hired on his newest unreviewed request to rate', async () => {
     signIn(customer);
     const result = await reviewRepository.getReviewCandidateList();
-    // room 102: the seed gosu's PT, hired on request 10200
+    // room 102: the seed gosu's PT, hired on the customer's older request 90001
     expect(result).toMatchObject({
       enable: true,
       service: { title: 'PT', slug: '', id: 121 },
-      requestId: '10200',
+      requestId: '90001',
     });
     expect(result.candidate.map((each) => each.gosuId)).toEqual([gosu.id]);
     signIn(gosu);

@@ -190,6 +190,12 @@ describe('adding a hit', () => {
   });
 
   it('does nothing for a hit whose main category is not among the loaded ones', async () => {
+    // every main category of the catalogue is listed: the lookup names one the list lacks
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/v1/market/services/:slug/category`, () =>
+        HttpResponse.json({ code: 200, reason: 'OK', response: { slug: '없는-카테고리' } }),
+      ),
+    );
     await openSearch();
     await type('원룸');
     await tap('signup-search-hit-원룸 이사');
