@@ -64,7 +64,9 @@ describe('choosing a keyword', () => {
       ],
       { searchKeyword: '이사' },
     );
-    expect((await input()).value).toBe('이사');
+    // the field takes the route's keyword after its first draw: on a busy machine, later
+    const field = await input();
+    await waitFor(() => expect(field.value).toBe('이사'));
     fireEvent.click(await screen.findByTestId('RecommendKeyword-피아노 레슨'));
     await waitFor(() =>
       expect(routes()).toEqual([
