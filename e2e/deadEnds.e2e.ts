@@ -7,6 +7,7 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 // the page learns which push it was opened from, as a phone's launching notification
 const INITIAL_NOTIFICATION_KEY = 'VELMIX_STANDIN_INITIAL_NOTIFICATION';
@@ -100,7 +101,10 @@ describe('the gosu detail’s "예약"', () => {
     await input.fill('도배');
     await input.press('Enter');
     await page.getByTestId('SearchResultTab-gosuFind').click();
-    await page.getByTestId(`GosuProfileItem-${GOSU_WITH_PRODUCTS}`).click();
+    const row = page.getByTestId(`GosuProfileItem-${GOSU_WITH_PRODUCTS}`);
+    // the list is ordered by reviews: he may stand below the first screen
+    await swipeUntilVisible(page, row);
+    await row.click();
     const bar = page.getByTestId('GosuDetailBottomView');
     await bar.getByRole('button', { name: '예약' }).waitFor({ timeout: 15_000 });
     await journey.screenshot('reserve-gosu-detail');

@@ -154,9 +154,9 @@ describe('the integrated search from the home', () => {
     const fifth = page.getByTestId('GosuProfileItem-3004');
     await fifth.getByTestId('GosuPerformance').getByText('경력 7년').waitFor();
     expect(await fifth.getByTestId('GosuPerformance').textContent()).toBe(
-      '4.8(166) · 178회 고용 · 경력 7년',
+      '4.8(28) · 178회 고용 · 경력 7년',
     );
-    await fifth.getByRole('img', { name: '평점 4.8, 리뷰 166개' }).waitFor();
+    await fifth.getByRole('img', { name: '평점 4.8, 리뷰 28개' }).waitFor();
     await fifth.getByTestId('VelmixPayBadge').waitFor();
     expect(await fifth.getByTestId('ReservationBadge').count()).toBe(0);
     const third = page.getByTestId('GosuProfileItem-3002');

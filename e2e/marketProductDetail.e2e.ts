@@ -45,8 +45,9 @@ async function pickTime(page: Page) {
     await scrollToMiddle(day);
     await day.click();
     await expect.poll(() => day.getAttribute('aria-checked')).toBe('true');
-    const chip = page.getByTestId('ChipSelector').getByRole('radio').first();
-    // a whole-day date shows no times: the next date is tried
+    // a time already begun today is closed: the first one still open
+    const chip = page.getByTestId('ChipSelector').getByRole('radio', { disabled: false }).first();
+    // a whole-day date, or a day whose times have all begun, shows none: the next date is tried
     const shown = await chip
       .waitFor({ timeout: 2000 })
       .then(() => true)

@@ -157,12 +157,12 @@ describe("my page's information pages", () => {
     expect(await shown('MailComposerRecipients')).toBe('help@velmix.invalid');
     expect(await shown('MailComposerSubject')).toBe('벨믹에게 문의 드립니다.');
     const body = (await shown('MailComposerBody')) ?? '';
-    // his values in the four lines, escaped: the only markup is the line breaks
-    const line = '[^<>]*<br>';
+    // his values in the four lines, drawn as text: no markup shows
+    const line = '[^<>\\n]*\\n';
     const email = SEED_USERS.customer.email.replaceAll('.', '\\.');
     expect(body).toMatch(
       new RegExp(
-        `^(<br>){3}-{38}<br>Device : ${line}OS Version: web ${line}App Version: ${line}Email : ${email}<br>$`,
+        `^-{38}\\nDevice : ${line}OS Version: web ${line}App Version: ${line}Email : ${email}$`,
       ),
     );
     await journey.screenshot('inquiry-mail-composer');

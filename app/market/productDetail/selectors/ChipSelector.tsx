@@ -53,6 +53,9 @@ export function ChipSelector<T>({
     <FlatList
       ref={list}
       testID="ChipSelector"
+      // with every chip taken (today's slots all begun) the row has nothing to focus: the row
+      // itself takes the focus, so a keyboard still scrolls it
+      focusable={firstEnabled < 0}
       horizontal
       showsHorizontalScrollIndicator={false}
       removeClippedSubviews={false}
