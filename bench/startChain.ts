@@ -116,7 +116,7 @@ export const startChain: BenchModule = {
   title: 'start chain',
   async run(context) {
     const lines = [
-      `answers in a row before the home's content, each API answer held ${DELAY_MS} ms (the longest chain of requests each sent after the one before was answered, among those sent before the splash left):`,
+      `answers in a row before the home's content, each API answer held ${DELAY_MS} ms (the longest chain of requests each sent after the one before was answered, among those sent before the splash left, the tab bar's counts and the sockets left out):`,
     ];
     for (const start of START_CASES) {
       const { contentMs, chain } = await measureStartChain(

@@ -49,6 +49,19 @@ const READ_REQUESTS = `performance.getEntriesByType('resource').map((entry) => (
   end: entry.responseEnd,
 }))`;
 
+/**
+ * What a start asks for the tab bar's counts, the sockets and the device's registration: no home
+ * waits for them to draw its content, but on a busy machine the splash can leave after they
+ * went out, and a count asked after another answer would read as a link of the home's chain.
+ */
+export const NOT_AWAITED_BY_HOMES: readonly RegExp[] = [
+  /\/chats\/badge-count\/$/,
+  /\/notifications\/unread-count\/$/,
+  /\/auth\/pusher\/$/,
+  /\/accounts\/web-socket\/token$/,
+  /\/auth\/(fcm\/)?devices\/$/,
+];
+
 /** The app's mark as the splash leaves over the drawn home (`HOME_SHOWN_MARK`). */
 const HOME_SHOWN_MARK = 'velmix:home-shown';
 
@@ -56,16 +69,26 @@ const HOME_SHOWN_MARK = 'velmix:home-shown';
  * The answers in a row the page waited for before the home's content showed at `shownAt`: the
  * requests to the API and the file server the start sent before the splash left over the home
  * (what the home waits for; what start-up's end sends after is for later screens), answered by
- * then.
+ * then, leaving out what no home waits for.
  */
 export async function startChainOf(page: Page, shownAt: number): Promise<TimedRequest[]> {
   const splashLeft = (await page.evaluate(
     `performance.getEntriesByName(${JSON.stringify(HOME_SHOWN_MARK)})[0]?.startTime ?? null`,
   )) as number | null;
-  const sentBy = splashLeft ?? shownAt;
-  const requests = await heldRequestsOf(page);
+  return homeChain(await heldRequestsOf(page), splashLeft ?? shownAt, shownAt);
+}
+
+/** The chain of `startChainOf` among `requests`: sent by `sentBy`, answered by `shownAt`. */
+export function homeChain(
+  requests: readonly TimedRequest[],
+  sentBy: number,
+  shownAt: number,
+): TimedRequest[] {
   return longestChain(
-    requests.filter((each) => each.start <= sentBy),
+    requests.filter(
+      (each) =>
+        each.start <= sentBy && !NOT_AWAITED_BY_HOMES.some((pattern) => pattern.test(each.path)),
+    ),
     shownAt,
   );
 }
