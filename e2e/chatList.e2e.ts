@@ -34,8 +34,10 @@ const firstRowId = (journey: Journey) =>
 
 async function waitForTopRow(journey: Journey, id: number) {
   const until = Date.now() + 15_000;
-  while ((await firstRowId(journey)) !== `ChatListItem-${id}`) {
-    if (Date.now() > until) throw new Error(`room ${id} never reached the top`);
+  for (;;) {
+    const top = await firstRowId(journey);
+    if (top === `ChatListItem-${id}`) return;
+    if (Date.now() > until) throw new Error(`room ${id} never reached the top (${top} is there)`);
     await journey.page.waitForTimeout(100);
   }
 }

@@ -129,6 +129,8 @@ export async function startJourney(): Promise<Journey> {
       return path;
     },
     async close() {
+      // a second side a test closes in its own finally: what it showed goes with the report
+      if (secondSides && !closing) secondSides.push(await describePage(journey, 'second side'));
       closing = true;
       await context.close();
       await browser.close();
@@ -181,18 +183,48 @@ export async function holdOnSplash(journey: Journey): Promise<void> {
   });
 }
 
+async function describePage(journey: Journey, which: string): Promise<string> {
+  let shown = 'unreadable';
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  try {
+    // a page too busy to answer in time is said so, never waited for
+    const screens = await Promise.race([
+      readShownScreens(journey.page),
+      new Promise<never>((_, reject) => {
+        giveUp = setTimeout(() => reject(new Error('busy')), 5000);
+      }),
+    ]);
+    shown = describeShown(screens);
+  } catch {
+    // a page that closed, crashed or stayed busy shows nothing more
+  } finally {
+    clearTimeout(giveUp);
+  }
+  const errors = journey.errors.slice(-5).join(' | ') || 'none';
+  return `${which}: ${journey.page.url()}\n  shown: ${shown}\n  page errors: ${errors}`;
+}
+
+// What the second sides a running test opened and closed showed; null outside a test.
+let secondSides: string[] | null = null;
+
 /**
  * What the page showed when its test failed, printed with the test's output (the screens and
- * tabs on show, the last page errors) and saved as `failed-<test>.png`: a failure on another
- * machine says where the app stood, not only which wait ran out.
+ * tabs on show, the last page errors, and the same of each second side the test had opened) and
+ * saved as `failed-<test>.png`: a failure on another machine says where the app stood, not only
+ * which wait ran out.
  */
-async function reportFailedPage(journey: Journey, test: string): Promise<void> {
+async function reportFailedPage(
+  journey: Journey,
+  test: string,
+  sides: string[],
+  failures: readonly { message?: string }[],
+): Promise<void> {
+  // a try that passes on its retry prints no error of its own: this is where it is said
+  const said = failures.map((failure) => (failure.message ?? '').split('\n', 3).join(' / '));
+  console.error(`"${test}" failed: ${said.join(' | ')}`);
+  for (const side of sides) console.error(`When "${test}" failed, its ${side}`);
   try {
-    const shown = describeShown(await readShownScreens(journey.page));
-    const errors = journey.errors.slice(-5).join(' | ') || 'none';
-    console.error(
-      `The page when "${test}" failed: ${journey.page.url()}\n  shown: ${shown}\n  page errors: ${errors}`,
-    );
+    console.error(`When "${test}" failed, its ${await describePage(journey, 'page')}`);
     mkdirSync(screenshotDir, { recursive: true });
     const slug = test.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
     await journey.page.screenshot({ path: `${screenshotDir}/failed-${slug}.png` });
@@ -208,16 +240,24 @@ async function reportFailedPage(journey: Journey, test: string): Promise<void> {
  */
 export function journeyPerTest(setUp?: (journey: Journey) => Promise<void>): Journey {
   let current: Journey | undefined;
-  beforeEach(async () => {
+  // a retried test keeps its earlier tries' errors: only those of this try are reported
+  let errorsBefore = 0;
+  beforeEach(async ({ task }) => {
+    errorsBefore = task.result?.errors?.length ?? 0;
+    secondSides = null;
     current = await startJourney();
+    secondSides = [];
     await setUp?.(current);
   });
   afterEach(async ({ task }) => {
     const ended = current;
+    const sides = secondSides ?? [];
     current = undefined;
+    secondSides = null;
     if (!ended) return;
-    if (task.result?.state === 'fail' || (task.result?.errors?.length ?? 0) > 0) {
-      await reportFailedPage(ended, task.name);
+    const errors = task.result?.errors ?? [];
+    if (errors.length > errorsBefore) {
+      await reportFailedPage(ended, task.name, sides, errors.slice(errorsBefore));
     }
     await ended.close();
     await fetch(`${ended.baseUrl}/__fake/reset`, { method: 'POST' });
