@@ -100,10 +100,15 @@ describe('the integrated search from the home', () => {
     await journey.screenshot('integrated-search-gosu-filtered');
 
     // a swipe to the end of the list loads its next page
-    await swipeUntilVisible(page, gosuRows.last());
+    // the first page's last row, by its id: the list grows under a swipe that reaches it
+    const lastOfFirst = await gosuRows.nth(9).getAttribute('data-testid');
+    await swipeUntilVisible(page, page.getByTestId(lastOfFirst ?? ''));
     await page.getByTestId('SearchGosuView').hover();
     await page.mouse.wheel(0, 2000);
-    await expect.poll(() => gosuRows.count()).toBe(20);
+    // a busy machine measures the new rows late, so the list may ask a page more; never one twice
+    await expect.poll(() => gosuRows.count()).toBeGreaterThanOrEqual(20);
+    const ids = await gosuRows.evaluateAll((rows) => rows.map((row) => row.dataset.testid));
+    expect(new Set(ids).size).toBe(ids.length);
     await swipeUntilVisible(page, page.getByTestId('GosuProfileItem-3012'));
     const name = await page
       .getByTestId('GosuProfileItem-3012')

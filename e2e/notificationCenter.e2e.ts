@@ -20,7 +20,8 @@ async function scrollToEntry(page: Page, items: Locator, title: string): Promise
   const entry = items.filter({ hasText: title });
   for (let pages = 0; pages < 5 && (await entry.count()) === 0; pages += 1) {
     const shown = await items.count();
-    await swipeUntilVisible(page, items.last());
+    // the last entry shown now: a swipe that reaches it may bring the next page under it
+    await swipeUntilVisible(page, items.nth(shown - 1));
     await page.mouse.wheel(0, 2000);
     await expect
       .poll(async () => (await entry.count()) > 0 || (await items.count()) > shown, {

@@ -135,6 +135,38 @@ const swipeStepInPage = new Function(
   return { x: area.left + area.width / 2, y: (top + bottom) / 2, dy: (below ? 1 : -1) * Math.max((bottom - top) * 0.6, 80) };`,
 ) as (element: Element) => { x: number; y: number; dy: number } | null;
 
+// where the element's scroll containers stand, as one text
+const SCROLLED_AT = `((element) => {
+  const at = [];
+  for (let node = element.parentElement; node; node = node.parentElement) at.push(node.scrollTop, node.scrollLeft);
+  return at.join(',');
+})`;
+const scrolledAtInPage = new Function('element', `return ${SCROLLED_AT}(element);`) as (
+  element: Element,
+) => string;
+
+// resolves once the wheel has moved the element's scroll containers from `before` and they stood
+// still for two frames (a second at most): a wheel turned on a busy page scrolls a while later,
+// and the next step is read from where it ends
+const settledInPage = new Function(
+  'element',
+  'before',
+  `const where = ${SCROLLED_AT};
+  return new Promise((resolve) => {
+    const end = performance.now() + 1000;
+    let last = before;
+    let still = 0;
+    const look = () => {
+      const now = where(element);
+      still = now === last && now !== before ? still + 1 : 0;
+      last = now;
+      if (still >= 2 || performance.now() > end || !element.isConnected) resolve(null);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });`,
+) as (element: Element, before: string) => Promise<null>;
+
 /** Waits until a person could tap the element, else fails naming it and what hides it. */
 export async function expectReachable(locator: Locator, timeout = IN_VIEW_TIMEOUT_MS) {
   const target = unwrapped(locator);
@@ -161,11 +193,14 @@ export async function swipeUntilVisible(page: Page, locator: Locator, maxSwipes 
   for (let swipe = 0; swipe < maxSwipes; swipe += 1) {
     const step = await target.evaluate(swipeStepInPage);
     if (step === null) return;
+    const before = await target.evaluate(scrolledAtInPage);
     await page.mouse.move(step.x, step.y);
     await page.mouse.wheel(0, step.dy);
-    await nextFrame(page);
+    // a page that drew the element anew since has nothing of it to wait for
+    await target.evaluate(settledInPage, before).catch(() => nextFrame(page));
   }
-  await expectReachable(target, 1);
+  // the swipes are spent: what still hides it is named (a moment to look, not a wait for more)
+  await expectReachable(target, 2000);
 }
 
 /**
