@@ -76,9 +76,13 @@ describe('the quotes of gosu whose accounts are closed', () => {
         headers: bearer(),
       });
       expect(profile.status, who).toBe(404);
-      const own = await call(api, `/rest/v2/user/${entryOf(roomId)?.gosuId}/profile?role=provider`, {
-        headers: bearer(),
-      });
+      const own = await call(
+        api,
+        `/rest/v2/user/${entryOf(roomId)?.gosuId}/profile?role=provider`,
+        {
+          headers: bearer(),
+        },
+      );
       expect(own.status, who).toBe(404);
     }
     expect(closed(entryOf(101))).toBe(false);
