@@ -179,10 +179,11 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     if (!room.quote.read) {
       room.quote.read = true;
-      room.quote.readAt = new Date().toISOString();
+      room.quote.readAt = new Date(state.now()).toISOString();
       notify(state, room.gosu.id, {
         ...NOTIFICATION_TEXTS.quoteViewed(roomCustomerName(state, room)),
         link: `/pro/chats/${room.id}`,
+        at: room.quote.readAt,
       });
     }
     return ok(c, {
@@ -276,6 +277,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     notify(state, room.customer.id, {
       ...NOTIFICATION_TEXTS.quote(roomGosuName(state, room), room.service.name),
       link: `/chats/${room.id}`,
+      at: quote.createdAt,
     });
     return ok(c, {
       quoteId: quote.id,
