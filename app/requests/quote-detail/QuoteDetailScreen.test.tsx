@@ -113,8 +113,9 @@ describe('the quote detail', () => {
     const read = vi.spyOn(quoteRepository, 'readQuote');
     open(quoteId);
     await screen.findByTestId(`QuoteDetailHeaderView-${quoteId}`);
-    // a single quote: no chips
+    // a single quote: no chips, and its header names whose quote it is
     expect(screen.queryByTestId('QuoteDetailSliderView')).toBeNull();
+    expect(screen.getByTestId('QuoteDetailGosuName').textContent).toBe(`${room.gosu.name} 고수`);
     expect(read).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalledWith(SAFE_NUMBER_TOAST, expect.anything());
   });
