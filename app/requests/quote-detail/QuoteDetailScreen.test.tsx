@@ -120,6 +120,24 @@ describe('the quote detail', () => {
     expect(toast).not.toHaveBeenCalledWith(SAFE_NUMBER_TOAST, expect.anything());
   });
 
+  it('offers no chip of a gosu whose account is closed, barred included, whose profile cannot load', async () => {
+    // the older request the seed rooms were opened on: the seed gosu's quote beside closed accounts'
+    const open = fake.api.state.accounts.chats.rooms.find((room) => room.id === 101);
+    if (!open) throw new Error('no room 101');
+    const details = vi.spyOn(quoteRepository, 'getQuoteDetail');
+    renderScreenOnStack(ScreenKeyEnum.QuoteDetail, QuoteDetailScreen, {
+      requestId: open.legacyRequestId,
+      quoteId: open.quote.id,
+      location: 'notification',
+    });
+    await screen.findByTestId(`QuoteDetailHeaderView-${open.quote.id}`);
+    // the pager, drawn with the header, has asked for the quotes of the other chips: their answers
+    await act(() => Promise.allSettled(details.mock.results.map((result) => result.value)));
+    expect(screen.queryByTestId('QuoteDetailSliderView')).toBeNull();
+    expect(screen.queryByText('제한회원')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE, { normalizer: (text) => text })).toBeNull();
+  });
+
   it('a failed read leaves the quote unread, and the retry reads it', async () => {
     const quoteId = await quoteOn();
     const read = vi
