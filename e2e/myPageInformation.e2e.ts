@@ -160,9 +160,10 @@ describe("my page's information pages", () => {
     // his values in the four lines, drawn as text: no markup shows
     const line = '[^<>\\n]*\\n';
     const email = SEED_USERS.customer.email.replaceAll('.', '\\.');
+    // the browser names itself where a phone would give its model
     expect(body).toMatch(
       new RegExp(
-        `^-{38}\\nDevice : ${line}OS Version: web ${line}App Version: ${line}Email : ${email}$`,
+        `^-{38}\\nDevice : [^<>\\s][^<>\\n]*\\nOS Version: web ${line}App Version: ${line}Email : ${email}$`,
       ),
     );
     await journey.screenshot('inquiry-mail-composer');

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SEED_DATE_JOINED } from '../fake-api/routes/accountSeed.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
-import { minutesAgoText } from './support/seoulTime.ts';
+import { minutesAgoText, yearsAgoText } from './support/seoulTime.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const CUSTOMER_TOKEN = 'fake-app-token-customer';
@@ -138,14 +139,17 @@ describe('the notification centre', () => {
     await bell.getByTestId('RedDot').waitFor();
 
     const items = await openCentre(page);
-    // dated back from when the fake started: minutes, then hours
-    await items.first().getByText(minutesAgoText(3)).waitFor();
-    await items.nth(1).getByText(minutesAgoText(42)).waitFor();
+    // the newest, a notice dated back from when the fake started
+    await items.first().getByText(minutesAgoText(42)).waitFor();
     await journey.screenshot('notification-centre-first-page');
 
-    // to the end of the list: the oldest entry is on the last page
+    // the quote that opened room 101, by its gosu and service, and under it the older entries
+    const quote = await scrollToEntry(page, items, '새 견적이 도착했어요');
+    await quote.getByText('박준호 고수님이 도배 시공 견적을 보냈어요', { exact: false }).waitFor();
+
+    // to the end of the list: the oldest entry, just after the account was made, is on the last page
     const oldest = await scrollToEntry(page, items, '벨믹에 오신 것을 환영해요');
-    await oldest.getByText('1년 전').waitFor();
+    await oldest.getByText(yearsAgoText(new Date(SEED_DATE_JOINED))).waitFor();
     const pages = journey.requests.filter((path) => path === '/rest/api/v2/users/me/notifications');
     expect(pages).toHaveLength(3);
     await journey.screenshot('notification-centre-last-page');

@@ -6,6 +6,7 @@ import type { LeadSeed, RequestFormSeed } from './model/requestRecords.ts';
 import { createRequestFormSeed } from './model/requestSeed.ts';
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
+import { createNotificationSeed } from './routes/notificationSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
 import { type FakeUser, SEED_USERS } from './users.ts';
 
@@ -27,12 +28,14 @@ export interface SeedData {
 export function createSeedData(now: number = Date.now()): SeedData {
   const users: FakeUser[] = Object.values(SEED_USERS).map((user) => ({ ...user }));
   const accounts = createAccountSeed(users, now);
+  const requests = createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id, now);
+  accounts.userData.notifications = createNotificationSeed({ users, accounts, requests }, now);
   return {
     users,
     accounts,
     auth: createAuthSeed(),
     system: createSystemSeed(),
-    requests: createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id, now),
+    requests,
     leads: createLeadSeed(SEED_USERS.gosu),
     community: createCommunityBoard(),
     marketProducts: createMarketProductStore(),

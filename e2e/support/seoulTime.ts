@@ -41,6 +41,15 @@ export function minutesAgoText(minutes: number): string {
   return seoulDay(now - minutes * 60_000) === seoulDay(now) ? `${minutes}분 전` : '1일 전';
 }
 
+/** How the app's relative dates read a moment more than a year ago: its whole years in Seoul. */
+export function yearsAgoText(at: Date): string {
+  const seoul = (moment: Date) => new Date(moment.getTime() + SEOUL_OFFSET_MS);
+  const [now, then] = [seoul(new Date()), seoul(at)];
+  const beforeAnniversary =
+    now.getUTCMonth() * 100 + now.getUTCDate() < then.getUTCMonth() * 100 + then.getUTCDate();
+  return `${now.getUTCFullYear() - then.getUTCFullYear() - (beforeAnniversary ? 1 : 0)}년 전`;
+}
+
 /**
  * A moment of today in Seoul no earlier than the given hour: now, once that hour has passed. For
  * rules that look at the hour of the day, so a journey reads the same before dawn.

@@ -1,7 +1,17 @@
 // The notification centre's entries, written where the event happens: a lead, a quote and its
-// reading, a pay's steps, a review.
+// reading, a pay's steps, a review. Each is dated by what it tells of, and the list stays newest
+// first.
 
-import type { FakeNotification } from '../routes/notificationSeed.ts';
+/** One entry of the notification centre as the server sends it. */
+export interface FakeNotification {
+  id: number;
+  type_name: string;
+  title: string;
+  contents: string;
+  created_at: string;
+  is_read: boolean;
+  link_url: string | null;
+}
 
 /** The part of the fake's state the notification centre keeps. */
 export interface NotificationRecords {
@@ -14,6 +24,8 @@ export interface NotificationEvent {
   contents: string;
   /** where tapping the entry leads: a path the app's links open */
   link: string | null;
+  /** when what it tells of happened, if not now: a request the gosu is only now given, say */
+  at?: string;
 }
 
 // won as the app writes them, a comma every three digits
@@ -27,19 +39,29 @@ const nextIdOf = (state: NotificationRecords) => {
   return highest + 1;
 };
 
-/** The user's centre lists the event first, unread. */
+const timeOf = (entry: FakeNotification) => Date.parse(entry.created_at);
+
+/** The entries newest first; of one time, the later written first. */
+export function inListOrder(entries: readonly FakeNotification[]): FakeNotification[] {
+  return [...entries].sort((a, b) => timeOf(b) - timeOf(a) || b.id - a.id);
+}
+
+/** The user's centre lists the event unread, where its time puts it: at the top, unless it is older. */
 export function notify(state: NotificationRecords, userId: number, event: NotificationEvent): void {
   const entries = state.accounts.userData.notifications;
+  const told = event.at === undefined ? Number.NaN : Date.parse(event.at);
+  // never ahead of the clock: what is told of has happened
+  const at = Number.isNaN(told) ? state.now() : Math.min(told, state.now());
   const entry: FakeNotification = {
     id: nextIdOf(state),
     type_name: '알림',
     title: event.title,
     contents: event.contents,
-    created_at: new Date(state.now()).toISOString(),
+    created_at: new Date(at).toISOString(),
     is_read: false,
     link_url: event.link,
   };
-  entries[userId] = [entry, ...(entries[userId] ?? [])];
+  entries[userId] = inListOrder([entry, ...(entries[userId] ?? [])]);
 }
 
 /** The events of the marketplace as each side reads them. */
@@ -51,6 +73,10 @@ export const NOTIFICATION_TEXTS = {
   quote: (gosu: string, service: string) => ({
     title: '새 견적이 도착했어요',
     contents: `${gosu} 고수님이 ${service} 견적을 보냈어요. 채팅방에서 확인해 보세요.`,
+  }),
+  requestSent: (service: string) => ({
+    title: '요청서가 고수님들께 전달됐어요',
+    contents: `${service} 요청서를 확인한 고수님들이 곧 견적을 보낼 거예요.`,
   }),
   quoteViewed: (customer: string) => ({
     title: '고객이 견적서를 확인했어요',

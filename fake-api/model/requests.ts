@@ -333,6 +333,8 @@ function keepLead(state: FakeState, lead: FakeLead): void {
     notify(state, lead.gosuId, {
       ...NOTIFICATION_TEXTS.lead(lead.service.name),
       link: `/pro/requests/${lead.requestId}`,
+      // dated as his lead list dates it, when it was sent, though he is only now shown it
+      at: lead.createdAt,
     });
   }
 }

@@ -154,6 +154,12 @@ export const member = (id: number, name: string, state: Partial<ChatMember> = {}
   ...state,
 });
 
+/** A member whose account no longer works: withdrawn (inactive) or barred from the service. */
+export const isDeactivated = (who: ChatMember): boolean => !who.is_active || who.is_banned;
+
+/** A member whose profile no one can open: deactivated, or asleep. */
+export const hasNoOpenProfile = (who: ChatMember): boolean => isDeactivated(who) || who.is_dormant;
+
 export const seedQuote = (id: number, extra: Partial<FakeQuote> = {}): FakeQuote => ({
   id,
   price: 150000,

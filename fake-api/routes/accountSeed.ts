@@ -37,6 +37,9 @@ export interface AccountSeed {
   gosuActivity: GosuActivitySeed;
 }
 
+/** When the seed accounts were made. */
+export const SEED_DATE_JOINED = '2023-03-02T10:00:00+09:00';
+
 function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
   return {
     id: user.id,
@@ -46,7 +49,7 @@ function meRecord(user: FakeUser, gosuInfo: Record<string, unknown> | null) {
     cert_name: user.name,
     picture: '',
     phone: user.phone,
-    date_joined: '2023-03-02T10:00:00+09:00',
+    date_joined: SEED_DATE_JOINED,
     last_login: '2025-01-10T09:00:00+09:00',
     last_session: '2025-01-10T09:00:00+09:00',
     is_certify_name: true,
@@ -87,7 +90,7 @@ export function createAccountSeed(
       users.filter((user) => user.role === 'gosu').map((user) => user.id),
       users.filter((user) => user.role === 'customer').map((user) => user.id),
     ),
-    userData: createUserDataSeed(users, now),
+    userData: createUserDataSeed(users),
     gosuProfile: createGosuProfileSeed(users.find((user) => user.role === 'gosu')?.id ?? 2001),
     banners: createBannerSeed(),
     gosuActivity: createGosuActivitySeed(

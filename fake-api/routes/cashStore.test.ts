@@ -135,6 +135,54 @@ describe('store grants', () => {
   });
 });
 
+describe('the new-gosu flag the store reads as a first purchase', () => {
+  const { newGosu } = SEED_USERS;
+  const isNew = async (api: FakeApi, user: { id: number; token: string }) =>
+    (
+      (
+        await call(api, `/rest/v1/user/${user.id}/new?role=provider`, {
+          headers: bearer(user.token),
+        })
+      ).json as { response: { new: boolean } }
+    ).response.new;
+  const listType = async (api: FakeApi, user: { id: number; token: string }) =>
+    (
+      (await call(api, `/rest/v2/cash/products?userId=${user.id}`, { headers: bearer(user.token) }))
+        .json as { response: { products: { type: string } } }
+    ).response.products.type;
+
+  it('follows his purchases, not his hires: new while the list offers the starter pack', async () => {
+    const api = createFakeApi();
+    // the gosu who has just started: no hire, no purchase
+    expect([await isNew(api, newGosu), await listType(api, newGosu)]).toEqual([
+      true,
+      'google_starterpack',
+    ]);
+    const { transactionId, transactionReceipt } = await paidAtStore(api);
+    const bought = await postJson(
+      api,
+      '/rest/v2/cash/iap',
+      {
+        userId: newGosu.id,
+        productId: PRODUCT,
+        platform: 'google_iap',
+        tid: transactionId,
+        receipt: transactionReceipt,
+      },
+      bearer(newGosu.token),
+    );
+    expect(bought.status, bought.text).toBe(200);
+    // still without a hire, but his first purchase is made
+    expect([await isNew(api, newGosu), await listType(api, newGosu)]).toEqual([false, 'normal']);
+    // a gosu with hires who has never bought is offered the pack, and is new to the store
+    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 0, purchaseCount: 0 });
+    expect([await isNew(api, gosu), await listType(api, gosu)]).toEqual([
+      true,
+      'google_starterpack',
+    ]);
+  });
+});
+
 describe("the store's side", () => {
   afterEach(() => vi.unstubAllEnvs());
 

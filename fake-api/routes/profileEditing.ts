@@ -3,7 +3,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { moveCash } from '../model/cash.ts';
+import { hasPurchased, moveCash } from '../model/cash.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { type FillInfo, refill } from './profileFill.ts';
@@ -78,7 +78,8 @@ export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!profile) return envelopeError(c, 404, MESSAGES.notFound);
     const hireCount = typeof profile.hireCount === 'number' ? profile.hireCount : 0;
     return ok(c, {
-      new: hireCount === 0,
+      // new until his first purchase: the starter pack his store offers is that purchase
+      new: !hasPurchased(state, user.id),
       event: {
         quoteReward:
           hireCount === 0

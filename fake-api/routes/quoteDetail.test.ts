@@ -54,3 +54,38 @@ describe('the quote detail', () => {
     expect(((after.chat as Json).lastMessage as Json).message).toBe('편한 시간 알려 주세요.');
   });
 });
+
+describe('the quotes of gosu whose accounts are closed', () => {
+  it('are closed to the customer as his request lists them: no chip, no profile, the seed gosu’s open', async () => {
+    const api = createFakeApi();
+    const rooms = api.state.accounts.chats.rooms;
+    const quoteOfRoom = (id: number) => rooms.find((room) => room.id === id)?.quote.id;
+    // the older request the seed rooms were opened on
+    const request = await responseOf(api, '/rest/v1/requests/90002');
+    const entries = request.quotes as Json[];
+    const entryOf = (roomId: number) => entries.find((entry) => entry.chatId === roomId);
+    const closed = (entry: Json | undefined) =>
+      entry?.isDeactivatedGosu === true || entry?.isDormant === true;
+    for (const [roomId, who] of [
+      [9001, 'withdrawn'],
+      [9002, 'barred'],
+      [9003, 'dormant'],
+    ] as const) {
+      expect(closed(entryOf(roomId)), who).toBe(true);
+      const profile = await call(api, `/rest/v1/quotes/${quoteOfRoom(roomId)}/profiles`, {
+        headers: bearer(),
+      });
+      expect(profile.status, who).toBe(404);
+      const own = await call(
+        api,
+        `/rest/v2/user/${entryOf(roomId)?.gosuId}/profile?role=provider`,
+        {
+          headers: bearer(),
+        },
+      );
+      expect(own.status, who).toBe(404);
+    }
+    expect(closed(entryOf(101))).toBe(false);
+    await responseOf(api, `/rest/v1/quotes/${quoteOfRoom(101)}/profiles`);
+  });
+});

@@ -16,6 +16,7 @@ import {
   type FakeChatRoom,
   type FakeQuote,
   type FakeQuoteBookmark,
+  hasNoOpenProfile,
   openQuoteRoom,
   roomOfQuote as quoteRoomOf,
   quotesOnRequest,
@@ -136,9 +137,9 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.get('/v1/quotes/:quoteId/profiles', auth, (c) => {
     const room = roomOfQuote(c.get('user'), c.req.param('quoteId'));
-    // a gosu who left the service has no profile to show
     if (!room) return notFound(c);
-    if (!room.gosu.is_active || room.gosu.is_dormant) return notFound(c);
+    // a gosu who left, was barred or sleeps has no profile to show, as his own profile says
+    if (hasNoOpenProfile(room.gosu)) return notFound(c);
     const service = serviceOf(room.service.id);
     return ok(c, {
       provider: {
@@ -178,10 +179,11 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     if (!room.quote.read) {
       room.quote.read = true;
-      room.quote.readAt = new Date().toISOString();
+      room.quote.readAt = new Date(state.now()).toISOString();
       notify(state, room.gosu.id, {
         ...NOTIFICATION_TEXTS.quoteViewed(roomCustomerName(state, room)),
         link: `/pro/chats/${room.id}`,
+        at: room.quote.readAt,
       });
     }
     return ok(c, {
@@ -275,6 +277,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     notify(state, room.customer.id, {
       ...NOTIFICATION_TEXTS.quote(roomGosuName(state, room), room.service.name),
       link: `/chats/${room.id}`,
+      at: quote.createdAt,
     });
     return ok(c, {
       quoteId: quote.id,

@@ -18,7 +18,7 @@ import {
   requestEndsAt,
   requestsOf,
 } from '../model/requests.ts';
-import { type FakeChatRoom, quotesOnRequest, roomGosuName } from '../model/rooms.ts';
+import { type FakeChatRoom, isDeactivated, quotesOnRequest, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
@@ -223,7 +223,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     hiredAt: room.quote.hiredAt,
     gosuId: room.gosu.id,
     ...gosuStatsOf(room.gosu.id),
-    isDeactivatedGosu: !room.gosu.is_active,
+    isDeactivatedGosu: isDeactivated(room.gosu),
     isDormant: room.gosu.is_dormant,
     isClosedChat: room.leftBy.length > 0,
   });

@@ -1,7 +1,7 @@
+import type { FakeNotification } from '../model/notifications.ts';
 import type { FakeReport } from '../model/reports.ts';
 import { NEW_GOSU_ID } from '../model/seedAccounts.ts';
 import type { FakeUser } from '../users.ts';
-import { createNotificationSeed, type FakeNotification } from './notificationSeed.ts';
 
 export type NotificationSettingRole = 'provider' | 'customer';
 
@@ -90,10 +90,7 @@ export function defaultNotificationSettings(
   };
 }
 
-export function createUserDataSeed(
-  users: readonly FakeUser[],
-  now: number = Date.now(),
-): UserDataSeed {
+export function createUserDataSeed(users: readonly FakeUser[]): UserDataSeed {
   const seed: UserDataSeed = {
     notificationSettings: {},
     personalInfo: {},
@@ -102,7 +99,8 @@ export function createUserDataSeed(
     sentQuoteDates: {},
     reports: [],
     presenceTokens: new Map(),
-    notifications: createNotificationSeed(users, now),
+    // each account's list; the seed's entries tell of its records, so they come once those exist
+    notifications: Object.fromEntries(users.map((user) => [user.id, []])),
     // the seed gosu has registered none
     constructionLicenses: {},
   };

@@ -11,6 +11,7 @@ import { patchMeThunk } from '#/core/store/slices/me';
 import { ConfirmableToastUtils } from '#/design-system/feedback';
 import { __driver as iapDriver, PurchaseError, PurchaseErrorCode } from '#/platform/inAppPurchase';
 import { keyValueStore } from '#/platform/keyValueStorage';
+import { gosuRepository } from '#/profile';
 import { autoChargeNoticesOf } from '../../../fake-api/model/cash.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
@@ -35,9 +36,10 @@ const seed = () => fake.api.state.accounts.cash.store;
 const setPurchaseCount = (count: number) => {
   seed().purchaseCounts[gosu.id] = count;
 };
-const setNewGosu = (isNew: boolean) => {
+// hires make no gosu new to the store: his purchases do
+const setHires = (count: number) => {
   const profile = fake.api.state.accounts.gosuProfiles[gosu.id] as { hireCount?: number };
-  profile.hireCount = isNew ? 0 : 5;
+  profile.hireCount = count;
 };
 const pressAlert = (button: 'confirmBtn' | 'cancelBtn') =>
   act(() => alertShown()[button]?.onPress?.());
@@ -53,7 +55,7 @@ beforeEach(async () => {
   await keyValueStore.removeItem(`${PURCHASE_CANCEL_NUDGE_KEY}:period`);
   await keyValueStore.removeItem(`${PURCHASE_CANCEL_NUDGE_KEY}:count`);
   vi.spyOn(metaDataRepository, 'getIsDetourAppMarketPolicy').mockResolvedValue(false);
-  setNewGosu(false);
+  setHires(5);
   await signInSeedGosu(gosu);
   await store.dispatch(patchMeThunk({ allow_googleplaystore_terms: true }));
 });
@@ -65,31 +67,23 @@ afterEach(async () => {
 
 describe('the store once loaded', () => {
   it.each([
-    ['a gosu who buys often', 12, false, ['auto-charge-banner', 'auto-charging-button'], []],
-    ['a low-paying gosu', 3, false, ['auto-charge-section'], ['auto-charge-banner']],
-    // he has bought, so his list offers no starter pack: no banner of one
+    ['a gosu who buys often', 12, 5, ['auto-charge-banner', 'auto-charging-button'], []],
+    ['a low-paying gosu', 3, 5, ['auto-charge-section'], ['auto-charge-banner']],
+    // he has bought, so his list offers no starter pack and he is new no more: no banner of one
     [
-      'a new low-paying gosu who has bought',
+      'a low-paying gosu without hires who has bought',
       3,
-      true,
+      0,
       ['auto-charge-section'],
-      ['store-banner-count-timer', 'auto-charging-button'],
+      ['store-banner-count-timer', 'store-banner-new-gosu', 'auto-charging-button'],
     ],
-    // no product event, so no count-down
-    [
-      'a new gosu who buys often',
-      12,
-      true,
-      ['store-banner-new-gosu'],
-      ['auto-charge-section', 'store-banner-count-down'],
-    ],
-    // the starter pack's week, counted down
-    ['a gosu without purchases', 0, true, ['store-banner-count-down'], []],
+    // the starter pack's week, counted down, whatever his hires
+    ['a gosu without purchases', 0, 5, ['store-banner-count-timer', 'store-banner-count-down'], []],
   ])(
     'for %s shows the balance, its banner and its auto-charge entry',
-    async (_name, count, isNew, shown, hidden) => {
+    async (_name, count, hires, shown, hidden) => {
       setPurchaseCount(count);
-      setNewGosu(isNew);
+      setHires(hires);
       await openStore();
       expect(screen.getByTestId('cash-info-bar-balance').textContent).toBe('35,000 캐시');
       for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
@@ -97,6 +91,19 @@ describe('the store once loaded', () => {
       expect(screen.getByTestId(`cash-product-${PRODUCT}`)).toBeTruthy();
     },
   );
+
+  it('for a gosu the server counts new who buys often: its new-gosu banner, without a count-down', async () => {
+    setPurchaseCount(12);
+    const answer = gosuRepository.getIsNewGosu.bind(gosuRepository);
+    vi.spyOn(gosuRepository, 'getIsNewGosu').mockImplementation(async () => ({
+      ...(await answer()),
+      new: true,
+    }));
+    await openStore();
+    expect(screen.getByTestId('store-banner-new-gosu')).toBeTruthy();
+    expect(screen.queryByTestId('store-banner-count-down')).toBeNull();
+    expect(screen.queryByTestId('auto-charge-section')).toBeNull();
+  });
 
   it('with an empty product list shows neither the list title nor an auto-charge entry', async () => {
     setPurchaseCount(12);
@@ -149,7 +156,6 @@ describe('a purchase', () => {
 
   it('the starter pack bought, its banner and its row leave the store behind the receipt', async () => {
     setPurchaseCount(0);
-    setNewGosu(true);
     iapDriver.answerNext('pay');
     await openStore();
     const starter = seed().starterPack.productId;

@@ -21,10 +21,11 @@ describe('the store banner', () => {
       { isLowPayingGosu: true, isFirstPurchase: true, eventProductType: 'google_starterpack' },
       'countTimer',
     ],
+    // new is the first purchase still to make, whatever the list's type
     [
-      'low-paying and new, the starter pack bought',
+      'low-paying and new, a list of no event',
       { isLowPayingGosu: true, isFirstPurchase: true, eventProductType: 'normal' },
-      'none',
+      'countTimer',
     ],
     [
       'new, buying often',

@@ -187,7 +187,7 @@ describe('against the fake', () => {
     );
   });
 
-  it('dates the seed customer\u2019s entries back from the fake\u2019s clock, minutes to a year', async () => {
+  it('dates the seed customer\u2019s entries by what they tell of, the notices back from the fake\u2019s clock', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2025-06-15T15:00:00+09:00'));
     fake.api.reset();
@@ -197,18 +197,21 @@ describe('against the fake', () => {
       item.createdAt && formatRelatively(item.createdAt),
     ]);
     expect(ages).toEqual([
-      ['새 견적이 도착했어요', '3분 전'],
       ['벨믹 이용 방법을 알려드려요', '42분 전'],
-      ['요청서가 고수님들께 전달됐어요', '2시간 전'],
+      // the open request, sent that morning
+      ['요청서가 고수님들께 전달됐어요', '9시간 전'],
       ['봄맞이 이사 청소 할인', '1일 전'],
-      ['캐시 사용 내역', '2일 전'],
       ['서비스는 만족스러우셨나요?', '4일 전'],
       ['결제 수단 변경 안내', '1주 전'],
+      // last month's history, on the first of this month
+      ['캐시 사용 내역', '2주 전'],
       ['정기 구독 내역', '2주 전'],
       ['환불 계좌를 확인해 주세요', '3주 전'],
       ['개인정보 처리방침 개정 안내', '1달 전'],
-      ['봄맞이 쿠폰팩이 도착했어요', '2달 전'],
-      ['벨믹에 오신 것을 환영해요', '1년 전'],
+      // room 101's quote of January, the coupon event from New Year's Day, the account of 2023
+      ['새 견적이 도착했어요', '5달 전'],
+      ['봄맞이 쿠폰팩이 도착했어요', '5달 전'],
+      ['벨믹에 오신 것을 환영해요', '2년 전'],
     ]);
   });
 
@@ -233,19 +236,21 @@ describe('against the fake', () => {
       expect(html).toContain('<html lang="ko">');
       leads.push(`${item.title}: ${path} on the web`);
     }
-    expect(leads).toEqual([
-      '새 견적이 도착했어요: /chats/101 in the app',
-      '벨믹 이용 방법을 알려드려요: /how-it-works in the app',
-      '요청서가 고수님들께 전달됐어요: /user/request/700 in the app',
-      '봄맞이 이사 청소 할인: /services/moving-cleaning on the web',
-      '캐시 사용 내역: /credit/history in the app',
-      '서비스는 만족스러우셨나요?: /surveys/satisfaction on the web',
-      '결제 수단 변경 안내: /setting/payment/change in the app',
-      '정기 구독 내역: /subscriptions/history in the app',
-      '환불 계좌를 확인해 주세요: /pro/escrows/change-account in the app',
-      '개인정보 처리방침 개정 안내: /terms/privacy in the app',
-      '봄맞이 쿠폰팩이 도착했어요: /events/52 in the app',
-      '벨믹에 오신 것을 환영해요: /mypage/setting/alarm in the app',
-    ]);
+    expect(leads.sort()).toEqual(
+      [
+        '새 견적이 도착했어요: /chats/101 in the app',
+        '벨믹 이용 방법을 알려드려요: /how-it-works in the app',
+        '요청서가 고수님들께 전달됐어요: /user/request/700 in the app',
+        '봄맞이 이사 청소 할인: /services/moving-cleaning on the web',
+        '캐시 사용 내역: /credit/history in the app',
+        '서비스는 만족스러우셨나요?: /surveys/satisfaction on the web',
+        '결제 수단 변경 안내: /setting/payment/change in the app',
+        '정기 구독 내역: /subscriptions/history in the app',
+        '환불 계좌를 확인해 주세요: /pro/escrows/change-account in the app',
+        '개인정보 처리방침 개정 안내: /terms/privacy in the app',
+        '봄맞이 쿠폰팩이 도착했어요: /events/52 in the app',
+        '벨믹에 오신 것을 환영해요: /mypage/setting/alarm in the app',
+      ].sort(),
+    );
   });
 });

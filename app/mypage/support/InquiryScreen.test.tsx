@@ -40,6 +40,13 @@ describe('the support mail body', () => {
     );
   });
 
+  it('names the browser the page runs in when no phone tells its model', () => {
+    // this page's own agent: jsdom on Linux
+    expect(supportEmailBody('')).toContain(
+      `Device : Linux jsdom ${navigator.userAgent.match(/jsdom\/(\d+)/)?.[1]}<br>`,
+    );
+  });
+
   it('escapes what it is given', () => {
     deviceDriver.set({ model: '<b>x</b>' });
     const body = supportEmailBody('a"b@x.kr<img>');

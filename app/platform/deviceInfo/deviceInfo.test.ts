@@ -55,12 +55,32 @@ describe('parseUserAgent', () => {
       { model: 'iPad', systemVersion: '17.2.1' },
     ],
     [
-      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15',
-      { model: 'Mac', systemVersion: '10.15.7' },
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
+      { model: 'Mac Safari 17', systemVersion: '10.15.7' },
+    ],
+    [
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36 Edg/131.0.0.0',
+      { model: 'PC Edge 131', systemVersion: '10.0' },
     ],
     ['Mozilla/5.0 (Windows NT 10.0; Win64; x64)', { model: 'PC', systemVersion: '10.0' }],
-    ['Mozilla/5.0 (X11; Linux x86_64) jsdom/29.1.1', { model: '', systemVersion: '' }],
-    ['', { model: '', systemVersion: '' }],
+    // the journeys' browser: a computer with no model name, named by its system and browser
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/131.0.6778.85 Safari/537.36',
+      { model: 'Linux Chrome 131', systemVersion: '' },
+    ],
+    [
+      'Mozilla/5.0 (X11; Linux x86_64; rv:133.0) Gecko/20100101 Firefox/133.0',
+      { model: 'Linux Firefox 133', systemVersion: '' },
+    ],
+    [
+      'Mozilla/5.0 (linux) AppleWebKit/537.36 (KHTML, like Gecko) jsdom/29.1.1',
+      { model: 'Linux jsdom 29', systemVersion: '' },
+    ],
+    [
+      'Mozilla/5.0 (Android 14; Mobile; rv:133.0) Gecko/133.0 Firefox/133.0',
+      { model: 'Android Firefox 133', systemVersion: '14' },
+    ],
+    ['', { model: 'Web browser', systemVersion: '' }],
   ])('%s', (userAgent, expected) => {
     expect(parseUserAgent(userAgent)).toEqual(expected);
   });

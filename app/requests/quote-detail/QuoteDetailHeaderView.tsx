@@ -11,8 +11,9 @@ import {
   TouchableOpacityThrottle,
 } from '#/design-system';
 import { iconMypageListArrow } from '#/design-system/icons';
+import { PersonPicture } from '#/design-system/images';
 import { SentRequestDetailQuoteType } from '#/request-data';
-import type { ShownQuoteDetail } from './quoteDetailModel.ts';
+import { gosuOf, type ShownQuoteDetail } from './quoteDetailModel.ts';
 
 export const PRICE_TO_BE_AGREED = '가격협의';
 
@@ -146,7 +147,10 @@ export interface QuoteDetailHeaderViewProps {
   isAmbassador?: boolean;
 }
 
-/** The quote on top of the gosu's profile: marks, price, description and the last message. */
+/**
+ * The quote on top of the gosu's profile: whose it is, the marks, price, description and the last
+ * message. The profile under it has no name section, and one quote has no chips: the name is here.
+ */
 export function QuoteDetailHeaderView({
   quoteDetail,
   showCouponBadge,
@@ -155,6 +159,7 @@ export function QuoteDetailHeaderView({
   isAmbassador,
 }: QuoteDetailHeaderViewProps) {
   const lastMessage = readString(readRecord(readRecord(quoteDetail.chat).lastMessage).message, '');
+  const gosu = gosuOf(quoteDetail);
   const marks = [
     hasProBadge ? '프로' : null,
     isAmbassador ? '앰버서더' : null,
@@ -162,6 +167,21 @@ export function QuoteDetailHeaderView({
   ].filter((mark): mark is string => mark !== null);
   return (
     <View style={styles.header} testID={`QuoteDetailHeaderView-${quoteDetail.quoteId}`}>
+      {gosu.name ? (
+        <View style={styles.gosu}>
+          <PersonPicture style={styles.picture} source={{ uri: gosu.profileImage || null }} />
+          <CommonText
+            size={16}
+            font={Font.bold}
+            color={Color.Grey900}
+            ellips={{ line: 1 }}
+            style={styles.gosuName}
+            testID="QuoteDetailGosuName"
+          >
+            {`${gosu.name} 고수`}
+          </CommonText>
+        </View>
+      ) : null}
       {marks.length > 0 ? (
         <View style={styles.marks}>
           {marks.map((mark) => (
@@ -201,6 +221,9 @@ const styles = StyleSheet.create({
     borderColor: Color.Grey100,
   },
   block: { paddingBottom: 20 },
+  gosu: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 16 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  gosuName: { flexShrink: 1 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingBottom: 12 },
   mark: {
     paddingHorizontal: 8,

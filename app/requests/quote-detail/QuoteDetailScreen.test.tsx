@@ -113,10 +113,29 @@ describe('the quote detail', () => {
     const read = vi.spyOn(quoteRepository, 'readQuote');
     open(quoteId);
     await screen.findByTestId(`QuoteDetailHeaderView-${quoteId}`);
-    // a single quote: no chips
+    // a single quote: no chips, and its header names whose quote it is
     expect(screen.queryByTestId('QuoteDetailSliderView')).toBeNull();
+    expect(screen.getByTestId('QuoteDetailGosuName').textContent).toBe(`${room.gosu.name} 고수`);
     expect(read).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalledWith(SAFE_NUMBER_TOAST, expect.anything());
+  });
+
+  it('offers no chip of a gosu whose account is closed, barred included, whose profile cannot load', async () => {
+    // the older request the seed rooms were opened on: the seed gosu's quote beside closed accounts'
+    const open = fake.api.state.accounts.chats.rooms.find((room) => room.id === 101);
+    if (!open) throw new Error('no room 101');
+    const details = vi.spyOn(quoteRepository, 'getQuoteDetail');
+    renderScreenOnStack(ScreenKeyEnum.QuoteDetail, QuoteDetailScreen, {
+      requestId: open.legacyRequestId,
+      quoteId: open.quote.id,
+      location: 'notification',
+    });
+    await screen.findByTestId(`QuoteDetailHeaderView-${open.quote.id}`);
+    // the pager, drawn with the header, has asked for the quotes of the other chips: their answers
+    await act(() => Promise.allSettled(details.mock.results.map((result) => result.value)));
+    expect(screen.queryByTestId('QuoteDetailSliderView')).toBeNull();
+    expect(screen.queryByText('제한회원')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE, { normalizer: (text) => text })).toBeNull();
   });
 
   it('a failed read leaves the quote unread, and the retry reads it', async () => {

@@ -4,7 +4,6 @@ import { CountDownTimer } from '#/design-system/feedback/loading';
 import { AutoHeightImage } from '#/design-system/images';
 import { Color, Font } from '#/design-system/theme';
 import { gosuRepository } from '#/profile';
-import { isStarterPackType } from '../../payment/cashModel.ts';
 import { type CashStoreScreenState, useCashStoreScreenStore } from '../cashStoreScreenStore.ts';
 import { AutoChargeBanner } from './autoChargeEntries.tsx';
 
@@ -37,12 +36,11 @@ export function chooseStoreBanner({
   promotionData,
 }: BannerInput): StoreBannerChoice {
   const extra = eventProductType === 'extra_starterpack';
-  // a low-paying gosu's first purchase is the starter pack his list offers: once he has bought
-  // it the list no longer does, and its banner goes with it
-  const first = isFirstPurchase && (!isLowPayingGosu || isStarterPackType(eventProductType));
-  if (isLowPayingGosu && !first && !extra) return { kind: 'none' };
-  if (isLowPayingGosu && first) return { kind: 'countTimer', uri: cdn(FIRST_PURCHASE_BANNER) };
-  if (first) return { kind: 'newGosu' };
+  if (isLowPayingGosu && !isFirstPurchase && !extra) return { kind: 'none' };
+  if (isLowPayingGosu && isFirstPurchase) {
+    return { kind: 'countTimer', uri: cdn(FIRST_PURCHASE_BANNER) };
+  }
+  if (isFirstPurchase) return { kind: 'newGosu' };
   if (isLowPayingGosu) return { kind: 'countTimer', uri: cdn(SECOND_STARTER_PACK_BANNER) };
   if (extra) return { kind: 'extraStarterPack' };
   const promotion = gosuRepository.isCashPromotionOngoingAndTarget({

@@ -80,12 +80,19 @@ afterEach(() => {
 describe('the notification centre', () => {
   it('shows the first page, marks all read once, and keeps this visit\u2019s unread marks', async () => {
     const asked = watchList();
+    // the first page's entries that were unread before this visit
+    const unreadOnFirstPage = (
+      fake.api.state.accounts.userData.notifications[SEED_USERS.customer.id] ?? []
+    )
+      .slice(0, 5)
+      .filter((entry) => !entry.is_read).length;
+    expect(unreadOnFirstPage).toBeGreaterThan(0);
     renderCentre();
     expect(await screen.findByText('알림')).toBeTruthy();
     await waitFor(() => expect(titles().length).toBeGreaterThan(0));
     await waitFor(() => expect(asked).toContain('PUT notifications/read-all/'));
     expect(asked.filter((request) => request.startsWith('PUT'))).toHaveLength(1);
-    expect(screen.getAllByLabelText(/^읽지 않음, /).length).toBe(3);
+    expect(screen.getAllByLabelText(/^읽지 않음, /).length).toBe(unreadOnFirstPage);
     expect(
       fake.api.state.accounts.userData.notifications[SEED_USERS.customer.id]?.every(
         (entry) => entry.is_read,
