@@ -161,8 +161,8 @@ describe('short of cash', () => {
     store.dispatch(changeRoute(ScreenKeyEnum.QuoteWithRequest));
     typePrice('30000');
     fireEvent.click(await sendButton('2,000캐시로 견적보내기'));
-    // a gosu who is not new: the plain alert with the balance
-    await expectAlert('');
+    // without a purchase he is new: the new gosu's alert
+    await expectAlert('캐시가 부족합니다');
     expect(alertShown().confirmBtn?.text).toBe('스토어 이동');
     confirmAlert();
     await findProbeOf(ScreenKeyEnum.Store);

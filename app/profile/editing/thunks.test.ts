@@ -510,7 +510,8 @@ describe('getIsNewGosu', () => {
   it('answers the new flag of the signed-in gosu', async () => {
     const { store, seen } = asGosu();
     await expect(store.dispatch(getIsNewGosu())).resolves.toMatchObject({ new: false });
-    serverProfile().hireCount = 0;
+    // new until his first purchase
+    fake.api.state.accounts.cash.store.purchaseCounts[gosu.id] = 0;
     await expect(store.dispatch(getIsNewGosu())).resolves.toMatchObject({ new: true });
     expect(seen.at(-1)).toEqual({ type: 'GET_IS_NEW_GOSU_SUCCESS', payload: true });
   });

@@ -107,11 +107,8 @@ describe('the sending bar', () => {
   });
 
   it('keeps the plain bar for a new gosu', async () => {
-    const profile = fake.api.state.accounts.gosuProfiles[SEED_USERS.gosu.id] as Record<
-      string,
-      unknown
-    >;
-    profile.hireCount = 0;
+    // new until his first purchase
+    fake.api.state.accounts.cash.store.purchaseCounts[SEED_USERS.gosu.id] = 0;
     await renderBar({ defaultQuotePrice: 5000, discountPercent: 30 });
     expect(screen.queryByText('30% 할인')).toBeNull();
     expect(screen.getByRole('button', { name: '2,500캐시로 견적보내기' })).toBeTruthy();
