@@ -162,6 +162,16 @@ describe('the request forms', () => {
     expect(services.filter((service) => places(service.id).length === 0)).toEqual([]);
   });
 
+  it('still ask every question a seeded request was answered under', () => {
+    const { requests } = createFakeApi().state;
+    const stray = [...requests.requests, ...requests.legacy].flatMap(({ serviceId, body }) => {
+      const asked = new Set(questionsOfService(serviceId).map((question) => question.id));
+      const items = Array.isArray(body.items) ? (body.items as { itemId: number }[]) : [];
+      return items.filter((item) => !asked.has(item.itemId)).map((item) => item.itemId);
+    });
+    expect(stray).toEqual([]);
+  });
+
   it('hold questions the form can ask and the instant match can filter on', () => {
     const ids = new Set<number>();
     for (const service of services) {
