@@ -14,13 +14,14 @@ import {
   storeLegacyToken,
 } from './support/journey.ts';
 import { typeQuotePrice } from './support/leads.ts';
+import {
+  afterTapPause,
+  bottomButton,
+  PIANO_PHOTO_PAGE,
+  pageOf,
+} from './support/pagedRequestForm.ts';
 import { seoulDate, showMonthOf } from './support/seoulTime.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
-
-const pageOf = (page: Page, index: number) => page.getByTestId(`ServiceScreenPage-${index}`);
-// the form's buttons drop a second tap within a second, as a phone's would
-const afterTapPause = (page: Page) => page.waitForTimeout(1000);
-const bottomButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const OTHER_TEXT = '재즈 반주';
 const REGION = '서울 마포구 합정동';
@@ -90,10 +91,15 @@ async function customerSendsRequest(journey: Journey): Promise<number> {
   await pageOf(page, 5).getByText(REGION).first().waitFor();
   await journey.screenshot('lead-as-written-customer-region');
   await next(5);
-  await next(6, '건너뛰기');
-  await pageOf(page, 7).getByRole('textbox').fill('주 2회');
-  await next(7);
-  await next(8, '건너뛰기');
+  // a lesson is taken in one place: the line request follows the region, no destination
+  await pageOf(page, 6).getByText('한 줄로 요청사항을 남겨주세요.').waitFor();
+  await pageOf(page, 6).getByRole('textbox').fill('주 2회');
+  await next(6);
+  await next(7, '건너뛰기');
+  await pageOf(page, PIANO_PHOTO_PAGE).getByText('참고할 사진이 있나요?').waitFor();
+  expect(await page.locator('[data-testid^="ServiceScreenPage-"]').count()).toBe(
+    PIANO_PHOTO_PAGE + 1,
+  );
   await afterTapPause(page);
   await bottomButton(page, '무료견적 받기').click();
   await page.getByTestId('RequestSendCompleteScreen').waitFor();
@@ -142,8 +148,10 @@ describe('a request as its customer wrote it', () => {
         await expanded.getByText(question, { exact: true }).waitFor();
         await expanded.getByText(answer, { exact: true }).waitFor();
       }
-      // the level labels of the region question never show
+      // the level labels of the region question never show, and it is the one place asked
       expect(await expanded.getByText('시/도', { exact: false }).count()).toBe(0);
+      expect(await expanded.getByText(REGION, { exact: true }).count()).toBe(1);
+      expect(await expanded.getByText(/도착/).count()).toBe(0);
       await gosu.screenshot('lead-as-written-gosu-detail');
 
       await typeQuotePrice(page, '40000');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { answerChatFormAsAsked, tapLessonService } from './support/chatRequestForm.ts';
 import {
   type Journey,
   journeyPerTest,
@@ -13,10 +14,13 @@ const { customer } = SEED_USERS;
 const group = (test: string, value: 'a' | 'b') =>
   [`AB_TEST:${test}`, { group: value, isRolloutCompleted: false }] as const;
 
-/** The moving service's chat-style form, opened from the home's search, in the given groups. */
-async function openMovingForm(journey: Journey, groups: 'a' | 'b') {
+/** The home, as the seed customer in the given address groups, with the chat-style form on. */
+async function openHome(journey: Journey, groups: 'a' | 'b') {
   const { page } = journey;
-  await postFakeControl(journey, 'mobile-flags', { isAvailableChatFormRequest: true });
+  await postFakeControl(journey, 'mobile-flags', {
+    isAvailableChatFormRequest: true,
+    isPackagedRequestFormAvailable: false,
+  });
   await storeOnFirstLoad(journey, [
     [LEGACY_TOKEN_KEY, customer.token],
     group('GROWTH_GLOBAL_SEARCH_VER2', 'b'),
@@ -25,6 +29,12 @@ async function openMovingForm(journey: Journey, groups: 'a' | 'b') {
   ]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('tab-Home').waitFor();
+}
+
+/** The moving service's chat-style form, opened from the home's search, in the given groups. */
+async function openMovingForm(journey: Journey, groups: 'a' | 'b') {
+  const { page } = journey;
+  await openHome(journey, groups);
   await page.getByTestId('HomeSearchBar').click();
   await page.getByTestId('SearchTextInputB').fill('포장');
   await page.getByTestId('SearchResultServiceItem-포장-이사').click();
@@ -120,4 +130,46 @@ describe('address questions of the chat-style form', () => {
     await form.getByText('・ 도착지: 서울 강남구').waitFor();
     await journey.screenshot('request-form-address-by-location');
   });
+
+  it('group B asks a lesson one place, and the sent request lists that one place', async () => {
+    const { page } = journey;
+    await openHome(journey, 'b');
+    await tapLessonService(page);
+    const form = page.getByTestId('ChatRequestFormScreen');
+    await form.getByRole('checkbox', { name: '취미' }).waitFor();
+    const confirm = await answerChatFormAsAsked(page, form);
+    // no origin and destination boxes: the region bubble asked one place and holds it alone
+    const region = form.getByText(/^서울 강남구 \S+동$/);
+    await region.waitFor();
+    expect(await region.count()).toBe(1);
+    expect(await form.getByText(/출발지|도착지/).count()).toBe(0);
+    await region.scrollIntoViewIfNeeded();
+    await journey.screenshot('request-form-lesson-one-place');
+
+    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+    await expect
+      .poll(() => journey.requests.some((path) => /^\/rest\/v1\/requests\/\d+$/.test(path)))
+      .toBe(true);
+    const polled = journey.requests.find((path) => /^\/rest\/v1\/requests\/\d+$/.test(path));
+    const requestId = Number(polled?.split('/').at(-1));
+
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('ReceivedQuotes_Button').click();
+    await page.getByTestId(`ReceivedQuoteRow-${requestId}`).click();
+    await page.getByTestId('ReceivedQuoteDetailContent').waitFor();
+    await page.getByText('내 요청서', { exact: true }).click();
+    const mine = page.getByTestId('MyRequestScreen');
+    await mine.waitFor();
+    const items = mine.getByTestId('request-question-item');
+    await items.first().waitFor();
+    const questions = await items.evaluateAll((nodes) =>
+      nodes.map((node) => node.querySelector('div[dir="auto"]')?.textContent ?? ''),
+    );
+    expect(questions.filter((question) => /지역|어디|도착/.test(question))).toEqual([
+      '어느 지역에서 받으시나요?',
+    ]);
+    expect(await mine.getByText(/^서울 강남구 \S+동$/).count()).toBe(1);
+    await journey.screenshot('request-form-lesson-one-place-sent');
+  }, 120_000);
 });
