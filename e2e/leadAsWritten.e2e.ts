@@ -20,6 +20,7 @@ import {
   PIANO_PHOTO_PAGE,
   pageOf,
 } from './support/pagedRequestForm.ts';
+import { openMyRequest, rowTexts, sentRequestId } from './support/sentRequest.ts';
 import { seoulDate, showMonthOf } from './support/seoulTime.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
@@ -105,11 +106,7 @@ async function customerSendsRequest(journey: Journey): Promise<number> {
   await page.getByTestId('RequestSendCompleteScreen').waitFor();
   await page.getByRole('button', { name: '다음에 할게요' }).click();
   await journey.screenshot('lead-as-written-customer-sent');
-  await expect
-    .poll(() => journey.requests.some((path) => /^\/rest\/v1\/requests\/\d+$/.test(path)))
-    .toBe(true);
-  const path = journey.requests.find((each) => /^\/rest\/v1\/requests\/\d+$/.test(each)) ?? '';
-  return Number(path.split('/').at(-1));
+  return sentRequestId(journey);
 }
 
 const chipsOf = (card: ReturnType<Page['getByTestId']>) =>
@@ -180,21 +177,9 @@ describe('a request as its customer wrote it', () => {
     }
 
     // the customer reads the request back: each answer once, the region as its names
-    const { page } = journey;
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('ReceivedQuotes_Button').click();
-    await page.getByTestId(`ReceivedQuoteRow-${requestId}`).click();
-    await page.getByTestId('ReceivedQuoteDetailContent').waitFor();
-    await page.getByText('내 요청서', { exact: true }).click();
-    const mine = page.getByTestId('MyRequestScreen');
-    await mine.waitFor();
-    const items = mine.getByTestId('request-question-item');
+    const items = await openMyRequest(journey, requestId);
     await expect.poll(() => items.count()).toBe(DETAIL.length);
-    const shown = await items.evaluateAll((nodes) =>
-      nodes.map((node) => [...node.querySelectorAll('div[dir="auto"]')].map((t) => t.textContent)),
-    );
-    expect(shown).toEqual(DETAIL.map(([question, answer]) => [question, answer]));
+    expect(await rowTexts(items)).toEqual(DETAIL.map(([question, answer]) => [question, answer]));
     await journey.screenshot('lead-as-written-customer-my-request');
   }, 180_000);
 });

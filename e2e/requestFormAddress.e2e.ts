@@ -9,6 +9,7 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { openMyRequest, rowTexts, sentRequestId } from './support/sentRequest.ts';
 
 const { customer } = SEED_USERS;
 const group = (test: string, value: 'a' | 'b') =>
@@ -143,33 +144,24 @@ describe('address questions of the chat-style form', () => {
     await region.waitFor();
     expect(await region.count()).toBe(1);
     expect(await form.getByText(/출발지|도착지/).count()).toBe(0);
-    await region.scrollIntoViewIfNeeded();
     await journey.screenshot('request-form-lesson-one-place');
 
     await confirm.getByRole('button', { name: '무료견적 받기' }).click();
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
-    await expect
-      .poll(() => journey.requests.some((path) => /^\/rest\/v1\/requests\/\d+$/.test(path)))
-      .toBe(true);
-    const polled = journey.requests.find((path) => /^\/rest\/v1\/requests\/\d+$/.test(path));
-    const requestId = Number(polled?.split('/').at(-1));
-
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('ReceivedQuotes_Button').click();
-    await page.getByTestId(`ReceivedQuoteRow-${requestId}`).click();
-    await page.getByTestId('ReceivedQuoteDetailContent').waitFor();
-    await page.getByText('내 요청서', { exact: true }).click();
-    const mine = page.getByTestId('MyRequestScreen');
-    await mine.waitFor();
-    const items = mine.getByTestId('request-question-item');
-    await items.first().waitFor();
-    const questions = await items.evaluateAll((nodes) =>
-      nodes.map((node) => node.querySelector('div[dir="auto"]')?.textContent ?? ''),
-    );
-    expect(questions.filter((question) => /지역|어디|도착/.test(question))).toEqual([
+    const rows = await openMyRequest(journey, await sentRequestId(journey));
+    // the request as sent: each answered question once, one place among them
+    await expect.poll(() => rows.count()).toBe(8);
+    expect((await rowTexts(rows)).map(([question]) => question)).toEqual([
+      '어떤 목적으로 찾으시나요?',
+      '경험이 있으신가요?',
+      '선호하는 요일이 있나요?',
+      '몇 명이 함께하나요?',
+      '언제 시작하고 싶으신가요?',
       '어느 지역에서 받으시나요?',
+      '한 줄로 요청사항을 남겨주세요.',
+      '고수에게 전할 내용을 적어주세요.',
     ]);
-    expect(await mine.getByText(/^서울 강남구 \S+동$/).count()).toBe(1);
+    expect(await rows.getByText(/^서울 강남구 \S+동$/).count()).toBe(1);
     await journey.screenshot('request-form-lesson-one-place-sent');
   }, 120_000);
 });

@@ -18,6 +18,7 @@ import {
   pageOf,
   signUpOnFormPages,
 } from './support/pagedRequestForm.ts';
+import { sentRequestId } from './support/sentRequest.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
 const percent = async (page: Page) =>
@@ -28,15 +29,6 @@ const percentsOf = (pages: number) =>
   Array.from({ length: pages }, (_, index) =>
     index === 0 ? 0 : Math.min(100, Math.ceil(getRequesterFormPercentage(index + 1, pages).log)),
   );
-
-/** The request the screen polls, read off the paths the app asked for. */
-async function sentRequestId(journey: Journey): Promise<number> {
-  await expect
-    .poll(() => journey.requests.some((path) => /^\/rest\/v1\/requests\/\d+$/.test(path)))
-    .toBe(true);
-  const path = journey.requests.find((each) => /^\/rest\/v1\/requests\/\d+$/.test(each)) ?? '';
-  return Number(path.split('/').at(-1));
-}
 
 async function quoteOnRequest(journey: Journey, requestId: number, body: object) {
   const answer = await fetch(`${journey.baseUrl}/__fake/requests/${requestId}/quotes`, {

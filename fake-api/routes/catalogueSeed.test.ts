@@ -156,7 +156,11 @@ describe('the request forms', () => {
         .filter((question) => question.type === 6 || question.type === 7)
         .map((question) => question.type);
     const twoPlaces = services.filter((service) => places(service.id).length > 1);
-    expect(twoPlaces.map((service) => service.title)).toEqual(['원룸 이사', '포장 이사', '퀵 서비스']);
+    expect(twoPlaces.map((service) => service.title)).toEqual([
+      '원룸 이사',
+      '포장 이사',
+      '퀵 서비스',
+    ]);
     for (const service of twoPlaces) expect(places(service.id), service.title).toEqual([6, 7]);
     for (const lesson of [111, 121]) expect(places(lesson), `${lesson}`).toEqual([6]);
     expect(services.filter((service) => places(service.id).length === 0)).toEqual([]);
