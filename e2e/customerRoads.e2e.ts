@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openChatRoom, openCustomerChatTab } from './support/chatJourney.ts';
 import { openPianoFromHome, pickTomorrow, typeInSheet } from './support/chatRequestForm.ts';
@@ -29,32 +29,6 @@ const pickRegion = async (page: Page, sido: string, gungu: string, dong?: string
   if (dong) await page.getByTestId(`region-dong-${dong}`).click();
 };
 
-/**
- * The lesson's place and its destination: asked one after the other, or on one card when the
- * account's layout group joins them.
- */
-async function answerRegions(page: Page, form: Locator) {
-  const separate = form.getByRole('button', { name: '지역 선택하기' });
-  const joined = form.getByText('출발지 선택');
-  await separate.or(joined).first().waitFor();
-  if (await separate.count()) {
-    await separate.click();
-    await pickRegion(page, '서울', '강남구', '역삼동');
-    await form.getByText('도착지는 어디인가요?').waitFor();
-    await form.getByRole('button', { name: '지역 선택하기' }).click();
-    await pickRegion(page, '서울', '강남구');
-    return;
-  }
-  await joined.click();
-  await pickRegion(page, '서울', '강남구', '역삼동');
-  await form.getByText('도착지 선택').scrollIntoViewIfNeeded();
-  await form.getByText('도착지 선택').click();
-  await pickRegion(page, '서울', '강남구');
-  const next = form.getByRole('button', { name: '다음' });
-  await next.scrollIntoViewIfNeeded();
-  await next.click();
-}
-
 describe('a customer who signed up a minute ago', () => {
   const journey = journeyPerTest();
 
@@ -77,7 +51,9 @@ describe('a customer who signed up a minute ago', () => {
     await next();
     await form.getByRole('button', { name: '날짜 선택하기' }).click();
     await pickTomorrow(page);
-    await answerRegions(page, form);
+    // a lesson asks one place, in every layout group
+    await form.getByRole('button', { name: '지역 선택하기' }).click();
+    await pickRegion(page, '서울', '강남구', '역삼동');
     await form.getByRole('button', { name: '한 줄로 요청사항을 남겨주세요.' }).click();
     await typeInSheet(page, '한 줄로 요청사항을 남겨주세요.', '주 2회');
     await next();

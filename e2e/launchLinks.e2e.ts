@@ -5,6 +5,7 @@ import {
   afterTapPause,
   answerPianoPages,
   bottomButton,
+  PIANO_PHOTO_PAGE,
   pageOf,
 } from './support/pagedRequestForm.ts';
 import { sentSmsCode } from './support/smsCode.ts';
@@ -43,14 +44,14 @@ describe('links that open the app', () => {
     await afterTapPause(page);
     await bottomButton(page, '다음').click();
 
-    const email = pageOf(page, 10);
+    const email = pageOf(page, PIANO_PHOTO_PAGE + 1);
     await email.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
     await email.getByTestId('RegeditEmailInput').fill('campaign-journey@velmix.test');
     await email.getByTestId('RegeditPasswordInput').fill('journey-pass-9');
     await email.getByTestId('RegeditRePasswordInput').fill('journey-pass-9');
     await afterTapPause(page);
     await bottomButton(page, '다음').click();
-    const namePhone = pageOf(page, 11);
+    const namePhone = pageOf(page, PIANO_PHOTO_PAGE + 2);
     await expect.poll(() => namePhone.getAttribute('aria-hidden')).not.toBe('true');
     await namePhone.getByTestId('RegeditNameInput').fill('한지우');
     await namePhone.getByTestId('PhoneNumInputBox_input').pressSequentially('01034567892');

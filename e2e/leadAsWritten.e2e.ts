@@ -14,13 +14,15 @@ import {
   storeLegacyToken,
 } from './support/journey.ts';
 import { typeQuotePrice } from './support/leads.ts';
+import {
+  afterTapPause,
+  bottomButton,
+  PIANO_PHOTO_PAGE,
+  pageOf,
+} from './support/pagedRequestForm.ts';
+import { openMyRequest, rowTexts, sentRequestId } from './support/sentRequest.ts';
 import { seoulDate, showMonthOf } from './support/seoulTime.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
-
-const pageOf = (page: Page, index: number) => page.getByTestId(`ServiceScreenPage-${index}`);
-// the form's buttons drop a second tap within a second, as a phone's would
-const afterTapPause = (page: Page) => page.waitForTimeout(1000);
-const bottomButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const OTHER_TEXT = '재즈 반주';
 const REGION = '서울 마포구 합정동';
@@ -90,20 +92,21 @@ async function customerSendsRequest(journey: Journey): Promise<number> {
   await pageOf(page, 5).getByText(REGION).first().waitFor();
   await journey.screenshot('lead-as-written-customer-region');
   await next(5);
-  await next(6, '건너뛰기');
-  await pageOf(page, 7).getByRole('textbox').fill('주 2회');
-  await next(7);
-  await next(8, '건너뛰기');
+  // a lesson is taken in one place: the line request follows the region, no destination
+  await pageOf(page, 6).getByText('한 줄로 요청사항을 남겨주세요.').waitFor();
+  await pageOf(page, 6).getByRole('textbox').fill('주 2회');
+  await next(6);
+  await next(7, '건너뛰기');
+  await pageOf(page, PIANO_PHOTO_PAGE).getByText('참고할 사진이 있나요?').waitFor();
+  expect(await page.locator('[data-testid^="ServiceScreenPage-"]').count()).toBe(
+    PIANO_PHOTO_PAGE + 1,
+  );
   await afterTapPause(page);
   await bottomButton(page, '무료견적 받기').click();
   await page.getByTestId('RequestSendCompleteScreen').waitFor();
   await page.getByRole('button', { name: '다음에 할게요' }).click();
   await journey.screenshot('lead-as-written-customer-sent');
-  await expect
-    .poll(() => journey.requests.some((path) => /^\/rest\/v1\/requests\/\d+$/.test(path)))
-    .toBe(true);
-  const path = journey.requests.find((each) => /^\/rest\/v1\/requests\/\d+$/.test(each)) ?? '';
-  return Number(path.split('/').at(-1));
+  return sentRequestId(journey);
 }
 
 const chipsOf = (card: ReturnType<Page['getByTestId']>) =>
@@ -142,8 +145,10 @@ describe('a request as its customer wrote it', () => {
         await expanded.getByText(question, { exact: true }).waitFor();
         await expanded.getByText(answer, { exact: true }).waitFor();
       }
-      // the level labels of the region question never show
+      // the level labels of the region question never show, and it is the one place asked
       expect(await expanded.getByText('시/도', { exact: false }).count()).toBe(0);
+      expect(await expanded.getByText(REGION, { exact: true }).count()).toBe(1);
+      expect(await expanded.getByText(/도착/).count()).toBe(0);
       await gosu.screenshot('lead-as-written-gosu-detail');
 
       await typeQuotePrice(page, '40000');
@@ -172,21 +177,9 @@ describe('a request as its customer wrote it', () => {
     }
 
     // the customer reads the request back: each answer once, the region as its names
-    const { page } = journey;
-    await page.goto(journey.baseUrl);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('ReceivedQuotes_Button').click();
-    await page.getByTestId(`ReceivedQuoteRow-${requestId}`).click();
-    await page.getByTestId('ReceivedQuoteDetailContent').waitFor();
-    await page.getByText('내 요청서', { exact: true }).click();
-    const mine = page.getByTestId('MyRequestScreen');
-    await mine.waitFor();
-    const items = mine.getByTestId('request-question-item');
+    const items = await openMyRequest(journey, requestId);
     await expect.poll(() => items.count()).toBe(DETAIL.length);
-    const shown = await items.evaluateAll((nodes) =>
-      nodes.map((node) => [...node.querySelectorAll('div[dir="auto"]')].map((t) => t.textContent)),
-    );
-    expect(shown).toEqual(DETAIL.map(([question, answer]) => [question, answer]));
+    expect(await rowTexts(items)).toEqual(DETAIL.map(([question, answer]) => [question, answer]));
     await journey.screenshot('lead-as-written-customer-my-request');
   }, 180_000);
 });

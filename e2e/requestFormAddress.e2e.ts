@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { answerChatFormAsAsked, tapLessonService } from './support/chatRequestForm.ts';
 import {
   type Journey,
   journeyPerTest,
@@ -8,15 +9,19 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { openMyRequest, rowTexts, sentRequestId } from './support/sentRequest.ts';
 
 const { customer } = SEED_USERS;
 const group = (test: string, value: 'a' | 'b') =>
   [`AB_TEST:${test}`, { group: value, isRolloutCompleted: false }] as const;
 
-/** The moving service's chat-style form, opened from the home's search, in the given groups. */
-async function openMovingForm(journey: Journey, groups: 'a' | 'b') {
+/** The home, as the seed customer in the given address groups, with the chat-style form on. */
+async function openHome(journey: Journey, groups: 'a' | 'b') {
   const { page } = journey;
-  await postFakeControl(journey, 'mobile-flags', { isAvailableChatFormRequest: true });
+  await postFakeControl(journey, 'mobile-flags', {
+    isAvailableChatFormRequest: true,
+    isPackagedRequestFormAvailable: false,
+  });
   await storeOnFirstLoad(journey, [
     [LEGACY_TOKEN_KEY, customer.token],
     group('GROWTH_GLOBAL_SEARCH_VER2', 'b'),
@@ -25,6 +30,12 @@ async function openMovingForm(journey: Journey, groups: 'a' | 'b') {
   ]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('tab-Home').waitFor();
+}
+
+/** The moving service's chat-style form, opened from the home's search, in the given groups. */
+async function openMovingForm(journey: Journey, groups: 'a' | 'b') {
+  const { page } = journey;
+  await openHome(journey, groups);
   await page.getByTestId('HomeSearchBar').click();
   await page.getByTestId('SearchTextInputB').fill('포장');
   await page.getByTestId('SearchResultServiceItem-포장-이사').click();
@@ -120,4 +131,37 @@ describe('address questions of the chat-style form', () => {
     await form.getByText('・ 도착지: 서울 강남구').waitFor();
     await journey.screenshot('request-form-address-by-location');
   });
+
+  it('group B asks a lesson one place, and the sent request lists that one place', async () => {
+    const { page } = journey;
+    await openHome(journey, 'b');
+    await tapLessonService(page);
+    const form = page.getByTestId('ChatRequestFormScreen');
+    await form.getByRole('checkbox', { name: '취미' }).waitFor();
+    const confirm = await answerChatFormAsAsked(page, form);
+    // no origin and destination boxes: the region bubble asked one place and holds it alone
+    const region = form.getByText(/^서울 강남구 \S+동$/);
+    await region.waitFor();
+    expect(await region.count()).toBe(1);
+    expect(await form.getByText(/출발지|도착지/).count()).toBe(0);
+    await journey.screenshot('request-form-lesson-one-place');
+
+    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
+    await page.getByTestId('RequestSendCompleteScreen').waitFor();
+    const rows = await openMyRequest(journey, await sentRequestId(journey));
+    // the request as sent: each answered question once, one place among them
+    await expect.poll(() => rows.count()).toBe(8);
+    expect((await rowTexts(rows)).map(([question]) => question)).toEqual([
+      '어떤 목적으로 찾으시나요?',
+      '경험이 있으신가요?',
+      '선호하는 요일이 있나요?',
+      '몇 명이 함께하나요?',
+      '언제 시작하고 싶으신가요?',
+      '어느 지역에서 받으시나요?',
+      '한 줄로 요청사항을 남겨주세요.',
+      '고수에게 전할 내용을 적어주세요.',
+    ]);
+    expect(await rows.getByText(/^서울 강남구 \S+동$/).count()).toBe(1);
+    await journey.screenshot('request-form-lesson-one-place-sent');
+  }, 120_000);
 });

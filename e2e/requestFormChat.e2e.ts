@@ -87,7 +87,7 @@ describe('the chat-style request form', () => {
     await page.getByText('인기 포트폴리오').waitFor();
   });
 
-  it('the seed customer answers every kind of question, changes an answer with "수정" and reaches the confirm bubble', async () => {
+  it('the seed customer answers every kind of question a lesson asks, changes an answer with "수정" and reaches the confirm bubble', async () => {
     const { page } = journey;
     const form = await openPianoChatForm(journey);
     const next = () => form.getByRole('button', { name: '다음' }).click();
@@ -136,14 +136,14 @@ describe('the chat-style request form', () => {
     await page.getByTestId('region-gungu-강남구').click();
     await page.getByTestId('region-dong-역삼동').click();
     await form.getByText('서울 강남구 역삼동', { exact: true }).waitFor();
-    await form.getByText('도착지는 어디인가요?').waitFor();
-    await form.getByRole('button', { name: '지역 선택하기' }).click();
-    await page.getByTestId('region-sido-서울').click();
-    await page.getByTestId('region-gungu-강남구').click();
-    await form.getByText('서울 강남구', { exact: true }).waitFor();
+
+    // a lesson is taken in one place: the line request follows the region, no destination
+    // (the two-level destination is the move's, in the address questions' journey)
+    await form.getByText('한 줄로 요청사항을 남겨주세요.').waitFor();
+    expect(await form.getByText('도착지는 어디인가요?').count()).toBe(0);
+    expect(await form.getByRole('button', { name: '지역 선택하기' }).count()).toBe(0);
 
     // texts are typed in the sheet; the box shows them with their length
-    await form.getByText('한 줄로 요청사항을 남겨주세요.').waitFor();
     await form.getByRole('button', { name: '한 줄로 요청사항을 남겨주세요.' }).click();
     await typeInSheet(page, '한 줄로 요청사항을 남겨주세요.', '주 2회');
     await form.getByText('4 /50자').waitFor();
@@ -167,6 +167,7 @@ describe('the chat-style request form', () => {
     const confirm = form.getByTestId('ConfirmBubble');
     await confirm.waitFor();
     await confirm.getByText('지금 무료견적 받아보세요.').waitFor();
+    expect(await form.getByText(/도착지|출발지/).count()).toBe(0);
 
     // "수정" brings the counter back with its counts; the new answer takes the old one's place
     const counted = form.locator('[data-testid^="AnswerBubble-"]').filter({ hasText: '・ 성인 2' });

@@ -15,16 +15,10 @@ const ANSWERS = [
   '저녁 시간이 좋아요',
 ];
 
-/**
- * Every answer on the form. An account's test group may ask origin and destination in one
- * step, and then nine bubbles hold the ten answers.
- */
+/** Every answer on the form: one bubble for each of its nine questions. */
 async function expectEveryAnswer(form: Locator) {
   const bubbles = form.locator('[data-testid^="AnswerBubble-"]');
-  const joined = form.getByText(/출발지: 서울 강남구 역삼동\s+・ 도착지: 서울 강남구/);
-  await expect
-    .poll(async () => (await bubbles.count()) + (await joined.count()), { timeout: 10_000 })
-    .toBe(10);
+  await expect.poll(() => bubbles.count(), { timeout: 10_000 }).toBe(9);
   const said = await bubbles.allTextContents();
   for (const text of ANSWERS) expect(said.some((each) => each.includes(text))).toBe(true);
   expect(said.filter((each) => each.includes('건너뛰기를 선택했어요.'))).toHaveLength(2);

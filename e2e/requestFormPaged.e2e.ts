@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { getRequesterFormPercentage } from '../app/core/number/layout.ts';
 import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { tapLessonService } from './support/chatRequestForm.ts';
@@ -13,22 +14,21 @@ import {
   afterTapPause,
   answerPianoPages,
   bottomButton,
+  PIANO_PHOTO_PAGE,
   pageOf,
   signUpOnFormPages,
 } from './support/pagedRequestForm.ts';
+import { sentRequestId } from './support/sentRequest.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
 const percent = async (page: Page) =>
   Number.parseInt((await page.getByTestId('FormProgressPercent').textContent()) ?? '', 10);
 
-/** The request the screen polls, read off the paths the app asked for. */
-async function sentRequestId(journey: Journey): Promise<number> {
-  await expect
-    .poll(() => journey.requests.some((path) => /^\/rest\/v1\/requests\/\d+$/.test(path)))
-    .toBe(true);
-  const path = journey.requests.find((each) => /^\/rest\/v1\/requests\/\d+$/.test(each)) ?? '';
-  return Number(path.split('/').at(-1));
-}
+/** The bar on each page of a form of `pages` pages: its log curve, a page ahead, rounded up. */
+const percentsOf = (pages: number) =>
+  Array.from({ length: pages }, (_, index) =>
+    index === 0 ? 0 : Math.min(100, Math.ceil(getRequesterFormPercentage(index + 1, pages).log)),
+  );
 
 async function quoteOnRequest(journey: Journey, requestId: number, body: object) {
   const answer = await fetch(`${journey.baseUrl}/__fake/requests/${requestId}/quotes`, {
@@ -70,7 +70,7 @@ async function openPianoForm(journey: Journey, signIn: boolean) {
 }
 
 /**
- * Answers the seed form's ten questions, noting the percentage on each page; with `note` the
+ * Answers the seed form's nine questions, noting the percentage on each page; with `note` the
  * several-line question is answered too, else skipped.
  */
 async function answerQuestions(
@@ -117,12 +117,12 @@ describe('the paged request form', () => {
       '무료견적 받기',
       '저녁 7시 이후가 좋아요. '.repeat(40),
     );
-    expect(shown[0]).toBe(0);
-    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    // nine question pages and no sign-up page for a customer signed in with his phone
+    expect(shown).toEqual(percentsOf(PIANO_PHOTO_PAGE + 1));
     expect(shown.at(-1)).toBe(100);
     await journey.screenshot('request-form-last-page');
 
-    for (let index = 9; index > 0; index -= 1) {
+    for (let index = PIANO_PHOTO_PAGE; index > 0; index -= 1) {
       await afterTapPause(page);
       await page.getByRole('button', { name: '뒤로 가기' }).click();
       await expect.poll(() => pageOf(page, index - 1).getAttribute('aria-hidden')).not.toBe('true');
@@ -238,12 +238,12 @@ describe('the paged request form', () => {
     await page.getByText('요청서 작성').waitFor();
     // signed up now: every question is kept, and the form opens on the phone certification,
     // which goes with the request
-    const phonePage = pageOf(page, 10);
+    const phonePage = pageOf(page, PIANO_PHOTO_PAGE + 1);
     await expect.poll(() => phonePage.getAttribute('aria-hidden')).not.toBe('true');
-    await pageOf(page, 9)
+    await pageOf(page, PIANO_PHOTO_PAGE)
       .getByRole('textbox', { name: '사진 1 설명', includeHidden: true })
       .waitFor({ state: 'attached' });
-    expect(await pageOf(page, 7).getByRole('textbox', { includeHidden: true }).inputValue()).toBe(
+    expect(await pageOf(page, 6).getByRole('textbox', { includeHidden: true }).inputValue()).toBe(
       '주 2회',
     );
     await journey.screenshot('request-form-paged-kept');

@@ -130,10 +130,6 @@ export async function answerPianoChatForm(
   await page.getByTestId('region-sido-서울').click();
   await page.getByTestId('region-gungu-강남구').click();
   await page.getByTestId('region-dong-역삼동').click();
-  await form.getByText('도착지는 어디인가요?').waitFor();
-  await form.getByRole('button', { name: '지역 선택하기' }).click();
-  await page.getByTestId('region-sido-서울').click();
-  await page.getByTestId('region-gungu-강남구').click();
   await form.getByRole('button', { name: '한 줄로 요청사항을 남겨주세요.' }).click();
   await typeInSheet(page, '한 줄로 요청사항을 남겨주세요.', '주 2회');
   await next();

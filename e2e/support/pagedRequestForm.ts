@@ -27,6 +27,9 @@ export const afterTapPause = (page: Page) => page.waitForTimeout(1000);
 export const bottomButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true });
 
+/** The piano form's last question page, its photos; a guest's sign-up pages follow it. */
+export const PIANO_PHOTO_PAGE = 8;
+
 export interface PianoPagesOptions {
   /** Runs after every step forward, once the next page shows. */
   afterStep?: () => Promise<void>;
@@ -64,7 +67,7 @@ export async function answerPianoPagesToRegion(page: Page, options: PianoPagesOp
   await next(4);
 }
 
-/** The seed piano form's ten pages, answered the shortest way, up to a picture on the last. */
+/** The seed piano form's nine pages, answered the shortest way, up to a picture on the last. */
 export async function answerPianoPages(page: Page, options: PianoPagesOptions = {}) {
   const next = stepper(page, options);
   await answerPianoPagesToRegion(page, options);
@@ -77,23 +80,24 @@ export async function answerPianoPages(page: Page, options: PianoPagesOptions = 
   await options.afterRegion?.();
   await next(5);
 
-  await next(6, '건너뛰기');
-  await pageOf(page, 7).getByRole('textbox').fill('주 2회');
-  await next(7);
+  // a lesson asks no destination: the line request follows the region
+  await pageOf(page, 6).getByText('한 줄로 요청사항을 남겨주세요.').waitFor();
+  await pageOf(page, 6).getByRole('textbox').fill('주 2회');
+  await next(6);
   if (options.answerNote) {
-    await options.answerNote(pageOf(page, 8));
-    await next(8);
+    await options.answerNote(pageOf(page, 7));
+    await next(7);
   } else {
-    await next(8, '건너뛰기');
+    await next(7, '건너뛰기');
   }
 
-  await pageOf(page, 9)
+  await pageOf(page, PIANO_PHOTO_PAGE)
     .getByRole('button', { name: /사진 추가/ })
     .click();
   const chooser = awaitedLater(page.waitForEvent('filechooser'));
   await page.getByText('앨범에서 가져오기', { exact: true }).click();
   await (await chooser).setFiles(photoFile());
-  await pageOf(page, 9).getByRole('textbox', { name: '사진 1 설명' }).waitFor();
+  await pageOf(page, PIANO_PHOTO_PAGE).getByRole('textbox', { name: '사진 1 설명' }).waitFor();
 }
 
 /**
@@ -102,7 +106,7 @@ export async function answerPianoPages(page: Page, options: PianoPagesOptions = 
  */
 export async function signUpOnFormPages(journey: Journey, address: string, phone: string) {
   const { page } = journey;
-  const email = pageOf(page, 10);
+  const email = pageOf(page, PIANO_PHOTO_PAGE + 1);
   await email.getByRole('button', { name: '이메일로 요청서 보내기' }).click();
   await email.getByTestId('RegeditEmailInput').fill(address);
   await email.getByTestId('RegeditPasswordInput').fill('journey-pass-8');
@@ -110,7 +114,7 @@ export async function signUpOnFormPages(journey: Journey, address: string, phone
   await afterTapPause(page);
   await bottomButton(page, '다음').click();
 
-  const namePhone = pageOf(page, 11);
+  const namePhone = pageOf(page, PIANO_PHOTO_PAGE + 2);
   await expect.poll(() => namePhone.getAttribute('aria-hidden')).not.toBe('true');
   await namePhone.getByTestId('RegeditNameInput').fill('한지우');
   await namePhone.getByTestId('PhoneNumInputBox_input').pressSequentially(phone);

@@ -149,6 +149,33 @@ describe('the request forms', () => {
     expect(lessonPurpose.map((service) => service.title)).toEqual([]);
   });
 
+  // the app reads a form's second address question as the destination of a move
+  it('ask one place, and a second only where something goes from one place to another', () => {
+    const places = (serviceId: number) =>
+      questionsOfService(serviceId)
+        .filter((question) => question.type === 6 || question.type === 7)
+        .map((question) => question.type);
+    const twoPlaces = services.filter((service) => places(service.id).length > 1);
+    expect(twoPlaces.map((service) => service.title)).toEqual([
+      '원룸 이사',
+      '포장 이사',
+      '퀵 서비스',
+    ]);
+    for (const service of twoPlaces) expect(places(service.id), service.title).toEqual([6, 7]);
+    for (const lesson of [111, 121]) expect(places(lesson), `${lesson}`).toEqual([6]);
+    expect(services.filter((service) => places(service.id).length === 0)).toEqual([]);
+  });
+
+  it('still ask every question a seeded request was answered under', () => {
+    const { requests } = createFakeApi().state;
+    const stray = [...requests.requests, ...requests.legacy].flatMap(({ serviceId, body }) => {
+      const asked = new Set(questionsOfService(serviceId).map((question) => question.id));
+      const items = Array.isArray(body.items) ? (body.items as { itemId: number }[]) : [];
+      return items.filter((item) => !asked.has(item.itemId)).map((item) => item.itemId);
+    });
+    expect(stray).toEqual([]);
+  });
+
   it('hold questions the form can ask and the instant match can filter on', () => {
     const ids = new Set<number>();
     for (const service of services) {

@@ -22,6 +22,7 @@ const ANSWERED_ITEMS = [
     itemId: q(2),
     answers: [{ answerId: 3, value: '체험 수업부터 받고 싶어요', extraValue: '2027-01-05' }],
   },
+  { itemId: q(3), answers: [] },
   {
     itemId: q(4),
     answers: [
@@ -39,7 +40,6 @@ const ANSWERED_ITEMS = [
       { answerId: 3, value: '합정동', extraValue: '' },
     ],
   },
-  { itemId: q(7), answers: [] },
   { itemId: q(8), answers: [{ answerId: 1, value: '주말 오전이 좋아요', extraValue: '' }] },
   {
     itemId: q(10),

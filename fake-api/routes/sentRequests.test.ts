@@ -26,7 +26,7 @@ describe('a sent request’s detail', () => {
     expect(
       await itemsOf([
         { itemId: 12101, answers: [{ answerId: 1 }, { answerId: 3, extraValue: '다이어트' }] },
-        { itemId: 12107, answers: [] },
+        { itemId: 12103, answers: [] },
         { itemId: 12102, answers: [{ optionId: 2 }] },
         { itemId: 99999, answers: [{ value: '그대로' }] },
         { itemId: 12109, answers: [{ imageId: 5, imageUrl: '/storage/a.png', description: '' }] },

@@ -641,7 +641,7 @@ const TRADES: Readonly<Record<number, Trade>> = {
 for (let id = 721; id <= 730; id += 1) (TRADES as Record<number, Trade>)[id] = designTrade;
 for (let id = 731; id <= 740; id += 1) (TRADES as Record<number, Trade>)[id] = videoTrade;
 
-/** The seed's lessons whose forms hold one question of every kind. */
+/** The seed's lessons whose forms hold one question of nearly every kind (not a destination). */
 const EVERY_KIND_SERVICE_IDS: ReadonlySet<number> = new Set([111, 121]);
 
 function movingQuestions(serviceId: number) {
@@ -690,7 +690,10 @@ export function questionsOfService(serviceId: number) {
   return buildQuestions(serviceId, TRADES[serviceId] ?? GENERAL_TRADE);
 }
 
-/** One question of every kind the forms have, ids made unique per service. */
+/**
+ * A lesson's form: one question of every kind the forms have but the destination, ids made
+ * unique per service.
+ */
 export function fixtureQuestions(serviceId: number) {
   const base = serviceId * 100;
   const q = (
@@ -772,17 +775,7 @@ export function fixtureQuestions(serviceId: number) {
       { id: 2, text: '시/군/구', description: '' },
       { id: 3, text: '읍/면/동', description: '' },
     ]),
-    q(
-      7,
-      7,
-      '도착 지역',
-      '도착지는 어디인가요?',
-      [
-        { id: 1, text: '시/도', description: '' },
-        { id: 2, text: '시/군/구', description: '' },
-      ],
-      false,
-    ),
+    // offset 7 stays free: a lesson is taken in one place, so its form asks no destination
     q(
       8,
       3,

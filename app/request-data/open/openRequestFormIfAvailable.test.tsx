@@ -101,7 +101,7 @@ describe('opening a request form against the fake', () => {
       recentlyOpenedRequest: { id: 700 },
       gosuCount: 0,
     });
-    expect(params.formList).toHaveLength(10);
+    expect(params.formList).toHaveLength(9);
     // the screen loads on first use
     expect(await screen.findByTestId('ServiceScreen')).toBeTruthy();
     expect(await screen.findByText('어떤 목적으로 찾으시나요?')).toBeTruthy();

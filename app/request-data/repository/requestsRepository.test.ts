@@ -31,13 +31,17 @@ const signIn = (token: string | null) =>
 beforeEach(() => signIn(SEED_USERS.customer.token));
 
 describe('request forms from the server', () => {
-  it('a seed service has a question of every kind, and the customer’s open request', async () => {
+  it('the seed forms hold every kind of question between them, and the customer’s open request', async () => {
     const form = await requestsRepository.getRequestFormDataByServiceSlug('pt');
     expect(form.service).toMatchObject({ id: 121, title: 'PT', slug: 'pt' });
     expect(form.recentlyOpenedRequest).toEqual({ id: 700, title: 'PT' });
+    // a lesson asks every kind but a destination, which the move asks after its origin
+    const { ADDRESS_SI_GU, ADDRESS_SI_GU_DONG } = RequestFormQuestionType;
     expect(new Set(form.list.map((q) => q.type))).toEqual(
-      new Set(Object.values(RequestFormQuestionType)),
+      new Set(Object.values(RequestFormQuestionType).filter((type) => type !== ADDRESS_SI_GU)),
     );
+    const moving = await requestsRepository.getRequestFormDataByServiceSlug('포장-이사');
+    expect(moving.list.map((q) => q.type)).toEqual([ADDRESS_SI_GU_DONG, ADDRESS_SI_GU]);
     const byId = await requestsRepository.getRequestFormDataByFormId(form.id);
     expect(byId.list).toEqual(form.list);
   });

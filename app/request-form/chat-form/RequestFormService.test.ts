@@ -431,7 +431,9 @@ describe('rebuilding a sent request', () => {
 
     const { requestForm, userAnswers } = result.getOrThrow();
     expect(requestForm).toMatchObject({ id: PIANO_FORM_ID, service: { id: 111 } });
-    expect(requestForm.questions.map((question) => question.id)).toHaveLength(10);
+    expect(requestForm.questions.map((question) => question.id)).toEqual([
+      11101, 11102, 11103, 11104, 11105, 11106, 11108, 11109, 11110,
+    ]);
     expect([...userAnswers.keys()]).toEqual([11101, 11102, 11104, 11105, 11106, 11110]);
     const counter = userAnswers.get(11104);
     expect([...(counter?.userInputs.values() ?? [])]).toEqual([
