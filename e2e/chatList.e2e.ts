@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CUSTOMER_TOKEN, openCustomerChatTab, waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
+  isRefusedStartAnswer,
   type Journey,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
@@ -133,8 +134,8 @@ describe('the chat list', () => {
       await page.waitForTimeout(700);
       await journey.screenshot('chat-list-customer-new-quote');
       expect(journey.errors).toEqual([]);
-      // the sign-in starts from a token the fake refuses (404); nothing else may fail
-      expect(gosuSide.errors.filter((error) => !error.includes('404'))).toEqual([]);
+      // the sign-in starts from a token the fake refuses; nothing else may fail
+      expect(gosuSide.errors.filter((error) => !isRefusedStartAnswer(error))).toEqual([]);
     } finally {
       await gosuSide.close();
     }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
+  isRefusedStartAnswer,
   type Journey,
   journeyPerTest,
   LEGACY_TOKEN_KEY,
@@ -99,7 +100,8 @@ describe('the open chat room, live', () => {
       await page.getByTestId('ChatListItem-102').waitFor();
       await journey.screenshot('chatroom-live-message-bar-back-to-list');
       expect(journey.errors.filter((error) => !error.includes('404'))).toEqual([]);
-      expect(gosu.errors.filter((error) => !error.includes('404'))).toEqual([]);
+      // the gosu's sign-in starts from a token the fake refuses
+      expect(gosu.errors.filter((error) => !isRefusedStartAnswer(error))).toEqual([]);
     } finally {
       await gosu.close();
     }

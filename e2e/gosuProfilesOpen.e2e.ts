@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pickPianoInGangnam } from './support/gosuFind.ts';
 import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
-import { expectReachable, swipeUntilVisible } from './support/visibleTaps.ts';
+import { expectReachable, reachInRow, swipeUntilVisible } from './support/visibleTaps.ts';
 
 const MISSING = '알수 없는 유저입니다.';
 
@@ -15,11 +15,6 @@ async function openHome(journey: Journey) {
 async function expectGosuShown(page: Page, nickName: string) {
   await page.getByText(nickName, { exact: true }).locator('visible=true').first().waitFor();
   expect(await page.getByText(MISSING).count()).toBe(0);
-}
-
-async function reachInRow(page: Page, row: Locator, card: Locator) {
-  await swipeUntilVisible(page, row);
-  await expectReachable(card);
 }
 
 describe('every gosu the customer is shown opens', () => {

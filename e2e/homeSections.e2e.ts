@@ -1,17 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
-import { expectReachable, swipeUntilVisible, tapAboveSheet } from './support/visibleTaps.ts';
-
-/**
- * A row that scrolls sideways: a person swipes the page until the row is on screen, then finds
- * the card in it (a vertical swipe over the row itself does not move the page).
- */
-async function reachInRow(page: Page, row: Locator, card: Locator) {
-  await swipeUntilVisible(page, row);
-  await expectReachable(card);
-}
+import { reachInRow, swipeUntilVisible, tapAboveSheet } from './support/visibleTaps.ts';
 
 describe('the customer home below its first view', () => {
   const journey = journeyPerTest();

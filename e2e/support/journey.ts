@@ -295,9 +295,20 @@ export function storeLegacyToken(journey: Journey, token: string): Promise<void>
   return storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, token]]);
 }
 
+const REFUSED_TOKEN = 'fake-app-token-unknown';
+
+/**
+ * What a start from the refused token logs, on the way to the login screen: the 404 of its
+ * check and, when the user asked beside the check answered before start-up dropped it, that
+ * answer's 401.
+ */
+export const isRefusedStartAnswer = (error: string): boolean =>
+  error.includes(`/rest/v1/token/${REFUSED_TOKEN})`) ||
+  (error.includes('status of 401') && error.endsWith('/rest/api2/users/me/)'));
+
 /** A stored token the fake does not know sends the start screen to the login screen. */
 export async function openLoginScreen(journey: Journey): Promise<void> {
-  await storeLegacyToken(journey, 'fake-app-token-unknown');
+  await storeLegacyToken(journey, REFUSED_TOKEN);
   await journey.page.goto(journey.baseUrl);
   await journey.page.getByTestId('login-screen').waitFor();
 }
@@ -322,7 +333,7 @@ export async function signInSeedGosu(
   stored: readonly StoredEntry[] = [],
 ): Promise<void> {
   const { page } = journey;
-  await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-unknown'], ...stored]);
+  await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, REFUSED_TOKEN], ...stored]);
   await page.goto(journey.baseUrl);
   await page.getByTestId('login-screen').waitFor();
   await page.getByPlaceholder('example@velmix.com').fill('gosu@velmix.test');

@@ -118,11 +118,12 @@ const swipeStepInPage = new Function(
   const reason = why(element);
   if (reason === null) return null;
   const view = element.ownerDocument.defaultView;
+  // the wheel turns up and down: the container that matters is the nearest that scrolls so,
+  // not a row of cards that only scrolls sideways
   let container = element.parentElement;
   while (container) {
     const style = view.getComputedStyle(container);
-    const scrolls = /(auto|scroll)/.test(style.overflowX + ' ' + style.overflowY);
-    if (scrolls && (container.scrollHeight > container.clientHeight || container.scrollWidth > container.clientWidth)) break;
+    if (/(auto|scroll)/.test(style.overflowY) && container.scrollHeight > container.clientHeight) break;
     container = container.parentElement;
   }
   const area = (container || element.ownerDocument.documentElement).getBoundingClientRect();
@@ -201,6 +202,16 @@ export async function swipeUntilVisible(page: Page, locator: Locator, maxSwipes 
   }
   // the swipes are spent: what still hides it is named (a moment to look, not a wait for more)
   await expectReachable(target, 2000);
+}
+
+/**
+ * One of a sideways row's first cards brought into view as a person does: a swipe down until
+ * the card itself is in view (the row's middle can be while its cards are still under the edge).
+ */
+export async function reachInRow(page: Page, row: Locator, card: Locator) {
+  await unwrapped(row).waitFor();
+  await swipeUntilVisible(page, card);
+  await expectReachable(card);
 }
 
 /**
