@@ -136,8 +136,9 @@ describe('the popular gosu', () => {
     const first = await screen.findByRole('radio', { name: '입주 청소' });
     expect(first.getAttribute('aria-checked')).toBe('true');
     const asks = () => sent.filter((request) => request.path === 'v2/search/popular-pros');
-    // nothing is asked before the section has been seen
+    // nothing is asked before the section has been seen; the cards' row keeps their room
     expect(asks()).toHaveLength(0);
+    expect(screen.getAllByTestId('HomePopularGosuCardPlace')).toHaveLength(3);
     act(() => void viewport.move(true));
     await waitFor(() => expect(asks().map((r) => r.query)).toEqual([[['service_ids', '33']]]));
     const cards = await screen.findByTestId('HomePopularGosuCards');
@@ -145,6 +146,7 @@ describe('the popular gosu', () => {
     expect(await within(cards).findByText('솜씨 입주 청소')).toBeTruthy();
     expect(within(cards).getAllByText('5.0').length).toBeGreaterThan(0);
     expect(within(cards).getByText('5,940회 고용')).toBeTruthy();
+    expect(screen.queryAllByTestId('HomePopularGosuCardPlace')).toHaveLength(0);
 
     fireEvent.click(screen.getByRole('radio', { name: '원룸 이사' }));
     await waitFor(() => expect(asks()).toHaveLength(2));

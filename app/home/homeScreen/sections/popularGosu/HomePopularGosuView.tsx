@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { homeRepository } from '#/catalogue/homeRepository';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { SkeletonUI } from '#/design-system/images';
 import { GosuProfileViewEntryPoints } from '#/profile';
 import { HomeSectionTitleView } from '../../HomeSectionTitleView.tsx';
 import { InViewPort } from '../InViewPort.tsx';
@@ -25,6 +26,8 @@ function useLoadPopularGosu() {
     useHomePopularGosuViewStore('focusServiceId', 'popularServiceList', 'popularGosuList');
   const seen = useRef(false);
   const ask = useRef(0);
+  // until the first cards are in, their row keeps its height: the home below does not jump
+  const [firstCardsIn, setFirstCardsIn] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -55,6 +58,9 @@ function useLoadPopularGosu() {
         .catch(() => {
           // another service's cards must not stay under this chip
           if (mine === ask.current) setPopularGosuList([]);
+        })
+        .finally(() => {
+          if (mine === ask.current) setFirstCardsIn(true);
         });
     },
     [setPopularGosuList],
@@ -69,7 +75,7 @@ function useLoadPopularGosu() {
     seen.current = true;
     if (focusServiceId !== null) load(focusServiceId);
   };
-  return { onVisible };
+  return { onVisible, firstCardsIn };
 }
 
 function HomePopularGosuContent() {
@@ -78,7 +84,7 @@ function HomePopularGosuContent() {
     'popularServiceList',
     'popularGosuList',
   );
-  const { onVisible } = useLoadPopularGosu();
+  const { onVisible, firstCardsIn } = useLoadPopularGosu();
   if (popularServiceList.length === 0) return null;
   return (
     <InViewPort onVisible={onVisible} testID="HomePopularGosuView">
@@ -93,6 +99,17 @@ function HomePopularGosuContent() {
           contentContainerStyle={styles.cards}
           testID="HomePopularGosuCards"
         >
+          {firstCardsIn
+            ? null
+            : CARD_PLACES.map((place) => (
+                <SkeletonUI
+                  key={place}
+                  width={CARD_PLACE.width}
+                  height={CARD_PLACE.height}
+                  style={styles.cardPlace}
+                  testID="HomePopularGosuCardPlace"
+                />
+              ))}
           {popularGosuList.map((gosu) => (
             <HomePopularGosuListItemView
               key={gosu.userId}
@@ -115,8 +132,13 @@ function HomePopularGosuContent() {
 /** The "인기 벨믹명인" section: service chips and the chosen service's popular gosu. */
 export const HomePopularGosuView = withHomePopularGosuViewStore(HomePopularGosuContent);
 
+// the size of a card with a one-line name, as many as the screen shows
+const CARD_PLACE = { width: 160, height: 165 };
+const CARD_PLACES = [0, 1, 2];
+
 const styles = StyleSheet.create({
   section: { paddingTop: 32 },
+  cardPlace: { borderRadius: 8 },
   chips: { marginTop: 16 },
   cards: { paddingHorizontal: 16, gap: 8, marginTop: 8 },
 });
