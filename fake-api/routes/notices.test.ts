@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, DEFAULT_SITE_DIR } from '../app.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
+import { MAX_QUOTES_PER_REQUEST } from './quotes.ts';
 import { webPageRoutes } from './webPages.ts';
 
 describe('the notices endpoint', () => {
@@ -67,5 +68,12 @@ describe('the service site for in-app pages', () => {
 
   it('links the usage guide to a hiring page of a seed service', async () => {
     expect(await (await get('how-it-works')).text()).toContain('href="/site/hire/pt"');
+  });
+
+  it('promises the quotes a request takes, the ten the customer is told of', async () => {
+    expect(MAX_QUOTES_PER_REQUEST).toBe(10);
+    expect(await (await get('how-it-works')).text()).toContain(
+      `최대 ${MAX_QUOTES_PER_REQUEST}개의 견적`,
+    );
   });
 });

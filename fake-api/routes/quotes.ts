@@ -29,8 +29,8 @@ import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { triggerChatMessage } from './chats.ts';
 
-/** How many quotes a request takes before it refuses more (6010). */
-export const MAX_QUOTES_PER_REQUEST = 5;
+/** How many quotes a request takes before it refuses more (6010): the ten its customer is told of. */
+export const MAX_QUOTES_PER_REQUEST = 10;
 
 /** The server's refusals of a sent quote, as the client's failure list names them. */
 export const SEND_QUOTE_FAILURES = {

@@ -288,6 +288,25 @@ describe('paging', () => {
     expect(view).toMatchObject({ cursor: '10', hasNext: true });
   });
 
+  it('a refresh asked while one runs runs after it, so a coupon issued meanwhile shows', async () => {
+    let landFirst: (value: CouponPage) => void = () => {};
+    const read = vi
+      .spyOn(couponRepository, 'getMyCouponList')
+      .mockImplementationOnce(() => new Promise((done) => (landFirst = done)))
+      .mockResolvedValueOnce(page(1, 11, null));
+    renderHarness();
+    await waitFor(() => expect(view.bus).toBeDefined());
+    // the return's refresh is on the line when the registered code asks its own
+    act(() => view.bus?.emit('리스트_새로고침_요청함'));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    act(() => view.bus?.emit('리스트_새로고침_요청함'));
+    act(() => view.bus?.emit('리스트_새로고침_요청함'));
+    await act(async () => landFirst(page(1, 10, null)));
+    await waitFor(() => expect(view.ids).toHaveLength(11));
+    // the two asked meanwhile are one more refresh
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it('drops a next page that lands after a refresh began, so no coupon shows twice', async () => {
     let landNext: (value: CouponPage) => void = () => {};
     vi.spyOn(couponRepository, 'getMyCouponList')

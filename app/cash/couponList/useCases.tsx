@@ -12,7 +12,7 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { keepRouteHandler } from '#/core/navigation';
 import type { RootState } from '#/core/store';
 import { checkIsLogin, MeSelector } from '#/core/store/selectors';
-import { TaskStatus, useSingleTask } from '#/core/task';
+import { TaskStatus, useSingleTask, useTask } from '#/core/task';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
 import { couponRepository } from '../coupon/couponRepository.ts';
 import type { Coupon } from '../coupon/model.ts';
@@ -123,7 +123,9 @@ export function useUseCase_화면_최초_진입시_데이터_조회_및_딥링�
 export function useUseCase_새로고침_요청시_데이터_갱신(load: CouponListLoad) {
   const bus = useCouponListScreenEventBus();
   const latest = useLatestStore();
-  const { invoke } = useSingleTask(
+  // one refresh at a time, but one asked meanwhile (a code registered while the return's
+  // refresh ran) runs after it: dropped, the list would miss the coupon just issued
+  const { invoke } = useTask(
     async () => {
       latest.current.setRefresh(true);
       await load(true);
@@ -136,8 +138,9 @@ export function useUseCase_새로고침_요청시_데이터_갱신(load: CouponL
       latest.current.setRefresh(false);
       latest.current.setInitStatus(TaskStatus.FAILURE);
     },
+    { backpressureStrategy: 'LATEST' },
   );
-  bus.useSubscribe('리스트_새로고침_요청함', () => invoke());
+  bus.useSubscribe('리스트_새로고침_요청함', () => void invoke());
 }
 
 export function useUseCase_하단까지_스크롤하면_다음_리스트를_조회(load: CouponListLoad) {
