@@ -169,6 +169,9 @@ export default defineConfig(async ({ mode, command }): Promise<UserConfig> => {
       sourcemap: mode !== 'production',
       // dist/.vite/manifest.json: which files each page and chunk loads (the size budget reads it)
       manifest: true,
+      // the app chunk is the start path on purpose (docs/architecture.md); `npm run test:size`
+      // holds what it weighs compressed, so Rollup's 500 kB rule of thumb only adds noise
+      chunkSizeWarningLimit: 1536,
       // The app; the journeys' host pages only in their own build (one writes a typed token).
       rolldownOptions: {
         // Calls that only build a value: a module whose values nobody uses then drops out, so a

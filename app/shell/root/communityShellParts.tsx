@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { homeRepository } from '#/catalogue/homeRepository';
 import type { CommunityShellParts } from '#/community/shellParts';
 
 // the catalogue's chips, sheet and link readers load with the community list, never before
@@ -30,10 +31,11 @@ export const communityShellParts: CommunityShellParts = {
   getAddressData: (names) => serviceAddress().then((m) => m.getAddressData(names)),
   getAllReviewList: () =>
     import('#/reviews/data/reviewRepository.ts').then((m) => m.reviewRepository.getAllReviewList()),
+  // the post detail reads the popular services from the cache alone; the home's repository is on
+  // the start path already, so a lazy import of it would split nothing
   getCachedPopularServices: () =>
-    import('#/catalogue/homeRepository')
-      // the post detail reads the popular services from the cache alone
-      .then((m) => m.homeRepository.getRecommendService({ cache: 'ONLY-CACHE' }))
+    homeRepository
+      .getRecommendService({ cache: 'ONLY-CACHE' })
       .then((answer) => answer?.services ?? [])
       .catch(() => []),
   // the request form's opener loads with the first chip pressed
