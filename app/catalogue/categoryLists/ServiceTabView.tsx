@@ -389,11 +389,7 @@ const styles = StyleSheet.create({
   },
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   selector: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.White,
   },
   selectorHeader: {

@@ -56,11 +56,7 @@ export function ChatListSkeletonView() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.White,
   },
   card: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Color.White },

@@ -26,11 +26,7 @@ export function Loading({ loading, text = '' }: LoadingProps) {
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     // dark enough over a white screen for the white caption (4.5:1) and the teal spinner (3:1)

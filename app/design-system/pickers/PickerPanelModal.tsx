@@ -51,11 +51,7 @@ export const PICKER_BUTTON_HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 }
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   dim: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.Black,
     opacity: 0.7,
   },

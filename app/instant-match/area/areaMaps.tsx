@@ -308,19 +308,11 @@ export function CircularAreaMap({ area, style }: CircularAreaMapProps) {
 const styles = StyleSheet.create({
   map: { height: 200 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.White,
   },
   spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -142,11 +142,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   group: { borderRadius: 10, overflow: 'hidden' },
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',

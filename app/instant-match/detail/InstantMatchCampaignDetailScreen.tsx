@@ -255,11 +255,7 @@ const styles = StyleSheet.create({
   settings: { backgroundColor: Color.White, marginTop: 12 },
   pricing: { marginHorizontal: 16, marginBottom: 8 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.White,
   },
 });

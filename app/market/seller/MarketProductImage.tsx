@@ -292,11 +292,7 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: Color.Grey100 },
   picture: { width: '100%', borderWidth: 1, borderColor: Color.Grey200, borderRadius: 8 },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.Grey900,
     opacity: 0.6,
     borderRadius: 8,

@@ -381,11 +381,7 @@ const styles = StyleSheet.create({
   priceRowFocused: { borderColor: Color.Grey900 },
   priceTextBox: { flex: 1, justifyContent: 'center', minHeight: 28 },
   placeholder: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 4,

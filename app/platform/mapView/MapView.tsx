@@ -715,11 +715,7 @@ const styles = StyleSheet.create({
   scaleText: { fontSize: 11, color: '#404040', marginBottom: 2 },
   scaleBar: { height: 4, borderWidth: 1.5, borderTopWidth: 0, borderColor: '#404040' },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

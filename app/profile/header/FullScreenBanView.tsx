@@ -69,11 +69,7 @@ export function FullScreenBanView({ gosuUserId, isModal, children }: FullScreenB
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.White,
     zIndex: 10,
   },

@@ -79,11 +79,7 @@ export function renderMessageVideo({ currentMessage }: { currentMessage: ChatMes
 const styles = StyleSheet.create({
   frame: { width: BUNDLE_WIDTH, height: BUNDLE_WIDTH, borderRadius: 16, overflow: 'hidden' },
   dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -47,11 +47,7 @@ export function NetworkOfflineView() {
 
 const styles = StyleSheet.create({
   loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.White,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -38,11 +38,7 @@ export function FullActivityIndicatorWithoutHeader() {
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.White,
     alignItems: 'center',
     justifyContent: 'center',

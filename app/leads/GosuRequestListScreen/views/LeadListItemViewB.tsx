@@ -104,11 +104,7 @@ const styles = StyleSheet.create({
   },
   initial: { fontFamily: Font.bold, fontSize: 18, color: Color.Grey800 },
   readCover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',

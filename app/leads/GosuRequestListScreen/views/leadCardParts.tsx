@@ -80,11 +80,7 @@ export const leadCardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   accent: { color: Color.Teal500 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.9)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -215,11 +215,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   frame: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     borderRadius: 8,
     borderWidth: 2,
     borderColor: Color.Teal500,

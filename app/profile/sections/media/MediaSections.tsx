@@ -177,11 +177,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', marginHorizontal: 20 },
   count: { marginLeft: 8 },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     borderRadius: 8,
     backgroundColor: `${Color.Grey900}BB`,
     alignItems: 'center',

@@ -89,11 +89,7 @@ export const RequestFormSendWaitingFullModal = forwardRef<
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.White,
     zIndex: 100,
   },

@@ -78,11 +78,7 @@ const styles = StyleSheet.create({
   tile: { marginBottom: 14, borderWidth: 1, borderColor: Color.Grey300 },
   on: { borderWidth: 4, borderColor: Color.Teal500 },
   dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -87,11 +87,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 12, gap: 8 },
   button: { width: 70 },
   lock: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.White,
     opacity: 0.5,
   },

@@ -150,11 +150,7 @@ const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, top: 0 },
   button: { width: FAB_SIZE, height: FAB_SIZE },
   titleLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
   },
   title: { textAlign: 'center', backgroundColor: colorOpacity(Color.White, 0.7) },

@@ -143,11 +143,7 @@ export function CustomServerModal({
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colorOpacity(Color.Black, 0.4),
   },
   card: {

@@ -53,11 +53,7 @@ const styles = StyleSheet.create({
   container: { width: 70, marginHorizontal: 32, marginTop: 8 },
   button: { backgroundColor: colorOpacity(Color.Teal500, 0.3), borderWidth: 0 },
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colorOpacity(Color.Black, 0.4),
     justifyContent: 'flex-end',
   },
