@@ -146,6 +146,7 @@ describe('the gosu’s own figures', () => {
       await other.getByRole('button', { name: '작성한 리뷰' }).waitFor();
       await other.keyboard.press('Escape');
       await other.getByTestId('ChatroomHeaderPartnerName').waitFor();
+      await customer.screenshot('gosu-figures-customer-room-reviewed');
       const read = await customerReading(other);
       expect(read).toEqual({ hires: '1', rating: '5.0', reviews: '1' });
 

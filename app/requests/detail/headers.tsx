@@ -188,7 +188,12 @@ export function ReceivedQuoteDetailHeaderView({
           },
         ]}
       />
-      <ScrollFadeView scrollValue={scrollValue} fade={PICTURE_FADE} style={styles.tallBlock}>
+      <ScrollFadeView
+        scrollValue={scrollValue}
+        fade={PICTURE_FADE}
+        style={styles.tallBlock}
+        testID="TallHeaderTitleBlock"
+      >
         <View style={styles.badges}>
           <ReceivedQuoteStatusBadge status={status} />
           {sentRequestDetail.velmixPayStatus === SentRequestVelmixPayStatus.거래_확정 ? (
