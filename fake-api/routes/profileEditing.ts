@@ -4,6 +4,7 @@ import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { hasPurchased, moveCash } from '../model/cash.ts';
+import { gosuFigures } from '../model/figures.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { type FillInfo, refill } from './profileFill.ts';
@@ -76,7 +77,8 @@ export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (c.req.query('role') !== 'provider') return envelopeError(c, 400, MESSAGES.badRequest);
     const profile = state.accounts.gosuProfiles[user.id];
     if (!profile) return envelopeError(c, 404, MESSAGES.notFound);
-    const hireCount = typeof profile.hireCount === 'number' ? profile.hireCount : 0;
+    // his hires as every screen counts them, never the copy his profile record was made with
+    const { hireCount } = gosuFigures(state, user.id);
     return ok(c, {
       // new until his first purchase: the starter pack his store offers is that purchase
       new: !hasPurchased(state, user.id),

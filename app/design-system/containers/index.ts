@@ -13,6 +13,13 @@ export {
   type ListItemFixedInnerSpaceProps,
 } from './ListItemFixedInnerSpace';
 export {
+  fadeOpacityAt,
+  type ScrollFade,
+  ScrollFadeView,
+  type ScrollFadeViewProps,
+  useFadedPointerEvents,
+} from './ScrollFadeView.tsx';
+export {
   SpeechBubbleBottomPointedTail,
   type SpeechBubbleBottomPointedTailProps,
 } from './SpeechBubbleBottomPointedTail';

@@ -134,17 +134,16 @@ describe('guest reads of the new-gosu status', () => {
 
 describe('gosu results', () => {
   it('reads the new-gosu status and the cash promotion from one answer', async () => {
-    asGosu();
-    // without a hire the quote reward is his; without a purchase he is new
-    const profile = fake.api.state.accounts.gosuProfiles[gosu.id] ?? {};
-    profile.hireCount = 0;
-    fake.api.state.accounts.cash.store.purchaseCounts[gosu.id] = 0;
-    await expect(gosuRepository.getIsNewGosu(gosu.id)).resolves.toEqual({
+    // a gosu whom no customer has hired yet has the quote reward; without a purchase he is new
+    const { newGosu } = SEED_USERS;
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: newGosu.token }));
+    fake.api.state.accounts.cash.store.purchaseCounts[newGosu.id] = 0;
+    await expect(gosuRepository.getIsNewGosu(newGosu.id)).resolves.toEqual({
       new: true,
       event: { quoteReward: { isTarget: true, startAt: '2025-01-01T00:00:00+09:00', endAt: null } },
       promotionData: { isTarget: false, endAt: null, rate: 0 },
     });
-    await expect(gosuRepository.getCashPromotionEvent(gosu.id)).resolves.toEqual({
+    await expect(gosuRepository.getCashPromotionEvent(newGosu.id)).resolves.toEqual({
       isTarget: false,
       endAt: null,
       rate: 0,

@@ -7,6 +7,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { exposeCountRepository } from '#/core/exposure';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
+import { getMyGosuThunk } from '#/core/store/slices/myInfo/thunks.ts';
 import { LongTextViewAllScreen } from '#/design-system/text/longTextViewAll/index.ts';
 import { hireInRoom } from '../../../fake-api/model/hires.ts';
 import { addReview } from '../../../fake-api/model/reviews.ts';
@@ -123,6 +124,25 @@ describe('the profile settings page', () => {
     await findProbeOf(ScreenKeyEnum.GosuDetail);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(reads(`v2/user/${gosu.id}/profile`)).toBe(profileReads + 3));
+  });
+
+  it('on its first showing reads the hires a deal confirmed since the sign-in, once', async () => {
+    // the profile as the sign-in read it, before the customer confirmed room 101's deal
+    await act(() => store.dispatch(getMyGosuThunk()));
+    const atSignIn = store.getState().myInfo.hireCount;
+    const room = roomById(fake.api.state, 101);
+    if (!room) throw new Error('room 101 is in the seed');
+    expect(hireInRoom(room, '2025-03-02T10:00:00+09:00', { byPay: true })).toBe(true);
+    const sent = recordSentRequests(fake);
+
+    openSettings();
+    const hires = await screen.findByTestId('ProfileUpdateDashboardHires');
+    await waitFor(() => expect(hires.textContent).toBe(`${atSignIn + 1}고용수`));
+    await fake.settle();
+    const profileReads = sent.filter(
+      (request) => request.method === 'GET' && request.path === `v2/user/${gosu.id}/profile`,
+    );
+    expect(profileReads).toHaveLength(1);
   });
 
   it('on a return reads his hires and review figures again, after a deal and its review changed them', async () => {

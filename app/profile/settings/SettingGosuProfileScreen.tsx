@@ -63,7 +63,9 @@ export const OWN_PROFILE_RETRY = '다시 시도하기';
 
 /**
  * The own profile must be there before any row draws, so no row ever shows a stand-in value;
- * when start-up could not load it, the page loads it itself and offers a retry.
+ * when start-up could not load it, the page waits for its own load and offers a retry. Its
+ * hires move with deals confirmed elsewhere since the sign-in, so the page reads it afresh when
+ * it first shows too, drawing the stored one meanwhile; later showings read it again elsewhere.
  */
 function useOwnProfileLoad() {
   const dispatch = useThunkDispatch();
@@ -82,8 +84,8 @@ function useOwnProfileLoad() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (!setMyProfile) invoke();
-  }, [setMyProfile, invoke]);
+    invoke();
+  }, [invoke]);
   return { setMyProfile, status, failure, retry: invoke };
 }
 

@@ -103,6 +103,7 @@ export function useUseCase_화면_진입시_마다_가격_데이터_조회() {
 /**
  * His hires and review figures move with deals and reviews made elsewhere (a customer's
  * confirmation, a review): read them again on every return, keeping what shows on a failure.
+ * The first showing reads both already: the own profile's load and the first-appearance load.
  */
 export function useUseCase_화면_처음_제외_포커스시_실적_새로_조회() {
   const dispatch = useThunkDispatch();

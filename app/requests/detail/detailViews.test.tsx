@@ -7,6 +7,7 @@ import { detailOf } from './detailFixture.ts';
 import { calloutTexts, NonReceivedQuoteItemCTA, shortTitle, showCallout } from './detailViews.tsx';
 import {
   ReceivedQuoteDetailHeaderShortHeightView,
+  ReceivedQuoteDetailHeaderView,
   SHORT_HEADER_RANGES,
   tallHeaderRanges,
 } from './headers.tsx';
@@ -66,6 +67,41 @@ describe('the short header', () => {
       expect(screen.getByTestId('ReceivedQuoteStatusBadge').textContent).toBe(status);
     },
   );
+});
+
+describe('a header faded over the list', () => {
+  it.each([
+    [0, 'auto'],
+    [99, 'auto'],
+    [100, 'none'],
+  ])('at a scroll of %d takes touches: %s', async (offset, touches) => {
+    const scrollValue = new Animated.Value(offset);
+    renderScreenOnStack(
+      'Header',
+      () => (
+        <>
+          <ReceivedQuoteDetailHeaderShortHeightView
+            service={detailOf().service}
+            sentRequestDetail={detailOf()}
+            scrollValue={scrollValue}
+            onShowMyRequest={vi.fn()}
+            setHeaderHeight={vi.fn()}
+          />
+          <ReceivedQuoteDetailHeaderView
+            service={detailOf().service}
+            sentRequestDetail={detailOf()}
+            scrollValue={scrollValue}
+            onShowSentRequestDetailInfoModalButtonPress={vi.fn()}
+          />
+        </>
+      ),
+      {},
+    );
+    const block = await screen.findByTestId('ShortHeaderDetailBlock');
+    const tallBlock = screen.getByTestId('TallHeaderTitleBlock');
+    expect(getComputedStyle(block).pointerEvents).toBe(touches);
+    expect(getComputedStyle(tallBlock).pointerEvents).toBe(touches);
+  });
 });
 
 describe('the callout', () => {

@@ -4,7 +4,7 @@ import { SegmentAnalyticsService } from '#/analytics/segment';
 import { convertDateToString } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService } from '#/core/navigation';
-import { Color, CommonText, Font, TouchableOpacityThrottle } from '#/design-system';
+import { Color, CommonText, Font, ScrollFadeView, TouchableOpacityThrottle } from '#/design-system';
 import { ScreenHeader, useScreenHeaderHeight } from '#/design-system/header';
 import { VelmixPayBadge } from '#/find/badges';
 import { SentRequestVelmixPayStatus } from '#/request-data';
@@ -25,10 +25,14 @@ export const SENT_REQUEST_DETAIL_HEADER_VIEW_HEIGHT = 292;
 type Range = { inputRange: number[]; outputRange: number[] | string[] };
 const clamp = (range: Range) => ({ ...range, extrapolate: 'clamp' as const });
 
+// the blocks over the top of the list fade out as it scrolls up under them
+const DETAIL_FADE = { inputRange: [20, 100], outputRange: [1, 0] };
+const PICTURE_FADE = { inputRange: [20, 100], outputRange: [1, 0] };
+
 /** How the short header follows the scroll offset. */
 export const SHORT_HEADER_RANGES = {
   barTitleOpacity: clamp({ inputRange: [50, 60], outputRange: [0, 1] }),
-  detailOpacity: clamp({ inputRange: [20, 100], outputRange: [1, 0] }),
+  detailOpacity: clamp(DETAIL_FADE),
 };
 
 /** How the tall header follows the scroll offset; `barHeight` is the bar with its inset. */
@@ -40,7 +44,7 @@ export function tallHeaderRanges(barHeight: number) {
       outputRange: [300, height, barHeight],
     }),
     pictureScale: clamp({ inputRange: [-100, 0], outputRange: [1.2, 1] }),
-    pictureOpacity: clamp({ inputRange: [20, 100], outputRange: [1, 0] }),
+    pictureOpacity: clamp(PICTURE_FADE),
     barBackground: clamp({
       inputRange: [40, 100],
       outputRange: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
@@ -114,13 +118,12 @@ export function ReceivedQuoteDetailHeaderShortHeightView({
           }
         />
       </View>
-      <Animated.View
+      <ScrollFadeView
+        scrollValue={scrollValue}
+        fade={DETAIL_FADE}
         onLayout={measure('block')}
         testID="ShortHeaderDetailBlock"
-        style={[
-          styles.block,
-          { opacity: scrollValue.interpolate(SHORT_HEADER_RANGES.detailOpacity) },
-        ]}
+        style={styles.block}
       >
         <View style={styles.blockRow}>
           <View style={styles.blockTitle}>
@@ -145,7 +148,7 @@ export function ReceivedQuoteDetailHeaderShortHeightView({
         {showCallout(status, quoteCount) ? (
           <ReceivedQuoteListHeaderView status={status} isTargeted={isTargeted} />
         ) : null}
-      </Animated.View>
+      </ScrollFadeView>
     </View>
   );
 }
@@ -185,8 +188,11 @@ export function ReceivedQuoteDetailHeaderView({
           },
         ]}
       />
-      <Animated.View
-        style={[styles.tallBlock, { opacity: scrollValue.interpolate(ranges.pictureOpacity) }]}
+      <ScrollFadeView
+        scrollValue={scrollValue}
+        fade={PICTURE_FADE}
+        style={styles.tallBlock}
+        testID="TallHeaderTitleBlock"
       >
         <View style={styles.badges}>
           <ReceivedQuoteStatusBadge status={status} />
@@ -214,7 +220,7 @@ export function ReceivedQuoteDetailHeaderView({
         <ShowSentRequestDetailInfoModalButton
           onPress={onShowSentRequestDetailInfoModalButtonPress}
         />
-      </Animated.View>
+      </ScrollFadeView>
       <ScreenHeader
         back
         tintColor={tint}
