@@ -11,6 +11,7 @@ import { currentPicture } from '../model/pictures.ts';
 import { seedGosuProfile } from '../model/seedAccounts.ts';
 import { SEED_USERS } from '../seed.ts';
 import type { FakeState } from '../state.ts';
+import { createCatalogueSeed } from './catalogueSeed.ts';
 import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
 import { refill } from './profileFill.ts';
 
@@ -96,7 +97,24 @@ const SERVICES = {
   },
   pt: { id: 121, name: 'PT', slug: 'pt', category1: '레슨', category2: '운동-레슨' },
 } satisfies Record<string, Service>;
-const SERVICE_BY_ID = new Map(Object.values(SERVICES).map((service) => [service.id, service]));
+// every service of the catalogue takes entries; the seed's own keep the slugs they were written with
+const SERVICE_BY_ID = new Map<number, Service>([
+  ...createCatalogueSeed().categories.flatMap((main) =>
+    main.children.flatMap((sub) =>
+      sub.services.map((service): [number, Service] => [
+        service.id,
+        {
+          id: service.id,
+          name: service.title,
+          slug: service.slug,
+          category1: main.slug,
+          category2: sub.slug,
+        },
+      ]),
+    ),
+  ),
+  ...Object.values(SERVICES).map((service): [number, Service] => [service.id, service]),
+]);
 
 export interface StoredPortfolio {
   id: number;
