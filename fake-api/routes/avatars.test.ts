@@ -116,4 +116,22 @@ describe('the picture a gosu uploads in the run', () => {
     expect(rows.every((room) => room.user.profile_image === address)).toBe(true);
     api.close();
   });
+
+  it('of a customer is the one the gosu’s lead and chat list carry', async () => {
+    const api = createFakeApi();
+    const { gosu, requestId } = await quotedNewGosu(api);
+    const address = `${ORIGIN}/storage/uploads/2027/01/customer-face.png`;
+    expect((await setPicture(api, customer, address)).status).toBe(200);
+    const lead = (await read(api, `v2/me/requests/received/${requestId}`, gosu.token)).response as {
+      user: { profileImage: string };
+    };
+    const chats = (await read(api, 'api/v2.3/chats/?role=GOSU', gosu.token)) as {
+      results: { user: { id: number; profile_image: string } }[];
+    };
+    expect([
+      lead.user.profileImage,
+      chats.results.find((room) => room.user.id === customer.id)?.user.profile_image,
+    ]).toEqual([address, address]);
+    api.close();
+  });
 });
