@@ -88,6 +88,21 @@ describe('a gosu’s response time', () => {
     expect((await responseTimes(gosu.id)).profile).toBe(-1);
     await say(chatId, gosu.token, '내일 오전 가능합니다.', START + 70 * MINUTE);
     expect(await responseTimes(gosu.id)).toEqual({ profile: 600, findRow: 600 });
+    // the customer's saved gosu say so too
+    const saved = await postJson(
+      api,
+      '/rest/v1/accounts/pro-bucket',
+      { isInitialized: true, serviceId: 31, providerId: gosu.id },
+      bearer(customer.token),
+    );
+    expect(saved.status).toBe(200);
+    const cart = await call(api, '/rest/v1/accounts/pro-bucket', {
+      headers: bearer(customer.token),
+    });
+    expect(
+      (cart.json as { response: { providers: { avgResponseTime: number | null }[] } }).response
+        .providers[0]?.avgResponseTime,
+    ).toBe(600);
 
     // a wait runs from the first of the customer's messages he had not answered
     await say(chatId, customer.token, '견적 조정 가능할까요?', START + 100 * MINUTE);

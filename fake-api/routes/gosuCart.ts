@@ -67,6 +67,7 @@ function withLiveScore(state: ListRecords, saved: FakeCartGosu): FakeCartGosu {
   return {
     ...named,
     career: person.career,
+    avgResponseTime: person.avgResponseTime > 0 ? person.avgResponseTime : null,
     score: {
       review_count: person.reviewCount,
       review_rate: person.rating,
