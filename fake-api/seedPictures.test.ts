@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { pictureOf } from '../scripts/seedPictures/catalogue.ts';
 import { renderPng, svgOf } from '../scripts/seedPictures/render.ts';
 import { createFakeApi } from './app.ts';
-import { NEIGHBOUR, personPicture, picturedPeople } from './model/index.ts';
+import { currentPicture, NEIGHBOUR, personPicture, picturedPeople } from './model/index.ts';
 import { seedPictureAddresses } from './seedPictureAddresses.ts';
 import { bearer, call } from './testHelpers.ts';
 import { SEED_USERS } from './users.ts';
@@ -124,11 +124,12 @@ describe('the people’s pictures', () => {
       expect(answer.status, path).toBe(200);
       namedPictures(answer.json, named);
     }
-    api.close();
     const ids = new Set(named.map(([id]) => id));
     // writers, commenters, rows and partners alike
     expect([NEIGHBOUR.id, SEED_USERS.gosu.id, 3000].filter((id) => !ids.has(id))).toEqual([]);
-    const wrong = named.filter(([id, picture]) => picture !== personPicture(id));
+    // a gosu account's is the one his profile shows
+    const wrong = named.filter(([id, picture]) => picture !== currentPicture(api.state, id));
     expect(wrong).toEqual([]);
+    api.close();
   });
 });

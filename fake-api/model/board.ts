@@ -14,7 +14,7 @@ import type {
 import { PRO_CENTER_TOPICS, seedBoardRecords, VELMIX_LIFE_TOPICS } from './boardSeed.ts';
 import { customerName } from './customerName.ts';
 import { gosuName, type NamingRecords } from './gosuName.ts';
-import { personPicture } from './pictures.ts';
+import { currentPicture } from './pictures.ts';
 import { hasReported, type ReportsHolder } from './reports.ts';
 
 export * from './boardRecords.ts';
@@ -49,7 +49,7 @@ export function boardUser(records: NamingRecords, id: number, name?: string): Bo
   return {
     id,
     name: isProvider ? gosuName(records, id, name) : customerName(records, id, name ?? `회원${id}`),
-    profileImageUrl: personPicture(id),
+    profileImageUrl: currentPicture(records, id),
     isProvider,
   };
 }

@@ -97,22 +97,40 @@ describe('the find list’s instant-match flag of a gosu with an account', () =>
 });
 
 describe('a designated gosu’s instant-match record', () => {
+  const recordOf = (gosuId: number, serviceId: number) =>
+    send('GET', `v1/${gosuId}/campaigns/${serviceId}/questions`, undefined, customer.token);
   const record = async () =>
     responseOf<{ items: { id: number; answers: { answerId: number; valid: boolean }[] }[] }>(
-      await send('GET', `v1/${gosu.id}/campaigns/31/questions`, undefined, customer.token),
+      await recordOf(gosu.id, 31),
     ).items;
 
-  it('takes the answers his campaign of the service takes', async () => {
-    const before = await record();
-    expect(before.length).toBeGreaterThan(0);
+  it('takes the answers his campaign of the service takes, and holds nothing without one', async () => {
+    // no campaign: nothing to narrow the form by
+    expect(await record()).toEqual([]);
     await createWallpaperCampaign();
     const chosen = await lastChoices();
+    const items = await record();
     expect(
-      (await record()).map((item) => [
+      items.map((item) => [
         item.id,
         item.answers.filter((answer) => answer.valid).map((answer) => answer.answerId),
       ]),
     ).toEqual(chosen.map((question) => [question.questionId, [question.answers[0]?.answerId]]));
+    // every option of a question is there, the ones it does not take marked so
+    expect(items.every((item) => item.answers.length > 1)).toBe(true);
+    // his campaign is of one service; another of his services has none
+    expect(responseOf<{ items: unknown[] }>(await recordOf(gosu.id, 121)).items).toEqual([]);
+  });
+
+  it.each([
+    ['a seeded gosu without an account', 3000, 111, 200],
+    ['a customer', customer.id, 31, 404],
+    ['nobody', 987_654, 31, 404],
+    ['a service of no catalogue', gosu.id, 99_999, 404],
+  ])('answers for %s', async (_, gosuId, serviceId, status) => {
+    const answer = await recordOf(gosuId, serviceId);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(responseOf<{ items: unknown[] }>(answer).items).toEqual([]);
   });
 });
 

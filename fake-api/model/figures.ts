@@ -59,7 +59,49 @@ export function profileFigureFields(state: FigureRecords, gosuId: number) {
     reviewCount: figures.reviewCount,
     reviewTotalRating: figures.reviewAverage,
     review: { rating: figures.reviewAverage, count: figures.reviewCount },
+    avgResponseTime: gosuResponseTime(state, gosuId),
   };
+}
+
+/** The server's "no response time yet": the app shows no line for it. */
+export const NO_RESPONSE_TIME = -1;
+
+/**
+ * How long the gosu takes to answer in his rooms, in whole seconds: from a customer's message he
+ * had not answered yet to his next message, averaged over every such wait he ended. -1 while he
+ * has ended none.
+ */
+export function answeredResponseTime(state: FigureRecords, gosuId: number): number {
+  const waits: number[] = [];
+  for (const room of roomStoreOf(state).rooms) {
+    if (room.gosu.id !== gosuId) continue;
+    let waitingSince: number | null = null;
+    const messages = [...room.messages].sort(
+      (a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt),
+    );
+    for (const message of messages) {
+      const at = Date.parse(message.createdAt);
+      if (Number.isNaN(at)) continue;
+      if (message.userId === room.customer.id && waitingSince === null) waitingSince = at;
+      else if (message.userId === gosuId && waitingSince !== null) {
+        waits.push(at - waitingSince);
+        waitingSince = null;
+      }
+    }
+  }
+  if (waits.length === 0) return NO_RESPONSE_TIME;
+  return Math.round(waits.reduce((sum, wait) => sum + wait, 0) / waits.length / 1000);
+}
+
+/**
+ * The response time his profile and rows show: the figure a seeded profile came with (the seed
+ * keeps no rooms of his earlier answers), else what his answers in the fake's rooms take.
+ */
+export function gosuResponseTime(state: FigureRecords, gosuId: number): number {
+  const stored = (state.accounts as { gosuProfiles?: Record<number, Record<string, unknown>> })
+    .gosuProfiles?.[gosuId]?.avgResponseTime;
+  if (typeof stored === 'number' && Number.isFinite(stored) && stored >= 0) return stored;
+  return answeredResponseTime(state, gosuId);
 }
 
 /**

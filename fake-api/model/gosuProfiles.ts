@@ -164,7 +164,8 @@ export function newGosuProfile(
     reviewCount: 0,
     reviewTotalRating: 0,
     review: { rating: 0, count: 0 },
-    avgResponseTime: 0,
+    // none yet (the server's -1): his answers in his rooms tell it from the first one
+    avgResponseTime: -1,
     links: [],
     mediaUrls: [],
     settlement: null,

@@ -56,7 +56,13 @@ export {
   pianoGosu,
   seedGosuPeople,
 } from './people.ts';
-export { personPicture, picturedPeople, SEED_GOSU_PICTURE } from './pictures.ts';
+export {
+  currentPicture,
+  type PictureRecords,
+  personPicture,
+  picturedPeople,
+  SEED_GOSU_PICTURE,
+} from './pictures.ts';
 export {
   MISSING_GOSU_ID,
   NEW_GOSU_ID,

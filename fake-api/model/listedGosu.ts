@@ -4,7 +4,7 @@
 
 import { type FakeUser, SEED_USERS } from '../users.ts';
 import { findListGosu, keywordGosuOffering, seededGosuById } from './directory.ts';
-import { type FigureRecords, gosuFigures } from './figures.ts';
+import { type FigureRecords, gosuFigures, gosuResponseTime } from './figures.ts';
 import { gosuName } from './gosuName.ts';
 import { type MarketRecords, sellsProducts } from './marketProducts.ts';
 import { type GosuPerson, PAY_CHECK_GOSU } from './people.ts';
@@ -68,7 +68,7 @@ export function accountPerson(state: ListRecords, userId: number): GosuPerson | 
     hireCount: 0,
     reviewCount: 0,
     rating: 0,
-    avgResponseTime: number(profile.avgResponseTime) ?? 0,
+    avgResponseTime: gosuResponseTime(state, userId),
     career: Math.max(0, totalPeriod),
     intro: text(profile.intro),
     description: text(profile.serviceDescription),

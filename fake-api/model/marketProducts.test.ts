@@ -176,3 +176,29 @@ describe('a seeded product’s section', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('a keyword search by a seller’s name', () => {
+  const api = createFakeApi();
+  afterAll(() => api.close());
+
+  it('lists his products newest first, as his own list does, the others where they were', async () => {
+    const before = await idsOf(api, 'products?keyword=박준호&size=50');
+    const other = await idsOf(api, 'products?keyword=도배&size=50');
+    const id = await register(api);
+    const found = await idsOf(api, 'products?keyword=박준호&size=50');
+    const own = await idsOf(api, `products?user_id=${gosu.id}&size=50`);
+    expect(own[0]).toBe(id);
+    // his products hold the same places; the newest takes the first of them
+    expect(found.filter((each) => own.includes(each))).toEqual(
+      own.filter((each) => found.includes(each)),
+    );
+    expect(found.filter((each) => each !== id)).toEqual(
+      before.filter((each) => found.includes(each)),
+    );
+    // a search matching other sellers too keeps their order
+    const wider = await idsOf(api, 'products?keyword=도배&size=50');
+    expect(wider.filter((each) => !own.includes(each))).toEqual(
+      other.filter((each) => !own.includes(each)),
+    );
+  });
+});

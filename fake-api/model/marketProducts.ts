@@ -267,13 +267,29 @@ export function popularProducts(state: MarketRecords): ListedProduct[] {
     .sort((a, b) => (rank.get(a.id) ?? 0) - (rank.get(b.id) ?? 0));
 }
 
+/**
+ * The list with each seller's products newest first in the places his products hold, so a
+ * search by his name reads as his own list does while the others stay where they were.
+ */
+function eachSellerNewestFirst(products: readonly ListedProduct[]): ListedProduct[] {
+  const bySeller = new Map<number, ListedProduct[]>();
+  for (const product of products) {
+    bySeller.set(product.sellerId, [...(bySeller.get(product.sellerId) ?? []), product]);
+  }
+  for (const own of bySeller.values()) {
+    // a stable sort: products of one day keep the market's order
+    own.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  }
+  return products.map((product) => bySeller.get(product.sellerId)?.shift() ?? product);
+}
+
 /** The products a keyword finds, the keyword search's popular ones first. */
 export function productsFoundBy(state: MarketRecords, keyword: string): ListedProduct[] {
   const popular = new Set(popularProducts(state).map((product) => product.id));
   const found = productsOnSale(state, { keyword });
   return [
     ...found.filter((product) => popular.has(product.id)),
-    ...found.filter((product) => !popular.has(product.id)),
+    ...eachSellerNewestFirst(found.filter((product) => !popular.has(product.id))),
   ];
 }
 

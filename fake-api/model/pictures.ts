@@ -1,5 +1,5 @@
-// Each seeded person's own picture, so a writer, a partner or a row of the same person shows the
-// same face everywhere. Accounts made in a run have none: the app draws its placeholder.
+// Each person's own picture, so a writer, a partner or a row of the same person shows the same
+// face everywhere: the seed draws one for its people, and an account's is the one he uploaded.
 
 import { SEED_USERS } from '../users.ts';
 import { seedCustomers } from './customers.ts';
@@ -32,4 +32,34 @@ export function personPicture(id: number): string {
   if (id === SEED_USERS.gosu.id) return SEED_GOSU_PICTURE;
   pictured ??= new Set(picturedPeople());
   return pictured.has(id) ? `${STORAGE}/avatar/${id}.png` : '';
+}
+
+/** The records a person's current picture is read from. */
+export interface PictureRecords {
+  accounts: {
+    gosuProfiles: Record<number, Record<string, unknown>>;
+    me?: Record<number, Record<string, unknown>>;
+  };
+}
+
+function urlOf(picture: unknown): string | null {
+  if (typeof picture === 'string') return picture;
+  if (picture && typeof picture === 'object' && 'url' in picture) {
+    const { url } = picture as { url: unknown };
+    return typeof url === 'string' ? url : null;
+  }
+  return null;
+}
+
+/**
+ * The picture a person has when the answer is written: a gosu's profile picture (one he uploaded
+ * or removed in the run too), an account's own upload, else the seed's drawing of him, or "".
+ */
+export function currentPicture(records: PictureRecords, id: number): string {
+  const profile = records.accounts.gosuProfiles[id];
+  const ofProfile = profile ? urlOf(profile.profileImgUrl) : null;
+  if (ofProfile !== null) return ofProfile;
+  const ofAccount = urlOf(records.accounts.me?.[id]?.picture);
+  if (ofAccount) return ofAccount;
+  return personPicture(id);
 }

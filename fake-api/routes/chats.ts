@@ -83,7 +83,7 @@ function withOrigin(value: unknown, origin: string | undefined): unknown {
 }
 
 // each member his own picture; people the seed does not draw keep the app's placeholder
-const avatarOf = (_room: FakeChatRoom, member: ChatMember) => gosuAvatar(member.id);
+const avatarOf = (state: FakeState, member: ChatMember) => gosuAvatar(state, member.id);
 
 export function messageDto(
   state: FakeState,
@@ -103,11 +103,11 @@ export function messageDto(
     file: message.file ? withOrigin(message.file, origin) : null,
     files: message.files ? withOrigin(message.files, origin) : null,
     file_ids: message.fileIds,
-    user: { id: author.id, name: authorName, profile_image: avatarOf(room, author) },
+    user: { id: author.id, name: authorName, profile_image: avatarOf(state, author) },
     sender: {
       id: author.id,
       name: authorName,
-      profile_image: avatarOf(room, author),
+      profile_image: avatarOf(state, author),
       role: roleIn(room, author.id),
     },
     receiver: { id: receiver.id, role: roleIn(room, receiver.id) },
@@ -208,7 +208,7 @@ const partnerDto = (
 ) => ({
   id: member.id,
   name,
-  profile_image: gosuAvatar(member.id),
+  profile_image: gosuAvatar(state, member.id),
   address,
   is_banned: member.is_banned,
   is_dormant: member.is_dormant,
@@ -327,7 +327,7 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
         id: partner.id,
         role: partnerIsGosu ? 'GOSU' : 'CUSTOMER',
         name: partnerName,
-        profile_image: gosuAvatar(partner.id),
+        profile_image: gosuAvatar(state, partner.id),
         is_certify_name: true,
         is_leaved: partnerLeft,
         leaved_at: leftAt,

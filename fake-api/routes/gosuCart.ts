@@ -4,7 +4,7 @@ import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
 import { takesVelmixPay } from '../model/figures.ts';
-import { gosuName, seededGosuById } from '../model/index.ts';
+import { gosuName, type PictureRecords, seededGosuById } from '../model/index.ts';
 import { type ListRecords, listedPerson } from '../model/listedGosu.ts';
 import { gosuAvatar } from './avatars.ts';
 
@@ -24,9 +24,13 @@ export interface FakeCartGosu {
  * A saved gosu's whole record, as the rows of the find list draw him: a gosu of the model with
  * his figures, anyone else (a gosu with an account) with his name and picture only.
  */
-export function cartGosu(providerId: number, providerName: string): FakeCartGosu {
+export function cartGosu(
+  records: PictureRecords,
+  providerId: number,
+  providerName: string,
+): FakeCartGosu {
   const person = seededGosuById(providerId);
-  const profileImage = gosuAvatar(providerId);
+  const profileImage = gosuAvatar(records, providerId);
   return {
     providerId,
     providerName,
@@ -50,10 +54,12 @@ export function cartGosu(providerId: number, providerName: string): FakeCartGosu
  */
 function withLiveScore(state: ListRecords, saved: FakeCartGosu): FakeCartGosu {
   const providerName = gosuName(state, saved.providerId, saved.providerName);
+  const profileImage = gosuAvatar(state, saved.providerId);
   const named = {
     ...saved,
     providerName,
-    user: { ...saved.user, name: providerName },
+    profileImage,
+    user: { ...saved.user, name: providerName, profileImage },
     isSafePayment: takesVelmixPay(state, saved.providerId),
   };
   const person = listedPerson(state, saved.providerId);
@@ -61,6 +67,7 @@ function withLiveScore(state: ListRecords, saved: FakeCartGosu): FakeCartGosu {
   return {
     ...named,
     career: person.career,
+    avgResponseTime: person.avgResponseTime > 0 ? person.avgResponseTime : null,
     score: {
       review_count: person.reviewCount,
       review_rate: person.rating,
@@ -107,7 +114,7 @@ export function fillGosuCart(
   cart.providers = providerIds.map((providerId) => {
     const name = gosuName(deps.state, providerId);
     if (name === '') throw new Error(`no gosu ${providerId} to put in the cart`);
-    return cartGosu(providerId, name);
+    return cartGosu(deps.state, providerId, name);
   });
 }
 
@@ -198,7 +205,7 @@ export function gosuCartRoutes(deps: FakeDeps): Hono<AuthEnv> {
     cart.serviceId = service.id;
     cart.serviceName = service.name;
     cart.serviceSlug = service.slug;
-    cart.providers.push(cartGosu(providerId, gosuName(deps.state, providerId)));
+    cart.providers.push(cartGosu(deps.state, providerId, gosuName(deps.state, providerId)));
     return ok(c, { count: cart.providers.length });
   });
 

@@ -138,7 +138,7 @@ export function servicePros(state: FakeState, slug: string): ServicePro[] {
       user: {
         id: person.id,
         name: person.nickName,
-        profileImage: gosuAvatarKey(person.id),
+        profileImage: gosuAvatarKey(state, person.id),
       },
       recentReview: index % 4 === 0 ? latestReviewText(state, person.id) : null,
       isSafePayment: takesVelmixPay(state, person.id),

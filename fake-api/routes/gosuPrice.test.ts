@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
 
 const { gosu, customer } = SEED_USERS;
 const path = `/rest/v1/providers/${gosu.id}/price`;
@@ -97,5 +97,51 @@ describe('saving the gosu prices', () => {
     const before = await readPrices(api);
     expect((await postJson(api, path, body, bearer(token))).status).toBe(status);
     expect(await readPrices(api)).toEqual(before);
+  });
+});
+
+describe('the prices of a gosu who signed up in the run', () => {
+  it('are none, shown, until he registers; what he registers then shows to customers', async () => {
+    const api = createFakeApi();
+    const newGosu = await signUpWallpaperGosu(api, {
+      email: 'prices@velmix.test',
+      phone: '01063636363',
+    });
+    const own = `/rest/v1/providers/${newGosu.id}/price`;
+    const read = async (token: string, role: string) =>
+      (
+        (await call(api, `${own}?role=${role}`, { headers: bearer(token) })).json as {
+          response: Prices;
+        }
+      ).response;
+    // the app's own empty prices: nothing registered, and a first registration is public
+    expect(await read(newGosu.token, 'GOSU')).toMatchObject({
+      display: 1,
+      show: 0,
+      price: { prices: null },
+      priceCommonOption: [],
+    });
+    // his first save carries the switch as he read it
+    const saved = await postJson(
+      api,
+      own,
+      {
+        ...base,
+        display: (await read(newGosu.token, 'GOSU')).display,
+        price: {
+          description: '기본 도배 기준입니다.',
+          insertData: [
+            { title: '원룸 도배', type: 0, description: '', maxPrice: 300000, order: 1 },
+          ],
+        },
+      },
+      bearer(newGosu.token),
+    );
+    expect(saved.status).toBe(200);
+    expect(await read(customer.token, 'CUSTOMER')).toMatchObject({
+      display: 1,
+      price: { prices: [{ title: '원룸 도배', maxPrice: 300000 }] },
+    });
+    api.close();
   });
 });

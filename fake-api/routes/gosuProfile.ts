@@ -48,8 +48,9 @@ function catalogueServices(state: FakeState): Map<number, Service> {
 }
 
 type PriceRecord = Record<string, unknown>;
+// a gosu who registered nothing: shown, as a first registration is, and of the regular kind
 const emptyPrices = (): PriceRecord => ({
-  display: 0,
+  display: 1,
   show: 0,
   price: { description: null, prices: null },
   consultantPrice: { description: null },

@@ -72,7 +72,7 @@ export function popularProsOf(state: ListRecords, serviceId: number) {
     .map(({ person }, nth) => ({
       userId: person.id,
       // the third has no picture
-      profileImgUrl: nth === 2 ? '' : gosuAvatar(person.id),
+      profileImgUrl: nth === 2 ? '' : gosuAvatar(state, person.id),
       reviewTotalRating: person.rating,
       nickName: person.nickName,
       hiredCount: person.hireCount,

@@ -4,6 +4,7 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { customerName } from '../model/customerName.ts';
+import { currentPicture } from '../model/pictures.ts';
 import {
   type FakeLead,
   isClosed,
@@ -16,6 +17,9 @@ import {
   requestCountOf,
 } from '../model/requests.ts';
 import type { FakeState } from '../state.ts';
+
+// the customer's picture as he has it now; null for none, as the lead lists keep it
+const customerPicture = (state: FakeState, id: number) => currentPicture(state, id) || null;
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
@@ -76,7 +80,7 @@ function listA(c: Context<AuthEnv>, state: FakeState) {
       user: {
         id: lead.customer.id,
         name: customerName(state, lead.customer.id, lead.customer.name),
-        profileImage: lead.customer.profileImage,
+        profileImage: customerPicture(state, lead.customer.id),
       },
     })),
     pagination: {
@@ -125,7 +129,7 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
       user: {
         id: lead.customer.id,
         name: customerName(state, lead.customer.id, lead.customer.name),
-        profileImageUrl: lead.customer.profileImage,
+        profileImageUrl: customerPicture(state, lead.customer.id),
       },
       address: lead.address,
       detail: { desiredDate: lead.desiredDate, answers: lead.answers },
@@ -188,7 +192,7 @@ function detailA(lead: FakeLead, state: FakeState) {
     user: {
       id: lead.customer.id,
       name: customerName(state, lead.customer.id, lead.customer.name),
-      profileImage: lead.customer.profileImage,
+      profileImage: customerPicture(state, lead.customer.id),
       joinedAt: joinedAtOf(state, lead.customer.id),
       requestCount: requestCountOf(state, lead.customer.id),
     },
@@ -218,7 +222,7 @@ function detailB(lead: FakeLead, state: FakeState) {
     user: {
       id: lead.customer.id,
       name: customerName(state, lead.customer.id, lead.customer.name),
-      profileImageUrl: lead.customer.profileImage,
+      profileImageUrl: customerPicture(state, lead.customer.id),
       joinedAt: joinedAtOf(state, lead.customer.id),
       requestCount: requestCountOf(state, lead.customer.id),
     },

@@ -403,12 +403,13 @@ function detailRecord(
 }
 
 // a gosu of the model as a product page names its seller
-function sellerOfProduct(gosuId: number): ProductSeller {
-  if (gosuId === RICH_GOSU_SELLER.userId) return RICH_GOSU_SELLER;
+function sellerOfProduct(state: MarketRecords, gosuId: number): ProductSeller {
+  const providerImage = gosuAvatar(state, gosuId);
+  if (gosuId === RICH_GOSU_SELLER.userId) return { ...RICH_GOSU_SELLER, providerImage };
   return {
     userId: gosuId,
     providerName: seededGosuById(gosuId)?.nickName ?? '',
-    providerImage: gosuAvatar(gosuId),
+    providerImage,
   };
 }
 
@@ -459,7 +460,7 @@ export function marketProductDetail(state: MarketRecords, id: number) {
   const product = marketProduct(state, id);
   if (!product || product.status === 'ready') return null;
   const listed = listedProduct(state, product);
-  const seller = sellerOfProduct(product.ownerId);
+  const seller = sellerOfProduct(state, product.ownerId);
   const place = gosuLocation(state, product.ownerId, product.nth ?? 1);
   if (product.nth === undefined) return { ...ownRecord(listed, product, seller), ...place };
   return {

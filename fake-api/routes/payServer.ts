@@ -181,7 +181,7 @@ export function payViews(deps: FakeDeps) {
       providerInfo: {
         userId: pay.gosuId,
         name: gosuName(state, pay.gosuId, room?.gosu.name),
-        imageUrl: gosuAvatar(pay.gosuId),
+        imageUrl: gosuAvatar(state, pay.gosuId),
       },
       serviceId: room?.service.id ?? 0,
       serviceName: serviceNameOf(pay),
@@ -738,7 +738,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
           name: partnerIsGosu
             ? gosuName(state, pay.gosuId, room?.gosu.name)
             : customerName(state, pay.customerId, room?.customer.name),
-          imageUrl: partnerIsGosu ? gosuAvatar(pay.gosuId) : '',
+          imageUrl: partnerIsGosu ? gosuAvatar(state, pay.gosuId) : '',
           serviceName: serviceNameOf(pay),
           createdAt: pay.createdAt,
           // the customer's row carries what he paid, the gosu's his service amount

@@ -217,3 +217,64 @@ describe('every listed portfolio', () => {
     api.close();
   });
 });
+
+describe('a new entry’s service', () => {
+  const write = (api: ReturnType<typeof createFakeApi>, serviceId: number) =>
+    call(api, '/rest/v1/portfolios', {
+      method: 'POST',
+      headers: { ...bearer(gosu.token), 'content-type': 'application/json' },
+      body: JSON.stringify({
+        serviceId,
+        userId: gosu.id,
+        mainImage: [{ id: 1, url: '/storage/images/portfolio/wallpaper.png' }],
+        images: [{ id: 2, url: '/storage/images/portfolio/wallpaper.png' }],
+        title: '새 작업',
+      }),
+    });
+
+  it.each([
+    ['요가 레슨', 122, '요가-레슨', '레슨', '운동-레슨'],
+    ['에어컨 청소', 34, '에어컨-청소', '홈-리빙', '청소'],
+    ['피아노 레슨', 111, 'piano', '레슨', '음악-레슨'],
+  ])(
+    'may be %s, any of the catalogue, and the entry is filed under it',
+    async (name, serviceId, slug, category1, category2) => {
+      const api = createFakeApi();
+      const written = await write(api, serviceId);
+      expect(written.status, written.text).toBe(200);
+      const id = (written.json as { response: { id: number } }).response.id;
+      const detail = await call(api, `/rest/v1/portfolios/${id}?role=GOSU`, {
+        headers: bearer(gosu.token),
+      });
+      expect((detail.json as { response: unknown }).response).toMatchObject({
+        serviceId,
+        serviceName: name,
+        serviceSlug: slug,
+      });
+      // once shown, the search finds it under the service's categories
+      const inspected = await call(api, `/rest/v1/portfolios/${id}`, {
+        method: 'PATCH',
+        headers: { ...bearer(gosu.token), 'content-type': 'application/json' },
+        body: JSON.stringify({ status: 'completed', isPublic: true }),
+      });
+      expect(inspected.status).toBe(200);
+      const found = await call(
+        api,
+        `/rest/v1/portfolios/all?category1=${encodeURIComponent(category1)}&category2=${encodeURIComponent(category2)}&service_slug=${encodeURIComponent(slug)}`,
+      );
+      const ids = (
+        found.json as { response: { data: { portfolios: { id: number }[] } } }
+      ).response.data.portfolios.map((card) => card.id);
+      expect(ids).toContain(id);
+      api.close();
+    },
+  );
+
+  it('of no catalogue is refused as a field missing', async () => {
+    const api = createFakeApi();
+    const written = await write(api, 99_999);
+    expect(written.status).toBe(400);
+    expect(written.json).toMatchObject({ code: 7005 });
+    api.close();
+  });
+});

@@ -7,10 +7,11 @@ import { businessRefusal, envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { findListGosu } from '../model/directory.ts';
 import { type GosuFigures, gosuFigures } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
-import { personPicture } from '../model/pictures.ts';
+import { currentPicture } from '../model/pictures.ts';
 import { seedGosuProfile } from '../model/seedAccounts.ts';
 import { SEED_USERS } from '../seed.ts';
 import type { FakeState } from '../state.ts';
+import { createCatalogueSeed } from './catalogueSeed.ts';
 import { RICH_GOSU_ID, sliceOf } from './gosuProfileSections.ts';
 import { refill } from './profileFill.ts';
 
@@ -54,17 +55,11 @@ const LESSON_ENTRIES = [
   ['부산', '해운대구', '디지털 피아노 입문 레슨 8회'],
 ] as const;
 
-/** The picture each author's entries show beside his name. */
-const AUTHOR_PICTURES: Record<number, string> = {
-  [RICH_GOSU_ID]: personPicture(RICH_GOSU_ID),
-  2002: '/storage/profile/71.png',
-};
-
-/** The author as every answer names him: by his profile's nickname at the time of reading. */
+/** The author as every answer names him: by his profile's nickname and picture at the time of reading. */
 function authorOf(state: FakeState, gosuId: number) {
   return {
     name: gosuName(state, gosuId),
-    profileImageUrl: AUTHOR_PICTURES[gosuId] ?? personPicture(gosuId),
+    profileImageUrl: currentPicture(state, gosuId),
   };
 }
 
@@ -102,7 +97,24 @@ const SERVICES = {
   },
   pt: { id: 121, name: 'PT', slug: 'pt', category1: '레슨', category2: '운동-레슨' },
 } satisfies Record<string, Service>;
-const SERVICE_BY_ID = new Map(Object.values(SERVICES).map((service) => [service.id, service]));
+// every service of the catalogue takes entries; the seed's own keep the slugs they were written with
+const SERVICE_BY_ID = new Map<number, Service>([
+  ...createCatalogueSeed().categories.flatMap((main) =>
+    main.children.flatMap((sub) =>
+      sub.services.map((service): [number, Service] => [
+        service.id,
+        {
+          id: service.id,
+          name: service.title,
+          slug: service.slug,
+          category1: main.slug,
+          category2: sub.slug,
+        },
+      ]),
+    ),
+  ),
+  ...Object.values(SERVICES).map((service): [number, Service] => [service.id, service]),
+]);
 
 export interface StoredPortfolio {
   id: number;

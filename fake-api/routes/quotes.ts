@@ -146,7 +146,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         userId: room.gosu.id,
         providerId: room.gosu.id + 10000,
         name: roomGosuName(state, room),
-        profileImage: gosuAvatar(room.gosu.id),
+        profileImage: gosuAvatar(state, room.gosu.id),
         career: declaredCareer(state, room.gosu.id),
         useSafePayment: takesVelmixPay(state, room.gosu.id),
         ...quoteCardFigures(gosuFigures(state, room.gosu.id)),

@@ -6,6 +6,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
 import { sendCampaignQuotes } from '../model/campaignQuotes.ts';
 import { campaignAnswersOf } from '../model/campaigns.ts';
+import { whoIs } from '../model/index.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { type FakeService, formIdOf } from '../model/requestRecords.ts';
 import { fileRequest } from '../model/requests.ts';
@@ -146,25 +147,28 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return ok(c, { forms: (services as FakeService[]).map(formOf) });
   });
 
-  // A designated gosu's instant-match record: every instant-match question of the service's
-  // form, each option valid as his campaign of the service takes it; where no campaign of his
-  // answers the question, every option but the last, which the fake's gosu never offers.
+  // A designated gosu's instant-match record: each instant-match question his campaign of the
+  // service answers, every option of it valid as the campaign takes it; nothing without one, so
+  // the form offers every option.
   app.get('/v1/:gosuId{[0-9]+}/campaigns/:serviceId{[0-9]+}/questions', (c) => {
-    const gosu = deps.state.users.find((user) => user.id === Number(c.req.param('gosuId')));
-    if (gosu?.role !== 'gosu') return envelopeError(c, 404, '고수를 찾을 수 없습니다.');
+    const gosuId = Number(c.req.param('gosuId'));
+    if (!whoIs(deps.state, gosuId)?.isGosu)
+      return envelopeError(c, 404, '고수를 찾을 수 없습니다.');
     const service = seed().services.find((entry) => entry.id === Number(c.req.param('serviceId')));
     if (!service) return envelopeError(c, 404, '서비스를 찾을 수 없습니다.');
-    const taken = campaignAnswersOf(deps.state, gosu.id, service.id);
+    const taken = campaignAnswersOf(deps.state, gosuId, service.id);
     const items = questionsOfService(service.id)
-      .filter((question) => question.instantMatch)
-      .map((question) => ({
-        id: question.id,
-        answers: question.answerSchema.map((option, index, all) => {
-          const answerId = (option as { id: number }).id;
-          const answers = taken?.get(question.id);
-          return { answerId, valid: answers ? answers.has(answerId) : index < all.length - 1 };
-        }),
-      }));
+      .filter((question) => question.instantMatch && taken?.has(question.id))
+      .map((question) => {
+        const answers = taken?.get(question.id);
+        return {
+          id: question.id,
+          answers: question.answerSchema.map((option) => {
+            const answerId = (option as { id: number }).id;
+            return { answerId, valid: answers?.has(answerId) === true };
+          }),
+        };
+      });
     return ok(c, { items });
   });
 

@@ -150,7 +150,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       unreadQuoteCount: rooms.filter((room) => room.quote.readAt === null).length,
       quotes: rooms.map((room) => ({
         quoteId: room.quote.id,
-        profileImage: gosuAvatar(room.gosu.id),
+        profileImage: gosuAvatar(deps.state, room.gosu.id),
         hiredAt: room.quote.hiredAt,
       })),
       paymentInfo: paymentInfoOf(rooms),
@@ -166,7 +166,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       unreadQuoteCount: rooms.filter((room) => room.quote.readAt === null).length,
       quotes: rooms.map((room) => ({
         quoteId: room.quote.id,
-        profileImage: gosuAvatar(room.gosu.id),
+        profileImage: gosuAvatar(deps.state, room.gosu.id),
         hired_at: room.quote.hiredAt,
       })),
     };
@@ -216,7 +216,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     tag: { isPromotionTarget: isPromotionTarget(deps.state, room.gosu.id) },
     unlockCustomer: room.unlock,
     name: roomGosuName(deps.state, room),
-    profileImage: gosuAvatar(room.gosu.id),
+    profileImage: gosuAvatar(deps.state, room.gosu.id),
     cost: room.quote.price,
     unit: room.quote.unit,
     isInstantMatch: room.quote.isInstantMatch,
@@ -297,7 +297,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         .map((gosuId) => ({
           gosuId,
           name: gosuName(deps.state, gosuId),
-          profileImage: gosuAvatar(gosuId),
+          profileImage: gosuAvatar(deps.state, gosuId),
           isExpired: !request.open || Date.parse(endAtOf(request)) < Date.now(),
         })),
       items: answeredItems(request.serviceId, request.body),

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { PREFIXES } from '../config.ts';
 import type { FakeState, StoredUpload } from '../state.ts';
 import { encodedPathBelow, readStaticFile, staticFileResponse } from '../staticFiles.ts';
+import { videoStillFile, videoStillId } from '../videoStills.ts';
 
 function uploadResponse(upload: StoredUpload): Response {
   return new Response(new Uint8Array(upload.bytes), {
@@ -16,7 +17,10 @@ function uploadResponse(upload: StoredUpload): Response {
   });
 }
 
-/** Asset storage: files uploaded to this fake, then static media from the storage folder. */
+/**
+ * Asset storage: files uploaded to this fake, then static media from the storage folder, then the
+ * still of any video.
+ */
 export function storageRoutes(state: FakeState, storageDir: string): Hono {
   const app = new Hono();
   app.get('*', async (c) => {
@@ -24,7 +28,10 @@ export function storageRoutes(state: FakeState, storageDir: string): Hono {
     if (below === null) return c.text('Not Found', 404);
     const upload = state.uploads.get(below);
     if (upload) return uploadResponse(upload);
-    const file = await readStaticFile(storageDir, below);
+    const stillOf = videoStillId(below);
+    const file =
+      (await readStaticFile(storageDir, below)) ??
+      (stillOf ? await videoStillFile(storageDir, stillOf) : null);
     if (!file) return c.text('Not Found', 404);
     return staticFileResponse(c.req.raw, file);
   });

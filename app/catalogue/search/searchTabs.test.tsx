@@ -289,7 +289,7 @@ describe('the gosu tab', () => {
       isMyInfoPreview: false,
       id: first.user.id,
       // the search sends the picture's path, the app puts it on its image host
-      profileImgUrl: `${TEST_ORIGIN}/storage${gosuAvatarKey(first.user.id)}`,
+      profileImgUrl: `${TEST_ORIGIN}/storage${gosuAvatarKey(fake.api.state, first.user.id)}`,
       name: first.user.name,
       entryPoint: 'GlobalSearch',
     });

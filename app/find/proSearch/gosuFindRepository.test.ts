@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { InformationNotFoundError } from '#/core/errors';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
-import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
+import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { payloadOf, shapeErrors, thrownBy } from '../../../test/outsideInput.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { InvalidInstantMatchIdError } from './GosuFindApi.ts';
@@ -18,17 +18,28 @@ beforeEach(() => {
 afterEach(() => fake.server.events.removeAllListeners());
 
 describe('a gosu’s instant-match record', () => {
-  it('lists each instant-match question of the service with the options the gosu takes', async () => {
-    const info = await gosuFindRepository.getGosuInstantMatchInfo(SEED_USERS.gosu.id, 121);
-    expect(sent.map((request) => request.path)).toEqual([
-      `v1/${SEED_USERS.gosu.id}/campaigns/121/questions`,
-    ]);
-    expect(info.items.map((item) => item.id)).toEqual([12101, 12102]);
-    expect(info.items[0]?.answers).toEqual([
-      { answerId: 1, valid: true },
-      { answerId: 2, valid: true },
-      { answerId: 3, valid: false },
-    ]);
+  it('lists each instant-match question his campaign of the service answers, with the options it takes', async () => {
+    // his campaign takes every option but the last of each question
+    const given = await fetch(`${TEST_ORIGIN}/__fake/gosu/campaigns`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: SEED_USERS.gosu.id, running: true }),
+    });
+    expect(given.ok).toBe(true);
+    const info = await gosuFindRepository.getGosuInstantMatchInfo(SEED_USERS.gosu.id, 31);
+    expect(sent.map((request) => request.path).at(-1)).toBe(
+      `v1/${SEED_USERS.gosu.id}/campaigns/31/questions`,
+    );
+    expect(info.items.length).toBeGreaterThan(0);
+    for (const item of info.items) {
+      expect(item.answers.map((answer) => answer.valid)).toEqual(
+        item.answers.map((_, index) => index < item.answers.length - 1),
+      );
+    }
+    // none of another service
+    expect(
+      (await gosuFindRepository.getGosuInstantMatchInfo(SEED_USERS.gosu.id, 121)).items,
+    ).toEqual([]);
   });
 
   it('passes the server’s refusal on', async () => {

@@ -113,7 +113,7 @@ describe('the count', () => {
     signIn();
     const cart = gosuCartOf(fake.api, customer.id);
     for (const providerId of [2001, 2002, 2005]) {
-      cart.providers.push(cartGosu(providerId, '고수'));
+      cart.providers.push(cartGosu(fake.api.state, providerId, '고수'));
     }
     onScreen(<BasicCartIcon isModal={false} />);
     await waitFor(() => expect(screen.getByTestId('CartIconLabel').textContent).toBe('3'));
@@ -145,7 +145,11 @@ describe('the animated icon', () => {
     signIn();
     const sequence = vi.spyOn(Animated, 'sequence');
     const cart = gosuCartOf(fake.api, customer.id);
-    cart.providers.push({ ...cartGosu(2001, '박준호'), isSafePayment: true, avgResponseTime: 60 });
+    cart.providers.push({
+      ...cartGosu(fake.api.state, 2001, '박준호'),
+      isSafePayment: true,
+      avgResponseTime: 60,
+    });
     renderStack([{ name: 'Below' }, { name: ScreenKeyEnum.GosuDetail }], {
       [ScreenKeyEnum.GosuDetail]: Detail,
     });

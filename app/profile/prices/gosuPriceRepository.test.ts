@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserRoleEnum } from '#/core/enums';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { signUpWallpaperGosu } from '../../../fake-api/testHelpers.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import {
   signInGosu,
@@ -81,6 +82,28 @@ describe('priceUpdateBody', () => {
       price: { description: '' },
       consultantPrice: { description: '현장 확인 후 안내' },
     });
+  });
+});
+
+describe('a gosu who signed up in the run', () => {
+  afterEach(() => signOut());
+
+  it('reads the empty prices, so his row offers "등록하기", and his first prices show to customers', async () => {
+    const newGosu = await signUpWallpaperGosu(fake.api, {
+      email: 'first-prices@velmix.test',
+      phone: '01064646464',
+    });
+    await signInGosu(newGosu);
+    const read = await gosuPriceRepository.getGosuPriceList(newGosu.id, UserRoleEnum.GOSU);
+    expect(read).toEqual(priceInfoInitState());
+    // the price screen saves what it was opened with, plus his row
+    await gosuPriceRepository.updateGosuPrice(
+      { ...read, regularPrice: { description: '', prices: [row(undefined)] } },
+      read,
+    );
+    const seen = await gosuPriceRepository.getGosuPriceList(newGosu.id, UserRoleEnum.CUSTOMER);
+    expect(seen.isShow).toBe(true);
+    expect(seen.regularPrice.prices.map((price) => price.title)).toEqual(['가격 새']);
   });
 });
 

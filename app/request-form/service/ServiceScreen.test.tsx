@@ -443,8 +443,15 @@ describe('login inside the form', () => {
 });
 
 describe('a request to one gosu', () => {
-  it('marks the options the gosu does not offer', async () => {
+  it('marks the options his campaign of the service does not take', async () => {
     signInCustomer();
+    // a PT campaign taking every option of its questions but the last
+    const given = await fetch(`${TEST_ORIGIN}/__fake/gosu/campaigns`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: SEED_USERS.gosu.id, campaigns: [{ serviceId: 121 }] }),
+    });
+    expect(given.ok).toBe(true);
     await openForm(
       [
         question({
@@ -456,7 +463,7 @@ describe('a request to one gosu', () => {
       { targetGosuList: [{ gosuId: SEED_USERS.gosu.id }] },
     );
     expect(await screen.findByText(/기타.*고수 미제공|고수 미제공/)).toBeTruthy();
-    expect(sent.filter((each) => each.path.includes('/campaigns/'))).toHaveLength(1);
+    expect(sent.filter((each) => each.path.includes('/campaigns/121/questions'))).toHaveLength(1);
   });
 
   it('a failed load is reported and every option stays offered', async () => {

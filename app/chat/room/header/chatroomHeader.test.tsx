@@ -116,7 +116,12 @@ describe('the partner line', () => {
 
   it('leaves the line out when the gosu has no average or the profile does not load', async () => {
     const profile = fake.api.state.accounts.gosuProfiles[gosu.id] as Record<string, unknown>;
-    profile.avgResponseTime = null;
+    // no figure of his own, and no answer in his rooms to tell one
+    profile.avgResponseTime = -1;
+    for (const each of fake.api.state.accounts.chats.rooms) {
+      if (each.gosu.id === gosu.id)
+        each.messages = each.messages.filter((m) => m.userId !== gosu.id);
+    }
     await open('CUSTOMER', 102);
     await fake.settle();
     expect(screen.queryByTestId('AverageResponseTime')).toBeNull();

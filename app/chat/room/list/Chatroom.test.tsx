@@ -192,7 +192,7 @@ describe('the quote card', () => {
     expect(topRoute()?.params).toMatchObject({
       gosuUserId: MEDIA_ROOM_GOSU_ID,
       gosuName: '최유진',
-      gosuProfileImageUrl: gosuAvatar(MEDIA_ROOM_GOSU_ID),
+      gosuProfileImageUrl: gosuAvatar(fake.api.state, MEDIA_ROOM_GOSU_ID),
       gosuId: MEDIA_ROOM_GOSU_ID + 10000,
       entryPoint: 'Chatroom',
     });

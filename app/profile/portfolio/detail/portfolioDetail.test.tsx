@@ -195,7 +195,8 @@ describe('what the entry shows', () => {
     await findProbeOf(ScreenKeyEnum.GosuDetail);
     expect(topRoute()?.params).toEqual({
       id: 2002,
-      profileImgUrl: '/storage/profile/71.png',
+      // his profile has no picture, so neither has his entry
+      profileImgUrl: '',
       // the name his profile shows
       name: '새내기 고수',
       // the fake holds no review of this gosu
