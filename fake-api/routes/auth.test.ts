@@ -482,9 +482,12 @@ describe('SMS proofs', () => {
     const api = createFakeApi();
     const taken = SEED_USERS.gosu.phone;
     const { id } = await requestKey(api, taken, bearer());
-    const wrong = wrongCode(api);
+    const wrong = String((Number(codeOf(api, taken)) + 1) % 1_000_000).padStart(6, '0');
     const signUp = await signUpAsGosu(api, wrong, '1', taken);
-    expect([signUp.status, signUp.json]).toEqual([400, { message: '인증 번호를 다시 요청하십시오' }]);
+    expect([signUp.status, signUp.json]).toEqual([
+      400,
+      { message: '인증 번호를 다시 요청하십시오' },
+    ]);
     const change = await call(api, '/rest/api2/users/me/phone', {
       method: 'PUT',
       headers: { ...bearer(), 'content-type': 'application/json' },
