@@ -186,16 +186,17 @@ export function accountRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return legacyError(c, 400, { phone: ['올바른 휴대폰 번호가 아닙니다.'] });
     }
     const user = c.get('user');
-    if (isPhoneOfAnotherAccount(state, phone, user)) {
-      return legacyError(c, 400, { phone: [PHONE_OF_ANOTHER_ACCOUNT] });
-    }
-    // the key and id of an SMS code sent to this very number, checked here, used once
+    // the key and id of an SMS code sent to this very number, checked here, used once; only
+    // then is it told whether another account has the number
     if (
       typeof smsAuthId !== 'number' ||
       !Number.isInteger(smsAuthId) ||
       !state.takeSmsProof(phone, { keyId: smsAuthId, code: key }, true)
     ) {
       return legacyError(c, 400, { non_field_errors: ['휴대폰 인증 정보가 올바르지 않습니다.'] });
+    }
+    if (isPhoneOfAnotherAccount(state, phone, user)) {
+      return legacyError(c, 400, { phone: [PHONE_OF_ANOTHER_ACCOUNT] });
     }
     const dashed = phone.replace(/^(\d{3})(\d{3,4})(\d{4})$/, '$1-$2-$3');
     meOf(state, user).phone = dashed;

@@ -463,6 +463,42 @@ describe('SMS proofs', () => {
     },
   );
 
+  it.each([
+    ['no code was ever sent', false, () => '123456', asksAgain],
+    ['a wrong code', true, wrongCode, mismatch],
+  ])(
+    'answers a guest with %s alike whether the number has an account or not',
+    async (_case, send, keyOf, answer) => {
+      const api = createFakeApi();
+      for (const number of [SEED_USERS.customer.phone, '010-7777-0001']) {
+        const id = send ? (await requestKey(api, number)).id : 41;
+        const reply = await verify(api, id, keyOf(api), { cellnum: number });
+        expect([number, reply.status, reply.json]).toEqual([number, ...answer]);
+      }
+    },
+  );
+
+  it('tells the gosu sign-up and the phone change of another account’s number only after the code', async () => {
+    const api = createFakeApi();
+    const taken = SEED_USERS.gosu.phone;
+    const { id } = await requestKey(api, taken, bearer());
+    const wrong = String((Number(codeOf(api, taken)) + 1) % 1_000_000).padStart(6, '0');
+    const signUp = await signUpAsGosu(api, wrong, '1', taken);
+    expect([signUp.status, signUp.json]).toEqual([
+      400,
+      { message: '인증 번호를 다시 요청하십시오' },
+    ]);
+    const change = await call(api, '/rest/api2/users/me/phone', {
+      method: 'PUT',
+      headers: { ...bearer(), 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: taken.replaceAll('-', ''), key: wrong, sms_auth_id: id }),
+    });
+    expect([change.status, change.json]).toEqual([
+      400,
+      { non_field_errors: ['휴대폰 인증 정보가 올바르지 않습니다.'] },
+    ]);
+  });
+
   it('lets the gosu sign-up through only with the confirmed code of a free number, once', async () => {
     const api = createFakeApi();
     const { id } = await requestKey(api);

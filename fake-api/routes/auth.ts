@@ -228,12 +228,13 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!GOSU_SEX_VALUES.includes(Number(fields.value.sex))) {
       return legacyError(c, 400, { sex: ['올바른 성별을 선택해주세요.'] });
     }
-    if (isPhoneOfAnotherAccount(state, tel, c.get('user'))) {
-      return legacyError(c, 400, { message: PHONE_OF_ANOTHER_ACCOUNT });
-    }
-    // tel_key is the code confirmed for the number; the proof serves one sign-up
+    // tel_key is the code confirmed for the number; the proof serves one sign-up, and only
+    // its holder hears that another account has the number
     if (!state.takeSmsProof(tel, { code: fields.value.tel_key })) {
       return legacyError(c, 400, { message: '인증 번호를 다시 요청하십시오' });
+    }
+    if (isPhoneOfAnotherAccount(state, tel, c.get('user'))) {
+      return legacyError(c, 400, { message: PHONE_OF_ANOTHER_ACCOUNT });
     }
     const user = c.get('user');
     user.role = 'gosu';
@@ -343,11 +344,7 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const fields = await fieldsOf(state, c);
     if (!fields.ok) return legacyError(c, 400, { non_field_errors: [fields.error] });
     const phone = digits(fields.value.cellnum);
-    // the number becomes the account's own, unless it is to find the account that has it
-    const self = userFromRequest(state, c.req.raw);
-    if (fields.value.findEmail !== true && isPhoneOfAnotherAccount(state, phone, self)) {
-      return legacyError(c, 400, { detail: PHONE_OF_ANOTHER_ACCOUNT });
-    }
+    // the code first: whether a number has an account is told only to whoever holds the number
     // a code never sent, replaced or used up by wrong answers asks for a new one
     const answer = state.answerSmsCode(phone, fields.value.confirm, text(fields.value.key));
     if (answer === 'unknown') {
@@ -355,6 +352,11 @@ export function authRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     if (answer === 'wrong') {
       return legacyError(c, 400, { detail: '인증 번호가 일치하지 않습니다.' });
+    }
+    // the number becomes the account's own, unless it is to find the account that has it
+    const self = userFromRequest(state, c.req.raw);
+    if (fields.value.findEmail !== true && isPhoneOfAnotherAccount(state, phone, self)) {
+      return legacyError(c, 400, { detail: PHONE_OF_ANOTHER_ACCOUNT });
     }
     return c.json({ tel: text(fields.value.cellnum) });
   });

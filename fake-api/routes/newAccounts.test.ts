@@ -3,6 +3,7 @@ import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 import { AUTH_ACCOUNTS } from './authSeed.ts';
+import { PHONE_NOT_CERTIFIED } from './requestForms.ts';
 
 type Json = Record<string, unknown>;
 const SEED_PHONE = SEED_USERS.customer.phone;
@@ -194,18 +195,45 @@ describe('a number certified for the request of a new account', () => {
       SEED_PHONE,
       ({ id, code }) => ({ id: String(id), key: code }),
     ],
-  ])('%s leaves the account without a number', async (_case, phone, smsAuthOf) => {
+  ])(
+    '%s refuses the send, files nothing and leaves the account without a number',
+    async (_case, phone, smsAuthOf) => {
+      const api = createFakeApi();
+      const { token, user } = await signUp(api, 'form-phone@velmix.test');
+      const smsAuth = { ...smsAuthOf(api.state.grantSmsProof(phone)), phone };
+      const filed = api.state.requests.nextRequestId;
+      const sent = await postJson(
+        api,
+        '/rest/v1/requests',
+        { ...piano, targetGosuId: -1, smsAuth, acquisitionParamRequestDto: ACQUISITION },
+        bearer(token),
+      );
+      expect([sent.status, (sent.json as Json).reason]).toEqual([400, PHONE_NOT_CERTIFIED]);
+      expect(api.state.requests.nextRequestId).toBe(filed);
+      expect(await phoneOf(api, token)).toBe('');
+      expect(user.phone).toBe('');
+    },
+  );
+
+  it('refuses a certification replaced by a later code; certified again, the number is kept', async () => {
     const api = createFakeApi();
+    const proof = await certified(api, NUMBER);
     const { token } = await signUp(api, 'form-phone@velmix.test');
-    const smsAuth = { ...smsAuthOf(api.state.grantSmsProof(phone)), phone };
-    const sent = await postJson(
-      api,
-      '/rest/v1/requests',
-      { ...piano, targetGosuId: -1, smsAuth, acquisitionParamRequestDto: ACQUISITION },
-      bearer(token),
-    );
-    expect(sent.status).toBe(200);
+    // a second code asked for the number after the check replaces the checked one
+    await postJson(api, '/rest/api/cellnum/auth-key', { cellnum: NUMBER });
+    const send = (smsAuth: object) =>
+      postJson(
+        api,
+        '/rest/v1/requests/chat-form',
+        { ...piano, targetGosuId: null, smsAuth, acquisitionParamRequestDto: ACQUISITION },
+        bearer(token),
+      );
+    const refused = await send({ ...proof, phone: '010-3456-7890' });
+    expect([refused.status, (refused.json as Json).reason]).toEqual([400, PHONE_NOT_CERTIFIED]);
     expect(await phoneOf(api, token)).toBe('');
+    const again = await certified(api, NUMBER);
+    expect((await send({ ...again, phone: '010-3456-7890' })).status).toBe(200);
+    expect(await phoneOf(api, token)).toBe('010-3456-7890');
   });
 });
 

@@ -38,6 +38,14 @@ function formOf(service: FakeService) {
 /** Requests of this service are refused as not available (business code 5001). */
 export const NOT_AVAILABLE_SERVICE_ID = 991;
 
+/** A request's phone certification that certifies nothing: the customer certifies again. */
+export const PHONE_NOT_CERTIFIED = '휴대폰 인증 정보를 확인할 수 없습니다. 다시 인증해 주세요.';
+
+const phoneDigitsOf = (phone: unknown) =>
+  typeof phone === 'string' ? phone.replace(/\D/g, '') : '';
+const isOwnPhone = (user: FakeUser, phone: unknown) =>
+  phoneDigitsOf(phone) !== '' && phoneDigitsOf(phone) === phoneDigitsOf(user.phone);
+
 const NOT_AVAILABLE = Symbol('not available');
 
 function notAvailable(): Response {
@@ -214,10 +222,14 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (body.formId !== formIdOf(service.id) && body.formId !== String(formIdOf(service.id))) {
       return '"formId" is not the form of this service.';
     }
-    // a guest who signed up inside the form certified the number for the request: it is theirs now
+    // a guest who signed up inside the form certified the number for the request: it is theirs
+    // now. A certification that proves nothing (used up, replaced, another account's number) is
+    // refused rather than dropped, or the customer would go on as if the number were kept; one
+    // already used for this very number (a second try, the next form of a package) stands.
     if (isRecord(body.smsAuth)) {
       const { phone, id, key } = body.smsAuth;
-      keepCertifiedPhone(deps.state, customer, phone, { keyId: id, code: key });
+      const kept = keepCertifiedPhone(deps.state, customer, phone, { keyId: id, code: key });
+      if (!kept && !isOwnPhone(customer, phone)) return PHONE_NOT_CERTIFIED;
     }
     const request = fileRequest(deps.state, customer.id, service, { targetGosuIds, body });
     // the campaigns that take it quote at once, and the customer hears of each

@@ -1,4 +1,4 @@
-import { findPhoneNumbers, replaceRanges, type TextRange } from './phoneNumbers.ts';
+import { maskPhoneNumbers, replaceRanges, type TextRange } from './phoneNumbers.ts';
 
 export const CONTACT_BLOCK_REASON = '연락처 입력이 불가합니다. (연락처/카카오톡/SNS 등)';
 export const URL_BLOCK_REASON = 'URL은 입력이 불가합니다.';
@@ -13,7 +13,6 @@ export interface BlockTextResult {
 
 // Fresh expressions per call: global ones carry `lastIndex` between uses. Each one fails from a
 // position after reading a few characters, so a long text is read about once.
-const phonePattern = () => /\d{3}.\d{3,4}.\d{4}|01\d{9}/g;
 const urlPattern = () => /http:\/\/|https:\/\/|\.com|\.co\.kr|www\./gi;
 // the same endings and "www." with blanks around the dot or a full-width dot ("naver . com",
 // "daum。net"); a blank run is entered only from its first blank
@@ -83,19 +82,10 @@ function findHostPaths(text: string): TextRange[] {
  * tests read the input, not the masked text.
  */
 export function filterBlockText(text: string): BlockTextResult {
-  let result = text;
-  let reason = '';
-  // numbers in disguise ("+82 10 …", digits split by blanks or marks, numerals) first, so a
-  // "+82" goes with its number
-  const disguised = findPhoneNumbers(text);
-  if (disguised.length > 0) {
-    result = replaceRanges(result, disguised, '*');
-    reason = CONTACT_BLOCK_REASON;
-  }
-  if (phonePattern().test(text)) {
-    result = result.replace(phonePattern(), '*');
-    reason = CONTACT_BLOCK_REASON;
-  }
+  // the logs' redaction reads numbers the same way
+  const phones = maskPhoneNumbers(text, '*');
+  let result = phones.masked;
+  let reason = phones.found ? CONTACT_BLOCK_REASON : '';
   const links = findHostPaths(result);
   if (links.length > 0) {
     result = replaceRanges(result, links, '*');

@@ -8,6 +8,7 @@ import { resetGlobalState } from '#/core/store/actions';
 import { MeSelector } from '#/core/store/selectors';
 import { ToastService } from '#/design-system';
 import { __driver as backDriver } from '#/platform/backHandler';
+import { PHONE_OF_ANOTHER_ACCOUNT } from '../../../fake-api/routes/smsProofs.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { renderRootStack, stackNames } from '../../../test/rootStack.tsx';
@@ -42,12 +43,12 @@ const confirmButton = () => screen.getByRole('button', { name: '인증 완료' }
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const codeInput = () => screen.getByTestId('AuthNumInputBox_input') as HTMLInputElement;
 
-async function requestCode() {
+async function requestCode(number = NUMBER) {
   fireEvent.change(await screen.findByTestId('PhoneNumInputBox_input'), {
-    target: { value: NUMBER },
+    target: { value: number },
   });
   fireEvent.click(screen.getByTestId('PhoneAuthRequestButton'));
-  await waitFor(() => expect(fake.api.state.lastSmsCode(NUMBER)).toBeTruthy());
+  await waitFor(() => expect(fake.api.state.lastSmsCode(number)).toBeTruthy());
   await waitFor(() => expect(codeInput().readOnly || codeInput().disabled).toBe(false));
 }
 
@@ -101,6 +102,27 @@ describe('the phone number screen', () => {
     expect(stackNames()).toEqual(['First', 'Second', ScreenKeyEnum.ModalUpdatePhone]);
     expect(codeInput().value).toBe(wrong);
   });
+
+  it.each([
+    ['a wrong code', true, '휴대폰 인증 정보가 올바르지 않습니다.'],
+    ['its right code', false, PHONE_OF_ANOTHER_ACCOUNT],
+  ])(
+    'tells of another account’s number only with its right code: %s',
+    async (_case, wrongly, said) => {
+      const toast = vi.spyOn(ToastService, 'showToast');
+      open();
+      const taken = SEED_USERS.gosu.phone;
+      await requestCode(taken);
+      const code = fake.api.state.lastSmsCode(taken) ?? '';
+      const typed = wrongly ? String((Number(code) + 1) % 1_000_000).padStart(6, '0') : code;
+      fireEvent.change(codeInput(), { target: { value: typed } });
+      await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
+      fireEvent.click(confirmButton());
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(said));
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(stackNames()).toEqual(['First', 'Second', ScreenKeyEnum.ModalUpdatePhone]);
+    },
+  );
 
   it.each([
     ['instantPurchase', '계속 주문하기', ['First']],

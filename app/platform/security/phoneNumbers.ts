@@ -361,3 +361,33 @@ export function replaceRanges(text: string, ranges: TextRange[], mark: string): 
   }
   return result + text.slice(from);
 }
+
+// Three digits, three or four, four, split by any one character ("010:1234:5678", "010가1234…",
+// a soft hyphen, a thin space); or a mobile number written bare. The chat reads them inside any
+// run of digits too, so it hides every long figure; a log keeps its ids and times, so there the
+// split is no digit and the number stands alone. Fresh per call: a global expression carries
+// `lastIndex` between uses.
+const plainPhonePattern = (inFigures: boolean) =>
+  inFigures
+    ? /\d{3}.\d{3,4}.\d{4}|01\d{9}/g
+    : /(?<!\d)(?:\d{3}[^\d\n\r\u2028\u2029]\d{3,4}[^\d\n\r\u2028\u2029]\d{4}|01\d{9})(?!\d)/g;
+
+/**
+ * Every phone number the contact masking reads, each replaced by `mark`: numbers in disguise
+ * first (so a "+82" goes with its number), then the plain pattern over what is left. `found`
+ * tells whether the text held any. `inFigures: false` leaves longer runs of digits whole.
+ */
+export function maskPhoneNumbers(
+  text: string,
+  mark: string,
+  { inFigures = true }: { inFigures?: boolean } = {},
+): { masked: string; found: boolean } {
+  const disguised = findPhoneNumbers(text);
+  let masked = disguised.length > 0 ? replaceRanges(text, disguised, mark) : text;
+  let found = disguised.length > 0;
+  if (plainPhonePattern(inFigures).test(text)) {
+    masked = masked.replace(plainPhonePattern(inFigures), mark);
+    found = true;
+  }
+  return { masked, found };
+}

@@ -82,6 +82,8 @@ describe('redactText', () => {
     ['011-123-4567', REDACTED],
     ['+82-10-1234-5678', REDACTED],
     ['tel +82 10 1234 5678', `tel ${REDACTED}`],
+    ['메일 gosu＠velmix.test 로', `메일 ${REDACTED} 로`],
+    ['ｇｏｓｕ＠ｖｅｌｍｉｘ．ｋｒ', REDACTED],
     ['+821012345678', REDACTED],
     ['사무실 02-123-4567', `사무실 ${REDACTED}`],
     ['031 1234 5678', REDACTED],
@@ -96,6 +98,7 @@ describe('redactText', () => {
     for (const output of [
       redactText(inSentence(written)),
       JSON.stringify(redact({ note: inSentence(written) })),
+      JSON.stringify(redact({ phone: written, tel: written, cellnum: inSentence(written) })),
     ]) {
       expect(output).toContain(REDACTED);
       expect(showsDigits(output.replaceAll(REDACTED, ''))).toBe(false);
@@ -125,6 +128,9 @@ describe('redactText', () => {
     ['주민번호 900101 - 2234567 입니다', `주민번호 ${REDACTED} 입니다`],
     ['rrn=0301014123456', `rrn=${REDACTED}`],
     ['주민 9001011234567', `주민 ${REDACTED}`],
+    ['주민번호 900101–1234567', `주민번호 ${REDACTED}`],
+    ['주민번호 ９００１０１－１２３４５６７ 입니다', `주민번호 ${REDACTED} 입니다`],
+    ['주민번호 900101.2234567', `주민번호 ${REDACTED}`],
     ['환불 계좌 1101234567890 로', `환불 계좌 ${REDACTED} 로`],
     ['국민은행: 12345678901', `국민은행: ${REDACTED}`],
     ['refund account no. 3333012345678', `refund account no. ${REDACTED}`],

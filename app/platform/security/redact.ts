@@ -5,7 +5,7 @@
  * silently, so a reader still sees that a value was there.
  */
 import { isHttpClientError, toHttpErrorRecord } from './httpErrorRecord.ts';
-import { findPhoneNumbers, replaceRanges } from './phoneNumbers.ts';
+import { maskPhoneNumbers } from './phoneNumbers.ts';
 
 export const REDACTED = '[REDACTED]';
 
@@ -205,21 +205,52 @@ function maskBankAccount(match: string): string {
   return REDACTED;
 }
 
+// Full-width forms ("９００１０１", "＠", "．") read as the ASCII they stand for. One code unit
+// stays one, so what is found in the folded text is masked at the same place in the text.
+function foldWidth(text: string): string {
+  return text.replace(/[\uff01-\uff5e]/g, (char) =>
+    String.fromCharCode(char.charCodeAt(0) - 0xfee0),
+  );
+}
+
+/** The text with each match of `pattern` in its folded form replaced as `replace` says. */
+function replaceFolded(text: string, pattern: RegExp, replace: (folded: string) => string): string {
+  const folded = foldWidth(text);
+  if (folded === text) return text.replace(pattern, replace);
+  let result = '';
+  let from = 0;
+  for (const match of folded.matchAll(pattern)) {
+    const end = match.index + match[0].length;
+    const replaced = replace(match[0]);
+    result +=
+      text.slice(from, match.index) +
+      (replaced === match[0] ? text.slice(match.index, end) : replaced);
+    from = end;
+  }
+  return result + text.slice(from);
+}
+
 // A resident registration number: a birth date (YYMMDD), then a digit for the century and sex
-// and six more, dashed or not. A bare run starting with 1 is left alone: every millisecond time
-// of 2001 to 2033 is such a run, and a log needs its times.
+// and six more, split by a dash (an en dash too), a dot or a blank, or not at all. A bare run
+// starting with 1 is left alone: every millisecond time of 2001 to 2033 is such a run, and a log
+// needs its times.
 const RESIDENT_NUMBER =
-  /(?<!\d)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:\s*-\s*|\s)?[1-8]\d{6}(?!\d)/g;
+  /(?<!\d)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:\s*[-\u2013.]\s*|\s)?[1-8]\d{6}(?!\d)/g;
 function maskResidentNumber(match: string): string {
   return /^1\d{12}$/.test(match) ? match : REDACTED;
 }
+const maskResidentNumbers = (text: string) =>
+  replaceFolded(text, RESIDENT_NUMBER, maskResidentNumber);
 
 // An account number without dashes is a run of 10 to 13 digits like any id or time; it is taken
 // for one only after a word naming an account or a bank ("환불 계좌 1101234567890").
 const NAMED_ACCOUNT =
   /((?:계좌|은행|입금|예금|뱅크|농협|신협|수협|우체국|금고|account|acct|bank)[^\d\n]{0,12}?)\d{10,13}(?!\d)/gi;
 
-const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => string)][] = [
+type TextStep =
+  [RegExp, string | ((match: string, ...groups: string[]) => string)] | ((text: string) => string);
+
+const TEXT_PATTERNS: TextStep[] = [
   // "Authorization: bearer abc", "bearer abc" in curl lines and messages
   [/\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]{6,}/gi, `$1 ${REDACTED}`],
   // header lines such as -H 'X-Inspect-Force: …' in curl commands
@@ -246,7 +277,7 @@ const TEXT_PATTERNS: [RegExp, string | ((match: string, ...groups: string[]) => 
   ],
   // name=value of queries and form bodies: "?cxtoken=…", "&webToken=…", "password=…" first
   [PARAMETER, maskParameter],
-  [RESIDENT_NUMBER, maskResidentNumber],
+  maskResidentNumbers,
   [NAMED_ACCOUNT, `$1${REDACTED}`],
   // card numbers: 14 to 19 digits, bare or in groups split by spaces, dashes or dots
   // (digits glued to Latin letters are ids and hashes, such as a UUID's groups, not numbers)
@@ -262,15 +293,15 @@ function maskEmail(match: string): string {
 // An address's name starts only where a run of name characters starts, so a long run is read once.
 const EMAIL = /(?<![\w.+-])[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 
-// Anyone's e-mail address and phone number, wherever free text carries them (a partner's address
-// in a chat, a number typed into a request), after the card and account patterns, so a number is
-// masked whole and never in part. Phone numbers are read as the chat's contact masking reads
-// them: however their digits are split, glued to a word or written (full-width, other scripts,
-// numerals, the letter o).
+// Anyone's e-mail address (a full-width "＠" too) and phone number, wherever free text carries
+// them (a partner's address in a chat, a number typed into a request), after the card and account
+// patterns, so a number is masked whole and never in part. Phone numbers are read as the chat's
+// contact masking reads them, with its very reader: however their digits are split, glued to a
+// word or written (full-width, other scripts, numerals, the letter o); only a run of digits
+// longer than a number is left whole, as ids and times are.
 function maskContacts(text: string): string {
-  const masked = text.replace(EMAIL, maskEmail);
-  const phones = findPhoneNumbers(masked);
-  return phones.length === 0 ? masked : replaceRanges(masked, phones, REDACTED);
+  const mailed = replaceFolded(text, EMAIL, maskEmail);
+  return maskPhoneNumbers(mailed, REDACTED, { inFigures: false }).masked;
 }
 
 /** What a redaction masks besides credentials. */
@@ -342,8 +373,9 @@ function scrubAt(text: string, scope: Scope, base64Level: number): string {
   }
   result = result.replace(WEB_TOKEN, REDACTED);
   if (base64Level < MAX_BASE64_LEVELS) result = maskBase64(result, scope, base64Level);
-  for (const [pattern, replacement] of TEXT_PATTERNS) {
-    result = result.replace(pattern, replacement as string);
+  for (const step of TEXT_PATTERNS) {
+    if (typeof step === 'function') result = step(result);
+    else result = result.replace(step[0], step[1] as string);
   }
   return scope.contacts ? maskContacts(result) : result;
 }

@@ -48,7 +48,12 @@ afterAll(() => fake.close());
 
 const PIANO_FORM_ID = 5111;
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
-const SMS_AUTH = { id: 31, phone: '010-7777-1234', key: 'sms-proof-key' };
+// a certification the fake accepts, its code checked for the number as the form checks it
+let SMS_AUTH = { id: 0, phone: '010-7777-1234', key: '' };
+beforeEach(() => {
+  const { id, code } = fake.api.state.grantSmsProof(SMS_AUTH.phone);
+  SMS_AUTH = { ...SMS_AUTH, id, key: code };
+});
 const ACQUISITION: AcquisitionRecord = {
   utm: { utm_source: 'blog', utm_campaign: 'spring' },
   pseudoId: 'pseudo-1',
@@ -292,7 +297,7 @@ describe('a send that fails', () => {
       const reported = JSON.stringify(report.metadata);
       for (const secret of [
         '010-7777',
-        'sms-proof-key',
+        SMS_AUTH.key,
         'anon-secret',
         'ad-secret',
         'ref.example',

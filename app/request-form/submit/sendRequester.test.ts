@@ -55,6 +55,12 @@ const items = [
   },
 ];
 
+/** A certification the fake accepts: its code checked for the number, as the form checks it. */
+const certified = (phone: string) => {
+  const { id, code } = fake.api.state.grantSmsProof(phone);
+  return { id, phone, key: code };
+};
+
 const recorder = () => {
   const actions: UnknownAction[] = [];
   const dispatch = ((action: UnknownAction) => {
@@ -190,17 +196,13 @@ describe('sending a request', () => {
   };
 
   it.each([
-    [
-      'the verified phone',
-      { id: 1, phone: '010-7777-8888', key: 'k' },
-      '010-1234-5678',
-      '010-7777-8888',
-    ],
+    ['the verified phone', '010-7777-8888', '010-1234-5678', '010-7777-8888'],
     ['the signed-in customer’s phone', null, '010-1234-5678', '010-1234-5678'],
     ['no phone at all', null, null, null],
-  ])('succeeds with %s as the phone', async (_, smsAuth, mePhone, phoneNum) => {
+  ])('succeeds with %s as the phone', async (_, verified, mePhone, phoneNum) => {
     store.dispatch({ type: 'MY_INFO_SUCCESS', payload: { id: 1001, phone: mePhone } });
     const { actions, dispatch } = recorder();
+    const smsAuth = verified === null ? null : certified(verified);
     const answer = await sendRequester({ ...input, smsAuth })(dispatch, store.getState);
     expect(answer).toEqual({ requestId: 701 });
     expect(actions).toEqual([
@@ -259,11 +261,12 @@ describe('sending a request', () => {
   it('the cart sends one request to its valid gosu and leaves the sms key out of every report', async () => {
     const { actions, dispatch } = recorder();
     fillGosuCart({ state: fake.api.state }, SEED_USERS.customer.id, 121, [2001]);
+    const smsAuth = certified('010-7777-8888');
     const answer = await sendMultiRequester({
       formId: 5121,
       serviceId: 121,
       items,
-      smsAuth: { id: 1, phone: '010-7777-8888', key: 'secret-sms-key' },
+      smsAuth,
       targetGosuIds: [2001, -4, 'x'],
     })(dispatch, store.getState);
     expect(answer).toEqual({ requestId: 701 });
@@ -271,8 +274,8 @@ describe('sending a request', () => {
       type: 'SEND_FORM_SUCCESS',
       payload: { requestId: 701, phoneNum: '010-7777-8888' },
     });
-    expect(bodies[0]).toMatchObject({ providerIds: [2001], smsAuth: { key: 'secret-sms-key' } });
-    expect(JSON.stringify(crashReporter.events())).not.toContain('secret-sms-key');
+    expect(bodies[0]).toMatchObject({ providerIds: [2001], smsAuth: { key: smsAuth.key } });
+    expect(JSON.stringify(crashReporter.events())).not.toContain(smsAuth.key);
     expect(crashReporter.events().map((event) => event.errorMessage)).toContain(
       '요청서 지정 고수 아이디가 올바르지 않아 제외했습니다.',
     );

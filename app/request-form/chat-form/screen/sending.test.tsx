@@ -13,6 +13,7 @@ import { UiSelector } from '#/core/store/selectors';
 import { redactText } from '#/platform/security/redact.ts';
 import { RequestFormQuestionType as Q } from '#/request-data/model';
 import { meRepository } from '#/users/me';
+import { PHONE_NOT_CERTIFIED } from '../../../../fake-api/routes/requestForms.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../../test/swaps.ts';
@@ -409,7 +410,8 @@ describe('a customer who may not send yet', () => {
     const stop = RequestFormGlobalEventBus.subscribe('점유_인증_완료됨', () =>
       order.push(`announced after ${submissions().length} sends`),
     );
-    const certification = { id: 41, phone: '01055556666', key: 'sms-key-0f9e' };
+    const proof = fake.api.state.grantSmsProof('01055556666');
+    const certification = { id: proof.id, phone: '01055556666', key: proof.code };
     await act(async () => {
       navigationRef.goBack();
       await onUserVerified(certification);
@@ -420,7 +422,33 @@ describe('a customer who may not send yet', () => {
     expect(submissions()).toHaveLength(1);
     expect(submissions()[0]?.body).toMatchObject({ smsAuth: certification });
     // from now on the key is masked wherever it would be written down
-    expect(redactText('key=sms-key-0f9e')).not.toContain('sms-key-0f9e');
+    expect(redactText(`key=${proof.code}`)).not.toContain(proof.code);
+  });
+
+  it('a certification the server refuses is shown, the answers stay, and the next press certifies again', async () => {
+    await openForm(['piano']);
+    setPackagedFlag(false);
+    await answer(201);
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestFormAuth));
+    const { handlerKey } = topParams() as { handlerKey: string };
+    const onUserVerified = routeHandlerOf<(phone?: object) => Promise<void>>(handlerKey);
+    if (!onUserVerified) throw new Error('the form kept no hand-back for the auth screen');
+    signInCustomer(null);
+    // its code was replaced by a later one: it certifies nothing any more
+    const proof = fake.api.state.grantSmsProof('01055556666');
+    fake.api.state.sendSmsCode('01055556666');
+    await act(async () => {
+      navigationRef.goBack();
+      await onUserVerified({ id: proof.id, phone: '01055556666', key: proof.code });
+    });
+    await waitFor(() => expect(alert().title).toBe('요청 실패'));
+    expect(alert().content).toBe(PHONE_NOT_CERTIFIED);
+    await pressAlert('confirmBtn');
+    expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.ChatRequestForm);
+    expect(screen.getByTestId('AnswerBubble-1').textContent).toContain('답 201');
+    await press(await confirmButton());
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(ScreenKeyEnum.RequestFormAuth));
+    expect(submissions()).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScreenKeyEnum } from '#/core/enums';
+import { BadRequestError } from '#/core/errors';
 import {
   GlobalEventBus,
   RequestFormGlobalEventBus,
@@ -46,6 +47,15 @@ interface SubmissionInput {
   onReportStartAgain: () => void;
   /** the request of the form `slug` went out */
   onFormSent?: (slug: string) => void;
+}
+
+// A send the server refused may have been refused for its certification (used up, replaced):
+// holding it would send the same dead proof on every press, so the next press certifies again.
+function dropRefusedCertification(
+  held: { current: RequestFormSmsAuth | undefined },
+  result: RegisterResult,
+): void {
+  if (result.isFailed() && result.error instanceof BadRequestError) held.current = undefined;
 }
 
 /**
@@ -196,6 +206,7 @@ export function useSubmitRequestForm({
               },
               onSubmitRequested: (result, certified) => {
                 if (certified) smsAuth.current = certified;
+                dropRefusedCertification(smsAuth, result);
                 record(slug, result);
                 const more = [...answersRef.current.keys()].some(
                   (each) => !outcomes.current.has(each),
@@ -208,16 +219,15 @@ export function useSubmitRequestForm({
             });
             return;
           }
-          record(
-            slug,
-            await run_요청서_등록({
-              requestFormData: form,
-              userAnswers: answers,
-              isPackagedRequestProcess: packaged,
-              targetGosuList: targets,
-              smsAuth: smsAuth.current,
-            }),
-          );
+          const result = await run_요청서_등록({
+            requestFormData: form,
+            userAnswers: answers,
+            isPackagedRequestProcess: packaged,
+            targetGosuList: targets,
+            smsAuth: smsAuth.current,
+          });
+          dropRefusedCertification(smsAuth, result);
+          record(slug, result);
         }
         await latest.current.finish();
       } finally {
