@@ -3,7 +3,13 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { couponStoreOf, heldCouponsOf, issueCoupon, takeCouponCode } from '../model/coupons.ts';
+import {
+  couponStoreOf,
+  heldCouponsOf,
+  issueCoupon,
+  PAY_COUPON_USAGES,
+  takeCouponCode,
+} from '../model/coupons.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { customerRequest } from '../model/requests.ts';
 import { quotesOnRequest } from '../model/rooms.ts';
@@ -16,7 +22,6 @@ const COUPON_TEMPLATE_NOT_FOUND = 2005;
 const ALREADY_RECEIVED_CASH = 2009;
 const ALREADY_REGISTERED_PHONE_NUM = 1008;
 
-const PAY_USAGE = ['safe_payment', 'safe_payment_of_service', 'request_coupon'];
 const DEFAULT_PAGE = 20;
 
 /** Another account's address as the app shows it: its first two characters and the domain. */
@@ -186,7 +191,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v2/promotions/events/coupons', signedIn, (c) => {
     const usage = c.req.query('usage_type');
     const box = heldCouponsOf(state, c.get('user').id).filter(
-      (coupon) => usage !== 'safe_payment' || PAY_USAGE.includes(coupon.usageType),
+      (coupon) => usage !== 'safe_payment' || PAY_COUPON_USAGES.includes(coupon.usageType),
     );
     const start = Number(c.req.query('next_cursor') || 0);
     const size = Number(c.req.query('size') || DEFAULT_PAGE);

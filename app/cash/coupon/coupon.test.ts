@@ -131,8 +131,13 @@ describe('couponRepository', () => {
     const page = await couponRepository.getMyCouponList();
     expect(page.list.map((coupon) => coupon.id)).toEqual([8001, 8002, 8003]);
     expect(page.totalCount).toBe(4);
+    // a pay takes the pay coupons and the coupon for any payment
     const pay = await couponRepository.getMyVelmixPayCouponList();
-    expect(pay.list.every((coupon) => coupon instanceof VelmixPayCoupon)).toBe(true);
+    expect(pay.list.map((coupon) => [coupon.id, coupon.constructor])).toEqual([
+      [8001, VelmixPayCoupon],
+      [8002, TotalUsageCoupon],
+      [8003, VelmixPayCoupon],
+    ]);
   });
 
   it('the pay coupon list sends its usage and size even without options', async () => {
