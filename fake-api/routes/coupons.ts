@@ -13,7 +13,7 @@ import {
 import { gosuName } from '../model/gosuName.ts';
 import { customerRequest, legacyRequestsOf, olderRequest, requestsOf } from '../model/requests.ts';
 import type { FakeChatRoom } from '../model/roomRecords.ts';
-import { quotesOnRequest } from '../model/rooms.ts';
+import { isOpenQuote, quotesOnRequest } from '../model/rooms.ts';
 import { requestOrigin } from '../securityHeaders.ts';
 
 // business codes of the coupon calls
@@ -243,8 +243,10 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v1/requests/:requestId/coupon/issuable/status', signedIn, (c) => {
     const user = c.get('user');
     const requestId = Number(c.req.param('requestId'));
-    const rooms = ownRoomsOf(user.id, requestId);
-    if (!rooms) return envelopeError(c, 404, MESSAGES.notFound);
+    const own = ownRoomsOf(user.id, requestId);
+    if (!own) return envelopeError(c, 404, MESSAGES.notFound);
+    // the quotes his request lists
+    const rooms = own.filter(isOpenQuote);
     // a request under no coupon event (a cart's, a form's) is not issuable
     return ok(c, {
       couponStatus: couponStatusOf(user.id, requestId),

@@ -188,15 +188,16 @@ describe("a request's coupon status and quote counts are its customer's alone", 
   it('counts the quotes and their reads from the rooms, and tells a claimed coupon as issued', async () => {
     const api = createFakeApi();
     const figures = async (id: number) => (await statusOf(api, customer.token, id)).json;
-    // his 도배 request's five quotes are its rooms 101 and 9001–9004; room 101's was read
-    const older = api.state.accounts.chats.rooms.filter((room) => room.legacyRequestId === 90002);
+    // of his 도배 request's rooms 101 and 9001–9004 only 101 is a quote it lists: the others'
+    // accounts are closed or the room was left
+    const room101 = api.state.accounts.chats.rooms.find((room) => room.id === 101);
     expect(await figures(90002)).toEqual({
       code: 200,
       reason: 'OK',
       response: {
         couponStatus: 'ready_to_issue',
-        quoteCount: 5,
-        readCount: older.filter((room) => room.quote.readAt !== null).length,
+        quoteCount: 1,
+        readCount: room101?.quote.readAt ? 1 : 0,
       },
     });
     const sent = await postJson(api, '/__fake/requests/700/quotes', {});
