@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { LEAVE_REFUSALS } from '../fake-api/routes/userData.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import {
   type Journey,
@@ -8,6 +9,7 @@ import {
   openLoginScreen,
   storeLegacyToken,
 } from './support/journey.ts';
+import { seeToastAfter } from './support/seenText.ts';
 
 // a face drawn for the fake, as a person would pick a photo
 const FACE = readFileSync(new URL('../fake-api/storage/avatar/1001.png', import.meta.url));
@@ -148,6 +150,30 @@ describe('the account settings', () => {
     await page.getByTestId('tab-Home').waitFor();
     await page.getByTestId('MyPageIconButton').click();
     await page.getByTestId('ProfileView').getByText('pw-change@velmix.test').waitFor();
+  });
+
+  it('the seed customer, whose market reservation is still being confirmed, is told to finish it first', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await openAccountSetting(page);
+    await page.getByRole('button', { name: '회원탈퇴' }).click();
+    await header(page).getByText('회원탈퇴').waitFor();
+    await page.getByRole('radio', { name: '기타' }).click();
+    await page.getByRole('textbox', { name: '탈퇴 사유' }).fill('이사를 가요');
+    await page.getByTestId('bottomCtaButton').click();
+    await page.getByText('탈퇴한 계정은 되돌릴 수 없습니다.', { exact: false }).waitFor();
+    await seeToastAfter(page, LEAVE_REFUSALS.reservation, () =>
+      page.getByTestId('messageModalConfirm').click(),
+    );
+    await journey.screenshot('account-setting-leave-refused');
+    // still his account, on the leave screen
+    await header(page).getByText('회원탈퇴').waitFor();
+    const me = await fetch(`${journey.baseUrl}/rest/api2/users/me/`, {
+      headers: { authorization: 'bearer fake-app-token-customer' },
+    });
+    expect(me.status).toBe(200);
   });
 
   it('another account leaves with a written reason, lands signed out, and its login is refused', async () => {

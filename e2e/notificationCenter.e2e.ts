@@ -89,7 +89,6 @@ const ENTRIES: readonly [title: string, shot: string, opens: (page: Page) => Pro
     (page) => webPage(page, '/surveys/satisfaction', '서비스 만족도 설문'),
   ],
   ['결제 수단 변경 안내', 'payment-change', myPageSaying('결제 수단을 따로 바꾸지 않아요')],
-  ['정기 구독 내역', 'subscriptions', myPageSaying('정기 구독 내역은 아직 앱에서 볼 수 없어요.')],
   ['환불 계좌를 확인해 주세요', 'refund-account', myPageSaying('따로 바꿀 환불 계좌가 없어요')],
   [
     '개인정보 처리방침 개정 안내',
@@ -161,7 +160,7 @@ describe('the notification centre', () => {
     expect(journey.errors).toEqual([]);
   });
 
-  // in two halves: twelve fresh starts of the app outlast one test's bound on a busy machine
+  // in two halves: eleven fresh starts of the app outlast one test's bound on a busy machine
   it.each([
     ['first', ENTRIES.slice(0, 6)],
     ['second', ENTRIES.slice(6)],

@@ -14,6 +14,12 @@ export interface AllowedViolation {
 export const allowedViolations: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="ReceivedQuoteListVelmixPayCouponView"] [role="button"]',
+    reason:
+      'The request’s pay-coupon button "쿠폰 받기" is white on Blue500 (3.6:1), as designed; it is named by its text.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="EscrowFailureView"] [role="button"]',
     reason:
       'The old deal’s failure and not-found views have one full-width button, white on Teal500 (2.1:1), as designed; it is named by its text.',

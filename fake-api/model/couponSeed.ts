@@ -1,6 +1,6 @@
 // The coupons of a fresh seed: each seed user's box, the promotion events' templates, the coupon
 // codes (the seed's WELCOME2025 and the codes of every other kind), the invitation event, the
-// requests' quote coupons.
+// coupon event's state on the seed customer's requests.
 
 import { COUPON_EVENT_ID, COUPON_EVENT_TEMPLATES } from '../routes/promotionEventSeed.ts';
 import { SEED_USERS } from '../users.ts';
@@ -51,10 +51,11 @@ export interface CouponSeed {
      */
     cashReceivedPhones: Record<string, string | null>;
   };
-  quoteCoupons: Record<number, { couponStatus: string; quoteCount: number; readCount: number }>;
-  /** the customer whose request each coupon is, by request id: only he claims it */
-  quoteCouponCustomers: Record<number, number>;
-  chatCouponRequests: Record<number, number>;
+  /**
+   * the coupon event's state on each request it runs on, by request id; the request is whose it
+   * is, and its quotes are counted from its rooms
+   */
+  quoteCoupons: Record<number, { couponStatus: string }>;
   payCouponsIssued: Set<string>;
 }
 
@@ -147,23 +148,13 @@ export function createCouponSeed(
       cashReceivedPhones: { '01055551111': 'invited@velmix.test', '01055552222': null },
     },
     quoteCoupons: {
-      501: { couponStatus: 'ready_to_issue', quoteCount: 3, readCount: 2 },
-      502: { couponStatus: 'waiting', quoteCount: 1, readCount: 0 },
-      503: { couponStatus: 'not_issuable', quoteCount: 0, readCount: 0 },
-      // the seed customer's open PT request waits for enough quotes
-      700: { couponStatus: 'waiting', quoteCount: 0, readCount: 0 },
+      // the seed customer's 도배 request, whose five quotes earned the coupon
+      90002: { couponStatus: 'ready_to_issue' },
+      // his open PT request waits for enough quotes
+      700: { couponStatus: 'waiting' },
     },
-    quoteCouponCustomers: {},
-    chatCouponRequests: {},
     payCouponsIssued: new Set(),
   };
-  // the seed requests with coupons are the first seed customer's
-  const owner = customerIds[0];
-  if (owner !== undefined) {
-    for (const requestId of Object.keys(seed.quoteCoupons)) {
-      seed.quoteCouponCustomers[Number(requestId)] = owner;
-    }
-  }
   for (const id of customerIds) {
     seed.boxes[id] = [
       {
@@ -211,7 +202,6 @@ export function createCouponSeed(
         services: [],
       },
     ];
-    seed.chatCouponRequests[id] = 501;
   }
   for (const id of gosuIds) {
     seed.boxes[id] = [

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { PAY_COUPON_IDS } from '../routes/payCouponControl.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpCustomer } from '../testHelpers.ts';
 import { commissionOf } from './pays.ts';
 
 const { customer } = SEED_USERS;
@@ -94,5 +94,62 @@ describe('a coupon a VelmixPay spent', () => {
       asCustomer,
     );
     expect(envelope(again).code).toBe(2007);
+  });
+});
+
+describe("the chat list's coupon request", () => {
+  const bannerRequest = async (token: string, userId: number) =>
+    envelope<{ request2Id: number | null }>(
+      await call(api, `/rest/v1/request/users/${userId}/coupon/issuable/request`, {
+        headers: bearer(token),
+      }),
+    ).response.request2Id;
+
+  it('is a whole request of his own whose coupon he can take, and none once he took it', async () => {
+    const id = await bannerRequest(customer.token, customer.id);
+    if (id === null) throw new Error('the seed customer is offered no coupon');
+    // the request the banner opens, with its quotes and the coupon the quote list offers
+    const detail = envelope<{ id: number; quotes: { chatId: number }[] }>(
+      await call(api, `/rest/v1/requests/${id}`, { headers: asCustomer }),
+    );
+    expect(detail.code).toBe(200);
+    expect(detail.response.id).toBe(id);
+    const status = envelope<{ couponStatus: string; quoteCount: number }>(
+      await call(api, `/rest/v1/requests/${id}/coupon/issuable/status`, { headers: asCustomer }),
+    ).response;
+    expect(status).toMatchObject({
+      couponStatus: 'ready_to_issue',
+      quoteCount: detail.response.quotes.length,
+    });
+    expect(status.quoteCount).toBeGreaterThan(0);
+    // his "내 요청서" lists it
+    const older = envelope<{ items: { id: number }[] }>(
+      await call(api, '/rest/v1/requests/sent/legacy?size=50', { headers: asCustomer }),
+    ).response.items.map((item) => Number(item.id));
+    const sent = envelope<{ items: { id: number }[] }>(
+      await call(api, '/rest/v1/requests/sent?include_legacy=false&size=50', {
+        headers: asCustomer,
+      }),
+    ).response.items.map((item) => Number(item.id));
+    expect([...sent, ...older]).toContain(id);
+
+    const claim = await postJson(
+      api,
+      '/rest/v1/events/request/coupons',
+      { request2Id: id },
+      asCustomer,
+    );
+    expect(claim.status).toBe(200);
+    expect(await bannerRequest(customer.token, customer.id)).toBeNull();
+  });
+
+  it.each([
+    ['a new customer', async () => signUpCustomer(api, { email: 'banner@velmix.test' })],
+    ['the seed gosu', async () => SEED_USERS.gosu.token],
+  ])('is none for %s', async (_who, tokenOf) => {
+    const token = await tokenOf();
+    const user = api.state.userByToken(token);
+    if (!user) throw new Error('no user of the token');
+    expect(await bannerRequest(token, user.id)).toBeNull();
   });
 });

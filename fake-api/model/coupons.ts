@@ -13,6 +13,17 @@ import { ENDED, type FakePay, payStoreOf } from './pays.ts';
 
 export type { CouponSeed, CouponTemplate, FakeCouponDto } from './couponSeed.ts';
 
+/**
+ * The usage types a VelmixPay pay takes: the pay coupons and a coupon for any payment. The box's
+ * pay list answers these, and the pay server accepts no other.
+ */
+export const PAY_COUPON_USAGES: readonly string[] = [
+  'safe_payment_of_service',
+  'safe_payment',
+  'request_coupon',
+  'all',
+];
+
 // one store per seed: a reset replaces `accounts`, and with it the store
 const stores = new WeakMap<object, CouponSeed>();
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
+import { bearer, call } from '../testHelpers.ts';
 import { SEED_USERS } from '../users.ts';
 import { addReview, latestPhotoReviews, reviewsOfGosu } from './reviews.ts';
 
@@ -28,5 +29,18 @@ describe('the latest photo reviews', () => {
     const latest = latestPhotoReviews(api.state, 10).map(({ review }) => review);
     expect(latest.length).toBeGreaterThan(0);
     expect(latest.every((review) => !review.isBanned && review.imgUrls.length > 0)).toBe(true);
+  });
+});
+
+describe('the latest reviews read', () => {
+  it('answers a guest the same ten a signed-in customer reads; a bad token is still refused', async () => {
+    const api = createFakeApi();
+    const signedIn = await call(api, '/rest/v1/reviews/latest', { headers: bearer() });
+    const guest = await call(api, '/rest/v1/reviews/latest');
+    expect(guest.status).toBe(200);
+    expect(guest.json).toEqual(signedIn.json);
+    expect((guest.json as { response: unknown[] }).response.length).toBeGreaterThan(0);
+    const stale = await call(api, '/rest/v1/reviews/latest', { headers: bearer('no-such-token') });
+    expect(stale.status).toBe(401);
   });
 });

@@ -160,6 +160,13 @@ export const isDeactivated = (who: ChatMember): boolean => !who.is_active || who
 /** A member whose profile no one can open: deactivated, or asleep. */
 export const hasNoOpenProfile = (who: ChatMember): boolean => isDeactivated(who) || who.is_dormant;
 
+/**
+ * A quote its customer can still open and chat on: neither of a closed account nor in a room
+ * either side left. A request lists and counts only these, as its quote detail opens only these.
+ */
+export const isOpenQuote = (room: Pick<FakeChatRoom, 'gosu' | 'leftBy'>): boolean =>
+  !hasNoOpenProfile(room.gosu) && room.leftBy.length === 0;
+
 export const seedQuote = (id: number, extra: Partial<FakeQuote> = {}): FakeQuote => ({
   id,
   price: 150000,

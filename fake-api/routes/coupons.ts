@@ -3,10 +3,17 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { couponStoreOf, heldCouponsOf, issueCoupon, takeCouponCode } from '../model/coupons.ts';
+import {
+  couponStoreOf,
+  heldCouponsOf,
+  issueCoupon,
+  PAY_COUPON_USAGES,
+  takeCouponCode,
+} from '../model/coupons.ts';
 import { gosuName } from '../model/gosuName.ts';
-import { customerRequest } from '../model/requests.ts';
-import { quotesOnRequest } from '../model/rooms.ts';
+import { customerRequest, legacyRequestsOf, olderRequest, requestsOf } from '../model/requests.ts';
+import type { FakeChatRoom } from '../model/roomRecords.ts';
+import { isOpenQuote, quotesOnRequest } from '../model/rooms.ts';
 import { requestOrigin } from '../securityHeaders.ts';
 
 // business codes of the coupon calls
@@ -16,7 +23,6 @@ const COUPON_TEMPLATE_NOT_FOUND = 2005;
 const ALREADY_RECEIVED_CASH = 2009;
 const ALREADY_REGISTERED_PHONE_NUM = 1008;
 
-const PAY_USAGE = ['safe_payment', 'safe_payment_of_service', 'request_coupon'];
 const DEFAULT_PAGE = 20;
 
 /** Another account's address as the app shows it: its first two characters and the domain. */
@@ -186,7 +192,7 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.get('/v2/promotions/events/coupons', signedIn, (c) => {
     const usage = c.req.query('usage_type');
     const box = heldCouponsOf(state, c.get('user').id).filter(
-      (coupon) => usage !== 'safe_payment' || PAY_USAGE.includes(coupon.usageType),
+      (coupon) => usage !== 'safe_payment' || PAY_COUPON_USAGES.includes(coupon.usageType),
     );
     const start = Number(c.req.query('next_cursor') || 0);
     const size = Number(c.req.query('size') || DEFAULT_PAGE);
@@ -217,38 +223,49 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   // a request's coupon entry and quote counts are its customer's alone: to anyone else every id
-  // is unknown, a coupon event's too
+  // is unknown. Its quotes are its rooms', an older request's as much as a current one's.
+  const ownRoomsOf = (userId: number, requestId: number): FakeChatRoom[] | undefined => {
+    if (customerRequest(state, userId, requestId)) return quotesOnRequest(state, requestId);
+    const older = olderRequest(state, requestId);
+    return older?.customerId === userId ? older.rooms : undefined;
+  };
   const ownsRequest = (userId: number, requestId: number) =>
-    coupons().quoteCouponCustomers[requestId] === userId ||
-    customerRequest(state, userId, requestId) !== undefined;
+    ownRoomsOf(userId, requestId) !== undefined;
+  const claimed = (userId: number, requestId: number) =>
+    coupons().payCouponsIssued.has(`${userId}:${requestId}`);
   // a claimed coupon is issued, whatever the event's state
-  const couponStatusOf = (userId: number, requestId: number, eventStatus: string | undefined) => {
+  const couponStatusOf = (userId: number, requestId: number) => {
+    const eventStatus = coupons().quoteCoupons[requestId]?.couponStatus;
     if (eventStatus === undefined) return 'not_issuable';
-    return coupons().payCouponsIssued.has(`${userId}:${requestId}`) ? 'issued' : eventStatus;
+    return claimed(userId, requestId) ? 'issued' : eventStatus;
   };
 
   app.get('/v1/requests/:requestId/coupon/issuable/status', signedIn, (c) => {
     const user = c.get('user');
     const requestId = Number(c.req.param('requestId'));
-    if (!ownsRequest(user.id, requestId)) return envelopeError(c, 404, MESSAGES.notFound);
-    // a request under no coupon event (a cart's, a form's) is not issuable; every request's
-    // quotes are counted from the rooms they opened
-    const rooms = quotesOnRequest(state, requestId);
+    const own = ownRoomsOf(user.id, requestId);
+    if (!own) return envelopeError(c, 404, MESSAGES.notFound);
+    // the quotes his request lists
+    const rooms = own.filter(isOpenQuote);
+    // a request under no coupon event (a cart's, a form's) is not issuable
     return ok(c, {
-      couponStatus: couponStatusOf(
-        user.id,
-        requestId,
-        coupons().quoteCoupons[requestId]?.couponStatus,
-      ),
+      couponStatus: couponStatusOf(user.id, requestId),
       quoteCount: rooms.length,
       readCount: rooms.filter((room) => room.quote.readAt !== null).length,
     });
   });
 
+  // the chat list's banner leads to a request of his own whose coupon he can take now, newest
+  // first; none once he took them all, and none for an account without such a request
   app.get('/v1/request/users/:userId/coupon/issuable/request', signedIn, (c) => {
     const user = c.get('user');
     if (c.req.param('userId') !== String(user.id)) return envelopeError(c, 403, MESSAGES.forbidden);
-    return ok(c, { request2Id: coupons().chatCouponRequests[user.id] ?? null });
+    const ownIds = [
+      ...requestsOf(state, user.id).map((request) => request.id),
+      ...legacyRequestsOf(state, user.id).map((entry) => Number(entry.item.id)),
+    ];
+    const issuable = ownIds.filter((id) => couponStatusOf(user.id, id) === 'ready_to_issue');
+    return ok(c, { request2Id: issuable.length > 0 ? Math.max(...issuable) : null });
   });
 
   app.post('/v1/events/request/coupons', signedIn, async (c) => {
@@ -264,16 +281,16 @@ export function couponRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (status.couponStatus !== 'ready_to_issue') {
       return business(REQUIREMENTS_NOT_SATISFIED, '쿠폰을 받을 수 있는 조건이 아닙니다.');
     }
-    const key = `${user.id}:${requestId}`;
-    if (coupons().payCouponsIssued.has(key)) {
+    if (claimed(user.id, requestId)) {
       return business(ALREADY_RECEIVED_COUPON, '이미 받은 쿠폰입니다.');
     }
-    coupons().payCouponsIssued.add(key);
+    coupons().payCouponsIssued.add(`${user.id}:${requestId}`);
+    // the 3,000 won the chat list's banner promises
     issue(user.id, {
       name: '견적 도착 안심결제 쿠폰',
       usageType: 'request_coupon',
       type: 'fixed',
-      value: 5000,
+      value: 3000,
       maxPrice: 0,
       minPrice: 30000,
       expirationDate: '2099-12-31 23:59:59',

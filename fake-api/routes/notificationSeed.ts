@@ -88,14 +88,6 @@ function customerEntries(
     },
     {
       type_name: '알림',
-      title: '정기 구독 내역',
-      contents: '구독 내역이 갱신되었어요.',
-      is_read: true,
-      link_url: '/subscriptions/history',
-      at: ago(16 * DAY_MS),
-    },
-    {
-      type_name: '알림',
       title: '환불 계좌를 확인해 주세요',
       contents: '안전결제 환불 계좌를 바꿀 수 있어요.',
       is_read: true,

@@ -147,14 +147,14 @@ describe("a request's coupon is claimed by its customer only", () => {
     const api = createFakeApi();
     const boxOf = (user: FakeUser) => couponStoreOf(api.state).boxes[user.id] ?? [];
     const gosuCoupons = boxOf(gosu).length;
-    // 501 is the request the seed customer's chat list offers the coupon for
-    const refused = await claim(api, gosu, 501);
+    // 90002 is the request the seed customer's chat list offers the coupon for
+    const refused = await claim(api, gosu, 90002);
     expect(refused.status).toBe(404);
     expect(refused.json).toEqual(NOT_FOUND);
     expect(boxOf(gosu)).toHaveLength(gosuCoupons);
 
     const customerCoupons = boxOf(customer).length;
-    expect((await claim(api, customer, 501)).status).toBe(200);
+    expect((await claim(api, customer, 90002)).status).toBe(200);
     expect(boxOf(customer)).toHaveLength(customerCoupons + 1);
   });
 });
@@ -168,8 +168,8 @@ describe("a request's coupon status and quote counts are its customer's alone", 
     signUpCustomer(api, { name: '이도윤', email: 'doyun@velmix.test' });
 
   it.each([
-    // the seed customer's open PT request and the requests of the coupon event
-    700, 501, 502, 503,
+    // the seed customer's open PT request, his 도배 request of the coupon event, an older one
+    700, 90002, 89999,
     // an id nobody sent
     999_999,
   ])(
@@ -188,11 +188,17 @@ describe("a request's coupon status and quote counts are its customer's alone", 
   it('counts the quotes and their reads from the rooms, and tells a claimed coupon as issued', async () => {
     const api = createFakeApi();
     const figures = async (id: number) => (await statusOf(api, customer.token, id)).json;
-    // the event's own requests have no room yet: nothing counted
-    expect(await figures(501)).toEqual({
+    // of his 도배 request's rooms 101 and 9001–9004 only 101 is a quote it lists: the others'
+    // accounts are closed or the room was left
+    const room101 = api.state.accounts.chats.rooms.find((room) => room.id === 101);
+    expect(await figures(90002)).toEqual({
       code: 200,
       reason: 'OK',
-      response: { couponStatus: 'ready_to_issue', quoteCount: 0, readCount: 0 },
+      response: {
+        couponStatus: 'ready_to_issue',
+        quoteCount: 1,
+        readCount: room101?.quote.readAt ? 1 : 0,
+      },
     });
     const sent = await postJson(api, '/__fake/requests/700/quotes', {});
     expect(sent.status).toBe(200);
@@ -210,8 +216,8 @@ describe("a request's coupon status and quote counts are its customer's alone", 
     expect(read.status).toBe(200);
     expect(await figures(700)).toMatchObject({ response: { quoteCount: 1, readCount: 1 } });
 
-    expect((await claim(api, customer.token, 501)).status).toBe(200);
-    expect(await figures(501)).toMatchObject({ response: { couponStatus: 'issued' } });
+    expect((await claim(api, customer.token, 90002)).status).toBe(200);
+    expect(await figures(90002)).toMatchObject({ response: { couponStatus: 'issued' } });
   });
 });
 

@@ -170,7 +170,7 @@ describe('what the pay server refuses', () => {
       customer,
       'POST',
       'v1/safe-payments/prepare',
-      fresh(30000, { eventCouponId: 8002 }),
+      fresh(30000, { eventCouponId: 8004 }),
       2007,
     ],
     [
@@ -425,6 +425,74 @@ describe('a refunded pay’s coupon', () => {
     expect(codeOf(await refund(customer, safePaymentId, tid))).toBe(200);
     expect(payStoreOf(api.state).usedCoupons.has(8001)).toBe(true);
     expect(await boxIds()).not.toContain(8001);
+  });
+});
+
+describe('a coupon for any payment', () => {
+  // "전체 3천원 할인", from 20,000 won, on a 30,000 won deal in room 102
+  const withAny = (chatId = 102) =>
+    fresh(30000, {
+      chatId,
+      eventCouponId: 8002,
+      amount: 27000,
+      discountAmount: 3000,
+      commission: commissionOf(27000),
+    });
+  const payList = async () =>
+    payloadOf<{ items: { id: number; usageType: string }[] }>(
+      await send(customer, 'GET', 'v2/promotions/events/coupons?usage_type=safe_payment&size=200'),
+    ).items;
+
+  it('is offered, pays with its discount and the fee on what is left, and is spent once', async () => {
+    expect((await payList()).map((coupon) => [coupon.id, coupon.usageType])).toEqual([
+      [8001, 'safe_payment'],
+      [8002, 'all'],
+      [8003, 'request_coupon'],
+    ]);
+    const answer = await prepare(withAny());
+    expect(codeOf(answer)).toBe(200);
+    const { tid, totalAmount, safePaymentId } = payloadOf<{
+      tid: string;
+      totalAmount: number;
+      safePaymentId: number;
+    }>(answer);
+    expect(totalAmount).toBe(27000 + commissionOf(27000));
+    const paid = takeGatewayPayment(
+      api.state,
+      { merchant_uid: tid, amount: totalAmount, method: 'card' },
+      false,
+    );
+    expect(codeOf(await result(safePaymentId, tid, paid.imp_uid))).toBe(200);
+
+    const detail = payloadOf<{ safePaymentInfo: Record<string, number> }>(
+      await send(customer, 'GET', `v1/safe-payments/${safePaymentId}/customer`),
+    );
+    expect(detail.safePaymentInfo).toMatchObject({
+      serviceAmount: 30000,
+      discountAmount: 3000,
+      commission: commissionOf(27000),
+      totalAmount,
+    });
+    // the customer's notice names what he paid, the gosu's his service amount
+    const room = api.state.accounts.chats.rooms.find((each) => each.id === 102);
+    const notices = (room?.messages ?? [])
+      .slice(-2)
+      .map((message) => (message.system as { contents: string }).contents);
+    expect(notices.join(' / ')).toContain(`결제 금액 ${totalAmount.toLocaleString('ko-KR')}원`);
+    expect(notices.join(' / ')).toContain('서비스 금액 30,000원');
+
+    expect((await payList()).map((coupon) => coupon.id)).not.toContain(8002);
+    expect(codeOf(await prepare(withAny(103)))).toBe(2007);
+  });
+
+  it('is refused below its minimum like any pay coupon', async () => {
+    const below = fresh(15000, {
+      eventCouponId: 8002,
+      amount: 12000,
+      discountAmount: 3000,
+      commission: commissionOf(12000),
+    });
+    expect(codeOf(await prepare(below))).toBe(2007);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   gatewayLedgerOf,
   registerGatewayNotice,
 } from '../gateway/ledger.ts';
-import { heldCouponsOf, returnPayCoupon } from '../model/coupons.ts';
+import { heldCouponsOf, PAY_COUPON_USAGES, returnPayCoupon } from '../model/coupons.ts';
 import { customerName } from '../model/customerName.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
@@ -101,7 +101,6 @@ const TITLES: Record<string, string> = {
   remit_completed: '벨믹페이 입금 완료',
 };
 
-const PAY_COUPON_USAGE = ['safe_payment_of_service', 'safe_payment', 'request_coupon'];
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const PARAM_DAY = /^\d{8}$/;
 const LIST_STATUSES: Record<string, (status: string) => boolean> = {
@@ -317,7 +316,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     // a coupon a paid pay spent is no longer held
     const coupon = heldCouponsOf(state, userId).find((each) => each.id === couponId);
     const s = store();
-    if (!coupon || !PAY_COUPON_USAGE.includes(coupon.usageType))
+    if (!coupon || !PAY_COUPON_USAGES.includes(coupon.usageType))
       return { refused: businessRefusal(2007, PAY_REASONS.coupon) };
     if (price < coupon.minPrice) return { refused: businessRefusal(2007, PAY_REASONS.coupon) };
     if (coupon.services.length > 0 && !coupon.services.some((each) => each.id === room.service.id))

@@ -442,8 +442,8 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
     );
   });
 
-  // the community's latest photo reviews
-  app.get('/v1/reviews/latest', auth, (c) => {
+  // the community's latest photo reviews, which a guest's community and home show too
+  app.get('/v1/reviews/latest', guest, (c) => {
     const latest = latestPhotoReviews(state, LATEST_COUNT);
     return ok(
       c,

@@ -120,3 +120,46 @@ describe('a sent request’s VelmixPay figure', () => {
     expect(await paymentInfo()).toEqual({ lastPaymentAmount: 0, otherPaymentCount: 0 });
   });
 });
+
+describe('the quotes a request lists', () => {
+  type Detail = { quoteCount: number; quotes: { chatId: number }[] };
+  const detailOf = async (api: ReturnType<typeof createFakeApi>, id: number) =>
+    (
+      (await call(api, `/rest/v1/requests/${id}`, { headers: bearer() })).json as {
+        response: Detail;
+      }
+    ).response;
+  const olderRowOf = async (api: ReturnType<typeof createFakeApi>, id: number) => {
+    const page = (await call(api, '/rest/v1/requests/sent/legacy?size=50', { headers: bearer() }))
+      .json as { response: { items: Record<string, unknown>[] } };
+    return page.response.items.find((item) => Number(item.id) === id);
+  };
+
+  it('leaves out the closed accounts’ quotes, whose rooms never open, in the detail and the row', async () => {
+    const api = createFakeApi();
+    // 9001–9003: the gosu withdrew, is barred, is dormant; 9004: the customer left the room
+    const detail = await detailOf(api, 90002);
+    expect(detail.quotes.map((quote) => quote.chatId)).toEqual([101]);
+    expect(detail.quoteCount).toBe(1);
+    const row = await olderRowOf(api, 90002);
+    expect(row).toMatchObject({ quote_count: 1, quotes: [expect.anything()] });
+    // each quote it lists opens its room
+    const room = await call(api, '/rest/api/v2.3/chats/101/', { headers: bearer() });
+    expect(room.status).toBe(200);
+  });
+
+  it('drops a quote from a current request once its room is left', async () => {
+    const api = createFakeApi();
+    const sent = await call(api, '/__fake/requests/700/quotes', { method: 'POST' });
+    expect(sent.status).toBe(200);
+    const [listed] = (await detailOf(api, 700)).quotes;
+    if (!listed) throw new Error('the quote is not listed');
+    const left = await call(api, `/rest/api/v2/chats/${listed.chatId}/`, {
+      method: 'PUT',
+      headers: { ...bearer(), 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'leave' }),
+    });
+    expect(left.status).toBe(200);
+    expect(await detailOf(api, 700)).toMatchObject({ quoteCount: 0, quotes: [] });
+  });
+});

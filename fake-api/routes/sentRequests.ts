@@ -18,7 +18,13 @@ import {
   requestEndsAt,
   requestsOf,
 } from '../model/requests.ts';
-import { type FakeChatRoom, isDeactivated, quotesOnRequest, roomGosuName } from '../model/rooms.ts';
+import {
+  type FakeChatRoom,
+  isDeactivated,
+  isOpenQuote,
+  quotesOnRequest,
+  roomGosuName,
+} from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { createAddressList } from './addressListSeed.ts';
 import { gosuAvatar } from './avatars.ts';
@@ -117,7 +123,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
           ? 'expired'
           : 'closed',
       hiredCompleted: rooms.some((room) => room.isHired),
-      quoteCount: rooms.length,
+      quoteCount: rooms.filter(isOpenQuote).length,
       usedSafePayment: paid !== undefined,
       safePaymentStatus: paid?.safePaymentStatus ?? null,
     };
@@ -147,8 +153,9 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       closedAt: typeof request.body.closedAt === 'string' ? request.body.closedAt : null,
       closeComment: typeof request.body.closeComment === 'string' ? request.body.closeComment : '',
       ...stageOf(request),
-      unreadQuoteCount: rooms.filter((room) => room.quote.readAt === null).length,
-      quotes: rooms.map((room) => ({
+      unreadQuoteCount: rooms.filter((room) => isOpenQuote(room) && room.quote.readAt === null)
+        .length,
+      quotes: rooms.filter(isOpenQuote).map((room) => ({
         quoteId: room.quote.id,
         profileImage: gosuAvatar(deps.state, room.gosu.id),
         hiredAt: room.quote.hiredAt,
@@ -158,8 +165,9 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   };
   // an older request's quotes are those of its rooms, as its detail reads them
   const olderListItemOf = (item: Record<string, unknown>) => {
-    const rooms = olderRequest(deps.state, Number(item.id))?.rooms ?? [];
-    if (rooms.length === 0) return item;
+    const all = olderRequest(deps.state, Number(item.id))?.rooms ?? [];
+    if (all.length === 0) return item;
+    const rooms = all.filter(isOpenQuote);
     return {
       ...item,
       quote_count: rooms.length,
@@ -257,13 +265,13 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       startedAt: older.startedAt,
       status: OLDER_STATUS[older.status] ?? 'closed',
       hiredCompleted: older.rooms.some((room) => room.isHired),
-      quoteCount: older.rooms.length,
+      quoteCount: older.rooms.filter(isOpenQuote).length,
       usedSafePayment: paid !== undefined,
       safePaymentStatus: paid?.safePaymentStatus ?? null,
       isTargeted: false,
       allowCall: false,
       serviceCallOption: false,
-      quotes: older.rooms.map(quoteOf),
+      quotes: older.rooms.filter(isOpenQuote).map(quoteOf),
       nonQuotedTargetGosus: [],
       items: answeredItems(older.serviceId, older.body),
     };
@@ -290,7 +298,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       allowCall: request.body.allowCall === true,
       // every service offers gosu calls but part-time jobs, whose applicants never phone
       serviceCallOption: !request.serviceSlug.includes('알바'),
-      quotes: roomsOf(request.id).map(quoteOf),
+      quotes: roomsOf(request.id).filter(isOpenQuote).map(quoteOf),
       // designated gosu who have not quoted; once the request stops taking quotes they never will
       nonQuotedTargetGosus: request.targetGosuIds
         .filter((gosuId) => !roomsOf(request.id).some((room) => room.gosu.id === gosuId))

@@ -5,9 +5,12 @@ import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { hasPurchased } from '../model/cash.ts';
+import { marketOrderStoreOf } from '../model/marketOrders.ts';
+import { payStoreOf, RUNNING } from '../model/pays.ts';
 import { fileReport } from '../model/reports.ts';
 import { sentRequestById } from '../model/requests.ts';
 import { isChatPartner, quotedRoomsOf, roomById } from '../model/rooms.ts';
+import type { FakeState } from '../state.ts';
 import type { FakeUser } from '../users.ts';
 import { meOf } from './accounts.ts';
 import { refill } from './profileFill.ts';
@@ -33,6 +36,42 @@ export const certifiedPhoneOf = (userId: number): string => {
   const digits = `9${String(userId).padStart(7, '0').slice(-7)}`;
   return `010-${digits.slice(0, 4)}-${digits.slice(4)}`;
 };
+
+/** What a member must finish before he may leave, as the leave screen tells him. */
+export const LEAVE_REFUSALS = {
+  reservation:
+    '확인 중인 예약이 있어 탈퇴할 수 없습니다. 예약이 확정되거나 취소된 뒤 다시 시도해 주세요.',
+  order: '진행 중인 주문이 있어 탈퇴할 수 없습니다. 서비스 완료 또는 환불 후 다시 시도해 주세요.',
+  pay: '진행 중인 벨믹페이 거래가 있어 탈퇴할 수 없습니다. 구매 확정 또는 환불 후 다시 시도해 주세요.',
+} as const;
+
+// a market order bought and neither served, settled nor refunded
+const OPEN_ORDER_STATUSES: readonly string[] = [
+  'confirming',
+  'paid',
+  'admin_manual_refund_request',
+];
+
+/**
+ * The first deal of his, on either side, that a leave would strand: a reservation the seller has
+ * yet to confirm, a paid order under way, a VelmixPay payment the gateway still holds.
+ */
+function unfinishedDealOf(state: FakeState, userId: number): keyof typeof LEAVE_REFUSALS | null {
+  const orders = marketOrderStoreOf(state).orders.filter(
+    (order) =>
+      (order.customerId === userId || order.providerId === userId) &&
+      OPEN_ORDER_STATUSES.includes(order.status),
+  );
+  if (orders.some((order) => order.status === 'confirming')) return 'reservation';
+  if (orders.length > 0) return 'order';
+  const held = payStoreOf(state).pays.some(
+    (pay) =>
+      (pay.customerId === userId || pay.gosuId === userId) &&
+      pay.paidAt !== null &&
+      RUNNING.includes(pay.status),
+  );
+  return held ? 'pay' : null;
+}
 
 /** Notification settings, personal info, reports, location terms, presence and quote history. */
 export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
@@ -116,6 +155,9 @@ export function userDataRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.delete('/api/v2/users/me/', auth, (c) => {
     const comment = c.req.query('leave_comment') ?? '';
     const user = c.get('user');
+    // money the gateway still holds for a deal of his stays with an account that can settle it
+    const unfinished = unfinishedDealOf(state, user.id);
+    if (unfinished) return legacyError(c, 400, { detail: LEAVE_REFUSALS[unfinished] });
     for (const [token, id] of state.sessions) if (id === user.id) state.sessions.delete(token);
     user.left = true;
     return c.json({ left: true, leave_comment: comment });

@@ -131,8 +131,13 @@ describe('couponRepository', () => {
     const page = await couponRepository.getMyCouponList();
     expect(page.list.map((coupon) => coupon.id)).toEqual([8001, 8002, 8003]);
     expect(page.totalCount).toBe(4);
+    // a pay takes the pay coupons and the coupon for any payment
     const pay = await couponRepository.getMyVelmixPayCouponList();
-    expect(pay.list.every((coupon) => coupon instanceof VelmixPayCoupon)).toBe(true);
+    expect(pay.list.map((coupon) => [coupon.id, coupon.constructor])).toEqual([
+      [8001, VelmixPayCoupon],
+      [8002, TotalUsageCoupon],
+      [8003, VelmixPayCoupon],
+    ]);
   });
 
   it('the pay coupon list sends its usage and size even without options', async () => {
@@ -144,8 +149,9 @@ describe('couponRepository', () => {
   });
 
   it.each([
-    [501, VelmixPayCouponIssueResult.ISSUED],
-    [502, VelmixPayCouponIssueResult.WRONG_REQUEST],
+    [90002, VelmixPayCouponIssueResult.ISSUED],
+    // his open request waits for enough quotes
+    [700, VelmixPayCouponIssueResult.WRONG_REQUEST],
     // his own request under no coupon event
     [98766, VelmixPayCouponIssueResult.EVENT_NOT_EXIST],
   ])('issuing the pay coupon of request %i gives %s', async (requestId, result) => {
@@ -166,20 +172,20 @@ describe('couponRepository', () => {
 
   it('a second issue is already issued; a server failure propagates', async () => {
     await signInAs(customer);
-    await couponRepository.requestToIssueVelmixPayCoupon(501);
-    expect(await couponRepository.requestToIssueVelmixPayCoupon(501)).toBe(
+    await couponRepository.requestToIssueVelmixPayCoupon(90002);
+    expect(await couponRepository.requestToIssueVelmixPayCoupon(90002)).toBe(
       VelmixPayCouponIssueResult.ALREADY_ISSUED,
     );
     fake.api.failureModes.set({ mode: 'server-error', count: 1 });
-    await expect(couponRepository.requestToIssueVelmixPayCoupon(501)).rejects.toBeInstanceOf(
+    await expect(couponRepository.requestToIssueVelmixPayCoupon(90002)).rejects.toBeInstanceOf(
       HttpStatusError,
     );
   });
 
   it.each([
-    [501, 'ready'],
-    [502, 'waiting'],
-    [503, 'notIssuable'],
+    [90002, 'ready'],
+    [700, 'waiting'],
+    [89999, 'notIssuable'],
   ])('the quote-list coupon of request %i is %s', async (requestId, status) => {
     await signInAs(customer);
     expect((await couponRepository.getCouponForQuoteList(requestId)).couponStatus).toBe(status);

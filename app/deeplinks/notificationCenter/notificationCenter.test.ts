@@ -160,7 +160,7 @@ describe('against the fake', () => {
       pages += 1;
     } while (cursor !== null);
     expect(pages).toBe(3);
-    expect(new Set(titles).size).toBe(12);
+    expect(new Set(titles).size).toBe(11);
     expect(types).toEqual(new Set(['알림', '공지', '광고', null]));
     expect(seen[1]).toBe('GET /rest/api/v2/users/me/notifications?cursor=');
     // the cursor goes back encoded, as one value
@@ -205,7 +205,6 @@ describe('against the fake', () => {
       ['결제 수단 변경 안내', '1주 전'],
       // last month's history, on the first of this month
       ['캐시 사용 내역', '2주 전'],
-      ['정기 구독 내역', '2주 전'],
       ['환불 계좌를 확인해 주세요', '3주 전'],
       ['개인정보 처리방침 개정 안내', '1달 전'],
       // room 101's quote of January, the coupon event from New Year's Day, the account of 2023
@@ -245,7 +244,6 @@ describe('against the fake', () => {
         '캐시 사용 내역: /credit/history in the app',
         '서비스는 만족스러우셨나요?: /surveys/satisfaction on the web',
         '결제 수단 변경 안내: /setting/payment/change in the app',
-        '정기 구독 내역: /subscriptions/history in the app',
         '환불 계좌를 확인해 주세요: /pro/escrows/change-account in the app',
         '개인정보 처리방침 개정 안내: /terms/privacy in the app',
         '봄맞이 쿠폰팩이 도착했어요: /events/52 in the app',

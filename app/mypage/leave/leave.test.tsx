@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '#/core/config';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
@@ -7,7 +6,9 @@ import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as utilsDriver } from '#/platform/velmixUtils';
+import { LEAVE_REFUSALS } from '../../../fake-api/routes/userData.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { signUpCustomer } from '../../../fake-api/testHelpers.ts';
 import {
   pressAlertCancel,
   pressAlertConfirm,
@@ -29,8 +30,8 @@ const inactive = () => button().getAttribute('aria-disabled') === 'true';
 const leaves = () =>
   sent().filter((request) => request.method === 'DELETE' && request.path === 'api/v2/users/me/');
 
-async function openLeave() {
-  await signInSeed(SEED_USERS.customer, AppMode.CUSTOMER);
+async function openLeave(user: { token: string } = SEED_USERS.customer) {
+  await signInSeed(user, AppMode.CUSTOMER);
   renderStack({ LeaveMember: LeaveMemberScreen }, [
     { name: ScreenKeyEnum.Main },
     { name: ScreenKeyEnum.LeaveMember },
@@ -83,8 +84,8 @@ describe('the leave reasons', () => {
 });
 
 describe('leaving', () => {
-  async function chooseWritten(text: string) {
-    await openLeave();
+  async function chooseWritten(text: string, user?: { token: string }) {
+    await openLeave(user);
     tap(reason('기타'));
     fireEvent.change((await screen.findByTestId('LeaveReasonInput')) as HTMLElement, {
       target: { value: text },
@@ -102,7 +103,11 @@ describe('leaving', () => {
   });
 
   it('confirmed: the written reason goes, the user lands signed out on the home and cannot log in', async () => {
-    await chooseWritten('  이사를 가요  ');
+    // an account with no deal under way
+    const token = await signUpCustomer(fake.api, { email: 'leaving@velmix.test' });
+    const leaving = fake.api.state.userByToken(token);
+    if (!leaving) throw new Error('the sign-up made no account');
+    await chooseWritten('  이사를 가요  ', { token });
     pressAlertConfirm();
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
@@ -123,20 +128,15 @@ describe('leaving', () => {
     );
     expect(store.getState().me.id).toBe(-1);
     await waitFor(() => expect(toasts()).toContain('회원탈퇴가 완료되었습니다.'));
-    expect(fake.api.state.users.find((user) => user.id === SEED_USERS.customer.id)?.left).toBe(
-      true,
-    );
+    expect(fake.api.state.users.find((user) => user.id === leaving.id)?.left).toBe(true);
   });
 
-  it('refused: the server’s reason, reported, and the screen stays', async () => {
-    fake.server.use(
-      http.delete(/\/api\/v2\/users\/me\/$/, () =>
-        HttpResponse.json({ detail: '진행 중인 거래가 있어 탈퇴할 수 없습니다.' }, { status: 400 }),
-      ),
-    );
+  it('refused while a reservation waits: the server’s reason, reported, and the screen stays', async () => {
+    // the seed customer's market reservation is still being confirmed
     await chooseWritten('이사를 가요');
     pressAlertConfirm();
-    await waitFor(() => expect(toasts()).toEqual(['진행 중인 거래가 있어 탈퇴할 수 없습니다.']));
+    await waitFor(() => expect(toasts()).toEqual([LEAVE_REFUSALS.reservation]));
+    expect(toasts()[0]).toContain('예약');
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.LeaveMember);
     expect(store.getState().me.id).toBe(SEED_USERS.customer.id);
     expect(crashDriver.events().map((event) => event.errorMessage)).toContain('회원탈퇴 실패');

@@ -1,7 +1,8 @@
-import { type Coupon, VelmixPayCoupon } from './couponClasses.ts';
+import { type Coupon, TotalUsageCoupon, VelmixPayCoupon } from './couponClasses.ts';
 
 /**
- * The won a coupon takes off a pay of `servicePrice`. Only pay coupons count. A rate is rounded
+ * The won a coupon takes off a pay of `servicePrice`. The pay coupons count, and so does a coupon
+ * for any payment, which the sheet offers and the server spends at its value. A rate is rounded
  * up to whole tens before the cap. Whether the coupon may be used at all is checked elsewhere,
  * and so is keeping the discount within the price.
  */
@@ -9,7 +10,7 @@ export function getVelmixPayCouponDiscountAmount(
   coupon: Coupon | null | undefined,
   servicePrice: number,
 ): number {
-  if (!(coupon instanceof VelmixPayCoupon)) return 0;
+  if (!(coupon instanceof VelmixPayCoupon) && !(coupon instanceof TotalUsageCoupon)) return 0;
   const info = coupon.discountInfo;
   if (info.type === 'fixed') return info.discountPrice;
   // the rate is a fraction (0.07): drop the float's noise before rounding up, so 7 % of

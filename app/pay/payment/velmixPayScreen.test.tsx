@@ -423,10 +423,12 @@ describe('the coupons', () => {
     expect(at('벨믹페이 5천원 할인')).toBe(0);
     expect(at('선착순 2천원 할인')).toBe(1);
     expect(at('안심결제 15% 할인')).toBe(2);
-    expect(at('대형 거래 3만원 할인')).toBeGreaterThan(at('안심결제 15% 할인'));
+    // the coupon for any payment is usable on a pay too
+    expect(at('전체 3천원 할인')).toBe(3);
+    expect(at('대형 거래 3만원 할인')).toBeGreaterThan(at('전체 3천원 할인'));
     expect(at('이사 10% 할인')).toBeGreaterThan(at('대형 거래 3만원 할인'));
     expect(within(sheet).getByText('1,000,000원 이상 결제 시 사용할 수 있어요')).toBeTruthy();
-    expect(within(sheet).getAllByText('이 서비스에는 사용할 수 없는 쿠폰이에요').length).toBe(2);
+    expect(texts[at('이사 10% 할인')]).toContain('이 서비스에는 사용할 수 없는 쿠폰이에요');
     const asked = sent.find((each) => each.path.endsWith('promotions/events/coupons'));
     expect(Object.fromEntries(asked?.query ?? [])).toMatchObject({
       usage_type: 'safe_payment',

@@ -168,11 +168,12 @@ describe('the coupon rule', () => {
     ['7 % of 30,000', rate(0.07, null), 30000, 2100],
     ['a fixed 5,000 on a 3,000 price', fixed(5000), 3000, 5000],
     ['no coupon', null, 50000, 0],
+    // a coupon for any payment is spent on the pay it lowers
     [
       'a total-usage coupon',
       new TotalUsageCoupon(fields({ type: 'fixed', discountPrice: 3000 })),
       50000,
-      0,
+      3000,
     ],
     [
       'a bonus-cash coupon',

@@ -144,9 +144,10 @@ describe('the sent request detail', () => {
   });
 
   it.each([
-    [501, '쿠폰 받기'],
+    // his 도배 request's coupon is ready, the open PT request's waits, the 피아노 one has none
+    [90002, '쿠폰 받기'],
     [700, null],
-    [503, null],
+    [89999, null],
   ])('request %i: the pay coupon offer reads %j', async (requestId, button) => {
     const loaded = vi.spyOn(couponRepository, 'getCouponForQuoteList');
     openDetail(async () => detailOf({ id: requestId }), requestId);

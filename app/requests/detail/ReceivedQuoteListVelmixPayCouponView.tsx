@@ -100,7 +100,7 @@ export function ReceivedQuoteListVelmixPayCouponView({
         <CommonText size={15} font={Font.bold} color={Color.Grey900}>
           벨믹페이 결제 쿠폰
         </CommonText>
-        <CommonText size={13} color={Color.Grey700} style={styles.subtitle}>
+        <CommonText size={13} color={Color.Grey800} style={styles.subtitle}>
           견적을 받은 요청으로 벨믹페이 결제 시 쓸 수 있는 쿠폰을 드려요.
         </CommonText>
       </View>
