@@ -89,7 +89,7 @@ export interface FakeLeadItem {
 
 export interface LeadSeed {
   leads: FakeLead[];
-  /** request ids the gosu deleted, seen by both list shapes */
+  /** the leads their gosu deleted, as "gosuId:requestId", seen by both list shapes */
   deleted: Set<string>;
   /** requests of `state.requests` already turned into leads, as "gosuId:requestId" */
   delivered: Set<string>;

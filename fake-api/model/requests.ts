@@ -229,10 +229,14 @@ export function requestCountOf(
 export const UNANSWERED_REGION = '서울 강남구 역삼동';
 const UNANSWERED_POINT = { lat: 37.5, lng: 127.03 };
 
-/** The services a gosu offers, by his profile; null when the fake keeps no profile of him. */
-function servicesOfGosu(state: FakeState, gosuId: number): number[] | null {
+/** Whether the account is a gosu: one the fake keeps a gosu profile of. */
+export const hasGosuProfile = (state: FakeState, userId: number): boolean =>
+  state.accounts.gosuProfiles[userId] !== undefined;
+
+/** The services a gosu offers, by his profile; none without one. */
+function servicesOfGosu(state: FakeState, gosuId: number): number[] {
   const services = state.accounts.gosuProfiles[gosuId]?.services;
-  if (!Array.isArray(services)) return null;
+  if (!Array.isArray(services)) return [];
   return services.filter(isRecord).map((service) => Number(service.id));
 }
 
@@ -298,7 +302,9 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
 
 /** Whether the request's place lies within the distance the gosu travels from his area. */
 function withinReach(state: FakeState, gosuId: number, lead: FakeLead): boolean {
-  const basic = state.accounts.gosuProfiles[gosuId]?.basic;
+  const profile = state.accounts.gosuProfiles[gosuId];
+  if (!profile) return false;
+  const { basic } = profile;
   if (!isRecord(basic)) return true;
   const { lat, lng, distance } = basic;
   // a gosu without a point or a distance takes requests from anywhere
@@ -309,6 +315,8 @@ function withinReach(state: FakeState, gosuId: number, lead: FakeLead): boolean 
 
 /** Requests sent to the fake become leads of every gosu of their service they are meant for. */
 function deliverSentRequests(state: FakeState, gosuId: number): void {
+  // a customer's account receives no one's request
+  if (!hasGosuProfile(state, gosuId)) return;
   const seed = state.leads;
   const offered = servicesOfGosu(state, gosuId);
   for (const request of state.requests.requests) {
@@ -318,7 +326,7 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
     if (requestHasEnded(request, state.now())) continue;
     if (request.targetGosuIds.length > 0) {
       if (!request.targetGosuIds.includes(gosuId)) continue;
-    } else if (offered && !offered.includes(request.serviceId)) continue;
+    } else if (!offered.includes(request.serviceId)) continue;
     const lead = leadOfRequest(state, request, gosuId);
     if (request.targetGosuIds.length === 0 && !withinReach(state, gosuId, lead)) continue;
     keepLead(state, lead);
@@ -359,6 +367,20 @@ function closeLeadsOfClosedRequests(state: FakeState, gosuId: number): void {
   }
 }
 
+const deletedKey = (gosuId: number, requestId: number | string) => `${gosuId}:${requestId}`;
+
+/** Whether the gosu deleted the request from his list; another gosu's list keeps it. */
+export const isDeletedLead = (
+  state: Pick<FakeState, 'leads'>,
+  gosuId: number,
+  requestId: number | string,
+): boolean => state.leads.deleted.has(deletedKey(gosuId, requestId));
+
+/** The gosu deletes the request from his own list. */
+export function deleteLead(state: Pick<FakeState, 'leads'>, lead: FakeLead): void {
+  state.leads.deleted.add(deletedKey(lead.gosuId, lead.requestId));
+}
+
 /**
  * The gosu's received requests, newest first (or oldest first): the sent requests that reach him
  * are delivered first, and the ones he deleted are gone. His list, his home's counts and cards,
@@ -373,7 +395,7 @@ export function receivedLeads(
   closeLeadsOfClosedRequests(state, gosuId);
   const oldestFirst = order === 'oldest';
   return state.leads.leads
-    .filter((lead) => lead.gosuId === gosuId && !state.leads.deleted.has(String(lead.requestId)))
+    .filter((lead) => lead.gosuId === gosuId && !isDeletedLead(state, gosuId, lead.requestId))
     .sort((a, b) => {
       const byTime = Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.requestId - a.requestId;
       return oldestFirst ? -byTime : byTime;
@@ -382,7 +404,7 @@ export function receivedLeads(
 
 /** One of the gosu's received requests by its id; none once he deleted it. */
 export function receivedLead(state: FakeState, gosuId: number, id: string): FakeLead | undefined {
-  if (state.leads.deleted.has(id)) return undefined;
+  if (isDeletedLead(state, gosuId, id)) return undefined;
   return receivedLeads(state, gosuId).find((lead) => String(lead.requestId) === id);
 }
 

@@ -5,7 +5,9 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { customerName } from '../model/customerName.ts';
 import {
+  deleteLead,
   type FakeLead,
+  hasGosuProfile,
   isClosed,
   leadKindOf,
   olderLeadOf,
@@ -251,6 +253,12 @@ export function leadRoutes(deps: FakeDeps): Hono<AuthEnv> {
     '/v2/requests/*',
   ]) {
     app.use(path, requireUser(state));
+    // received requests are a gosu's: a customer's account has none to list, open or delete
+    app.use(path, async (c, next) => {
+      if (!hasGosuProfile(state, c.get('user').id))
+        return envelopeError(c, 403, MESSAGES.forbidden);
+      await next();
+    });
   }
   app.get('/v1/me/requests/received', (c) => listA(c, state));
   app.get('/v2/requests', (c) => listB(c, state));
@@ -265,7 +273,7 @@ export function leadRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const remove = (c: Context<AuthEnv>) => {
     const lead = find(c);
     if (!lead) return envelopeError(c, 404, MESSAGES.notFound);
-    state.leads.deleted.add(String(lead.requestId));
+    deleteLead(state, lead);
     return ok(c, null);
   };
   app.delete('/v1/me/requests/received/:id', remove);

@@ -9,7 +9,12 @@ import { balanceView, recordCashMove, spendCash } from '../model/cash.ts';
 import { declaredCareer, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { type FakeRequest, formIdOf } from '../model/requestRecords.ts';
-import { receivedLeads, requestEndsAt, requestSendingCost } from '../model/requests.ts';
+import {
+  isDeletedLead,
+  receivedLeads,
+  requestEndsAt,
+  requestSendingCost,
+} from '../model/requests.ts';
 import {
   bookmarksOf,
   type FakeBookmarkFile,
@@ -421,7 +426,7 @@ const hasEnded = (request: QuotedRequest, now: number) =>
 // The seed leads stand for requests of customers the fake has no account of: a quote on one
 // opens a room with that customer, as on any request.
 function seedLeadRequest(state: FakeState, gosu: FakeUser, id: string): QuotedRequest | null {
-  if (state.leads.deleted.has(id)) return null;
+  if (isDeletedLead(state, gosu.id, id)) return null;
   const lead = state.leads.leads.find(
     (candidate) => String(candidate.requestId) === id && candidate.gosuId === gosu.id,
   );
