@@ -26,7 +26,7 @@ import {
   requestRegionOf,
   requestSendingCost,
 } from './requests.ts';
-import { type FakeChatRoom, openQuoteRoom, quotesOnRequest } from './rooms.ts';
+import { type FakeChatRoom, openQuoteRoom, quotesOnRequest, requestIsFull } from './rooms.ts';
 import { areaTakesIn } from './sendingCost.ts';
 
 /** What an instant-match quote says as its room's first message. */
@@ -73,6 +73,7 @@ function takesRequest(
   if (request.customerId === gosuId || requestHasEnded(request, state.now())) return false;
   if (request.targetGosuIds.length > 0 && !request.targetGosuIds.includes(gosuId)) return false;
   if (quotesOnRequest(state, request.id).some((room) => room.gosu.id === gosuId)) return false;
+  if (requestIsFull(state, request.id)) return false;
   const area = readLocation(campaign.location);
   if (typeof area === 'string' || !areaTakesIn(area, requestRegionOf(request))) return false;
   if (inExcludedHours(campaign, state.now())) return false;

@@ -68,14 +68,13 @@ export interface FakeLead {
   /** the detail's questions, each with its answer as text or as its pictures */
   items: FakeLeadItem[];
   desiredDate: string | null;
-  /** quotes of other gosu the fake has no room of; each room on the request adds one */
-  quoteCount: number;
   createdAt: string;
   endsAt: string;
   closedAt: string | null;
   quotable: boolean;
   isTargeted: boolean;
-  exposureType: 'targeted' | 'recommended' | 'first_quote';
+  /** named to him or recommended; one nobody has quoted is shown as open to the first quote */
+  exposureType: 'targeted' | 'recommended';
   readAt: string | null;
   price: number;
   originPrice: number;

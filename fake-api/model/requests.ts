@@ -24,7 +24,7 @@ import {
   formIdOf,
 } from './requestRecords.ts';
 import { legacyRequestAddress } from './roomSeed.ts';
-import { type FakeChatRoom, quotesOnRequest, roomStoreOf } from './rooms.ts';
+import { type FakeChatRoom, requestIsFull, roomStoreOf } from './rooms.ts';
 import { kmBetween, sendingCostAt } from './sendingCost.ts';
 
 export * from './requestRecords.ts';
@@ -187,8 +187,6 @@ export function olderLeadOf(
     answers: answered.answers,
     items: answered.items,
     desiredDate: answered.desiredDate,
-    // its rooms are not quotes of the current records, so they are counted here
-    quoteCount: older.rooms.length,
     createdAt: older.startedAt,
     endsAt: new Date(Date.parse(older.startedAt) + 48 * HOUR).toISOString(),
     closedAt: older.startedAt,
@@ -287,7 +285,6 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
     answers,
     items,
     desiredDate,
-    quoteCount: 0,
     createdAt: request.startedAt,
     endsAt: requestEndsAt(request),
     closedAt: request.open ? null : request.startedAt,
@@ -377,7 +374,10 @@ export const isDeletedLead = (
 ): boolean => state.leads.deleted.has(deletedKey(gosuId, requestId));
 
 /** The gosu deletes the request from his own list. */
-export function deleteLead(state: Pick<FakeState, 'leads'>, lead: FakeLead): void {
+export function deleteLead(
+  state: Pick<FakeState, 'leads'>,
+  lead: Pick<FakeLead, 'gosuId' | 'requestId'>,
+): void {
   state.leads.deleted.add(deletedKey(lead.gosuId, lead.requestId));
 }
 
@@ -408,9 +408,27 @@ export function receivedLead(state: FakeState, gosuId: number, id: string): Fake
   return receivedLeads(state, gosuId).find((lead) => String(lead.requestId) === id);
 }
 
-/** The request's quotes: the seed's count of others, and one for each room opened on it. */
-export const quoteCountOfLead = (state: FakeState, lead: FakeLead) =>
-  lead.quoteCount + quotesOnRequest(state, lead.requestId).length;
+/**
+ * The request's quotes: one for each room opened on it, a room of an older request counted by
+ * the request it names.
+ */
+export const quoteCountOfLead = (state: FakeState, lead: FakeLead): number =>
+  roomStoreOf(state).rooms.filter(
+    (room) => (room.requestId ?? room.legacyRequestId) === lead.requestId,
+  ).length;
+
+/** Whether the gosu may still quote the lead's request: open to quoting and not yet full. */
+export const leadIsQuotable = (state: FakeState, lead: FakeLead): boolean =>
+  lead.quotable && !requestIsFull(state, lead.requestId);
+
+/** How the lead is shown to him: named to him, open to the first quote, or recommended. */
+export function leadExposureOf(
+  state: FakeState,
+  lead: FakeLead,
+): 'targeted' | 'first_quote' | 'recommended' {
+  if (lead.isTargeted) return 'targeted';
+  return quoteCountOfLead(state, lead) === 0 ? 'first_quote' : 'recommended';
+}
 
 /**
  * The kind a lead is narrowed and counted by: named to the gosu, or recommended to him. A request
@@ -423,4 +441,5 @@ export const leadKindOf = (lead: FakeLead): 'targeted' | 'recommended' =>
 export const leadHasEnded = (lead: FakeLead, now: number) =>
   lead.closedAt !== null || Date.parse(lead.endsAt) < now;
 
-export const isClosed = (lead: FakeLead, now: number) => !lead.quotable || leadHasEnded(lead, now);
+export const isClosed = (state: FakeState, lead: FakeLead, now: number) =>
+  !leadIsQuotable(state, lead) || leadHasEnded(lead, now);

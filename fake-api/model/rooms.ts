@@ -56,6 +56,16 @@ export const roomsOfMember = (state: RoomRecords, userId: number, role: RoomRole
 export const quotesOnRequest = (state: RoomRecords, requestId: number): FakeChatRoom[] =>
   roomStoreOf(state).rooms.filter((room) => room.requestId === requestId);
 
+/** How many quotes a request takes: the ten its customer is told of. */
+export const MAX_QUOTES_PER_REQUEST = 10;
+
+/**
+ * Whether the request holds all the quotes it takes: a quote of the form, of a campaign or of a
+ * lead is refused on it before any cash is spent.
+ */
+export const requestIsFull = (state: RoomRecords, requestId: number): boolean =>
+  quotesOnRequest(state, requestId).length >= MAX_QUOTES_PER_REQUEST;
+
 /** The rooms of the quotes a gosu sent. */
 export const quotedRoomsOf = (state: RoomRecords, gosuId: number): FakeChatRoom[] =>
   roomStoreOf(state).rooms.filter((room) => room.gosu.id === gosuId);

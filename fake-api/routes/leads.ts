@@ -9,6 +9,8 @@ import {
   type FakeLead,
   hasGosuProfile,
   isClosed,
+  leadExposureOf,
+  leadIsQuotable,
   leadKindOf,
   olderLeadOf,
   olderRequest,
@@ -53,8 +55,8 @@ function listA(c: Context<AuthEnv>, state: FakeState) {
       (q('type') !== 'targeted' || lead.isTargeted) &&
       (q('status') !== 'read' || lead.readAt !== null) &&
       (q('status') !== 'unread' || lead.readAt === null) &&
-      (q('closed') !== 'before' || !isClosed(lead, now)) &&
-      (q('closed') !== 'after' || isClosed(lead, now)) &&
+      (q('closed') !== 'before' || !isClosed(state, lead, now)) &&
+      (q('closed') !== 'after' || isClosed(state, lead, now)) &&
       (serviceIds.length === 0 || serviceIds.includes(lead.service.id)),
   );
   const page = matching.slice(after, after + size);
@@ -66,7 +68,7 @@ function listA(c: Context<AuthEnv>, state: FakeState) {
       request: {
         id: lead.requestId,
         quoteCount: quoteCountOfLead(state, lead),
-        quotable: lead.quotable,
+        quotable: leadIsQuotable(state, lead),
         closedAt: lead.closedAt,
         endedAt: lead.endsAt,
         requestContent: lead.answers.join(', '),
@@ -134,9 +136,9 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
       quoteCount: quoteCountOfLead(state, lead),
       createdAt: lead.createdAt,
       endsAt: lead.endsAt,
-      isQuotable: lead.quotable,
+      isQuotable: leadIsQuotable(state, lead),
       isRead: lead.readAt !== null,
-      exposureType: lead.exposureType,
+      exposureType: leadExposureOf(state, lead),
     })),
     pagination: {
       nextCursor: next < matching.length ? cursorText(next) : null,
@@ -174,7 +176,7 @@ function detailA(lead: FakeLead, state: FakeState) {
       id: lead.requestId,
       isFreeQuote: false,
       quoteCount: quoteCountOfLead(state, lead),
-      quotable: lead.quotable,
+      quotable: leadIsQuotable(state, lead),
       startedAt: lead.createdAt,
       endedAt: lead.endsAt,
       closedAt: lead.closedAt,
@@ -205,7 +207,7 @@ function detailB(lead: FakeLead, state: FakeState) {
     createdAt: lead.createdAt,
     expiredAt: lead.endsAt,
     quoteCount: quoteCountOfLead(state, lead),
-    isQuotable: lead.quotable,
+    isQuotable: leadIsQuotable(state, lead),
     isTargeted: lead.isTargeted,
     address: lead.address,
     price: lead.price,

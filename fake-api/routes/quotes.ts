@@ -25,6 +25,7 @@ import {
   openQuoteRoom,
   roomOfQuote as quoteRoomOf,
   quotesOnRequest,
+  requestIsFull,
   roomCustomerName,
   roomGosuName,
   roomStoreOf,
@@ -34,8 +35,8 @@ import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
 import { triggerChatMessage } from './chats.ts';
 
-/** How many quotes a request takes before it refuses more (6010): the ten its customer is told of. */
-export const MAX_QUOTES_PER_REQUEST = 10;
+// a request holding as many refuses more with 6010
+export { MAX_QUOTES_PER_REQUEST } from '../model/rooms.ts';
 
 /** The server's refusals of a sent quote, as the client's failure list names them. */
 export const SEND_QUOTE_FAILURES = {
@@ -234,7 +235,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const ended = hasEnded(request, state.now());
     const sent = quotesOnRequest(state, request.id);
-    const refusal = refusalOf(request, user, sent, ended);
+    const refusal = refusalOf(request, user, sent, ended, requestIsFull(state, request.id));
     if (refusal) return refuse(refusal);
     const service = serviceOf(request.serviceId);
     // the lead's own price, or its service's price in the request's district
@@ -460,12 +461,13 @@ function refusalOf(
   gosu: FakeUser,
   sent: FakeChatRoom[],
   ended: boolean,
+  full: boolean,
 ): SendQuoteFailure | null {
   if (request.customerId === gosu.id) return 6012;
   if (request.targetGosuIds.length > 0 && !request.targetGosuIds.includes(gosu.id)) return 6008;
   if (ended) return 6009;
   if (sent.some((room) => room.gosu.id === gosu.id)) return 6011;
-  if (request.full || sent.length >= MAX_QUOTES_PER_REQUEST) return 6010;
+  if (request.full || full) return 6010;
   return null;
 }
 
