@@ -13,6 +13,7 @@ import {
   regionOf,
 } from '../routes/requestAnswers.ts';
 import type { FakeState } from '../state.ts';
+import { gosuSince } from './index.ts';
 import { LEAD_SERVICES } from './leadSeed.ts';
 import { NOTIFICATION_TEXTS, notify } from './notifications.ts';
 import {
@@ -333,15 +334,19 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
 function keepLead(state: FakeState, lead: FakeLead): void {
   state.leads.delivered.add(`${lead.gosuId}:${lead.requestId}`);
   state.leads.leads.push(lead);
-  // the seed's requests reached their gosu long before the fake started
-  if (lead.requestId >= FIRST_SENT_REQUEST_ID) {
-    notify(state, lead.gosuId, {
-      ...NOTIFICATION_TEXTS.lead(lead.service.name),
-      link: `/pro/requests/${lead.requestId}`,
-      // dated as his lead list dates it, when it was sent, though he is only now shown it
-      at: lead.createdAt,
-    });
-  }
+  const sent = Date.parse(lead.createdAt);
+  const since = gosuSince(state, lead.gosuId) ?? Number.NaN;
+  // the seed's requests reached the seed's gosu long before the fake started; a gosu who
+  // signed up after one was sent is given it only now
+  const joinedLater = since > sent;
+  if (lead.requestId < FIRST_SENT_REQUEST_ID && !joinedLater) return;
+  notify(state, lead.gosuId, {
+    ...NOTIFICATION_TEXTS.lead(lead.service.name),
+    link: `/pro/requests/${lead.requestId}`,
+    // dated as his lead list dates it, when it was sent, though he is only now shown it; never
+    // before he was a gosu
+    at: new Date(joinedLater ? since : sent).toISOString(),
+  });
 }
 
 /**
