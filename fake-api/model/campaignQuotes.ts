@@ -4,6 +4,7 @@
 // as a quote of his own would be, while the day's budget still pays for it.
 
 import { isRecord } from '../body.ts';
+import { quoteFileRecords } from '../routes/chatAttachments.ts';
 import { readAnswers } from '../routes/requestAnswers.ts';
 import type { FakeState } from '../state.ts';
 import {
@@ -113,6 +114,12 @@ function sendQuote(
       bonus: spent.bonus,
     },
     message: INSTANT_QUOTE_MESSAGE,
+    files: quoteFileRecords(
+      state,
+      gosuId,
+      (campaign.files ?? []).map((file) => file.fileId),
+      campaign.files ?? [],
+    ),
     createdAt: at.toISOString(),
   });
   recordCashMove(

@@ -33,6 +33,7 @@ import {
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
+import { quoteFileRecords } from './chatAttachments.ts';
 import { triggerChatMessage } from './chats.ts';
 
 // a request holding as many refuses more with 6010
@@ -265,6 +266,12 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         bonus: spent.bonus,
       },
       message: description || `${cost.toLocaleString('ko-KR')}원 견적을 보냈습니다.`,
+      files: quoteFileRecords(
+        state,
+        user.id,
+        fileIds,
+        bookmarksOf(state, user.id).flatMap((bookmark) => bookmark.files),
+      ),
       createdAt: new Date().toISOString(),
     });
     const { quote } = room;
@@ -278,7 +285,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         chatRoomId: room.id,
       },
     });
-    // a fresh room holds only the quote's own message
+    // a fresh room holds only the quote's own message and its files
     for (const message of room.messages) triggerChatMessage(deps, room, message);
     notify(state, room.customer.id, {
       ...NOTIFICATION_TEXTS.quote(roomGosuName(state, room), room.service.name),
