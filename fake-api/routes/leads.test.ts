@@ -234,14 +234,14 @@ describe('a sent request as the gosu of its service receives it', () => {
   });
 });
 
-describe('received requests belong to a gosu', () => {
-  const LEAD_PATHS = (id: number) => [
-    '/rest/v1/me/requests/received?limit=100',
-    '/rest/v2/requests?size=100',
-    `/rest/v2/me/requests/received/${id}`,
-    `/rest/v2/requests/${id}`,
-  ];
+const leadPaths = (id: number) => [
+  '/rest/v1/me/requests/received?limit=100',
+  '/rest/v2/requests?size=100',
+  `/rest/v2/me/requests/received/${id}`,
+  `/rest/v2/requests/${id}`,
+];
 
+describe('received requests belong to a gosu', () => {
   it("tells a customer account nothing of anyone's request, and delivers it none", async () => {
     const api = createFakeApi();
     const fresh = await signUpCustomer(api, { email: 'fresh@velmix.test' });
@@ -251,7 +251,7 @@ describe('received requests belong to a gosu', () => {
       // the seed customer and a request another customer has just sent
       [SEED_USERS.customer.token, sentByFresh],
     ] as const) {
-      for (const path of [...LEAD_PATHS(id)]) {
+      for (const path of leadPaths(id)) {
         const answer = await call(api, path, { headers: bearer(token) });
         expect(answer.status, path).toBe(403);
         expect(answer.text).not.toContain('역삼동');
