@@ -1,6 +1,6 @@
 // The notification centre's entries, written where the event happens: a lead, a quote, its
-// reading and the customer's reply, a pay's steps, a review. Each is dated by what it tells of, and the list stays newest
-// first.
+// reading and the customer's reply, a pay's steps, a review. Each is dated by what it tells of,
+// and the list stays newest first.
 
 /** One entry of the notification centre as the server sends it. */
 export interface FakeNotification {

@@ -142,5 +142,10 @@ describe('a quote’s files', () => {
       const text = await opened.text();
       expect(['주 2회, 회당 50분', '%PDF-1.4 plan']).toContain(text);
     }
+    // they are the quote's own, as its detail already lists them: nobody has written yet
+    const { quoteId } = (sent.json as { response: { quoteId: number } }).response;
+    const detail = await responseOf(api, `/rest/v1/quotes/${quoteId}/profiles`);
+    expect((detail.chat as Json).lastMessage).toBeNull();
+    expect((detail.quote as Json).files).toEqual([{ fileId: note }, { fileId: plan }]);
   });
 });

@@ -18,6 +18,7 @@ import {
 import {
   bookmarksOf,
   type FakeBookmarkFile,
+  type FakeChatMessage,
   type FakeChatRoom,
   type FakeQuote,
   type FakeQuoteBookmark,
@@ -511,10 +512,15 @@ function sendQuoteBodyError(body: Record<string, unknown>): string | null {
 /** A quote in the profile answer's names. */
 /**
  * The room's newest message, as the quote detail's last-message block reads it: the quote's own
- * message is the quote itself, which the detail already shows as its description.
+ * message and the files sent with it are the quote itself, which the detail already shows.
  */
 function lastMessageOf(room: FakeChatRoom) {
-  const last = room.messages.findLast((message) => message.type !== 'ST_QUOTE');
+  const ofQuote = (message: FakeChatMessage) =>
+    message.type === 'ST_QUOTE' ||
+    (message.type === 'FILE' &&
+      message.userId === room.gosu.id &&
+      message.createdAt === room.quote.createdAt);
+  const last = room.messages.findLast((message) => !ofQuote(message));
   return last ? { id: last.id, message: last.message, createdAt: last.createdAt } : null;
 }
 
