@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { SEED_USERS } from '../seed.ts';
 import {
   bearer,
   call,
   postJson,
   sendWallpaperRequest,
+  signUpCustomer,
   signUpWallpaperGosu,
 } from '../testHelpers.ts';
 import { IM_SIDO, imSigunguOf } from './campaignSeed.ts';
 import { campaignBudgetError, dailyBudgetNodes } from './campaigns.ts';
 import { balanceOf, historyOf } from './cash.ts';
-import { quotesOnRequest } from './rooms.ts';
+import { receivedLead } from './requests.ts';
+import { MAX_QUOTES_PER_REQUEST, openQuoteRoom, quotesOnRequest } from './rooms.ts';
 import { areaMaxDp } from './sendingCost.ts';
 
 const WALLPAPER = 31;
@@ -184,6 +187,80 @@ describe('a campaign’s quote', () => {
     expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 27700, bonus: 0 });
     expect(responseOf(await quote(cheaper))).toMatchObject({ usedCash: 2400 });
     expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 25300, bonus: 0 });
+    api.close();
+  });
+});
+
+describe('a request’s ten quotes', () => {
+  const quoteOn = (api: FakeApi, token: string, id: number) =>
+    send(api, token, 'POST', 'v2/quote', {
+      requestObjectId: String(id),
+      cost: 150000,
+      unit: 'F',
+      provider: {},
+    });
+
+  it('take no eleventh from a campaign or the form, and charge nobody for one', async () => {
+    const api = createFakeApi();
+    const gosus = [];
+    for (let n = 0; n < 12; n += 1) {
+      const gosu = await signUpWallpaperGosu(api, {
+        email: `im${n}@velmix.test`,
+        phone: `010555500${String(n).padStart(2, '0')}`,
+      });
+      await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 30000, bonus: 0 });
+      await registerCampaign(api, gosu.token, byDistrict('마포구'), 2);
+      gosus.push(gosu);
+    }
+    const customer = await signUpCustomer(api, { email: 'asks-ten@velmix.test' });
+    const requestId = await sendWallpaperRequest(api, customer, '마포구');
+
+    const rooms = quotesOnRequest(api.state, requestId);
+    expect(rooms).toHaveLength(MAX_QUOTES_PER_REQUEST);
+    const quoted = new Set(rooms.map((room) => room.gosu.id));
+    const left = gosus.filter((gosu) => !quoted.has(gosu.id));
+    expect(left).toHaveLength(2);
+    for (const gosu of left) {
+      expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 30000, bonus: 0 });
+      // his lead tells him it is full, and his own quote is refused as such, for nothing
+      const lead = responseOf<{ quoteCount: number; isQuotable: boolean }>(
+        await send(api, gosu.token, 'GET', `v2/requests/${requestId}`),
+      );
+      expect(lead).toMatchObject({ quoteCount: 10, isQuotable: false });
+      const refused = await quoteOn(api, gosu.token, requestId);
+      expect(refused.status).toBe(400);
+      expect((refused.json as { code: number }).code).toBe(6010);
+      expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 30000, bonus: 0 });
+      expect(historyOf(api.state, gosu.id).filter((entry) => entry.cash < 0)).toEqual([]);
+    }
+    expect(quotesOnRequest(api.state, requestId)).toHaveLength(MAX_QUOTES_PER_REQUEST);
+    api.close();
+  });
+
+  it('close a seed lead to the seed gosu’s quote, for nothing', async () => {
+    const api = createFakeApi();
+    const lead = receivedLead(api.state, SEED_USERS.gosu.id, '3005');
+    if (!lead) throw new Error('no seed lead 3005');
+    // ten other gosu quoted on it first
+    for (let n = 0; n < MAX_QUOTES_PER_REQUEST; n += 1) {
+      openQuoteRoom(api.state, {
+        request: { id: lead.requestId, serviceSlug: lead.service.slug, targetGosuIds: [] },
+        service: { id: lead.service.id, name: lead.service.name, categoryId: lead.category2.id },
+        customer: { id: lead.customer.id, name: lead.customer.name },
+        gosu: { id: 5000 + n, name: `고수${n}` },
+        quote: { price: 10000, unit: 'F', description: '', fileIds: [], isInstantMatch: false },
+        message: '10,000원 견적을 보냈습니다.',
+        createdAt: new Date().toISOString(),
+      });
+    }
+    const before = { ...balanceOf(api.state, SEED_USERS.gosu.id) };
+    const refused = await quoteOn(api, SEED_USERS.gosu.token, lead.requestId);
+    expect((refused.json as { code: number }).code).toBe(6010);
+    expect(balanceOf(api.state, SEED_USERS.gosu.id)).toEqual(before);
+    const card = responseOf<{ items: { id: number; quoteCount: number; isQuotable: boolean }[] }>(
+      await send(api, SEED_USERS.gosu.token, 'GET', 'v2/requests?size=100'),
+    ).items.find((item) => item.id === lead.requestId);
+    expect(card).toMatchObject({ quoteCount: 10, isQuotable: false });
     api.close();
   });
 });

@@ -4,6 +4,7 @@
 // as a quote of his own would be, while the day's budget still pays for it.
 
 import { isRecord } from '../body.ts';
+import { quoteFileRecords } from '../routes/chatAttachments.ts';
 import { readAnswers } from '../routes/requestAnswers.ts';
 import type { FakeState } from '../state.ts';
 import {
@@ -26,7 +27,7 @@ import {
   requestRegionOf,
   requestSendingCost,
 } from './requests.ts';
-import { type FakeChatRoom, openQuoteRoom, quotesOnRequest } from './rooms.ts';
+import { type FakeChatRoom, openQuoteRoom, quotesOnRequest, requestIsFull } from './rooms.ts';
 import { areaTakesIn } from './sendingCost.ts';
 
 /** What an instant-match quote says as its room's first message. */
@@ -73,6 +74,7 @@ function takesRequest(
   if (request.customerId === gosuId || requestHasEnded(request, state.now())) return false;
   if (request.targetGosuIds.length > 0 && !request.targetGosuIds.includes(gosuId)) return false;
   if (quotesOnRequest(state, request.id).some((room) => room.gosu.id === gosuId)) return false;
+  if (requestIsFull(state, request.id)) return false;
   const area = readLocation(campaign.location);
   if (typeof area === 'string' || !areaTakesIn(area, requestRegionOf(request))) return false;
   if (inExcludedHours(campaign, state.now())) return false;
@@ -112,6 +114,12 @@ function sendQuote(
       bonus: spent.bonus,
     },
     message: INSTANT_QUOTE_MESSAGE,
+    files: quoteFileRecords(
+      state,
+      gosuId,
+      (campaign.files ?? []).map((file) => file.fileId),
+      campaign.files ?? [],
+    ),
     createdAt: at.toISOString(),
   });
   recordCashMove(

@@ -1,6 +1,6 @@
-// The notification centre's entries, written where the event happens: a lead, a quote and its
-// reading, a pay's steps, a review. Each is dated by what it tells of, and the list stays newest
-// first.
+// The notification centre's entries, written where the event happens: a lead, a quote, its
+// reading and the customer's reply, a pay's steps, a review. Each is dated by what it tells of,
+// and the list stays newest first.
 
 /** One entry of the notification centre as the server sends it. */
 export interface FakeNotification {
@@ -77,6 +77,10 @@ export const NOTIFICATION_TEXTS = {
   requestSent: (service: string) => ({
     title: '요청서가 고수님들께 전달됐어요',
     contents: `${service} 요청서를 확인한 고수님들이 곧 견적을 보낼 거예요.`,
+  }),
+  customerReplied: (customer: string) => ({
+    title: '고객이 답장을 보냈어요',
+    contents: `${customer} 고객님이 견적에 답장을 보냈어요. 채팅방에서 확인해 보세요.`,
   }),
   quoteViewed: (customer: string) => ({
     title: '고객이 견적서를 확인했어요',

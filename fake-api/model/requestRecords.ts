@@ -68,14 +68,13 @@ export interface FakeLead {
   /** the detail's questions, each with its answer as text or as its pictures */
   items: FakeLeadItem[];
   desiredDate: string | null;
-  /** quotes of other gosu the fake has no room of; each room on the request adds one */
-  quoteCount: number;
   createdAt: string;
   endsAt: string;
   closedAt: string | null;
   quotable: boolean;
   isTargeted: boolean;
-  exposureType: 'targeted' | 'recommended' | 'first_quote';
+  /** named to him or recommended; one nobody has quoted is shown as open to the first quote */
+  exposureType: 'targeted' | 'recommended';
   readAt: string | null;
   price: number;
   originPrice: number;
@@ -89,7 +88,7 @@ export interface FakeLeadItem {
 
 export interface LeadSeed {
   leads: FakeLead[];
-  /** request ids the gosu deleted, seen by both list shapes */
+  /** the leads their gosu deleted, as "gosuId:requestId", seen by both list shapes */
   deleted: Set<string>;
   /** requests of `state.requests` already turned into leads, as "gosuId:requestId" */
   delivered: Set<string>;

@@ -13,6 +13,7 @@ import {
   regionOf,
 } from '../routes/requestAnswers.ts';
 import type { FakeState } from '../state.ts';
+import { gosuSince } from './index.ts';
 import { LEAD_SERVICES } from './leadSeed.ts';
 import { NOTIFICATION_TEXTS, notify } from './notifications.ts';
 import {
@@ -24,7 +25,7 @@ import {
   formIdOf,
 } from './requestRecords.ts';
 import { legacyRequestAddress } from './roomSeed.ts';
-import { type FakeChatRoom, quotesOnRequest, roomStoreOf } from './rooms.ts';
+import { type FakeChatRoom, requestIsFull, roomStoreOf } from './rooms.ts';
 import { kmBetween, sendingCostAt } from './sendingCost.ts';
 
 export * from './requestRecords.ts';
@@ -187,8 +188,6 @@ export function olderLeadOf(
     answers: answered.answers,
     items: answered.items,
     desiredDate: answered.desiredDate,
-    // its rooms are not quotes of the current records, so they are counted here
-    quoteCount: older.rooms.length,
     createdAt: older.startedAt,
     endsAt: new Date(Date.parse(older.startedAt) + 48 * HOUR).toISOString(),
     closedAt: older.startedAt,
@@ -229,10 +228,14 @@ export function requestCountOf(
 export const UNANSWERED_REGION = '서울 강남구 역삼동';
 const UNANSWERED_POINT = { lat: 37.5, lng: 127.03 };
 
-/** The services a gosu offers, by his profile; null when the fake keeps no profile of him. */
-function servicesOfGosu(state: FakeState, gosuId: number): number[] | null {
+/** Whether the account is a gosu: one the fake keeps a gosu profile of. */
+export const hasGosuProfile = (state: FakeState, userId: number): boolean =>
+  state.accounts.gosuProfiles[userId] !== undefined;
+
+/** The services a gosu offers, by his profile; none without one. */
+function servicesOfGosu(state: FakeState, gosuId: number): number[] {
   const services = state.accounts.gosuProfiles[gosuId]?.services;
-  if (!Array.isArray(services)) return null;
+  if (!Array.isArray(services)) return [];
   return services.filter(isRecord).map((service) => Number(service.id));
 }
 
@@ -283,7 +286,6 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
     answers,
     items,
     desiredDate,
-    quoteCount: 0,
     createdAt: request.startedAt,
     endsAt: requestEndsAt(request),
     closedAt: request.open ? null : request.startedAt,
@@ -298,7 +300,9 @@ export function leadOfRequest(state: FakeState, request: FakeRequest, gosuId: nu
 
 /** Whether the request's place lies within the distance the gosu travels from his area. */
 function withinReach(state: FakeState, gosuId: number, lead: FakeLead): boolean {
-  const basic = state.accounts.gosuProfiles[gosuId]?.basic;
+  const profile = state.accounts.gosuProfiles[gosuId];
+  if (!profile) return false;
+  const { basic } = profile;
   if (!isRecord(basic)) return true;
   const { lat, lng, distance } = basic;
   // a gosu without a point or a distance takes requests from anywhere
@@ -309,6 +313,8 @@ function withinReach(state: FakeState, gosuId: number, lead: FakeLead): boolean 
 
 /** Requests sent to the fake become leads of every gosu of their service they are meant for. */
 function deliverSentRequests(state: FakeState, gosuId: number): void {
+  // a customer's account receives no one's request
+  if (!hasGosuProfile(state, gosuId)) return;
   const seed = state.leads;
   const offered = servicesOfGosu(state, gosuId);
   for (const request of state.requests.requests) {
@@ -318,7 +324,7 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
     if (requestHasEnded(request, state.now())) continue;
     if (request.targetGosuIds.length > 0) {
       if (!request.targetGosuIds.includes(gosuId)) continue;
-    } else if (offered && !offered.includes(request.serviceId)) continue;
+    } else if (!offered.includes(request.serviceId)) continue;
     const lead = leadOfRequest(state, request, gosuId);
     if (request.targetGosuIds.length === 0 && !withinReach(state, gosuId, lead)) continue;
     keepLead(state, lead);
@@ -328,15 +334,19 @@ function deliverSentRequests(state: FakeState, gosuId: number): void {
 function keepLead(state: FakeState, lead: FakeLead): void {
   state.leads.delivered.add(`${lead.gosuId}:${lead.requestId}`);
   state.leads.leads.push(lead);
-  // the seed's requests reached their gosu long before the fake started
-  if (lead.requestId >= FIRST_SENT_REQUEST_ID) {
-    notify(state, lead.gosuId, {
-      ...NOTIFICATION_TEXTS.lead(lead.service.name),
-      link: `/pro/requests/${lead.requestId}`,
-      // dated as his lead list dates it, when it was sent, though he is only now shown it
-      at: lead.createdAt,
-    });
-  }
+  const sent = Date.parse(lead.createdAt);
+  const since = gosuSince(state, lead.gosuId) ?? Number.NaN;
+  // the seed's requests reached the seed's gosu long before the fake started; a gosu who
+  // signed up after one was sent is given it only now
+  const joinedLater = since > sent;
+  if (lead.requestId < FIRST_SENT_REQUEST_ID && !joinedLater) return;
+  notify(state, lead.gosuId, {
+    ...NOTIFICATION_TEXTS.lead(lead.service.name),
+    link: `/pro/requests/${lead.requestId}`,
+    // dated as his lead list dates it, when it was sent, though he is only now shown it; never
+    // before he was a gosu
+    at: new Date(joinedLater ? since : sent).toISOString(),
+  });
 }
 
 /**
@@ -359,6 +369,23 @@ function closeLeadsOfClosedRequests(state: FakeState, gosuId: number): void {
   }
 }
 
+const deletedKey = (gosuId: number, requestId: number | string) => `${gosuId}:${requestId}`;
+
+/** Whether the gosu deleted the request from his list; another gosu's list keeps it. */
+export const isDeletedLead = (
+  state: Pick<FakeState, 'leads'>,
+  gosuId: number,
+  requestId: number | string,
+): boolean => state.leads.deleted.has(deletedKey(gosuId, requestId));
+
+/** The gosu deletes the request from his own list. */
+export function deleteLead(
+  state: Pick<FakeState, 'leads'>,
+  lead: Pick<FakeLead, 'gosuId' | 'requestId'>,
+): void {
+  state.leads.deleted.add(deletedKey(lead.gosuId, lead.requestId));
+}
+
 /**
  * The gosu's received requests, newest first (or oldest first): the sent requests that reach him
  * are delivered first, and the ones he deleted are gone. His list, his home's counts and cards,
@@ -373,7 +400,7 @@ export function receivedLeads(
   closeLeadsOfClosedRequests(state, gosuId);
   const oldestFirst = order === 'oldest';
   return state.leads.leads
-    .filter((lead) => lead.gosuId === gosuId && !state.leads.deleted.has(String(lead.requestId)))
+    .filter((lead) => lead.gosuId === gosuId && !isDeletedLead(state, gosuId, lead.requestId))
     .sort((a, b) => {
       const byTime = Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.requestId - a.requestId;
       return oldestFirst ? -byTime : byTime;
@@ -382,13 +409,31 @@ export function receivedLeads(
 
 /** One of the gosu's received requests by its id; none once he deleted it. */
 export function receivedLead(state: FakeState, gosuId: number, id: string): FakeLead | undefined {
-  if (state.leads.deleted.has(id)) return undefined;
+  if (isDeletedLead(state, gosuId, id)) return undefined;
   return receivedLeads(state, gosuId).find((lead) => String(lead.requestId) === id);
 }
 
-/** The request's quotes: the seed's count of others, and one for each room opened on it. */
-export const quoteCountOfLead = (state: FakeState, lead: FakeLead) =>
-  lead.quoteCount + quotesOnRequest(state, lead.requestId).length;
+/**
+ * The request's quotes: one for each room opened on it, a room of an older request counted by
+ * the request it names.
+ */
+export const quoteCountOfLead = (state: FakeState, lead: FakeLead): number =>
+  roomStoreOf(state).rooms.filter(
+    (room) => (room.requestId ?? room.legacyRequestId) === lead.requestId,
+  ).length;
+
+/** Whether the gosu may still quote the lead's request: open to quoting and not yet full. */
+export const leadIsQuotable = (state: FakeState, lead: FakeLead): boolean =>
+  lead.quotable && !requestIsFull(state, lead.requestId);
+
+/** How the lead is shown to him: named to him, open to the first quote, or recommended. */
+export function leadExposureOf(
+  state: FakeState,
+  lead: FakeLead,
+): 'targeted' | 'first_quote' | 'recommended' {
+  if (lead.isTargeted) return 'targeted';
+  return quoteCountOfLead(state, lead) === 0 ? 'first_quote' : 'recommended';
+}
 
 /**
  * The kind a lead is narrowed and counted by: named to the gosu, or recommended to him. A request
@@ -401,4 +446,5 @@ export const leadKindOf = (lead: FakeLead): 'targeted' | 'recommended' =>
 export const leadHasEnded = (lead: FakeLead, now: number) =>
   lead.closedAt !== null || Date.parse(lead.endsAt) < now;
 
-export const isClosed = (lead: FakeLead, now: number) => !lead.quotable || leadHasEnded(lead, now);
+export const isClosed = (state: FakeState, lead: FakeLead, now: number) =>
+  !leadIsQuotable(state, lead) || leadHasEnded(lead, now);

@@ -56,6 +56,16 @@ export const roomsOfMember = (state: RoomRecords, userId: number, role: RoomRole
 export const quotesOnRequest = (state: RoomRecords, requestId: number): FakeChatRoom[] =>
   roomStoreOf(state).rooms.filter((room) => room.requestId === requestId);
 
+/** How many quotes a request takes: the ten its customer is told of. */
+export const MAX_QUOTES_PER_REQUEST = 10;
+
+/**
+ * Whether the request holds all the quotes it takes: a quote of the form, of a campaign or of a
+ * lead is refused on it before any cash is spent.
+ */
+export const requestIsFull = (state: RoomRecords, requestId: number): boolean =>
+  quotesOnRequest(state, requestId).length >= MAX_QUOTES_PER_REQUEST;
+
 /** The rooms of the quotes a gosu sent. */
 export const quotedRoomsOf = (state: RoomRecords, gosuId: number): FakeChatRoom[] =>
   roomStoreOf(state).rooms.filter((room) => room.gosu.id === gosuId);
@@ -146,6 +156,8 @@ export interface QuoteRoomOpening {
     Partial<Pick<FakeQuote, 'cash' | 'bonus'>>;
   /** the quote's own message, when the sending writes one */
   message?: string;
+  /** the stored records of the quote's files, each posted after it as a file message */
+  files?: readonly Record<string, unknown>[];
   unlock?: boolean;
   createdAt: string;
 }
@@ -202,6 +214,21 @@ export function openQuoteRoom(state: RoomRecords, opening: QuoteRoomOpening): Fa
       nonce: null,
       fileIds: quote.fileIds.length > 0 ? quote.fileIds : null,
       createdAt,
+    };
+    room.messages.push(message);
+    room.lastRead[gosu.id] = message.id;
+  }
+  // the customer opens the quote's files as any file of the room
+  for (const file of opening.files ?? []) {
+    const message: FakeChatMessage = {
+      id: takeMessageId(state),
+      userId: gosu.id,
+      type: 'FILE',
+      message: file.type === 'IMAGE' ? '사진 첨부' : '파일 첨부',
+      nonce: null,
+      fileIds: [Number(file.id)],
+      createdAt,
+      file: { ...file },
     };
     room.messages.push(message);
     room.lastRead[gosu.id] = message.id;

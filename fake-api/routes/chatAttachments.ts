@@ -40,6 +40,47 @@ function recordOf(upload: StoredUpload): Record<string, unknown> {
   };
 }
 
+/** A file a template or a campaign holds: its path, size and name, as it was uploaded. */
+export interface KeptFile {
+  fileId: number;
+  file: string;
+  size: number;
+  fileName: string;
+}
+
+const IMAGE_NAME = /\.(png|jpe?g|gif|webp|heic)$/i;
+
+/**
+ * The stored records of a quote's files, as the room's file messages carry them: the gosu's own
+ * uploads, or files one of his templates or campaigns holds. An id of neither is left out.
+ */
+export function quoteFileRecords(
+  state: FakeState,
+  gosuId: number,
+  fileIds: readonly number[],
+  kept: readonly KeptFile[],
+): Record<string, unknown>[] {
+  return fileIds.flatMap((fileId) => {
+    const upload = [...state.uploads.values()].find(
+      (stored) => stored.fileId === fileId && stored.ownerId === gosuId,
+    );
+    if (upload) return [recordOf(upload)];
+    const held = kept.find((file) => file.fileId === fileId);
+    if (!held) return [];
+    const isImage = IMAGE_NAME.test(held.fileName);
+    return [
+      {
+        id: fileId,
+        file: held.file,
+        file_name: held.fileName,
+        size: held.size,
+        type: isImage ? 'IMAGE' : 'FILE',
+        ...(isImage ? {} : { thumbnail: null }),
+      },
+    ];
+  });
+}
+
 export type Attachments =
   | { ok: true; file?: Record<string, unknown>; files?: Record<string, Record<string, unknown>[]> }
   | { ok: false };

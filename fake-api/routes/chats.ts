@@ -5,6 +5,7 @@ import type { FakeDeps } from '../deps.ts';
 import { envelopeError, familyError, legacyError, MESSAGES, ok } from '../envelope.ts';
 import { type GosuFigures, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { isAmbassador } from '../model/listedGosu.ts';
+import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { sentRequestById, UNANSWERED_REGION } from '../model/requests.ts';
 import { isRoomReviewed } from '../model/reviews.ts';
 import { legacyRequestAddress } from '../model/roomSeed.ts';
@@ -18,6 +19,7 @@ import {
   lastMessagePreview,
   memberName,
   type RoomRole,
+  roomCustomerName,
   roomStoreOf,
   roomsOfMember,
   SYSTEM_SENDER_ID,
@@ -547,9 +549,19 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       ...(attached.file ? { file: attached.file } : {}),
       ...(attached.files ? { files: attached.files } : {}),
     };
+    // the customer's first answer to the quote is news to its gosu
+    const firstReply =
+      user.id === room.customer.id && !room.messages.some((each) => each.userId === user.id);
     room.messages.push(sent);
     room.lastRead[user.id] = sent.id;
     triggerChatMessage(deps, room, sent);
+    if (firstReply) {
+      notify(state, room.gosu.id, {
+        ...NOTIFICATION_TEXTS.customerReplied(roomCustomerName(state, room)),
+        link: `/pro/chats/${room.id}`,
+        at: sent.createdAt,
+      });
+    }
     return c.json(messageDto(state, room, sent), 201);
   });
 

@@ -13,6 +13,7 @@ import { gosuSince } from '../model/index.ts';
 import {
   type FakeLead,
   isClosed,
+  leadExposureOf,
   leadHasEnded,
   leadKindOf,
   quoteCountOfLead,
@@ -152,7 +153,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
         notQuotedCount: leads.filter((lead) => !quotedBy(user.id, lead.requestId)).length,
         // the cards open the requests he can still quote: not a closed one, nor his own
         requestCards: leads
-          .filter((lead) => !isClosed(lead, Date.now()) && lead.customer.id !== user.id)
+          .filter((lead) => !isClosed(state, lead, Date.now()) && lead.customer.id !== user.id)
           .slice(0, CARDS)
           .map((lead) => ({
             requestId: lead.requestId,
@@ -161,7 +162,7 @@ export function gosuDashboardRoutes(deps: FakeDeps): Hono<AuthEnv> {
             isTargeted: lead.isTargeted,
             consumerName: customerName(state, lead.customer.id, lead.customer.name),
             quoteCount: quoteCountOfLead(state, lead),
-            isFirst: lead.exposureType === 'first_quote',
+            isFirst: leadExposureOf(state, lead) === 'first_quote',
             address: lead.address,
           })),
       },

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
+import { balanceOf } from '../model/cash.ts';
+import { receivedLeads } from '../model/requests.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import {
+  bearer,
+  call,
+  postJson,
+  sendWallpaperRequest,
+  signUpCustomer,
+  signUpWallpaperGosu,
+} from '../testHelpers.ts';
 import { regionPoint } from './regions.ts';
 
 const PIANO = 111;
@@ -222,5 +231,83 @@ describe('a sent request as the gosu of its service receives it', () => {
     );
     expect(quoted.status).toBe(200);
     expect((await cardB(api, 3005)).quoteCount).toBe(seeded + 1);
+  });
+});
+
+const leadPaths = (id: number) => [
+  '/rest/v1/me/requests/received?limit=100',
+  '/rest/v2/requests?size=100',
+  `/rest/v2/me/requests/received/${id}`,
+  `/rest/v2/requests/${id}`,
+];
+
+describe('received requests belong to a gosu', () => {
+  it("tells a customer account nothing of anyone's request, and delivers it none", async () => {
+    const api = createFakeApi();
+    const fresh = await signUpCustomer(api, { email: 'fresh@velmix.test' });
+    const sentByFresh = await sendRequest(api);
+    for (const [token, id] of [
+      [fresh, 700],
+      // the seed customer and a request another customer has just sent
+      [SEED_USERS.customer.token, sentByFresh],
+    ] as const) {
+      for (const path of leadPaths(id)) {
+        const answer = await call(api, path, { headers: bearer(token) });
+        expect(answer.status, path).toBe(403);
+        expect(answer.text).not.toContain('역삼동');
+      }
+      const removed = await call(api, `/rest/v2/requests/${id}`, {
+        method: 'DELETE',
+        headers: bearer(token),
+      });
+      expect(removed.status).toBe(403);
+    }
+    const freshUser = api.state.userByToken(fresh);
+    if (!freshUser) throw new Error('no account for the new token');
+    expect(receivedLeads(api.state, freshUser.id)).toEqual([]);
+    expect(receivedLeads(api.state, SEED_USERS.customer.id)).toEqual([]);
+    // the gosu of the service still has both
+    const ids = (await listB(api)).map((item) => item.id);
+    expect(ids).toEqual(expect.arrayContaining([700, sentByFresh]));
+  });
+
+  it("keeps one gosu's delete to his own list", async () => {
+    const api = createFakeApi();
+    const first = await signUpWallpaperGosu(api, {
+      email: 'first@velmix.test',
+      phone: '01022221111',
+    });
+    const other = await signUpWallpaperGosu(api, {
+      email: 'other@velmix.test',
+      phone: '01022223333',
+    });
+    const FIRST = bearer(first.token);
+    balanceOf(api.state, other.id).cash = 10000;
+    const id = await sendWallpaperRequest(api, SEED_USERS.customer.token, '마포구');
+    const OTHER = bearer(other.token);
+    const listedTo = async (headers: Record<string, string>) => {
+      const answer = await call(api, '/rest/v2/requests?size=100', { headers });
+      return ((answer.json as { response: Json }).response.items as Json[]).map((item) => item.id);
+    };
+    expect(await listedTo(FIRST)).toContain(id);
+    expect(await listedTo(OTHER)).toContain(id);
+
+    const removed = await call(api, `/rest/v1/me/requests/received/${id}`, {
+      method: 'DELETE',
+      headers: FIRST,
+    });
+    expect(removed.status).toBe(200);
+    expect(await listedTo(FIRST)).not.toContain(id);
+    expect((await call(api, `/rest/v2/requests/${id}`, { headers: FIRST })).status).toBe(404);
+
+    expect(await listedTo(OTHER)).toContain(id);
+    expect((await call(api, `/rest/v2/requests/${id}`, { headers: OTHER })).status).toBe(200);
+    const quoted = await postJson(
+      api,
+      '/rest/v2/quote',
+      { cost: 30000, unit: 'F', provider: { userId: other.id }, requestObjectId: String(id) },
+      OTHER,
+    );
+    expect(quoted.status).toBe(200);
   });
 });

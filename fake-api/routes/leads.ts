@@ -6,8 +6,12 @@ import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { customerName } from '../model/customerName.ts';
 import { currentPicture } from '../model/pictures.ts';
 import {
+  deleteLead,
   type FakeLead,
+  hasGosuProfile,
   isClosed,
+  leadExposureOf,
+  leadIsQuotable,
   leadKindOf,
   olderLeadOf,
   olderRequest,
@@ -55,8 +59,8 @@ function listA(c: Context<AuthEnv>, state: FakeState) {
       (q('type') !== 'targeted' || lead.isTargeted) &&
       (q('status') !== 'read' || lead.readAt !== null) &&
       (q('status') !== 'unread' || lead.readAt === null) &&
-      (q('closed') !== 'before' || !isClosed(lead, now)) &&
-      (q('closed') !== 'after' || isClosed(lead, now)) &&
+      (q('closed') !== 'before' || !isClosed(state, lead, now)) &&
+      (q('closed') !== 'after' || isClosed(state, lead, now)) &&
       (serviceIds.length === 0 || serviceIds.includes(lead.service.id)),
   );
   const page = matching.slice(after, after + size);
@@ -68,7 +72,7 @@ function listA(c: Context<AuthEnv>, state: FakeState) {
       request: {
         id: lead.requestId,
         quoteCount: quoteCountOfLead(state, lead),
-        quotable: lead.quotable,
+        quotable: leadIsQuotable(state, lead),
         closedAt: lead.closedAt,
         endedAt: lead.endsAt,
         requestContent: lead.answers.join(', '),
@@ -136,9 +140,9 @@ function listB(c: Context<AuthEnv>, state: FakeState) {
       quoteCount: quoteCountOfLead(state, lead),
       createdAt: lead.createdAt,
       endsAt: lead.endsAt,
-      isQuotable: lead.quotable,
+      isQuotable: leadIsQuotable(state, lead),
       isRead: lead.readAt !== null,
-      exposureType: lead.exposureType,
+      exposureType: leadExposureOf(state, lead),
     })),
     pagination: {
       nextCursor: next < matching.length ? cursorText(next) : null,
@@ -176,7 +180,7 @@ function detailA(lead: FakeLead, state: FakeState) {
       id: lead.requestId,
       isFreeQuote: false,
       quoteCount: quoteCountOfLead(state, lead),
-      quotable: lead.quotable,
+      quotable: leadIsQuotable(state, lead),
       startedAt: lead.createdAt,
       endedAt: lead.endsAt,
       closedAt: lead.closedAt,
@@ -207,7 +211,7 @@ function detailB(lead: FakeLead, state: FakeState) {
     createdAt: lead.createdAt,
     expiredAt: lead.endsAt,
     quoteCount: quoteCountOfLead(state, lead),
-    isQuotable: lead.quotable,
+    isQuotable: leadIsQuotable(state, lead),
     isTargeted: lead.isTargeted,
     address: lead.address,
     price: lead.price,
@@ -255,6 +259,12 @@ export function leadRoutes(deps: FakeDeps): Hono<AuthEnv> {
     '/v2/requests/*',
   ]) {
     app.use(path, requireUser(state));
+    // received requests are a gosu's: a customer's account has none to list, open or delete
+    app.use(path, async (c, next) => {
+      if (!hasGosuProfile(state, c.get('user').id))
+        return envelopeError(c, 403, MESSAGES.forbidden);
+      await next();
+    });
   }
   app.get('/v1/me/requests/received', (c) => listA(c, state));
   app.get('/v2/requests', (c) => listB(c, state));
@@ -269,7 +279,7 @@ export function leadRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const remove = (c: Context<AuthEnv>) => {
     const lead = find(c);
     if (!lead) return envelopeError(c, 404, MESSAGES.notFound);
-    state.leads.deleted.add(String(lead.requestId));
+    deleteLead(state, lead);
     return ok(c, null);
   };
   app.delete('/v1/me/requests/received/:id', remove);

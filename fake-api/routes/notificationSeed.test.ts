@@ -5,7 +5,7 @@ import { gosuName } from '../model/gosuName.ts';
 import type { FakeNotification } from '../model/notifications.ts';
 import { SEED_USERS } from '../seed.ts';
 import { seoulClock, seoulMoment } from '../seoulTime.ts';
-import { bearer, call } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpCustomer } from '../testHelpers.ts';
 import { NOTIFIED_QUOTE_ROOM_ID, NOTIFIED_REQUEST_ID } from './notificationSeed.ts';
 import { createPromotionEventSeed } from './promotionEventSeed.ts';
 
@@ -108,5 +108,87 @@ describe('the seed customer’s notification centre', () => {
       '새 요청서가 도착했어요',
     ]);
     clock.mockRestore();
+  });
+});
+
+describe('a gosu signed up in the run', () => {
+  /** A new account becomes a PT gosu of 강남, where the seed customer's open request 700 asks. */
+  async function ptGosu(api: FakeApi) {
+    const customerToken = await signUpCustomer(api, { email: 'pt-gosu@velmix.test' });
+    const { code } = api.state.grantSmsProof('01077778888');
+    const answer = await postJson(
+      api,
+      '/rest/api/v2/pros/',
+      {
+        services: ['121'],
+        tel: '01077778888',
+        tel_key: code,
+        sex: 1,
+        address: '서울 강남구 역삼동',
+        location: { lat: 37.5, lng: 127.03 },
+        distance: 20,
+      },
+      bearer(customerToken),
+    );
+    expect(answer.status, answer.text).toBe(201);
+    const token = (answer.json as { auth_token: string }).auth_token;
+    const user = api.state.userByToken(token);
+    if (!user) throw new Error('no gosu for the new token');
+    return { id: user.id, token };
+  }
+
+  it('is told of a seeded request that reaches him, of the customer’s reply and of his reading', async () => {
+    const api = createFakeApi();
+    const start = api.state.now();
+    const pro = await ptGosu(api);
+    const leads = (await call(api, '/rest/v2/requests?size=100', { headers: bearer(pro.token) }))
+      .json as { response: { items: { id: number }[] } };
+    expect(leads.response.items.map((item) => item.id)).toContain(NOTIFIED_REQUEST_ID);
+
+    const lead = byLink(await centreOf(api, pro.token), `/pro/requests/${NOTIFIED_REQUEST_ID}`);
+    expect(lead).toMatchObject({ title: '새 요청서가 도착했어요', is_read: false });
+    // not before he was a gosu, though the request was sent hours before
+    expect(timeOf(lead)).toBeGreaterThanOrEqual(start);
+    // the seed gosu had it long before the fake started: nothing new for him
+    expect(byLink(await centreOf(api, gosu.token), `/pro/requests/${NOTIFIED_REQUEST_ID}`)).toBe(
+      undefined,
+    );
+
+    await postJson(api, '/__fake/cash/balance', { userId: pro.id, cash: 10000, bonus: 0 });
+    const quoted = await postJson(
+      api,
+      '/rest/v2/quote',
+      { cost: 50000, unit: 'F', provider: {}, requestObjectId: String(NOTIFIED_REQUEST_ID) },
+      bearer(pro.token),
+    );
+    expect(quoted.status, quoted.text).toBe(200);
+    const { chatId, quoteId } = (quoted.json as { response: { chatId: number; quoteId: number } })
+      .response;
+    const reply = (message: string) =>
+      postJson(
+        api,
+        `/rest/api/v2.3/chats/${chatId}/messages/`,
+        { message, type: 'TEXT' },
+        bearer(customer.token),
+      );
+    expect((await reply('언제 가능하세요?')).status).toBe(201);
+    expect((await reply('주말도 되나요?')).status).toBe(201);
+    const read = await postJson(
+      api,
+      `/rest/v1/quote/${quoteId}/read`,
+      { customerUserId: customer.id, providerUserId: pro.id },
+      bearer(customer.token),
+    );
+    expect(read.status).toBe(200);
+
+    const entries = await centreOf(api, pro.token);
+    const ofRoom = entries.filter((entry) => entry.link_url === `/pro/chats/${chatId}`);
+    // one entry for the reply, however many messages follow it
+    expect(ofRoom.map((entry) => entry.title).sort()).toEqual(
+      ['고객이 견적서를 확인했어요', '고객이 답장을 보냈어요'].sort(),
+    );
+    expect(ofRoom.find((entry) => entry.title === '고객이 답장을 보냈어요')?.contents).toContain(
+      customer.name,
+    );
   });
 });

@@ -89,3 +89,63 @@ describe('the quotes of gosu whose accounts are closed', () => {
     await responseOf(api, `/rest/v1/quotes/${quoteOfRoom(101)}/profiles`);
   });
 });
+
+describe('a quote’s files', () => {
+  async function upload(api: FakeApi, name: string, type: string, body: string) {
+    const form = new FormData();
+    form.set('file', new File([body], name, { type }));
+    const answer = await call(api, '/file/v1/file?topic=quote', {
+      method: 'POST',
+      headers: GOSU,
+      body: form,
+    });
+    expect(answer.status, answer.text).toBe(200);
+    return (answer.json as { response: { fileId: number } }).response.fileId;
+  }
+
+  it('reach the customer as the room’s file messages, which he opens as any file', async () => {
+    const api = createFakeApi();
+    const note = await upload(api, '견적 안내.txt', 'text/plain', '주 2회, 회당 50분');
+    const plan = await upload(api, 'plan.pdf', 'application/pdf', '%PDF-1.4 plan');
+    const sent = await postJson(
+      api,
+      '/rest/v2/quote',
+      {
+        cost: 50000,
+        unit: 'H',
+        description: '자세히는 첨부를 봐 주세요.',
+        files: [{ fileId: note }, { fileId: plan }],
+        provider: {},
+        requestObjectId: '700',
+      },
+      GOSU,
+    );
+    expect(sent.status, sent.text).toBe(200);
+    const { chatId } = (sent.json as { response: { chatId: number } }).response;
+
+    const page = await call(api, `/rest/api/v2.2/chats/${chatId}/messages/?limit=20`, {
+      headers: bearer(),
+    });
+    expect(page.status).toBe(200);
+    const messages = (page.json as { results: Json[] }).results;
+    const files = messages.filter((message) => message.type === 'FILE');
+    expect(files.map((message) => (message.file as Json).file_name).sort()).toEqual(
+      ['plan.pdf', '견적 안내.txt'].sort(),
+    );
+    for (const message of files) {
+      const file = message.file as Json;
+      expect(file).toMatchObject({ type: 'FILE' });
+      expect(message.file_ids).toEqual([file.id]);
+      // the address opens the very file he was sent
+      const opened = await api.fetch(new Request(String(file.file)));
+      expect(opened.status, String(file.file)).toBe(200);
+      const text = await opened.text();
+      expect(['주 2회, 회당 50분', '%PDF-1.4 plan']).toContain(text);
+    }
+    // they are the quote's own, as its detail already lists them: nobody has written yet
+    const { quoteId } = (sent.json as { response: { quoteId: number } }).response;
+    const detail = await responseOf(api, `/rest/v1/quotes/${quoteId}/profiles`);
+    expect((detail.chat as Json).lastMessage).toBeNull();
+    expect((detail.quote as Json).files).toEqual([{ fileId: note }, { fileId: plan }]);
+  });
+});

@@ -9,10 +9,16 @@ import { balanceView, recordCashMove, spendCash } from '../model/cash.ts';
 import { declaredCareer, gosuFigures, takesVelmixPay } from '../model/figures.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { type FakeRequest, formIdOf } from '../model/requestRecords.ts';
-import { receivedLeads, requestEndsAt, requestSendingCost } from '../model/requests.ts';
+import {
+  isDeletedLead,
+  receivedLeads,
+  requestEndsAt,
+  requestSendingCost,
+} from '../model/requests.ts';
 import {
   bookmarksOf,
   type FakeBookmarkFile,
+  type FakeChatMessage,
   type FakeChatRoom,
   type FakeQuote,
   type FakeQuoteBookmark,
@@ -20,6 +26,7 @@ import {
   openQuoteRoom,
   roomOfQuote as quoteRoomOf,
   quotesOnRequest,
+  requestIsFull,
   roomCustomerName,
   roomGosuName,
   roomStoreOf,
@@ -27,10 +34,11 @@ import {
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
+import { quoteFileRecords } from './chatAttachments.ts';
 import { triggerChatMessage } from './chats.ts';
 
-/** How many quotes a request takes before it refuses more (6010): the ten its customer is told of. */
-export const MAX_QUOTES_PER_REQUEST = 10;
+// a request holding as many refuses more with 6010
+export { MAX_QUOTES_PER_REQUEST } from '../model/rooms.ts';
 
 /** The server's refusals of a sent quote, as the client's failure list names them. */
 export const SEND_QUOTE_FAILURES = {
@@ -229,7 +237,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const ended = hasEnded(request, state.now());
     const sent = quotesOnRequest(state, request.id);
-    const refusal = refusalOf(request, user, sent, ended);
+    const refusal = refusalOf(request, user, sent, ended, requestIsFull(state, request.id));
     if (refusal) return refuse(refusal);
     const service = serviceOf(request.serviceId);
     // the lead's own price, or its service's price in the request's district
@@ -259,6 +267,12 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         bonus: spent.bonus,
       },
       message: description || `${cost.toLocaleString('ko-KR')}원 견적을 보냈습니다.`,
+      files: quoteFileRecords(
+        state,
+        user.id,
+        fileIds,
+        bookmarksOf(state, user.id).flatMap((bookmark) => bookmark.files),
+      ),
       createdAt: new Date().toISOString(),
     });
     const { quote } = room;
@@ -272,7 +286,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         chatRoomId: room.id,
       },
     });
-    // a fresh room holds only the quote's own message
+    // a fresh room holds only the quote's own message and its files
     for (const message of room.messages) triggerChatMessage(deps, room, message);
     notify(state, room.customer.id, {
       ...NOTIFICATION_TEXTS.quote(roomGosuName(state, room), room.service.name),
@@ -421,7 +435,7 @@ const hasEnded = (request: QuotedRequest, now: number) =>
 // The seed leads stand for requests of customers the fake has no account of: a quote on one
 // opens a room with that customer, as on any request.
 function seedLeadRequest(state: FakeState, gosu: FakeUser, id: string): QuotedRequest | null {
-  if (state.leads.deleted.has(id)) return null;
+  if (isDeletedLead(state, gosu.id, id)) return null;
   const lead = state.leads.leads.find(
     (candidate) => String(candidate.requestId) === id && candidate.gosuId === gosu.id,
   );
@@ -455,12 +469,13 @@ function refusalOf(
   gosu: FakeUser,
   sent: FakeChatRoom[],
   ended: boolean,
+  full: boolean,
 ): SendQuoteFailure | null {
   if (request.customerId === gosu.id) return 6012;
   if (request.targetGosuIds.length > 0 && !request.targetGosuIds.includes(gosu.id)) return 6008;
   if (ended) return 6009;
   if (sent.some((room) => room.gosu.id === gosu.id)) return 6011;
-  if (request.full || sent.length >= MAX_QUOTES_PER_REQUEST) return 6010;
+  if (request.full || full) return 6010;
   return null;
 }
 
@@ -497,10 +512,15 @@ function sendQuoteBodyError(body: Record<string, unknown>): string | null {
 /** A quote in the profile answer's names. */
 /**
  * The room's newest message, as the quote detail's last-message block reads it: the quote's own
- * message is the quote itself, which the detail already shows as its description.
+ * message and the files sent with it are the quote itself, which the detail already shows.
  */
 function lastMessageOf(room: FakeChatRoom) {
-  const last = room.messages.findLast((message) => message.type !== 'ST_QUOTE');
+  const ofQuote = (message: FakeChatMessage) =>
+    message.type === 'ST_QUOTE' ||
+    (message.type === 'FILE' &&
+      message.userId === room.gosu.id &&
+      message.createdAt === room.quote.createdAt);
+  const last = room.messages.findLast((message) => !ofQuote(message));
   return last ? { id: last.id, message: last.message, createdAt: last.createdAt } : null;
 }
 

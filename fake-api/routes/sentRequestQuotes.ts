@@ -4,7 +4,7 @@ import type { FakeDeps } from '../deps.ts';
 import { INSTANT_QUOTE_MESSAGE } from '../model/campaignQuotes.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
-import { openQuoteRoom, quotesOnRequest, roomGosuName } from '../model/rooms.ts';
+import { openQuoteRoom, quotesOnRequest, requestIsFull, roomGosuName } from '../model/rooms.ts';
 import { SEED_USERS } from '../seed.ts';
 import { SPARSE_GOSU_ID } from './accountSeed.ts';
 
@@ -43,6 +43,9 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
     if (typeof unit !== 'string' || unit.length > 2) return bad('"unit" must be "F" or "H".');
     if (quotesOnRequest(deps.state, request.id).some((room) => room.gosu.id === gosuId)) {
       return bad('That gosu has quoted on this request already.');
+    }
+    if (requestIsFull(deps.state, request.id)) {
+      return bad('The request holds all the quotes it takes.');
     }
     const service = deps.state.requests.services.find((entry) => entry.id === request.serviceId);
     const customer = deps.state.users.find((user) => user.id === request.customerId);

@@ -10,6 +10,7 @@ import { patchMeThunk } from '#/core/store/slices/me';
 import { changeRoute } from '#/core/store/slices/ui';
 import { __driver as certificationDriver } from '#/platform/identityCertification';
 import { __driver as iapDriver, PurchaseError, PurchaseErrorCode } from '#/platform/inAppPurchase';
+import { deleteLead } from '../../../fake-api/model/requests.ts';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { captureToastsInEachTest } from '../../../test/toasts.ts';
@@ -128,7 +129,7 @@ describe('sending a quote', () => {
   it('says a request gone from his list by the time he sends is not found, taking no cash', async () => {
     await openLead();
     const before = structuredClone(fake.api.state.accounts.cash.store.balances[gosu.id]);
-    fake.api.state.leads.deleted.add(String(LEAD));
+    deleteLead(fake.api.state, { gosuId: gosu.id, requestId: LEAD });
     typePrice('30000');
     fireEvent.click(await sendButton('2,000캐시로 견적보내기'));
     await expectAlert('요청서를 찾을 수 없습니다', '고객이 요청을 취소했거나 없는 요청서입니다.');
