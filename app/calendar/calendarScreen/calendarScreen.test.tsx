@@ -204,6 +204,28 @@ describe('the calendar screen', () => {
     expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 4월');
   });
 
+  it('drops what another window deleted when it is shown again', async () => {
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
+    fireEvent.click(screen.getByText('오전 도배 시공'));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.EditSchedule));
+    // meanwhile, in another window: this one and another of the same day are deleted
+    for (const id of [9203, 9202]) {
+      const answer = await fake.api.fetch(
+        new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules/${id}`, {
+          method: 'DELETE',
+          headers: { authorization: `Bearer ${SEED_USERS.gosu.token}` },
+        }),
+      );
+      expect(answer.ok).toBe(true);
+    }
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listTitles().join('|')).not.toContain('오전 도배 시공'));
+    await waitFor(() => expect(listTitles().join('|')).not.toContain('견적 상담 통화'));
+    expect(listTitles().join('|')).toContain('주간 시공 현장');
+  });
+
   it('draws the month of the schedule just saved once the calendar is in view again', async () => {
     // a pager covered by the add screen cannot scroll: only moves made while the calendar is the
     // screen on show count
@@ -237,6 +259,21 @@ describe('the calendar screen', () => {
     openCalendar();
     await screen.findByTestId('ScheduleList');
     await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
+    // saved first, as the edit screen does before it announces the change
+    const saved = await fake.api.fetch(
+      new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules/9203`, {
+        method: 'PATCH',
+        headers: {
+          authorization: `Bearer ${SEED_USERS.gosu.token}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({
+          startAt: '2025-06-10T00:00:00.000Z',
+          endAt: '2025-06-10T01:00:00.000Z',
+        }),
+      }),
+    );
+    expect(saved.ok).toBe(true);
     act(() => {
       GlobalEventBus.emit('캘린더_일정을_수정함', {
         calendarId: 7001,

@@ -30,6 +30,20 @@ export function deleteFailureText(thrown: unknown): string {
   return DELETE_FAILED_TEXT;
 }
 
+/**
+ * A schedule found gone (deleted in another window or on another phone) leaves the lists that
+ * still show it, as a delete here would.
+ */
+export function announceIfGone(
+  thrown: unknown,
+  calendarId: number | string,
+  scheduleId: number | string,
+): void {
+  if (thrown instanceof NoScheduleExistsError) {
+    GlobalEventBus.emit('캘린더_일정을_삭제함', { calendarId, deletedScheduleId: scheduleId });
+  }
+}
+
 /** Deletes at once, without asking. */
 export function DeleteScheduleButton({
   calendarId,
@@ -49,6 +63,7 @@ export function DeleteScheduleButton({
       ToastService.showToast(SCHEDULE_DELETED_TEXT);
       navigation.pop();
     } catch (thrown) {
+      announceIfGone(thrown, calendarId, scheduleId);
       ToastService.showToast(deleteFailureText(thrown));
     } finally {
       running.current = false;
