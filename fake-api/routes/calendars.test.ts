@@ -47,6 +47,18 @@ describe('the gosu calendar', () => {
     expect(codeOf(await call(api, `${CALENDAR}/${id}`, { headers: bearer(GOSU) }))).toBe(40002);
   });
 
+  it('takes a title of any length, made and changed, and hands it back whole', async () => {
+    const api = createFakeApi();
+    const long = '현장 실측 및 자재 확인 '.repeat(40);
+    const made = await postJson(api, CALENDAR, { ...NEW, title: long }, bearer(GOSU));
+    expect(made.status).toBe(200);
+    const id = (made.json as { response: { id: number } }).response.id;
+    const longer = `${long}${'🏠'.repeat(300)}`;
+    expect((await send(api, 'PATCH', `${CALENDAR}/${id}`, { title: longer })).status).toBe(200);
+    const read = await call(api, `${CALENDAR}/${id}`, { headers: bearer(GOSU) });
+    expect((read.json as { response: { title: string } }).response.title).toBe(longer);
+  });
+
   it.each([
     ['an end before the start', { ...NEW, endAt: NEW.startAt }, 400],
     ['no title', { ...NEW, title: '' }, 400],

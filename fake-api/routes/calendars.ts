@@ -22,7 +22,8 @@ const NOT_IN_CALENDAR = 40003;
 const NOT_USERS = 40004;
 const TOO_MANY = 40005;
 const MAX_PAGE = 500;
-const MAX_TITLE = 50;
+// a title has no limit: the form takes any length, and so does the server
+const MAX_TITLE = Number.POSITIVE_INFINITY;
 const MAX_ADDRESS = 50;
 const MAX_NOTES = 5000;
 
