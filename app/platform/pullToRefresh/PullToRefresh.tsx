@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type ColorValue,
-  type RefreshControlProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ColorValue, type RefreshControlProps, StyleSheet, View } from 'react-native';
 import { createPullGesture, PULL_THRESHOLD } from './pullGesture.ts';
 
 const INDICATOR = 40;
@@ -188,11 +182,21 @@ export function PullToRefresh(props: RefreshControlProps) {
         ]}
       >
         {shown > 0 ? (
-          <ActivityIndicator
-            color={color}
-            animating={refreshing}
-            hidesWhenStopped={false}
-            accessibilityLabel={refreshing ? '새로고침 중' : undefined}
+          // the phone's arc: turned by the pull, spinning while a refresh runs
+          <View
+            style={[
+              styles.arc,
+              { borderLeftColor: color, borderRightColor: color, borderBottomColor: color },
+              refreshing ? styles.spinning : null,
+            ]}
+            {...(refreshing
+              ? {
+                  role: 'progressbar' as const,
+                  'aria-valuemin': 0,
+                  'aria-valuemax': 1,
+                  accessibilityLabel: '새로고침 중',
+                }
+              : {})}
           />
         ) : null}
       </View>
@@ -221,6 +225,24 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
+  },
+  arc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2.5,
+    borderTopColor: 'transparent',
+  },
+  spinning: {
+    // web-only style keys the toolkit passes to the page, as its own indicator does
+    ...({
+      animationDuration: '0.75s',
+      animationKeyframes: [
+        { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+      ],
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as object),
   },
   // follows the finger at once, and glides back or to rest when let go
   following: {},
