@@ -80,6 +80,19 @@ function watchToastOver(journey: Journey, text: string, control: string) {
   );
 }
 
+/** Picks a day in the row's calendar, paging on month by month from the one it opens on. */
+async function pickLaterDay(journey: Journey, row: '시작' | '종료', day: string) {
+  const { page } = journey;
+  await page.getByRole('button', { name: `${row} 날짜` }).click();
+  const calendar = page.getByTestId(`ScheduleCalendar-${row}`);
+  const cell = calendar.getByTestId(`calendar-day-${day}`);
+  for (let month = 0; month < 36 && (await cell.count()) === 0; month += 1) {
+    await calendar.getByRole('button', { name: '다음 달' }).click();
+  }
+  await cell.click();
+  await calendar.waitFor({ state: 'detached' });
+}
+
 describe('the calendar', () => {
   const journey = journeyPerTest();
 
@@ -168,6 +181,16 @@ describe('the calendar', () => {
     await page.getByRole('button', { name: '일정 추가' }).click();
     await expect.poll(() => page.getByLabel('제목').inputValue()).toContain('님 (PT)');
     expect(await page.getByLabel('장소').inputValue()).toBe('서울 강남구 테헤란로 1');
+    // both rows start on the day the room's request asked for, as its request reads
+    for (const row of ['시작', '종료'] as const) {
+      await expect
+        .poll(() => page.getByRole('button', { name: `${row} 날짜` }).textContent())
+        .toContain('2025.01.13 (월)');
+    }
+    // the lesson is moved to today, so the calendar shows it
+    const today = seoulDay(new Date());
+    await pickLaterDay(journey, '시작', today);
+    await pickLaterDay(journey, '종료', today);
     await pickTime(journey, '시작', '7시', '00분');
     await page.getByRole('button', { name: '종료 시간' }).click();
     await page.getByTestId('TimePickerPeriod').selectOption({ label: '오후' });
@@ -189,6 +212,8 @@ describe('the calendar', () => {
     await page.getByText('일정 상세').waitFor();
     await page.getByRole('button', { name: '요청서' }).click();
     await page.getByText('고객 요청서').first().waitFor();
+    // the request names the day its seeded lesson is on
+    await page.getByText('2025년 01월 13일 (월)').first().waitFor();
     await journey.screenshot('calendar-customer-request');
     await page.goBack();
     await page.getByText('일정 상세').waitFor();
