@@ -287,4 +287,34 @@ describe('the calendar', () => {
     await page.getByText('일정 상세').waitFor();
     await expect.poll(() => page.getByLabel('제목').inputValue()).toBe(title);
   });
+
+  it('a schedule deleted in another window leaves this one once its edit finds it gone', async () => {
+    const { page, baseUrl } = journey;
+    await openCalendar(journey);
+    const list = page.getByTestId('ScheduleList');
+    const box = (title: string) =>
+      list.locator('[data-testid^="ScheduleDetailBox-"]').filter({ hasText: title });
+    await box('오전 도배 시공').waitFor();
+    await box('견적 상담 통화').waitFor();
+
+    // the other window deletes both
+    for (const id of [9203, 9202]) {
+      const answer = await fetch(`${baseUrl}/rest/v1/providers/calendars/7001/schedules/${id}`, {
+        method: 'DELETE',
+        headers: { authorization: 'Bearer fake-app-token-gosu' },
+      });
+      expect(answer.ok).toBe(true);
+    }
+    await box('오전 도배 시공').getByText('오전 도배 시공').click();
+    await page.getByText('일정 상세').waitFor();
+    await seeToastAfter(page, '이미 삭제된 일정입니다.', () =>
+      page.getByRole('button', { name: '일정 삭제' }).click(),
+    );
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByText('일정 상세').waitFor({ state: 'detached' });
+    await box('오전 도배 시공').waitFor({ state: 'detached' });
+    await box('견적 상담 통화').waitFor({ state: 'detached' });
+    await box('주간 시공 현장').waitFor();
+    await journey.screenshot('calendar-after-other-window');
+  });
 });
