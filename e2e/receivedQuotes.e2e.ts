@@ -31,13 +31,20 @@ async function openWaitingTab(journey: Journey) {
   return row;
 }
 
-/** A finger put on the list's first row and drawn `travel` pixels down, then let go. */
-async function pullDown(journey: Journey, travel: number, { release = true } = {}) {
+/**
+ * A finger put on the list's first row (or at `from`) and drawn `travel` pixels down (up when
+ * negative), then let go.
+ */
+async function pullDown(
+  journey: Journey,
+  travel: number,
+  { release = true, from }: { release?: boolean; from?: number } = {},
+) {
   const { page } = journey;
   const top = await page.getByTestId(`ReceivedQuoteRow-${REQUEST_ID}`).boundingBox();
-  if (!top) throw new Error('the first row is not drawn');
+  if (!top && from === undefined) throw new Error('the first row is not drawn');
   const x = 195;
-  const y = top.y + 10;
+  const y = from ?? (top?.y ?? 0) + 10;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 12; step += 1) {
@@ -159,6 +166,31 @@ describe('the received-quotes tab', () => {
     await row.getByText(ARRIVED).waitFor();
     await page.getByRole('progressbar', { name: '새로고침 중' }).waitFor({ state: 'detached' });
     await journey.screenshot('received-quotes-pulled');
+
+    // the list still scrolls under a finger, and a finger drawn down below its top scrolls it back
+    const list = page.getByTestId('ReceivedQuoteList');
+    const scrolled = () => list.evaluate((node) => node.scrollTop);
+    const loads = sentLists().length;
+    await pullDown(journey, -300, { from: 600 });
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    // the fling comes to rest
+    let rest = -1;
+    await expect
+      .poll(async () => {
+        const now = await scrolled();
+        const still = now === rest;
+        rest = now;
+        return still;
+      })
+      .toBe(true);
+    await pullDown(journey, 120, { from: 300 });
+    await expect.poll(scrolled).toBeLessThan(rest);
+    expect(
+      await page
+        .getByTestId('PullToRefreshIndicator')
+        .evaluate((node) => getComputedStyle(node).opacity),
+    ).toBe('0');
+    expect(sentLists()).toHaveLength(loads);
     expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
   });
 
