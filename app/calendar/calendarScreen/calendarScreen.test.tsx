@@ -20,7 +20,7 @@ import {
   ScheduleDetailBox,
 } from './calendarParts.tsx';
 import { dayKey, isInProgress, schedulesOfWindow } from './calendarWindows.ts';
-import { VelmixCalendarScreen } from './VelmixCalendarScreen.tsx';
+import { CALENDAR_LOAD_FAILED_TEXT, VelmixCalendarScreen } from './VelmixCalendarScreen.tsx';
 
 const fake = installFakeApi();
 // the fake's seed and the screen read the same clock: Saturday 15 March 2025, noon in Seoul
@@ -223,6 +223,22 @@ describe('the calendar screen', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(listTitles().join('|')).not.toContain('오전 도배 시공'));
     await waitFor(() => expect(listTitles().join('|')).not.toContain('견적 상담 통화'));
+    expect(listTitles().join('|')).toContain('주간 시공 현장');
+
+    // a look again that fails keeps what the calendar shows
+    const asked: string[] = [];
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, ({ request }) => {
+        asked.push(request.url);
+        return HttpResponse.json({ code: 500, reason: '', response: null }, { status: 500 });
+      }),
+    );
+    fireEvent.click(screen.getByText('주간 시공 현장'));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.EditSchedule));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    await fake.settle();
+    expect(screen.queryByText(CALENDAR_LOAD_FAILED_TEXT)).toBeNull();
     expect(listTitles().join('|')).toContain('주간 시공 현장');
   });
 

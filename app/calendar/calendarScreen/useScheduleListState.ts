@@ -83,7 +83,7 @@ export function useScheduleListState() {
 
   /** Loads the window of the month page, once; `again` reloads it. */
   const loadWindow = useCallback(
-    async (baseDate: Date, again = false) => {
+    async (baseDate: Date, again = false, quietly = false) => {
       if (calendarId === undefined) return;
       const key = baseDate.getTime();
       if (loaded.current.has(key) && !again) return;
@@ -93,6 +93,8 @@ export function useScheduleListState() {
         // the answer holds every schedule of its window: one it lacks is gone
         setScheduleList((current) => withWindow(current, baseDate, fresh));
       } catch {
+        // a quiet look again keeps what the window showed
+        if (quietly) return;
         loaded.current.delete(key);
         setState('failed');
       }
@@ -102,7 +104,7 @@ export function useScheduleListState() {
 
   /** Every window shown so far, asked again: what changed elsewhere meanwhile shows. */
   const reloadShown = useCallback(() => {
-    for (const key of [...loaded.current]) void loadWindow(new Date(key), true);
+    for (const key of [...loaded.current]) void loadWindow(new Date(key), true, true);
   }, [loadWindow]);
 
   useEffect(
