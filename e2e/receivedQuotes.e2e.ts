@@ -215,4 +215,20 @@ describe('the received-quotes tab', () => {
     await journey.screenshot('received-quotes-arrived');
     expect(journey.errors.filter((error) => !error.includes('unsafe header'))).toEqual([]);
   });
+
+  it('a mouse drawn down from the top pulls too, and the row it is let go over stays closed', async () => {
+    const { page } = journey;
+    const row = await openWaitingTab(journey);
+    await postFakeControl(journey, `requests/${REQUEST_ID}/quotes`, {});
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the first row is not drawn');
+    // down and up on the same row, as a tap would be
+    await page.mouse.move(195, box.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(195, box.y + box.height - 2, { steps: 12 });
+    await page.mouse.up();
+    await row.getByText(ARRIVED).waitFor();
+    expect(journey.requests).not.toContain(`/rest/v1/requests/${REQUEST_ID}`);
+    expect(await page.getByTestId('ReceivedQuoteDetailContent').count()).toBe(0);
+  });
 });
