@@ -46,6 +46,29 @@ function lazyStyleSheet(): Plugin {
   };
 }
 
+const TOOLKIT_REFRESH_CONTROL = /\/react-native-web\/dist\/exports\/RefreshControl\/index\.js$/;
+const PULL_TO_REFRESH = `${root}web/refreshControl.ts`;
+
+/**
+ * The toolkit's RefreshControl, an empty view, is our pull-to-refresh wherever it is imported:
+ * its lists draw it for `refreshing` and `onRefresh` from their own files, past the names
+ * `web/reactNativeImports.ts` rewrites. Builds and tests only, as the StyleSheet above.
+ */
+function pullToRefresh(): Plugin {
+  return {
+    name: 'velmix-pull-to-refresh',
+    enforce: 'pre',
+    apply: (_config, env) => env.command === 'build' || env.mode === 'test',
+    async resolveId(source, importer, options) {
+      if (!source.includes('RefreshControl') || !importer || importer === PULL_TO_REFRESH) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && TOOLKIT_REFRESH_CONTROL.test(resolved.id) ? PULL_TO_REFRESH : null;
+    },
+  };
+}
+
 /** What every build of our React Native code needs: the app, the benchmark baseline, the tests. */
 export function reactNativeWebConfig(mode: string): UserConfig {
   const dev = mode !== 'production';
@@ -54,6 +77,7 @@ export function reactNativeWebConfig(mode: string): UserConfig {
       react(),
       appFonts(),
       lazyStyleSheet(),
+      pullToRefresh(),
       // each name imported from 'react-native' from its own file, so a module that needs a View
       // does not bring every view of the toolkit along (web/reactNativeImports.ts)
       reactNativeImports(root),

@@ -35,6 +35,64 @@ async function pickDay(journey: Journey, row: '시작' | '종료', day: string) 
   await page.getByTestId(`ScheduleCalendar-${row}`).waitFor({ state: 'detached' });
 }
 
+/** The seed gosu's calendar, opened from his my page as a person would. */
+async function openCalendar(journey: Journey) {
+  const { page } = journey;
+  await storeLegacyToken(journey, 'fake-app-token-gosu');
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('tab-GosuHome').waitFor();
+  await page.getByTestId('MyPageGosuIconButton').click();
+  const row = page.getByTestId('SchedulerSection').getByText('캘린더', { exact: true });
+  await scrollToMiddle(row);
+  await row.click();
+  await page.getByTestId('ScheduleList').waitFor();
+}
+
+/**
+ * Notes, in the page, whether the toast of `text` covers the button named `control` when it
+ * first shows (its lowest place: it rises 5 px as it fades in).
+ */
+function watchToastOver(journey: Journey, text: string, control: string) {
+  return journey.page.evaluate(
+    ([watched, name]) => {
+      const holder = window as unknown as { __toastOver?: boolean | null };
+      holder.__toastOver = null;
+      const look = () => {
+        const toast = [...document.querySelectorAll('[data-testid="toast-box"]')].find((node) =>
+          node.textContent?.includes(watched),
+        );
+        const button = [...document.querySelectorAll('[role="button"]')].find(
+          (node) => node.textContent === name,
+        );
+        if (!toast || !button) return false;
+        const a = toast.getBoundingClientRect();
+        const b = button.getBoundingClientRect();
+        holder.__toastOver =
+          a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
+        return true;
+      };
+      const watcher = new MutationObserver(() => {
+        if (look()) watcher.disconnect();
+      });
+      watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    [text, control] as const,
+  );
+}
+
+/** Picks a day in the row's calendar, paging on month by month from the one it opens on. */
+async function pickLaterDay(journey: Journey, row: '시작' | '종료', day: string) {
+  const { page } = journey;
+  await page.getByRole('button', { name: `${row} 날짜` }).click();
+  const calendar = page.getByTestId(`ScheduleCalendar-${row}`);
+  const cell = calendar.getByTestId(`calendar-day-${day}`);
+  for (let month = 0; month < 36 && (await cell.count()) === 0; month += 1) {
+    await calendar.getByRole('button', { name: '다음 달' }).click();
+  }
+  await cell.click();
+  await calendar.waitFor({ state: 'detached' });
+}
+
 describe('the calendar', () => {
   const journey = journeyPerTest();
 
@@ -123,6 +181,16 @@ describe('the calendar', () => {
     await page.getByRole('button', { name: '일정 추가' }).click();
     await expect.poll(() => page.getByLabel('제목').inputValue()).toContain('님 (PT)');
     expect(await page.getByLabel('장소').inputValue()).toBe('서울 강남구 테헤란로 1');
+    // both rows start on the day the room's request asked for, as its request reads
+    for (const row of ['시작', '종료'] as const) {
+      await expect
+        .poll(() => page.getByRole('button', { name: `${row} 날짜` }).textContent())
+        .toContain('2025.01.13 (월)');
+    }
+    // the lesson is moved to today, so the calendar shows it
+    const today = seoulDay(new Date());
+    await pickLaterDay(journey, '시작', today);
+    await pickLaterDay(journey, '종료', today);
     await pickTime(journey, '시작', '7시', '00분');
     await page.getByRole('button', { name: '종료 시간' }).click();
     await page.getByTestId('TimePickerPeriod').selectOption({ label: '오후' });
@@ -144,6 +212,8 @@ describe('the calendar', () => {
     await page.getByText('일정 상세').waitFor();
     await page.getByRole('button', { name: '요청서' }).click();
     await page.getByText('고객 요청서').first().waitFor();
+    // the request names the day its seeded lesson is on
+    await page.getByText('2025년 01월 13일 (월)').first().waitFor();
     await journey.screenshot('calendar-customer-request');
     await page.goBack();
     await page.getByText('일정 상세').waitFor();
@@ -154,5 +224,97 @@ describe('the calendar', () => {
     await page.goBack();
     await page.getByTestId('ChatListItem-102').waitFor();
     await journey.screenshot('calendar-back-to-room');
+  });
+
+  it('a failed delete says so clear of "일정 삭제", which then deletes', async () => {
+    const { page } = journey;
+    await openCalendar(journey);
+    const box = page
+      .locator('[data-testid^="ScheduleDetailBox-"]')
+      .filter({ hasText: '오전 도배 시공' });
+    await box.getByText('오전 도배 시공').click();
+    await page.getByText('일정 상세').waitFor();
+
+    const failed = '삭제에 실패했습니다. 잠시후 다시 시도해주세요.';
+    const isDelete = (url: URL) => /\/schedules\/\d+$/.test(url.pathname);
+    await page.route(isDelete, (route) =>
+      route.request().method() === 'DELETE'
+        ? route.fulfill({ status: 500, body: '' })
+        : route.continue(),
+    );
+    await watchToastOver(journey, failed, '일정 삭제');
+    await seeToastAfter(page, failed, () =>
+      page.getByRole('button', { name: '일정 삭제' }).click(),
+    );
+    await expect
+      .poll(() => page.evaluate(() => (window as { __toastOver?: boolean | null }).__toastOver))
+      .toBe(false);
+    await journey.screenshot('calendar-delete-failed');
+
+    await page.unroute(isDelete);
+    await seeToastAfter(page, '일정이 삭제되었습니다.', () =>
+      page.getByRole('button', { name: '일정 삭제' }).click(),
+    );
+    await box.waitFor({ state: 'detached' });
+  });
+
+  it('a schedule of a very long title is saved and drawn on one line', async () => {
+    const { page } = journey;
+    await openCalendar(journey);
+    const title = `${'거실 및 안방 도배 시공 현장 실측과 자재 확인 '.repeat(8)}끝`;
+    const today = seoulDay(new Date());
+    await page.getByRole('button', { name: '일정 추가' }).click();
+    await page.getByText('일정 등록').first().waitFor();
+    await page.getByLabel('제목').fill(title);
+    await pickDay(journey, '시작', today);
+    await pickTime(journey, '시작', '8시', '00분');
+    await pickDay(journey, '종료', today);
+    await pickTime(journey, '종료', '9시', '00분');
+    await seeToastAfter(page, '일정이 등록되었습니다.', () =>
+      page.getByRole('button', { name: '완료' }).click(),
+    );
+    const added = page.locator('[data-testid^="ScheduleDetailBox-"]').filter({ hasText: '끝' });
+    await added.waitFor();
+    // one line cut at its end, the row within the screen
+    const shown = await added.getByText(title.slice(0, 10), { exact: false }).boundingBox();
+    const row = await added.boundingBox();
+    expect(shown?.height).toBeLessThan(30);
+    expect((row?.x ?? 0) + (row?.width ?? 0)).toBeLessThanOrEqual(390);
+    expect(row?.height).toBeLessThan(90);
+    await journey.screenshot('calendar-long-title');
+
+    await added.getByText(title.slice(0, 10), { exact: false }).click();
+    await page.getByText('일정 상세').waitFor();
+    await expect.poll(() => page.getByLabel('제목').inputValue()).toBe(title);
+  });
+
+  it('a schedule deleted in another window leaves this one once its edit finds it gone', async () => {
+    const { page, baseUrl } = journey;
+    await openCalendar(journey);
+    const list = page.getByTestId('ScheduleList');
+    const box = (title: string) =>
+      list.locator('[data-testid^="ScheduleDetailBox-"]').filter({ hasText: title });
+    await box('오전 도배 시공').waitFor();
+    await box('견적 상담 통화').waitFor();
+
+    // the other window deletes both
+    for (const id of [9203, 9202]) {
+      const answer = await fetch(`${baseUrl}/rest/v1/providers/calendars/7001/schedules/${id}`, {
+        method: 'DELETE',
+        headers: { authorization: 'Bearer fake-app-token-gosu' },
+      });
+      expect(answer.ok).toBe(true);
+    }
+    await box('오전 도배 시공').getByText('오전 도배 시공').click();
+    await page.getByText('일정 상세').waitFor();
+    await seeToastAfter(page, '이미 삭제된 일정입니다.', () =>
+      page.getByRole('button', { name: '일정 삭제' }).click(),
+    );
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByText('일정 상세').waitFor({ state: 'detached' });
+    await box('오전 도배 시공').waitFor({ state: 'detached' });
+    await box('견적 상담 통화').waitFor({ state: 'detached' });
+    await box('주간 시공 현장').waitFor();
+    await journey.screenshot('calendar-after-other-window');
   });
 });

@@ -10,6 +10,7 @@ export {
   Image,
   InteractionManager,
   Modal,
+  RefreshControl,
   Text,
   TextInput,
   TurboModuleRegistry,

@@ -84,6 +84,7 @@ describe('imports of react-native, each name from its own file', () => {
       'Image',
       'InteractionManager',
       'Modal',
+      'RefreshControl',
       'Text',
       'TextInput',
       'TurboModuleRegistry',

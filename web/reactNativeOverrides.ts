@@ -17,6 +17,7 @@ import { BackHandler } from '../app/platform/backHandler';
 import { DEFAULT_FONT_FAMILY } from './fonts/defaultFace.ts';
 import { GrowingTextInput } from './growingTextInput.ts';
 
+export { PullToRefresh as RefreshControl } from '../app/platform/pullToRefresh';
 export { Image } from './image.ts';
 export { InteractionManager } from './interactionManager.ts';
 

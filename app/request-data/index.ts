@@ -6,6 +6,7 @@ export {
   QuoteApi,
 } from './quotes/QuoteApi.ts';
 export { QuoteUtils } from './quotes/QuoteUtils.ts';
+export { announceQuoteArrived, onQuoteArrived } from './quotes/quoteArrival.ts';
 export {
   mapPricingChangeServices,
   mapQuoteDetail,

@@ -35,12 +35,16 @@ export const DEFAULT_MAX_SCHEDULES = 1000;
 export const CALENDAR_LINKED_ROOM_ID = 102;
 /** Another gosu's calendar: the seed gosu must never reach it. */
 export const OTHER_CALENDAR_ID = 7002;
+/** Room 102's PT lessons: its request (90001) asked to start on this day, in the evening. */
+export const LINKED_LESSON_DAY = '2025-01-13';
+const LINKED_PLACE = '서울 강남구 테헤란로 1';
 
 const iso = (date: Date) => date.toISOString();
 
 /**
  * The seed gosu's schedules around `now` in Seoul: one-day ones this month and next, one over
- * several days through today, one in progress at `now` and one linked to room 102.
+ * several days through today, one in progress at `now`; and room 102's first lesson, on the day
+ * its request names.
  */
 export function createCalendarStore(
   gosuId: number,
@@ -81,10 +85,13 @@ export function createCalendarStore(
     schedule('주간 시공 현장', at(-1, 9), at(1, 18), { address: '서울 서초구 반포대로 58' }),
     schedule('견적 상담 통화', new Date(now - 30 * 60_000), new Date(now + 90 * 60_000)),
     schedule('오전 도배 시공', at(0, 7), at(0, 8, 30), { notes: '자재 미리 챙기기' }),
-    schedule('PT 수업', at(2, 19), at(2, 20), {
-      chatId: CALENDAR_LINKED_ROOM_ID,
-      address: '서울 강남구 테헤란로 1',
-    }),
+    // the first lesson of room 102, on the day its request asked for
+    schedule(
+      'PT 수업',
+      new Date(`${LINKED_LESSON_DAY}T19:00:00+09:00`),
+      new Date(`${LINKED_LESSON_DAY}T20:00:00+09:00`),
+      { chatId: CALENDAR_LINKED_ROOM_ID, address: LINKED_PLACE },
+    ),
     schedule('자재 구매', at(5, 10), at(5, 11, 30)),
     schedule(
       '피아노 레슨',
@@ -120,10 +127,7 @@ export function createCalendarStore(
   };
 }
 
-/** What the app reads of a room's request to prefill a schedule: the job's place and date. */
-export function requestPlaceOf(roomId: number, now: number): { address: string; dateAt: string } {
-  if (roomId !== CALENDAR_LINKED_ROOM_ID) return { address: '', dateAt: '' };
-  const { year, month, day } = seoulClock(new Date(now + 3 * 24 * 60 * 60_000));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return { address: '서울 강남구 테헤란로 1', dateAt: `${year}-${pad(month)}-${pad(day)}` };
+/** The job's place the seed knows of a room's request, for a schedule's prefill. */
+export function requestPlaceOf(roomId: number): string {
+  return roomId === CALENDAR_LINKED_ROOM_ID ? LINKED_PLACE : '';
 }

@@ -4,6 +4,10 @@ import { SEED_USERS } from '../seed.ts';
 import { bearer, call, ORIGIN, postJson } from '../testHelpers.ts';
 import { NEW_GOSU_ID } from './accountSeed.ts';
 import { OTHER_CALENDAR_ID } from './calendarSeed.ts';
+import { calendarStoreOf } from './calendars.ts';
+
+const seoulDayOf = (iso: string) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date(iso));
 
 const GOSU = SEED_USERS.gosu.token;
 const CALENDAR = '/rest/v1/providers/calendars/7001/schedules';
@@ -45,6 +49,18 @@ describe('the gosu calendar', () => {
     });
     expect((await send(api, 'DELETE', `${CALENDAR}/${id}`)).status).toBe(200);
     expect(codeOf(await call(api, `${CALENDAR}/${id}`, { headers: bearer(GOSU) }))).toBe(40002);
+  });
+
+  it('takes a title of any length, made and changed, and hands it back whole', async () => {
+    const api = createFakeApi();
+    const long = '현장 실측 및 자재 확인 '.repeat(40);
+    const made = await postJson(api, CALENDAR, { ...NEW, title: long }, bearer(GOSU));
+    expect(made.status).toBe(200);
+    const id = (made.json as { response: { id: number } }).response.id;
+    const longer = `${long}${'🏠'.repeat(300)}`;
+    expect((await send(api, 'PATCH', `${CALENDAR}/${id}`, { title: longer })).status).toBe(200);
+    const read = await call(api, `${CALENDAR}/${id}`, { headers: bearer(GOSU) });
+    expect((read.json as { response: { title: string } }).response.title).toBe(longer);
   });
 
   it.each([
@@ -170,10 +186,23 @@ describe('the request behind a room', () => {
         service: { title: 'PT', address: '서울 강남구 테헤란로 1' },
       },
     });
-    expect(
-      (gosu.json as { response: { service: { dateAt: string } } }).response.service.dateAt,
-    ).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect((await call(api, path, { headers: bearer() })).status).toBe(200);
     expect((await call(api, path, { headers: bearer(SEED_USERS.newGosu.token) })).status).toBe(404);
+  });
+
+  it('names the day the request asked for, the day of the room’s seeded lesson', async () => {
+    const api = createFakeApi();
+    const prefill = await call(api, '/rest/v1/requests/chats/102/request', {
+      headers: bearer(GOSU),
+    });
+    const { dateAt } = (prefill.json as { response: { service: { dateAt: string } } }).response
+      .service;
+    // the request as its gosu opens it from the room
+    const lead = await call(api, '/rest/v2/requests/90001', { headers: bearer(GOSU) });
+    expect(JSON.stringify(lead.json)).toContain(dateAt);
+    expect(dateAt).toBe('2025-01-13');
+    const lessons = calendarStoreOf(api.state).schedules.filter((each) => each.chatId === 102);
+    expect(lessons.length).toBeGreaterThan(0);
+    for (const lesson of lessons) expect(seoulDayOf(lesson.startAt)).toBe(dateAt);
   });
 });

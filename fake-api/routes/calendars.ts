@@ -3,6 +3,8 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
+import { leadOfRequest, olderLeadOf, olderRequest, sentRequestById } from '../model/requests.ts';
+import type { FakeChatRoom } from '../model/roomRecords.ts';
 import { isMember, roomCustomerName, roomStoreOf } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeUser } from '../users.ts';
@@ -22,7 +24,8 @@ const NOT_IN_CALENDAR = 40003;
 const NOT_USERS = 40004;
 const TOO_MANY = 40005;
 const MAX_PAGE = 500;
-const MAX_TITLE = 50;
+// a title has no limit: the form takes any length, and so does the server
+const MAX_TITLE = Number.POSITIVE_INFINITY;
 const MAX_ADDRESS = 50;
 const MAX_NOTES = 5000;
 
@@ -63,6 +66,14 @@ function decodeCursor(cursor: string, start: number, end: number): number | null
 }
 
 const bad = (c: Context, reason: string) => envelopeError(c, 400, reason);
+
+/** The day the room's request asked for, as its gosu reads the request; '' when it names none. */
+function requestDayOf(state: FakeState, room: FakeChatRoom): string {
+  const sent = room.requestId === null ? undefined : sentRequestById(state, room.requestId);
+  if (sent) return leadOfRequest(state, sent, room.gosu.id).desiredDate ?? '';
+  const older = olderRequest(state, room.requestId ?? room.legacyRequestId);
+  return (older && olderLeadOf(state, older, room.gosu.id)?.desiredDate) ?? '';
+}
 
 /**
  * Every calendar call of the signed-in gosu over one store (`calendarSeed.ts`): his calendar
@@ -231,7 +242,11 @@ export function calendarRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     return ok(c, {
       request: { id: room.legacyRequestId },
-      service: { title: room.service.name, ...requestPlaceOf(room.id, deps.state.now()) },
+      service: {
+        title: room.service.name,
+        address: requestPlaceOf(room.id),
+        dateAt: requestDayOf(deps.state, room),
+      },
       customer: { name: roomCustomerName(deps.state, room) },
     });
   });

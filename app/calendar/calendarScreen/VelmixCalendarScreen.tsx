@@ -4,7 +4,7 @@ import { type FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from
 import { toAppTime } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useFocusExceptTheFirst, useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { record } from '#/core/utils/read.ts';
 import { CommonError, RuntimeErrorBoundary } from '#/design-system/errors';
 import { Spinner } from '#/design-system/feedback/loading';
@@ -39,7 +39,10 @@ function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
     Math.max(0, getTodayIndexFromDateList(months)),
   );
   const [focusedDate, setFocusedDate] = useState(() => new Date());
-  const { calendarId, scheduleList, holidays, state, loadWindow, retry } = useScheduleListState();
+  const { calendarId, scheduleList, holidays, state, loadWindow, reloadShown, retry } =
+    useScheduleListState();
+  // another window or phone may have changed or deleted a schedule meanwhile
+  useFocusExceptTheFirst(reloadShown);
 
   // A schedule is saved while the add screen covers the calendar, and a hidden pager keeps the
   // page it had: once the calendar is in view again it is moved to the page its title reads.

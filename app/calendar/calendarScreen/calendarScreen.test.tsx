@@ -20,7 +20,7 @@ import {
   ScheduleDetailBox,
 } from './calendarParts.tsx';
 import { dayKey, isInProgress, schedulesOfWindow } from './calendarWindows.ts';
-import { VelmixCalendarScreen } from './VelmixCalendarScreen.tsx';
+import { CALENDAR_LOAD_FAILED_TEXT, VelmixCalendarScreen } from './VelmixCalendarScreen.tsx';
 
 const fake = installFakeApi();
 // the fake's seed and the screen read the same clock: Saturday 15 March 2025, noon in Seoul
@@ -204,6 +204,44 @@ describe('the calendar screen', () => {
     expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 4월');
   });
 
+  it('drops what another window deleted when it is shown again', async () => {
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
+    fireEvent.click(screen.getByText('오전 도배 시공'));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.EditSchedule));
+    // meanwhile, in another window: this one and another of the same day are deleted
+    for (const id of [9203, 9202]) {
+      const answer = await fake.api.fetch(
+        new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules/${id}`, {
+          method: 'DELETE',
+          headers: { authorization: `Bearer ${SEED_USERS.gosu.token}` },
+        }),
+      );
+      expect(answer.ok).toBe(true);
+    }
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listTitles().join('|')).not.toContain('오전 도배 시공'));
+    await waitFor(() => expect(listTitles().join('|')).not.toContain('견적 상담 통화'));
+    expect(listTitles().join('|')).toContain('주간 시공 현장');
+
+    // a look again that fails keeps what the calendar shows
+    const asked: string[] = [];
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, ({ request }) => {
+        asked.push(request.url);
+        return HttpResponse.json({ code: 500, reason: '', response: null }, { status: 500 });
+      }),
+    );
+    fireEvent.click(screen.getByText('주간 시공 현장'));
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.EditSchedule));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    await fake.settle();
+    expect(screen.queryByText(CALENDAR_LOAD_FAILED_TEXT)).toBeNull();
+    expect(listTitles().join('|')).toContain('주간 시공 현장');
+  });
+
   it('draws the month of the schedule just saved once the calendar is in view again', async () => {
     // a pager covered by the add screen cannot scroll: only moves made while the calendar is the
     // screen on show count
@@ -237,6 +275,21 @@ describe('the calendar screen', () => {
     openCalendar();
     await screen.findByTestId('ScheduleList');
     await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
+    // saved first, as the edit screen does before it announces the change
+    const saved = await fake.api.fetch(
+      new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules/9203`, {
+        method: 'PATCH',
+        headers: {
+          authorization: `Bearer ${SEED_USERS.gosu.token}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({
+          startAt: '2025-06-10T00:00:00.000Z',
+          endAt: '2025-06-10T01:00:00.000Z',
+        }),
+      }),
+    );
+    expect(saved.ok).toBe(true);
     act(() => {
       GlobalEventBus.emit('캘린더_일정을_수정함', {
         calendarId: 7001,

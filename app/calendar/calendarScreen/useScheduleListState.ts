@@ -7,7 +7,30 @@ import {
   velmixCalendarRepository,
 } from '../data/velmixCalendarRepository.ts';
 import { velmixCalendarScheduleLocalMutationService as mutation } from '../services/velmixCalendarScheduleLocalMutationService.ts';
-import { holidayMap, loadHolidays, monthsAround, windowOf } from './calendarWindows.ts';
+import {
+  holidayMap,
+  loadHolidays,
+  monthsAround,
+  schedulesOfWindow,
+  windowOf,
+} from './calendarWindows.ts';
+
+const windowBounds = (baseDate: Date): [Date, Date] => {
+  const { start, end } = windowOf(baseDate);
+  return [start, end];
+};
+
+/** The list with one window's schedules replaced by a fresh answer for that window. */
+export function withWindow(
+  current: readonly CalendarSchedule[],
+  baseDate: Date,
+  fresh: readonly CalendarSchedule[],
+): CalendarSchedule[] {
+  const kept = new Set(fresh.map((each) => each.id));
+  const inWindow = new Set(schedulesOfWindow(current, baseDate).map((each) => each.id));
+  const others = current.filter((each) => !inWindow.has(each.id) || kept.has(each.id));
+  return mutation.mergeSchedules(others, [...fresh]);
+}
 
 /** The months the pager offers, fixed for the screen's life. */
 export function useGetMonthsToShow(): Date[] {
@@ -58,27 +81,31 @@ export function useScheduleListState() {
     };
   }, [attempt]);
 
-  const merge = useCallback((schedules: CalendarSchedule[]) => {
-    setScheduleList((current) => mutation.mergeSchedules(current, schedules));
-  }, []);
-
   /** Loads the window of the month page, once; `again` reloads it. */
   const loadWindow = useCallback(
-    async (baseDate: Date, again = false) => {
+    async (baseDate: Date, again = false, quietly = false) => {
       if (calendarId === undefined) return;
       const key = baseDate.getTime();
       if (loaded.current.has(key) && !again) return;
       loaded.current.add(key);
-      const { start, end } = windowOf(baseDate);
       try {
-        merge(await loadSchedulesBetween(calendarId, start, end));
+        const fresh = await loadSchedulesBetween(calendarId, ...windowBounds(baseDate));
+        // the answer holds every schedule of its window: one it lacks is gone
+        setScheduleList((current) => withWindow(current, baseDate, fresh));
       } catch {
+        // a quiet look again keeps what the window showed
+        if (quietly) return;
         loaded.current.delete(key);
         setState('failed');
       }
     },
-    [calendarId, merge],
+    [calendarId],
   );
+
+  /** Every window shown so far, asked again: what changed elsewhere meanwhile shows. */
+  const reloadShown = useCallback(() => {
+    for (const key of [...loaded.current]) void loadWindow(new Date(key), true, true);
+  }, [loadWindow]);
 
   useEffect(
     () =>
@@ -115,7 +142,7 @@ export function useScheduleListState() {
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return useMemo(
-    () => ({ calendarId, scheduleList, holidays, state, loadWindow, retry }),
-    [calendarId, scheduleList, holidays, state, loadWindow, retry],
+    () => ({ calendarId, scheduleList, holidays, state, loadWindow, reloadShown, retry }),
+    [calendarId, scheduleList, holidays, state, loadWindow, reloadShown, retry],
   );
 }

@@ -8,7 +8,7 @@ import { InvalidScheduleInputError, NoScheduleExistsError } from '../data/calend
 import type { CalendarSchedule } from '../data/velmixCalendarRepository.ts';
 import { velmixCalendarCUDService } from '../services/velmixCalendarCUDService.ts';
 import { velmixCalendarValidationService } from '../services/velmixCalendarValidationService.ts';
-import { DeleteScheduleButton } from './DeleteScheduleButton.tsx';
+import { announceIfGone, DeleteScheduleButton } from './DeleteScheduleButton.tsx';
 import { RequestAndChatroomButton } from './RequestAndChatroomButton.tsx';
 import {
   ScheduleFormPage,
@@ -59,7 +59,10 @@ function EditScheduleContent({
         });
         navigation.pop();
       },
-      (thrown) => ToastService.showToast(saveFailureText(thrown)),
+      (thrown) => {
+        announceIfGone(thrown, calendarId, schedule.id);
+        ToastService.showToast(saveFailureText(thrown));
+      },
     );
 
   return (

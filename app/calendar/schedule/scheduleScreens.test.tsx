@@ -109,12 +109,16 @@ describe('the edit screen', () => {
   });
 
   it.each([
-    ['deleted meanwhile', 'save', 9102, '이미 삭제된 일정입니다.'],
-    ['deleted meanwhile', 'delete', 9102, '이미 삭제된 일정입니다.'],
-    ['in another calendar', 'delete', 'other', '해당 일정이 존재하지 않습니다.'],
+    ['deleted meanwhile', 'save', 9102, '이미 삭제된 일정입니다.', true],
+    ['deleted meanwhile', 'delete', 9102, '이미 삭제된 일정입니다.', true],
+    ['in another calendar', 'delete', 'other', '해당 일정이 존재하지 않습니다.', false],
   ] as const)(
-    'a schedule %s: %s shows its toast and stays',
-    async (_case, action, target, text) => {
+    'a schedule %s: %s shows its toast and stays; a gone one leaves the lists',
+    async (_case, action, target, text, gone) => {
+      const heard: unknown[] = [];
+      const off = GlobalEventBus.subscribe('캘린더_일정을_삭제함', (payload) =>
+        heard.push(payload),
+      );
       const schedule = seedSchedule(PLAIN);
       if (target === 'other') openEdit(schedule, 7002);
       else openEdit({ ...schedule, id: target });
@@ -123,7 +127,9 @@ describe('the edit screen', () => {
         action === 'save' ? done() : screen.getByRole('button', { name: '일정 삭제' }),
       );
       await waitFor(() => expect(toasts.texts).toContain(text));
+      off();
       expect(topRoute()?.name).toBe(ScreenKeyEnum.EditSchedule);
+      expect(heard).toEqual(gone ? [{ calendarId: 7001, deletedScheduleId: 9102 }] : []);
     },
   );
 

@@ -7,6 +7,7 @@ import { getStore } from '#/core/store/storeAccess.ts';
 import { RoutesForNotifications } from '#/deeplinks/router';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as messageBar } from '#/platform/flashMessage';
+import { onQuoteArrived } from '#/request-data';
 import { payloadOf } from '../../../test/outsideInput.ts';
 import { swapBoundStore } from '../../../test/swaps.ts';
 import {
@@ -145,6 +146,28 @@ describe('getPusherMessageData', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(room.heard).toEqual([]);
     expect(crashDriver.events().map((event) => event.errorMessage)).toEqual([UNKNOWN_ROLE_FRAME]);
+  });
+
+  it.each([
+    ['a quote to the customer', frame({ type: 'ST_QUOTE' }), 1],
+    ['a text to the customer', frame(), 0],
+    [
+      'a quote the user sent as a gosu',
+      frame({ type: 'ST_QUOTE', sender: { id: ME, role: 'GOSU' }, receiver: { id: 5 } }),
+      0,
+    ],
+    [
+      'a quote between others',
+      frame({ type: 'ST_QUOTE', sender: { id: 5 }, receiver: { id: 6, role: 'CUSTOMER' } }),
+      0,
+    ],
+  ])('tells the received quotes of %s', async (_, event, told) => {
+    storeWith();
+    const heard = vi.fn();
+    const stop = onQuoteArrived(heard);
+    await getPusherMessageData(event, ME, true, -1, () => undefined);
+    stop();
+    expect(heard).toHaveBeenCalledTimes(told);
   });
 
   it('files a frame whose role of the user is missing as the customer', async () => {

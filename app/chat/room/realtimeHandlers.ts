@@ -9,7 +9,7 @@ import { filterBlockText } from '#/core/text/blockText.ts';
 import { DeepLink } from '#/deeplinks/model';
 import { RoutesForNotifications } from '#/deeplinks/router';
 import { MessageBarUtil } from '#/design-system/feedback';
-import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/request-data';
+import { announceQuoteArrived, invalidateIsUnreadReceivedQuoteExistQuery } from '#/request-data';
 import { ChatMessageTypeEnum, SystemMessageCTATypeEnum } from '../api/chatEnums.ts';
 
 /** Where the open chat room hears about its own events. */
@@ -189,6 +189,14 @@ export async function getPusherMessageData(
   }
   await dispatch(role, frame, myId);
   void invalidateIsUnreadReceivedQuoteExistQuery();
+  // a quote opens its room with its own message: the customer's received quotes are behind
+  if (
+    role === UserRoleEnum.CUSTOMER &&
+    mine === receiver &&
+    readString(frame.type, '') === ChatMessageTypeEnum.TYPE_QUOTE_MESSAGE
+  ) {
+    announceQuoteArrived();
+  }
   if (canShowMessageNotiBar({ data: frame, currentChatroomId, myId, isLogin })) {
     showChatMessageNoti(frame);
   }

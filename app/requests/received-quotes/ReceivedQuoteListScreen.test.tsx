@@ -6,6 +6,8 @@ import { GlobalEventBus } from '#/core/events';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { resetGlobalState } from '#/core/store/actions';
+import { PULL_THRESHOLD, __driver as pullDriver } from '#/platform/pullToRefresh';
+import { announceQuoteArrived } from '#/request-data';
 import { requestsRepository } from '#/request-data/repository';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi } from '../../../fake-api/testing.ts';
@@ -16,8 +18,21 @@ import { listItem } from './listItemFixture.ts';
 import { RE_REQUEST_DELAY_MS, ReceivedQuoteListScreen } from './ReceivedQuoteListScreen.tsx';
 import { sentRequestPaging } from './sentRequestList.ts';
 
-installFakeApi();
+const fake = installFakeApi();
 const { customer } = SEED_USERS;
+
+/** A seed gosu quotes on the request at once, as a campaign would. */
+async function quoteOn(requestId: number) {
+  const answer = await fake.api.fetch(
+    new Request(`http://localhost:8081/__fake/requests/${requestId}/quotes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    }),
+  );
+  if (!answer.ok) throw new Error(await answer.text());
+}
+const rowOf = (id: number) => screen.getByTestId(`ReceivedQuoteRow-${id}`);
 
 beforeEach(() => {
   signInThroughBridge(customer, AppMode.CUSTOMER);
@@ -146,5 +161,29 @@ describe('the received-quotes tab', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('a quote that arrived while the tab is shown', () => {
+    const waiting = async () => {
+      openTab();
+      await waitFor(() => expect(rowIds()).toEqual(SEED_ROWS));
+      expect(rowOf(700).textContent).toContain('견적을 기다리고 있어요');
+      await quoteOn(700);
+    };
+
+    it('shows once the list is pulled down, the rows kept in their order', async () => {
+      await waiting();
+      act(() => pullDriver.pull(PULL_THRESHOLD + 8, 'ReceivedQuoteList'));
+      await waitFor(() => expect(rowOf(700).textContent).toContain('1개의 견적서가 도착했어요'));
+      expect(rowIds()).toEqual(SEED_ROWS);
+      await waitFor(() => expect(pullDriver.controls()[0]?.refreshing).toBe(false));
+    });
+
+    it('shows as soon as the app hears of it, without a pull', async () => {
+      await waiting();
+      act(() => announceQuoteArrived());
+      await waitFor(() => expect(rowOf(700).textContent).toContain('1개의 견적서가 도착했어요'));
+      expect(rowIds()).toEqual(SEED_ROWS);
+    });
   });
 });

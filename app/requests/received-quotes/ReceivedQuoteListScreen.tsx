@@ -12,7 +12,7 @@ import { MeSelector } from '#/core/store/selectors';
 import { Color, Divider } from '#/design-system';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
 import { Screen } from '#/design-system/header';
-import { invalidateIsUnreadReceivedQuoteExistQuery } from '#/request-data';
+import { invalidateIsUnreadReceivedQuoteExistQuery, onQuoteArrived } from '#/request-data';
 import type { SentRequestListItem } from '#/request-data/repository';
 import { reRequestFormParams } from '#/request-form/chat-form';
 import { LoginRequired } from '#/tab-frame';
@@ -165,16 +165,19 @@ export function ReceivedQuoteListContent({ banner }: { banner?: ReactElement } =
     void loadFromStart(false);
   }, [isLogin, userId, loadFromStart]);
 
-  useFocusExceptTheFirst(() => {
+  // each reload in place bumps this; only the latest one's answer is shown
+  const inPlace = useRef(0);
+  const reloadInPlace = useCallback(() => {
     if (!isLogin || itemsRef.current.length === 0) {
       if (isLogin) void loadFromStart(false);
       return;
     }
     const mine = generation.current;
+    const turn = ++inPlace.current;
     void invalidateIsUnreadReceivedQuoteExistQuery();
     refetchSentRequestList(itemsRef.current).then(
       (fresh) => {
-        if (mine === generation.current) setItems(fresh);
+        if (mine === generation.current && turn === inPlace.current) setItems(fresh);
       },
       (thrown) =>
         // the rows shown stay; the next return tries again
@@ -184,7 +187,10 @@ export function ReceivedQuoteListContent({ banner }: { banner?: ReactElement } =
           tag: ErrorTag.ReceivedQuote,
         }),
     );
-  });
+  }, [isLogin, loadFromStart]);
+  useFocusExceptTheFirst(reloadInPlace);
+  // a quote that reaches the customer shows on its row, as the chat tab's badge rises
+  useEffect(() => onQuoteArrived(reloadInPlace), [reloadInPlace]);
 
   const showDetail = useCallback((requestId: number) => {
     new NavigationService().push(ScreenKeyEnum.ReceivedQuoteDetail, { requestId });
