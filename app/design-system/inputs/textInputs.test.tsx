@@ -103,7 +103,12 @@ describe('ContentInputBox', () => {
 
   it.each([
     ['an emoji and a family count once each', `${'가'.repeat(18)}😀${family}`, undefined, 20],
-    ['a 21st character is refused whole', `${'가'.repeat(19)}😀${family}`, `${'가'.repeat(19)}😀`, 20],
+    [
+      'a 21st character is refused whole',
+      `${'가'.repeat(19)}😀${family}`,
+      `${'가'.repeat(19)}😀`,
+      20,
+    ],
     ['a pasted tag is never left open', `${'가'.repeat(14)}<b>x</b>`, `${'가'.repeat(14)}<b>x`, 18],
     ['a cut inside the opening tag drops it', `${'가'.repeat(18)}<b>x</b>`, '가'.repeat(18), 18],
     ['a lone "<" is text, not a tag', `${'가'.repeat(18)}<3 좋아`, `${'가'.repeat(18)}<3`, 20],
