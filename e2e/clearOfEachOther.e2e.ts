@@ -1,0 +1,92 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPostFromList, postDetail } from './support/community.ts';
+import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { nextFrame, swipeUntilVisible } from './support/visibleTaps.ts';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the screen');
+  return box;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function openCommunityAsSeedCustomer(journey: Journey) {
+  const { page } = journey;
+  await storeLegacyToken(journey, 'fake-app-token-customer');
+  await page.goto(journey.baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  await page.getByTestId('VelmixLifeListTabNavigator_Button').click();
+  await page.getByTestId('VelmixLifeHeader').waitFor();
+  await page
+    .getByTestId(/^Posts-/)
+    .first()
+    .waitFor();
+}
+
+describe('what a person taps or reads stands clear of what lies beside it', () => {
+  const journey = journeyPerTest();
+
+  it('the community feed’s topics swipe out from under the write button', async () => {
+    const { page } = journey;
+    await openCommunityAsSeedCustomer(journey);
+    await journey.screenshot('community-feed-first-view');
+    const write = page.getByTestId('VelmixLifeWriteButton');
+    const row = page.getByTestId('VelmixLifeHeader').getByTestId('TopicTabChip');
+    const last = row.getByRole('tab').last();
+    await swipeUntilVisible(page, row);
+    // the person swipes the topics to their end: the last one comes out from under the button
+    const rowBox = await boxOf(row);
+    await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+    for (let swipe = 0, before = Number.NaN; swipe < 10; swipe += 1) {
+      const at = (await boxOf(last)).x;
+      if (at === before) break;
+      before = at;
+      await page.mouse.wheel(400, 0);
+      await nextFrame(page);
+      await nextFrame(page);
+    }
+    await journey.screenshot('community-topics-swiped-to-end');
+    // the row may lie at the button's height (it does in the first view): its end leaves the
+    // button's column free, so every topic can be swiped out from under it and tapped
+    const writeBox = await boxOf(write);
+    const lastBox = await boxOf(last);
+    expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(writeBox.x);
+    await last.click();
+    await expect.poll(() => last.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('a best comment’s badge stands apart from its text', async () => {
+    const { page } = journey;
+    await openCommunityAsSeedCustomer(journey);
+    await openPostFromList(page, 7250);
+    const best = postDetail(page).getByTestId('BestContent');
+    await swipeUntilVisible(page, best);
+    await journey.screenshot('community-best-comment');
+    const badge = await boxOf(best.getByText('BEST', { exact: true }));
+    // where the body's first letter is drawn, past the blanks it starts with
+    const firstLetter = await best.evaluate((node) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const at = (text.textContent ?? '').search(/\S/);
+        if (at < 0 || text.textContent === 'BEST') continue;
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return range.getBoundingClientRect().left;
+      }
+      return null;
+    });
+    expect(firstLetter).not.toBeNull();
+    expect((firstLetter as number) - (badge.x + badge.width)).toBeGreaterThanOrEqual(8);
+  });
+});
