@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../fake-api/seed.ts';
+import { openChatRoom, openCustomerChatTab } from './support/chatJourney.ts';
 import { openPostFromList, postDetail } from './support/community.ts';
-import { type Journey, journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  postFakeControl,
+  storeLegacyToken,
+} from './support/journey.ts';
 import { nextFrame, swipeUntilVisible } from './support/visibleTaps.ts';
 
 interface Box {
@@ -88,5 +95,66 @@ describe('what a person taps or reads stands clear of what lies beside it', () =
     });
     expect(firstLetter).not.toBeNull();
     expect((firstLetter as number) - (badge.x + badge.width)).toBeGreaterThanOrEqual(8);
+  });
+
+  it('a chat room: the safe-number toast stands above the message field, the hired gosu’s name takes the room there is', async () => {
+    const { page } = journey;
+    const { gosu } = SEED_USERS;
+    // the seed gosu goes by a longer name; he quotes on the customer's open request, unread
+    const renamed = await fetch(`${journey.baseUrl}/rest/v2/user/${gosu.id}/profile?role=GOSU`, {
+      method: 'PUT',
+      headers: { authorization: `bearer ${gosu.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ nickName: '망원클린고수팀' }),
+    });
+    expect(renamed.ok).toBe(true);
+    await postFakeControl(journey, 'requests/700/quotes', { cost: 1_200_000, unit: 'F' });
+    await openCustomerChatTab(journey);
+
+    await openChatRoom(journey, 102);
+    const name = page.getByTestId('ChatroomHeaderPartnerName');
+    await page.getByTestId('ChatroomHeaderLeftProfileView').getByText('고용').waitFor();
+    await expect.poll(() => name.textContent()).toBe('망원클린고수팀');
+    await journey.screenshot('chatroom-header-long-name');
+    // drawn whole, not cut to "망원클린고..."
+    await expect
+      .poll(() => name.evaluate((node) => node.scrollWidth <= node.clientWidth))
+      .toBe(true);
+    await page.getByTestId('ChatroomHeaderBackButton').click();
+    await page.getByTestId('ChatListItem-101').waitFor();
+
+    const newest = page.getByTestId(/^ChatListItem-/).first();
+    await newest.getByTestId('ChatListItemTouchArea').click();
+    const toast = page.getByTestId('toast-box').filter({ hasText: '안심번호로 전화를' });
+    await toast.waitFor();
+    await journey.screenshot('chatroom-safe-number-toast');
+    const field = page.getByTestId('ChatInputToolbar');
+    const toastBox = await boxOf(toast);
+    // clear of the field's border by the toasts' own gap, not resting on it
+    expect((await boxOf(field)).y - (toastBox.y + toastBox.height)).toBeGreaterThanOrEqual(7.5);
+  });
+
+  it('the quote detail’s safe-number toast stands above its 채팅하기', async () => {
+    const { page } = journey;
+    const quoted = await fetch(`${journey.baseUrl}/__fake/requests/700/quotes`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cost: 1_200_000, unit: 'F' }),
+    });
+    const { quoteId } = (await quoted.json()) as { quoteId: number };
+    const query = new URLSearchParams({
+      screen: 'QuoteDetail',
+      params: JSON.stringify({ requestId: 700, quoteId, location: 'quote_list' }),
+      signIn: '1',
+    });
+    await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+    await page.getByTestId('email-input').fill(SEED_USERS.customer.email);
+    await page.getByTestId('password-input').fill('velmix-pass-1');
+    await page.getByTestId('login-button').click();
+    const toast = page.getByTestId('toast-box').filter({ hasText: '안심번호로 전화를' });
+    await toast.waitFor();
+    await journey.screenshot('quote-detail-safe-number-toast');
+    const chat = page.getByRole('button', { name: '채팅하기', exact: true });
+    const toastBox = await boxOf(toast);
+    expect((await boxOf(chat)).y - (toastBox.y + toastBox.height)).toBeGreaterThanOrEqual(7.5);
   });
 });
