@@ -9,7 +9,8 @@ import {
   postFakeControl,
   storeLegacyToken,
 } from './support/journey.ts';
-import { nextFrame, swipeUntilVisible } from './support/visibleTaps.ts';
+import { openProfileTab, profileRow } from './support/profileTab.ts';
+import { nextFrame, scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 interface Box {
   x: number;
@@ -156,5 +157,25 @@ describe('what a person taps or reads stands clear of what lies beside it', () =
     const chat = page.getByRole('button', { name: '채팅하기', exact: true });
     const toastBox = await boxOf(toast);
     expect((await boxOf(chat)).y - (toastBox.y + toastBox.height)).toBeGreaterThanOrEqual(7.5);
+  });
+
+  it('the education list leaves a gap between a certificate and its remove button', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-GosuHome').waitFor();
+    await openProfileTab(page);
+    const edit = profileRow(page, '학력').getByRole('button', { name: '학력 수정' });
+    await scrollToMiddle(edit);
+    await edit.click();
+    const list = page.getByTestId('EducationListManageList');
+    const proof = list.getByTestId('GosuEducationItemImage').first();
+    await proof.waitFor();
+    await journey.screenshot('education-list-proof-and-remove');
+    const row = list.getByTestId('GosuEducationItem').first().locator('..');
+    const remove = row.getByRole('button', { name: '학력 삭제' });
+    const proofBox = await boxOf(proof);
+    // a tap beside the picture's edge is no tap on the remove button
+    expect((await boxOf(remove)).x - (proofBox.x + proofBox.width)).toBeGreaterThanOrEqual(8);
   });
 });
