@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { openChatRoom, openCustomerChatTab } from './support/chatJourney.ts';
@@ -24,9 +24,6 @@ async function boxOf(locator: Locator): Promise<Box> {
   if (!box) throw new Error('not on the screen');
   return box;
 }
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function openCommunityAsSeedCustomer(journey: Journey) {
   const { page } = journey;
