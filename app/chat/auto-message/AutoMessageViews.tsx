@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { TrackerUtil } from '#/analytics/tracker';
 import { ScreenKeyEnum } from '#/core/enums';
 import { useRootStackNavigation } from '#/core/hooks';
+import { utf16Length } from '#/core/text';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
 import { iconNaviClose } from '#/design-system/icons';
 import { ContentInputBox } from '#/design-system/inputs';
@@ -64,7 +65,7 @@ export function AutoMessageInputSection({
         value={input}
         onChangeText={onChangeText}
         maxLength={maxLength}
-        textLength={input.length}
+        measure={utf16Length}
         borderColor={borderColor}
         inputErrorMsg={showError ? errorMsg : ''}
         onFocus={() => {

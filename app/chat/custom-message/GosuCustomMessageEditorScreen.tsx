@@ -8,6 +8,7 @@ import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import type { AppDispatch } from '#/core/store';
 import type { RootState } from '#/core/store/rootReducer.ts';
 import { setLoadingState } from '#/core/store/slices/ui';
+import { utf16Length } from '#/core/text';
 import { AlertResultType, ToastService, useAlertModal } from '#/design-system/feedback';
 import { ScreenHeader, ScreenHeaderBackBtn, ScreenHeaderCloseBtn } from '#/design-system/header';
 import { ContentInputBox } from '#/design-system/inputs';
@@ -146,7 +147,7 @@ function GosuCustomMessageEditorContent({
           value={title}
           onChangeText={setTitle}
           maxLength={TITLE_MAX}
-          textLength={title.length}
+          measure={utf16Length}
         />
         <View style={styles.gap} />
         <InputTitleCount label="내용" length={message.length} max={MESSAGE_MAX} />
@@ -156,7 +157,7 @@ function GosuCustomMessageEditorContent({
           value={message}
           onChangeText={setMessage}
           maxLength={MESSAGE_MAX}
-          textLength={message.length}
+          measure={utf16Length}
           multiline
           minHeight={descriptionHeight}
           maxHeight={descriptionHeight}

@@ -19,9 +19,12 @@ export {
 } from './formats.ts';
 export { shortenAddress } from './shortenAddress.ts';
 export {
+  characterCount,
   checkUnicodeText,
+  cutToCharacters,
   unicodeAwareEllipsisWithSuffix,
   unicodeAwareLength,
   unicodeAwareSubstring,
   unicodeRemovedText,
+  utf16Length,
 } from './unicode.ts';

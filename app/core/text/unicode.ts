@@ -37,6 +37,38 @@ function graphemes(text: string): Iterable<string> {
   return Array.from(segmenter.segment(text), (part) => part.segment);
 }
 
+/** Length in UTF-16 units, as a server that counts a string's length does. */
+export const utf16Length = (text: string): number => text.length;
+
+/** Characters as a reader counts them: an emoji sequence (a family, a flag, a skin tone) is one. */
+export function characterCount(text: string): number {
+  let count = 0;
+  for (const _ of graphemes(text)) count += 1;
+  return count;
+}
+
+/**
+ * The text cut to at most `max` (as `measure` counts), whole characters only, and never ending
+ * inside a tag a paste brought ("<b>x</" would show the reader raw markup).
+ */
+export function cutToCharacters(
+  text: string,
+  max: number,
+  measure: (text: string) => number = characterCount,
+): string {
+  if (measure(text) <= max) return text;
+  let kept = '';
+  for (const grapheme of graphemes(text)) {
+    if (measure(kept + grapheme) > max) break;
+    kept += grapheme;
+  }
+  const open = kept.lastIndexOf('<');
+  if (open > kept.lastIndexOf('>') && /^<\/?[A-Za-z][^<>]*>/.test(text.slice(open))) {
+    return kept.slice(0, open);
+  }
+  return kept;
+}
+
 /**
  * The first `count` code points, without cutting a picture in half: an emoji sequence
  * (a family, a flag, a skin tone) that does not fit whole is left out.

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Modal, StyleSheet, View } from 'react-native';
 import type { AlertModalOptions } from '#/core/store/slices/ui';
 import { BackHandler } from '#/platform/backHandler';
+import { useDialogLayerUp } from '#/platform/modalView';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
 import { TouchableOpacityThrottle, TouchableWithoutFeedbackThrottle } from '../touchables';
@@ -69,6 +70,8 @@ export function MessageModal({
   } = messageObj;
   const [panelWidth, setPanelWidth] = useState(0);
   const [checked, toggleChecked] = useCheckboxState(visible, messageObj);
+  // the global tooltip is drawn above the dialogs: it waits while this one is up
+  useDialogLayerUp(visible);
   const hasBanner = isRemoteRecord(banner) || isResourceImage(banner);
 
   const onBackground = () => {

@@ -5,6 +5,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { characterCount, cutToCharacters } from '#/core/text';
 import { CommonText } from '../text';
 import { Color } from '../theme';
 import { EnumReturnKeyType } from './enums.ts';
@@ -19,8 +20,11 @@ export interface ContentInputBoxProps {
   onChangeText?: (text: string) => void;
   borderColor?: string;
   inputErrorMsg?: string | null;
-  /** The caller counts: forms differ in whether an emoji is one character or two. */
-  textLength?: number;
+  /**
+   * How the limit and the counter count; by default as a reader does (an emoji is one). A form
+   * whose server counts UTF-16 units passes that count, so the box never takes what it refuses.
+   */
+  measure?: (text: string) => number;
   maxLength?: number;
   multiline?: boolean;
   minHeight?: number;
@@ -40,7 +44,7 @@ export function ContentInputBox({
   onChangeText,
   borderColor,
   inputErrorMsg,
-  textLength,
+  measure = characterCount,
   maxLength = CONTENT_INPUT_DEFAULT_MAX_LENGTH,
   multiline = false,
   minHeight = 48,
@@ -57,11 +61,11 @@ export function ContentInputBox({
         returnKeyType={EnumReturnKeyType.NEXT}
         keyboardType="default"
         multiline={multiline}
-        maxLength={maxLength}
         value={value}
         onFocus={onFocus}
         onBlur={onBlur}
-        onChangeText={onChangeText}
+        // the platform's limit counts UTF-16 units and cuts anywhere, so the box cuts instead
+        onChangeText={(text) => onChangeText?.(cutToCharacters(text, maxLength, measure))}
         style={[styles.field, { minHeight, maxHeight, borderColor }]}
       />
       <View
@@ -70,7 +74,7 @@ export function ContentInputBox({
       >
         {hasError ? <CommonText color={Color.Coral500}>{inputErrorMsg}</CommonText> : null}
         <CommonText size={12} color={Color.Teal500}>
-          {textLength ?? 0}
+          {measure(value ?? '')}
           <CommonText size={12} color={Color.Grey500}>
             {` /${maxLength}자`}
           </CommonText>

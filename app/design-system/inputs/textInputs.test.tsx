@@ -2,7 +2,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -95,21 +95,49 @@ describe('FormTextInput', () => {
 });
 
 describe('ContentInputBox', () => {
-  it('accepts 20 characters by default and shows the given count, not the value’s length', () => {
-    const { container } = render(<ContentInputBox value="안녕하세요" textLength={3} />);
-    expect(field(container).getAttribute('maxlength')).toBe('20');
-    expect(container.textContent).toBe('3 /20자');
+  function Controlled(props: { maxLength?: number; measure?: (text: string) => number }) {
+    const [value, setValue] = useState('');
+    return <ContentInputBox {...props} value={value} onChangeText={setValue} />;
+  }
+  const family = '👨‍👩‍👧';
+
+  it.each([
+    ['an emoji and a family count once each', `${'가'.repeat(18)}😀${family}`, undefined, 20],
+    [
+      'a 21st character is refused whole',
+      `${'가'.repeat(19)}😀${family}`,
+      `${'가'.repeat(19)}😀`,
+      20,
+    ],
+    ['a pasted tag is never left open', `${'가'.repeat(14)}<b>x</b>`, `${'가'.repeat(14)}<b>x`, 18],
+    ['a cut inside the opening tag drops it', `${'가'.repeat(18)}<b>x</b>`, '가'.repeat(18), 18],
+    ['a lone "<" is text, not a tag', `${'가'.repeat(18)}<3 좋아`, `${'가'.repeat(18)}<3`, 20],
+  ])('%s', (_, typed, kept, count) => {
+    const { container } = render(<Controlled />);
+    fireEvent.change(field(container), { target: { value: typed } });
+    expect(field(container).value).toBe(kept ?? typed);
+    expect(container.textContent).toBe(`${count} /20자`);
+  });
+
+  it('counts and cuts in UTF-16 units for a form whose server does', () => {
+    const { container } = render(<Controlled maxLength={4} measure={(text) => text.length} />);
+    fireEvent.change(field(container), { target: { value: '가나😀다' } });
+    expect(container.textContent).toBe('4 /4자');
+    // the emoji's two halves are never split
+    fireEvent.change(field(container), { target: { value: '가나다😀' } });
+    expect(field(container).value).toBe('가나다');
+    expect(container.textContent).toBe('3 /4자');
   });
 
   it('puts the error and the counter at both ends, the counter alone at the right', () => {
     const { getByTestId, getByText, rerender, queryByText, container } = render(
-      <ContentInputBox textLength={0} maxLength={50} inputErrorMsg="경력을 입력해주세요" />,
+      <ContentInputBox maxLength={50} inputErrorMsg="경력을 입력해주세요" />,
     );
     const footer = () => getByTestId('ContentInputBoxFooter');
     expect(css(footer()).justifyContent).toBe('space-between');
     expect(css(getByText('경력을 입력해주세요')).color).toBe('rgb(250, 89, 99)');
     expect(container.textContent).toBe('경력을 입력해주세요0 /50자');
-    rerender(<ContentInputBox textLength={0} maxLength={50} inputErrorMsg="" />);
+    rerender(<ContentInputBox maxLength={50} inputErrorMsg="" />);
     expect(queryByText('경력을 입력해주세요')).toBeNull();
     expect(css(footer()).justifyContent).toBe('flex-end');
   });

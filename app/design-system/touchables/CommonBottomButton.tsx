@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   type GestureResponderEvent,
   LayoutAnimation,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { getTestProps } from '#/core/utils';
 import { Spinner } from '../feedback/loading/Spinner.tsx';
+import { useIsScreenFocused, useToastFloor } from '../feedback/useToastFloor.ts';
 import { isiPhoneXandAbove } from '../metrics';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';
@@ -74,12 +75,16 @@ export function CommonBottomButton({
       ? [styles.pinned, { bottom: bottomOffset }]
       : null;
 
-  const onLayout = onHeightCalculated
-    ? (event: LayoutChangeEvent) => onHeightCalculated(event.nativeEvent.layout.height)
-    : undefined;
+  // toasts from the bottom stand above the button while its screen shows, never over it
+  const frame = useRef<View>(null);
+  const placeFloor = useToastFloor(frame, useIsScreenFocused());
+  const onLayout = (event: LayoutChangeEvent) => {
+    onHeightCalculated?.(event.nativeEvent.layout.height);
+    placeFloor();
+  };
 
   return (
-    <View style={placement} onLayout={onLayout}>
+    <View ref={frame} testID="CommonBottomButtonFrame" style={placement} onLayout={onLayout}>
       {renderTop ? <View style={styles.top}>{renderTop()}</View> : null}
       <TouchableHighlightThrottle
         {...getTestProps('bottomCtaButton')}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { createRef, type ReactNode, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,6 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore, INITIAL_ROOT_STATE } from '#/core/store';
 import { setKeyboardHeight } from '#/core/store/slices/ui';
 import { __driver } from '#/platform/deviceInfo';
+import { __driver as measure } from '#/platform/measure';
+import { toastFloors } from '../feedback/toastPlacement.ts';
 import {
   CommonBottomButton,
   getBottomButtonHeight,
@@ -198,6 +200,16 @@ describe('CommonBottomButton', () => {
     fireEvent.click(button());
     expect(onPressed).toHaveBeenCalledOnce();
     expect(onPressed.mock.calls[0]?.[0]).toHaveProperty('nativeEvent');
+  });
+
+  it('holds toasts from the bottom above itself while it is drawn', async () => {
+    measure.setWindowSize({ width: 390, height: 844 });
+    measure.answer('CommonBottomButtonFrame', { x: 0, y: 784, width: 390, height: 60 });
+    const { unmount } = renderButton(<CommonBottomButton title="채팅하기" onPressed={() => {}} />);
+    await waitFor(() => expect(toastFloors.highest()).toBe(60));
+    unmount();
+    expect(toastFloors.highest()).toBe(0);
+    measure.reset();
   });
 
   it('inactive: Grey500 and no call', () => {

@@ -42,6 +42,8 @@ export { ERROR_RETRY, ERROR_TITLE };
 export const EMPTY_TITLE = '원하시는 고수님이 없습니다.';
 export const EMPTY_CONTENT =
   '해당 지역에 홍보중인 고수님이 없으니\n요청서를 작성해서 견적을 받아보세요.';
+// with no region picked there is no region to blame
+export const EMPTY_CONTENT_ANY_REGION = '요청서를 작성해서 견적을 받아보세요.';
 export const EMPTY_CTA = '요청서 작성하기';
 const REQUEST_LOCATION = '고수찾기 요청서';
 const AD_LOCATION = 'pro-list';
@@ -198,6 +200,7 @@ export function GosuProfileList({
     currentPageLoading,
     collapsibleViewHeight,
     selectedCategory,
+    selectedAddress,
     error,
   } = useGosuFindStore(
     'searchProResult',
@@ -205,6 +208,7 @@ export function GosuProfileList({
     'currentPageLoading',
     'collapsibleViewHeight',
     'selectedCategory',
+    'selectedAddress',
     'error',
   );
   const exposure = useAdvertisementExposureTracker(AD_LOCATION);
@@ -311,7 +315,12 @@ export function GosuProfileList({
       case 'skeleton':
         return <GosuListSkeleton />;
       case 'empty':
-        return <EmptyContent onPressNavigateSlug={onPressNavigateSlug} />;
+        return (
+          <EmptyContent
+            regionPicked={selectedAddress !== null}
+            onPressNavigateSlug={onPressNavigateSlug}
+          />
+        );
       case 'gosu':
         return renderGosu(row.item, row.index);
     }
@@ -345,12 +354,18 @@ export function GosuProfileList({
 }
 
 /** The empty list: a way to write a request instead. */
-export function EmptyContent({ onPressNavigateSlug }: { onPressNavigateSlug: () => void }) {
+export function EmptyContent({
+  regionPicked,
+  onPressNavigateSlug,
+}: {
+  regionPicked: boolean;
+  onPressNavigateSlug: () => void;
+}) {
   return (
     <CommonEmptyList
       icon={iconCustomerProFindEmpty}
       title={EMPTY_TITLE}
-      content={EMPTY_CONTENT}
+      content={regionPicked ? EMPTY_CONTENT : EMPTY_CONTENT_ANY_REGION}
       cta={EMPTY_CTA}
       onPress={onPressNavigateSlug}
     />

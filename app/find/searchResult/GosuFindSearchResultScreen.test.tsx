@@ -223,6 +223,19 @@ describe('the keyword results', () => {
     }
   });
 
+  it('the empty list speaks of a region only once one is picked', async () => {
+    show('한소율');
+    const first = await nth(0);
+    act(() => first.resolve(page([])));
+    await screen.findByText('원하시는 고수님이 없습니다.');
+    expect(screen.getByText('요청서를 작성해서 견적을 받아보세요.')).toBeTruthy();
+    expect(screen.queryByText(/해당 지역/)).toBeNull();
+    await pick('address', NATIONWIDE_SEOUL);
+    const second = await nth(1);
+    act(() => second.resolve(page([])));
+    expect(await screen.findByText(/^해당 지역에 홍보중인 고수님이 없으니/)).toBeTruthy();
+  });
+
   it('the search bar reopens the keyword search with the keyword shown', async () => {
     show();
     const first0 = await nth(0);

@@ -199,6 +199,7 @@ export function SearchResultContentList({
     currentPageLoading,
     error,
     searchSelectedCategory,
+    searchSelectedAddress,
     searchResultHeaderHeight,
     collapsibleViewHeight,
     setIsRefreshing,
@@ -207,6 +208,7 @@ export function SearchResultContentList({
     'currentPageLoading',
     'error',
     'searchSelectedCategory',
+    'searchSelectedAddress',
     'searchResultHeaderHeight',
     'collapsibleViewHeight',
     'isRefreshing',
@@ -247,7 +249,12 @@ export function SearchResultContentList({
       case 'skeleton':
         return <GosuListSkeleton />;
       case 'empty':
-        return <EmptyContent onPressNavigateSlug={onPressNavigateSlug} />;
+        return (
+          <EmptyContent
+            regionPicked={searchSelectedAddress !== null}
+            onPressNavigateSlug={onPressNavigateSlug}
+          />
+        );
       case 'gosu':
         return (
           <GosuResultRow

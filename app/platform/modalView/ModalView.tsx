@@ -84,6 +84,16 @@ export function useModalViewUp(): boolean {
   return useSyncExternalStore(subscribeUp, anyUp, anyUp);
 }
 
+/**
+ * Counts a dialog drawn another way (the platform's own modal, as the message dialogs are) as
+ * up while `up`, so what reads `useModalViewUp` stays away from its dim layer too.
+ */
+export function useDialogLayerUp(up: boolean): void {
+  const self = useRef({}).current;
+  useEffect(() => markUp(self, up), [self, up]);
+  useEffect(() => () => markUp(self, false), [self]);
+}
+
 export const modalViewRegistry = {
   all: (): ModalViewRecord[] => [...mounted],
   setInstant(on: boolean): void {

@@ -9,6 +9,7 @@ export {
   type ModalViewPhase,
   type ModalViewProps,
   type ModalViewRecord,
+  useDialogLayerUp,
   useModalViewUp,
 } from './ModalView.tsx';
 

@@ -9,7 +9,6 @@ import {
   type StreamEventBus,
 } from '#/core/events';
 import { createRecoilLocalStore, type LocalStoreMembers } from '#/core/localStore';
-import { unicodeAwareLength } from '#/core/text';
 import { ContentInputBox } from '#/design-system/inputs';
 import { Color } from '#/design-system/theme';
 import { FormSectionTitle } from './FormSectionTitle.tsx';
@@ -149,7 +148,6 @@ export function createEntryTextSection<
           multiline={config.multiline}
           minHeight={config.minHeight}
           value={shown}
-          textLength={unicodeAwareLength(shown)}
           borderColor={borderOf(section)}
           inputErrorMsg={section.inputErrorMsg}
           onFocus={() => sectionBus.emit(events.focused)}

@@ -24,6 +24,8 @@ import { useRun_가격_이탈방지_모달노출_및_나가기 } from './profile
 
 export const ADD_OPTION_TITLE = '옵션 추가';
 export const ADD_OPTION_CONFIRM = '추가하기';
+export const EDIT_OPTION_TITLE = '옵션 수정';
+export const EDIT_OPTION_CONFIRM = '저장';
 const OPTION_EXAMPLE = '가격표 외에 추가 옵션이 있는 경우\n예) 사다리차 ---- +150,000원';
 
 interface OptionFields {
@@ -137,22 +139,28 @@ function AddOptionPriceContent() {
 
   return (
     <>
-      <ScreenHeader title={ADD_OPTION_TITLE} onRequestClose={leave} />
+      <ScreenHeader title={params ? EDIT_OPTION_TITLE : ADD_OPTION_TITLE} onRequestClose={leave} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <OptionInput />
         <View style={styles.gap40} />
         <OptionPrice />
       </ScrollView>
-      <CommonBottomButton title={ADD_OPTION_CONFIRM} active={active} relative onPressed={confirm} />
+      <CommonBottomButton
+        title={params ? EDIT_OPTION_CONFIRM : ADD_OPTION_CONFIRM}
+        active={active}
+        relative
+        onPressed={confirm}
+      />
     </>
   );
 }
 
 function AddOptionPriceScreenBody() {
+  const { params } = useRootRoute<object | undefined>();
   return (
     <EditorScreenFrame
       screen={ScreenKeyEnum.AddOptionPrice}
-      fallbackTitle={ADD_OPTION_TITLE}
+      fallbackTitle={optionParamsOf(params) ? EDIT_OPTION_TITLE : ADD_OPTION_TITLE}
       keyboardAvoiding
     >
       <AddOptionPriceContent />

@@ -22,6 +22,7 @@ import {
 import { RegularPriceType } from './gosuPriceRepository.ts';
 import {
   AmountHint,
+  AvailableText,
   amountOfText,
   ExampleText,
   OptionalTextField,
@@ -33,6 +34,9 @@ import { useRun_가격_이탈방지_모달노출_및_나가기 } from './profile
 
 export const ADD_PRICE_TITLE = '가격 추가';
 export const ADD_PRICE_CONFIRM = '추가하기';
+export const EDIT_PRICE_TITLE = '가격 수정';
+export const EDIT_PRICE_CONFIRM = '저장';
+export const RANGE_ORDER_MESSAGE = '최소 가격은 최대 가격보다 낮게 입력해 주세요.';
 export const DESCRIPTION_MAX_LENGTH = 40;
 const FIX_EXAMPLE =
   '서비스 항목마다 정해진 가격이 있는 경우\n예) 단순이동 ---- 150,000원\n예) 일반 이사 ---- 200,000원\n예) 반포장 이사 ---- 400,000원';
@@ -113,7 +117,12 @@ export function RangeTypeView() {
           accessibilityLabel="최대 가격"
         />
       </View>
-      <AmountHint shown={minFocus.focused || maxFocus.focused} />
+      {/* the confirm stays grey for such a range, so the gosu is told why */}
+      {minPrice !== null && maxPrice !== null && minPrice >= maxPrice ? (
+        <AvailableText color={Color.Coral500} text={RANGE_ORDER_MESSAGE} />
+      ) : (
+        <AmountHint shown={minFocus.focused || maxFocus.focused} />
+      )}
       <ExampleText text={RANGE_EXAMPLE} />
     </View>
   );
@@ -219,7 +228,7 @@ function AddPriceContent() {
 
   return (
     <>
-      <ScreenHeader title={ADD_PRICE_TITLE} onRequestClose={leave} />
+      <ScreenHeader title={params ? EDIT_PRICE_TITLE : ADD_PRICE_TITLE} onRequestClose={leave} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <ServiceInput />
         <View style={styles.gap} />
@@ -227,16 +236,22 @@ function AddPriceContent() {
         <View style={styles.gap} />
         <ExtraInfo />
       </ScrollView>
-      <CommonBottomButton title={ADD_PRICE_CONFIRM} active={active} relative onPressed={confirm} />
+      <CommonBottomButton
+        title={params ? EDIT_PRICE_CONFIRM : ADD_PRICE_CONFIRM}
+        active={active}
+        relative
+        onPressed={confirm}
+      />
     </>
   );
 }
 
 function AddPriceScreenBody() {
+  const { params } = useRootRoute<object | undefined>();
   return (
     <EditorScreenFrame
       screen={ScreenKeyEnum.AddPrice}
-      fallbackTitle={ADD_PRICE_TITLE}
+      fallbackTitle={addPriceParamsOf(params) ? EDIT_PRICE_TITLE : ADD_PRICE_TITLE}
       keyboardAvoiding
     >
       <AddPriceContent />

@@ -18,7 +18,7 @@ import {
   setUpEditorTests,
 } from '../editors/editorTestSupport.tsx';
 import { AddOptionPriceScreen } from './AddOptionPriceScreen.tsx';
-import { AddPriceScreen } from './AddPriceScreen.tsx';
+import { AddPriceScreen, RANGE_ORDER_MESSAGE } from './AddPriceScreen.tsx';
 import {
   gosuPriceRepository,
   type PriceInfo,
@@ -166,7 +166,7 @@ describe('the price settings screen', () => {
     fireEvent.click(
       within(screen.getAllByTestId('PriceListRow')[1] as HTMLElement).getByText('수정'),
     );
-    await screen.findByText('가격 추가');
+    await screen.findByText('가격 수정');
     await settle();
     expect(screen.getByLabelText('서비스 항목')).toHaveProperty('value', '가격 3');
   });
@@ -365,6 +365,26 @@ describe('the row editor', () => {
     expect(confirmEnabled()).toBe(true);
   });
 
+  it('says why a range whose lower amount is not below the upper keeps the confirm grey', async () => {
+    await openEditor();
+    typeInto('서비스 항목', '도배');
+    tapText('최소/최대가');
+    const reason = () => screen.queryByText(RANGE_ORDER_MESSAGE);
+    for (const [low, high, refused] of [
+      ['20000', '10000', true],
+      ['10000', '10000', true],
+      ['10000', '20000', false],
+      ['10000', '', false],
+    ] as const) {
+      typeInto('최소 가격', low);
+      typeInto('최대 가격', high);
+      expect(confirmEnabled(), `${low} ~ ${high}`).toBe(!refused);
+      expect(reason() !== null, `${low} ~ ${high}`).toBe(refused);
+    }
+    typeInto('최대 가격', '5000');
+    expect(getComputedStyle(reason() as HTMLElement).color).toBe(hex(Color.Coral500));
+  });
+
   it('hands a new range row back as the last row, then closes', async () => {
     await openEditor();
     typeInto('서비스 항목', '욕실 도배');
@@ -398,8 +418,10 @@ describe('the row editor', () => {
   it('an edit stays grey until changed and stays active after the change is undone', async () => {
     await open(withRows([row(1)]));
     tapText('수정');
-    await screen.findByText('가격 추가');
+    // an edit is named as one, its button a save
+    await screen.findByText('가격 수정');
     await settle();
+    expect(confirmButton().textContent).toBe('저장');
     expect(confirmEnabled()).toBe(false);
     typeInto('서비스 항목', '가격 1!');
     expect(confirmEnabled()).toBe(true);
@@ -439,8 +461,9 @@ describe('the option editor', () => {
   it('an untouched edit stays grey and closes without asking', async () => {
     await openOption([{ id: 5, order: 1, title: '천장', price: 1000 }]);
     fireEvent.click(within(screen.getByTestId('OptionPriceListRow')).getByText('수정'));
-    await screen.findByText('옵션 추가');
+    await screen.findByText('옵션 수정');
     await settle();
+    expect(confirmButton().textContent).toBe('저장');
     expect(screen.getByLabelText('옵션 가격')).toHaveProperty('value', '1,000');
     expect(confirmEnabled()).toBe(false);
     fireEvent.click(screen.getByTestId('HeaderCloseBtn'));
@@ -450,7 +473,7 @@ describe('the option editor', () => {
   it('an edit changed and changed back stays active and asks before closing', async () => {
     await openOption([{ id: 5, order: 1, title: '천장', price: 1000 }]);
     fireEvent.click(within(screen.getByTestId('OptionPriceListRow')).getByText('수정'));
-    await screen.findByText('옵션 추가');
+    await screen.findByText('옵션 수정');
     await settle();
     typeInto('옵션 가격', '2000');
     typeInto('옵션 가격', '1000');

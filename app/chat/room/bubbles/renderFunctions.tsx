@@ -1,8 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { toAppTime } from '#/core/date';
 import { readRecord, readString } from '#/core/read';
-import { ic_system_msg, ToastService } from '#/design-system/feedback';
+import {
+  ic_system_msg,
+  ToastService,
+  useIsScreenFocused,
+  useToastFloor,
+} from '#/design-system/feedback';
 import { PersonPicture, PlaceHolderImage } from '#/design-system/images';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { showMediaSliderScreen } from '#/design-system/media/viewers';
@@ -327,16 +332,29 @@ export interface RenderInputToolbarArgs {
 export function renderInputToolbar({ setInputToolbarHeight, children }: RenderInputToolbarArgs) {
   return function renderToolbar() {
     return (
-      <View
-        testID="ChatInputToolbar"
-        onLayout={(event: LayoutChangeEvent) =>
-          setInputToolbarHeight(event.nativeEvent.layout.height)
-        }
-      >
+      <InputToolbarFrame setInputToolbarHeight={setInputToolbarHeight}>
         {children}
-      </View>
+      </InputToolbarFrame>
     );
   };
+}
+
+function InputToolbarFrame({ setInputToolbarHeight, children }: RenderInputToolbarArgs) {
+  const frame = useRef<View>(null);
+  // toasts (the safe-number guide among them) stand above the bar, never over the field
+  const placeFloor = useToastFloor(frame, useIsScreenFocused());
+  return (
+    <View
+      ref={frame}
+      testID="ChatInputToolbar"
+      onLayout={(event: LayoutChangeEvent) => {
+        setInputToolbarHeight(event.nativeEvent.layout.height);
+        placeFloor();
+      }}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** A single photo in a small frame; a tap opens it in the media slider. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UserRoleEnum } from '#/core/enums';
@@ -26,6 +27,8 @@ export function ChatroomHeader({ chatroom, role }: ChatroomHeaderProps) {
   const me = useSelector(RootSelector.selectMe);
   const { hasVelmixPayHistory } = useChatroomScreenStore('hasVelmixPayHistory');
   const disabled = getIsDisableByPolicy({ chatroom });
+  // the name takes what the icons on the right leave of the row
+  const [rightWidth, setRightWidth] = useState<number | null>(null);
   let dealArea = null;
   if (!disabled) dealArea = <ActionButtonContainer chatroom={chatroom} />;
   else if (role === UserRoleEnum.CUSTOMER) dealArea = <ReviewWriteButton />;
@@ -35,8 +38,15 @@ export function ChatroomHeader({ chatroom, role }: ChatroomHeaderProps) {
         <ScreenHeader
           title=""
           styleContainer={styles.noLine}
-          renderLeft={<ChatroomHeaderLeftActionView chatroom={chatroom} />}
-          renderRight={<ChatroomHeaderRightActionView chatroom={chatroom} role={role} />}
+          renderLeft={<ChatroomHeaderLeftActionView chatroom={chatroom} rightWidth={rightWidth} />}
+          renderRight={
+            <View
+              style={styles.right}
+              onLayout={(event) => setRightWidth(event.nativeEvent.layout.width)}
+            >
+              <ChatroomHeaderRightActionView chatroom={chatroom} role={role} />
+            </View>
+          }
         />
         {dealArea}
       </View>
@@ -50,4 +60,5 @@ export function ChatroomHeader({ chatroom, role }: ChatroomHeaderProps) {
 const styles = StyleSheet.create({
   block: { backgroundColor: Color.White, borderBottomWidth: 1, borderBottomColor: Color.Grey200 },
   noLine: { borderBottomWidth: 0 },
+  right: { height: '100%', justifyContent: 'center' },
 });

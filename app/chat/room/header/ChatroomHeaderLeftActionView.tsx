@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getResponseTimeText } from '#/core/date';
 import { UserRoleEnum } from '#/core/enums';
@@ -113,12 +113,32 @@ export function ChatroomHeaderBackButton() {
   );
 }
 
-export function ChatroomHeaderLeftActionView({ chatroom }: { chatroom: ChatroomDetail }) {
+// the header's sides are at least this wide
+const HEADER_SIDE_MIN_WIDTH = 100;
+// the row's padding, the back arrow and the gap before the name, and a gap before the icons
+const BESIDE_PARTNER = 16 + 24 + 14 + 8;
+
+/**
+ * The back arrow and the other side's name: the name may take the row up to the icons on the
+ * right (`rightWidth`, once measured), and 40 % of it before.
+ */
+export function ChatroomHeaderLeftActionView({
+  chatroom,
+  rightWidth = null,
+}: {
+  chatroom: ChatroomDetail;
+  rightWidth?: number | null;
+}) {
+  const { width } = useWindowDimensions();
+  const maxWidth =
+    rightWidth === null
+      ? width * 0.4
+      : Math.max(width * 0.4, width - Math.max(rightWidth, HEADER_SIDE_MIN_WIDTH) - BESIDE_PARTNER);
   return (
     <ScreenHeaderLeftActionBtn>
       <View style={styles.left}>
         <ChatroomHeaderBackButton />
-        <View style={styles.partner}>
+        <View style={[styles.partner, { maxWidth }]}>
           <ChatroomHeaderLeftProfileView
             userName={chatroom.user.name}
             isHired={chatroom.quote.isHired}
@@ -134,7 +154,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   back: { paddingVertical: 10 },
   backArrow: { width: 24, height: 24 },
-  partner: { marginLeft: 14, maxWidth: Dimensions.get('window').width * 0.4 },
+  partner: { marginLeft: 14 },
   column: { gap: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },

@@ -67,7 +67,7 @@ export function CommentBody({
 }
 
 // spaces as wide as the badge and a small gap, so the text's first line starts after it and wraps under it
-const BADGE_ROOM = ' '.repeat(11);
+const BADGE_ROOM = ' '.repeat(16);
 
 /** A best comment: the first mentioned name on its own line, the text after the badge. */
 export function BestContent({

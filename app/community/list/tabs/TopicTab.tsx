@@ -12,6 +12,7 @@ import { Color } from '#/design-system/theme';
 import { LegacyDSTypography } from '#/design-system/tokens';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { useVelmixLifeListScreenStore } from '../data/velmixLifeListStore.ts';
+import { FAB_SIDE_ROOM } from '../views/VelmixLifeListFAB.tsx';
 import { Gradient } from './Gradient.tsx';
 
 /** The item that should stand first after a press at `index`: the pressed one ends up third. */
@@ -163,7 +164,8 @@ export function TopicTab({
 
 const styles = StyleSheet.create({
   chipContainer: { backgroundColor: Color.White, paddingVertical: 12 },
-  chipContent: { paddingHorizontal: 16 },
+  // the feed's row can lie under the write button: its last topic swipes out from under it
+  chipContent: { paddingLeft: 16, paddingRight: FAB_SIDE_ROOM },
   gap: { marginLeft: 8 },
   chip: { borderWidth: 1, borderRadius: 100, paddingHorizontal: 14, paddingVertical: 6 },
   chipSelected: { backgroundColor: Color.Grey900, borderColor: Color.Grey900 },
@@ -174,7 +176,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Color.Grey100,
   },
-  underlinedContent: { paddingHorizontal: 16 },
+  underlinedContent: { paddingLeft: 16, paddingRight: FAB_SIDE_ROOM },
   underlined: { height: 48, justifyContent: 'center', marginRight: 16, borderBottomWidth: 2 },
   lineOn: { borderBottomColor: Color.Grey900 },
   lineOff: { borderBottomColor: 'transparent' },

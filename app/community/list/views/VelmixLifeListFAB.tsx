@@ -8,6 +8,14 @@ import { useVelmixLifeListScreenEventBus } from '../data/velmixLifeListStore.ts'
 
 export const WRITE_POST_LABEL = '글쓰기';
 const FAB_BOTTOM = 32;
+const FAB_RIGHT = 16;
+const WRITE_SIZE = 56;
+
+/**
+ * The room a sideways row under the write button leaves after its last item, so that item can
+ * be swiped out from under the button.
+ */
+export const FAB_SIDE_ROOM = FAB_RIGHT + WRITE_SIZE + 8;
 // the arrow (24) with its padding of 12 all round
 const SCROLL_TO_TOP_SIZE = 48;
 
@@ -58,12 +66,12 @@ export function VelmixLifeListFAB({
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', right: 16, alignItems: 'flex-end' },
+  container: { position: 'absolute', right: FAB_RIGHT, alignItems: 'flex-end' },
   scrollTop: { right: 0 },
   write: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: WRITE_SIZE,
+    height: WRITE_SIZE,
+    borderRadius: WRITE_SIZE / 2,
     backgroundColor: Color.Teal500,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,6 +9,7 @@ import { MainSelector } from '#/core/store/selectors';
 import { changeRoute } from '#/core/store/slices/ui';
 import { __driver as measure } from '#/platform/measure';
 import { ModalView, __driver as modalViews } from '#/platform/modalView';
+import { MessageModal } from '../MessageModal.tsx';
 import { AutoTooltip } from './AutoTooltip.tsx';
 import { Tooltip } from './Tooltip.tsx';
 import { TooltipPresenter } from './TooltipPresenter.tsx';
@@ -309,5 +310,27 @@ describe('tooltips under a dialog', () => {
     expect(screen.queryByTestId('inline-tip')).not.toBeNull();
     // the request stays in the store: only its drawing waited
     expect(tooltipOf(store)).toMatchObject({ type: 'tooltip' });
+  });
+
+  it('the global tooltip, drawn above the dialogs, waits while a message dialog is up', () => {
+    const store = makeStore();
+    const dialog = (visible: boolean) => (
+      <Provider store={store}>
+        <TooltipPresenter />
+        <MessageModal
+          visible={visible}
+          messageObj={{ title: '알림을 켜 주세요', confirmBtn: { text: '알림 허용하기' } }}
+          onRequestClose={() => {}}
+        />
+      </Provider>
+    );
+    const view = render(dialog(true));
+    act(() => {
+      store.dispatch(showTooltipAction({ tooltip: request() }));
+    });
+    expect(screen.getByText('알림을 켜 주세요')).toBeTruthy();
+    expect(layer()).toBeNull();
+    view.rerender(dialog(false));
+    expect(layer()).not.toBeNull();
   });
 });

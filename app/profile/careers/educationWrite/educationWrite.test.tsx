@@ -194,7 +194,9 @@ describe('the school name', () => {
     expect(screen.getByText(SCHOOL_EMPTY_MESSAGE)).toBeTruthy();
     await type(schoolInput, '벨');
     expect(screen.queryByText(SCHOOL_EMPTY_MESSAGE)).toBeNull();
-    expect(schoolInput()).toHaveProperty('maxLength', 20);
+    // the box takes 20 characters, an emoji counting as one
+    await type(schoolInput, `${'벨'.repeat(19)}🎓대학교`, `${'벨'.repeat(19)}🎓`);
+    expect(section('EducationSchoolSection').getByText(/^20/).textContent).toBe('20 /20자');
   });
 
   it('takes spaces alone for no name', async () => {

@@ -266,5 +266,6 @@ export const entryListStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  delete: { paddingTop: 14, paddingLeft: 12 },
+  // its touch area keeps clear of a proof picture at the entry's right
+  delete: { paddingTop: 14, paddingLeft: 8, marginLeft: 12 },
 });
