@@ -25,7 +25,7 @@ import {
   formIdOf,
 } from './requestRecords.ts';
 import { legacyRequestAddress } from './roomSeed.ts';
-import { type FakeChatRoom, requestIsFull, roomStoreOf } from './rooms.ts';
+import { type FakeChatRoom, openQuotesOnRequest, requestIsFull, roomStoreOf } from './rooms.ts';
 import { kmBetween, sendingCostAt } from './sendingCost.ts';
 
 export * from './requestRecords.ts';
@@ -413,14 +413,9 @@ export function receivedLead(state: FakeState, gosuId: number, id: string): Fake
   return receivedLeads(state, gosuId).find((lead) => String(lead.requestId) === id);
 }
 
-/**
- * The request's quotes: one for each room opened on it, a room of an older request counted by
- * the request it names.
- */
+/** The request's quotes as its customer counts them (`openQuotesOnRequest`). */
 export const quoteCountOfLead = (state: FakeState, lead: FakeLead): number =>
-  roomStoreOf(state).rooms.filter(
-    (room) => (room.requestId ?? room.legacyRequestId) === lead.requestId,
-  ).length;
+  openQuotesOnRequest(state, lead.requestId).length;
 
 /** Whether the gosu may still quote the lead's request: open to quoting and not yet full. */
 export const leadIsQuotable = (state: FakeState, lead: FakeLead): boolean =>

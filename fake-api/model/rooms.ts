@@ -11,6 +11,7 @@ import {
   type FakeChatRoom,
   type FakeQuote,
   type FakeQuoteBookmark,
+  isOpenQuote,
   member,
   type RoomStore,
   SYSTEM_SENDER_ID,
@@ -56,6 +57,15 @@ export const roomsOfMember = (state: RoomRecords, userId: number, role: RoomRole
 export const quotesOnRequest = (state: RoomRecords, requestId: number): FakeChatRoom[] =>
   roomStoreOf(state).rooms.filter((room) => room.requestId === requestId);
 
+/**
+ * The quotes of a request its customer can open, of either generation of request: what his
+ * list shows, what a lead counts and what fills the request, so the three never disagree.
+ */
+export const openQuotesOnRequest = (state: RoomRecords, requestId: number): FakeChatRoom[] =>
+  roomStoreOf(state).rooms.filter(
+    (room) => (room.requestId ?? room.legacyRequestId) === requestId && isOpenQuote(room),
+  );
+
 /** How many quotes a request takes: the ten its customer is told of. */
 export const MAX_QUOTES_PER_REQUEST = 10;
 
@@ -64,7 +74,7 @@ export const MAX_QUOTES_PER_REQUEST = 10;
  * lead is refused on it before any cash is spent.
  */
 export const requestIsFull = (state: RoomRecords, requestId: number): boolean =>
-  quotesOnRequest(state, requestId).length >= MAX_QUOTES_PER_REQUEST;
+  openQuotesOnRequest(state, requestId).length >= MAX_QUOTES_PER_REQUEST;
 
 /** The rooms of the quotes a gosu sent. */
 export const quotedRoomsOf = (state: RoomRecords, gosuId: number): FakeChatRoom[] =>

@@ -56,37 +56,34 @@ describe('the quote detail', () => {
 });
 
 describe('the quotes of gosu whose accounts are closed', () => {
-  it('are closed to the customer as his request lists them: no chip, no profile, the seed gosu’s open', async () => {
+  it('are closed to the customer as his request lists them: not listed, no profile, the seed gosu’s open', async () => {
     const api = createFakeApi();
     const rooms = api.state.accounts.chats.rooms;
-    const quoteOfRoom = (id: number) => rooms.find((room) => room.id === id)?.quote.id;
+    const roomOf = (id: number) => rooms.find((room) => room.id === id);
     // the older request the seed rooms were opened on
     const request = await responseOf(api, '/rest/v1/requests/90002');
     const entries = request.quotes as Json[];
     const entryOf = (roomId: number) => entries.find((entry) => entry.chatId === roomId);
-    const closed = (entry: Json | undefined) =>
-      entry?.isDeactivatedGosu === true || entry?.isDormant === true;
     for (const [roomId, who] of [
       [9001, 'withdrawn'],
       [9002, 'barred'],
       [9003, 'dormant'],
     ] as const) {
-      expect(closed(entryOf(roomId)), who).toBe(true);
-      const profile = await call(api, `/rest/v1/quotes/${quoteOfRoom(roomId)}/profiles`, {
+      expect(entryOf(roomId), who).toBeUndefined();
+      const profile = await call(api, `/rest/v1/quotes/${roomOf(roomId)?.quote.id}/profiles`, {
         headers: bearer(),
       });
       expect(profile.status, who).toBe(404);
       const own = await call(
         api,
-        `/rest/v2/user/${entryOf(roomId)?.gosuId}/profile?role=provider`,
-        {
-          headers: bearer(),
-        },
+        `/rest/v2/user/${roomOf(roomId)?.gosu.id}/profile?role=provider`,
+        { headers: bearer() },
       );
       expect(own.status, who).toBe(404);
     }
-    expect(closed(entryOf(101))).toBe(false);
-    await responseOf(api, `/rest/v1/quotes/${quoteOfRoom(101)}/profiles`);
+    expect(entryOf(101)).toMatchObject({ isDeactivatedGosu: false });
+    expect(request.quoteCount ?? entries.length).toBe(1);
+    await responseOf(api, `/rest/v1/quotes/${roomOf(101)?.quote.id}/profiles`);
   });
 });
 
