@@ -4,9 +4,11 @@ import { chatRepository } from '#/chat';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { getStore } from '#/core/store/storeAccess.ts';
+import { DeepLink as RoutedLink } from '#/deeplinks/model';
 import { type ContinuationArgument, loginSuccessOf } from './loginOutcome.ts';
 import {
   type DeepLink,
+  destinationLink,
   destinationScreenKey,
   makeDeepLink,
   reportDroppedDestination,
@@ -19,6 +21,17 @@ export interface AfterLoginNavigation {
   /** Replaces the whole root stack with this one screen. */
   resetTo(key: string): void;
   resetToHomeScreen(): Promise<void>;
+  /** Routes a link of the service's own for the signed-in user; true when it was taken. */
+  openLink(url: string): Promise<boolean>;
+}
+
+// The router is loaded only when a link kept through the login needs it.
+async function routeLinkForSignedInUser(url: string): Promise<boolean> {
+  const { RoutesForNotifications } = await import('#/deeplinks/router');
+  const me = getStore().getState().me;
+  const userInfo = { id: typeof me.id === 'number' ? me.id : -1, isGosu: me.is_gosu === true };
+  return RoutesForNotifications.getInstance().routing(new RoutedLink({ url }), userInfo, {})
+    .isHandled;
 }
 
 export const rootStackNavigation: AfterLoginNavigation = {
@@ -30,6 +43,7 @@ export const rootStackNavigation: AfterLoginNavigation = {
     }
   },
   resetToHomeScreen: () => new NavigationService().resetToHomeScreen({}),
+  openLink: routeLinkForSignedInUser,
 };
 
 /** Opens a pending link, or resets the root stack to the home of the current mode. */
@@ -43,7 +57,10 @@ export async function handleDeepLinkOrResetToHome(
       navigation.navigate(key);
       return;
     }
-    reportDroppedDestination(deepLink.url);
+    // a link the person opened before signing in: its screen, for the side he signed in as
+    const link = destinationLink(deepLink.url);
+    if (link && (await navigation.openLink(link))) return;
+    if (!link) reportDroppedDestination(deepLink.url);
   }
   await navigation.resetToHomeScreen();
 }

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
+
+// the page learns which push it was opened from, as a phone's launching notification
+const INITIAL_NOTIFICATION_KEY = 'VELMIX_STANDIN_INITIAL_NOTIFICATION';
+const PASSWORD = 'velmix-pass-1';
+
+async function pushOpened(journey: Journey, path: string): Promise<void> {
+  await storeOnFirstLoad(journey, [
+    [
+      INITIAL_NOTIFICATION_KEY,
+      { notification: { title: '벨믹', body: '새 메시지가 왔어요' }, data: { path } },
+    ],
+  ]);
+  await journey.page.goto(journey.baseUrl);
+}
+
+async function signInBy(journey: Journey, email: string): Promise<void> {
+  const { page } = journey;
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByPlaceholder('example@velmix.com').fill(email);
+  await page.getByPlaceholder('비밀번호를 입력해주세요.').fill(PASSWORD);
+  await page.getByTestId('EmailLoginBtn').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+}
+
+describe('a link opened signed out', () => {
+  const journey = journeyPerTest();
+
+  it.each([
+    ['typed', (j: Journey) => j.page.goto(`${j.baseUrl}/chats/101`)],
+    ['pushed', (j: Journey) => pushOpened(j, '/chats/101')],
+  ] as const)('a room link %s asks for the sign-in, then opens the room', async (how, open) => {
+    const { page } = journey;
+    await open(journey);
+    await journey.screenshot(`link-signed-out-room-${how}-login`);
+    await signInBy(journey, 'customer@velmix.test');
+    await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
+    await journey.screenshot(`link-signed-out-room-${how}-opened`);
+    // the room stands over the customer's chat tab: back is the chat list
+    await page.goBack();
+    await page.getByTestId('tab-ChatList').waitFor();
+    expect(await page.getByTestId('ChatroomHeaderPartnerName').count()).toBe(0);
+  });
+
+  it('the gosu calendar link typed opens the calendar once the gosu has signed in', async () => {
+    const { page } = journey;
+    await page.goto(`${journey.baseUrl}/pro/calendar`);
+    await signInBy(journey, 'gosu@velmix.test');
+    await page.getByTestId('CalendarMonthTitle').waitFor();
+    await journey.screenshot('link-signed-out-calendar-opened');
+    await page.goBack();
+    await page.getByTestId('tab-GosuHome').waitFor();
+  });
+
+  it('the gosu calendar link signed in as a customer says why it does not open', async () => {
+    const { page } = journey;
+    await page.goto(`${journey.baseUrl}/pro/calendar`);
+    await signInBy(journey, 'customer@velmix.test');
+    await page.getByText('고수 회원만 볼 수 있는 화면이에요.').filter({ visible: true }).waitFor();
+    await journey.screenshot('link-signed-out-calendar-customer');
+    await page.getByRole('button', { name: '확인' }).filter({ visible: true }).click();
+    await page.getByTestId('tab-Home').waitFor();
+  });
+});
