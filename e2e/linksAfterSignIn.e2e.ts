@@ -33,7 +33,10 @@ describe('a link opened signed out', () => {
   ] as const)('a room link %s asks for the sign-in, then opens the room', async (how, open) => {
     const { page } = journey;
     await open(journey);
+    await page.getByTestId('login-screen').waitFor();
     await journey.screenshot(`link-signed-out-room-${how}-login`);
+    // a typed link waits through a reload of the login screen (a push is pressed once)
+    if (how === 'typed') await page.reload();
     await signInBy(journey, 'customer@velmix.test');
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
     await journey.screenshot(`link-signed-out-room-${how}-opened`);
@@ -41,6 +44,16 @@ describe('a link opened signed out', () => {
     await page.goBack();
     await page.getByTestId('tab-ChatList').waitFor();
     expect(await page.getByTestId('ChatroomHeaderPartnerName').count()).toBe(0);
+  });
+
+  it('a room link naming no room says so once the customer has signed in', async () => {
+    const { page } = journey;
+    await page.goto(`${journey.baseUrl}/chats/999999`);
+    await signInBy(journey, 'customer@velmix.test');
+    await page.getByText('채팅방을 찾을 수 없습니다').filter({ visible: true }).waitFor();
+    await journey.screenshot('link-signed-out-missing-room');
+    await page.getByTestId('messageModalConfirm').filter({ visible: true }).click();
+    await page.getByTestId('tab-ChatList').waitFor();
   });
 
   it('the gosu calendar link typed opens the calendar once the gosu has signed in', async () => {
@@ -51,6 +64,11 @@ describe('a link opened signed out', () => {
     await journey.screenshot('link-signed-out-calendar-opened');
     await page.goBack();
     await page.getByTestId('tab-GosuHome').waitFor();
+    // the link is handled: a reload on the home starts on the home, not on the calendar again
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.reload();
+    await page.getByTestId('tab-GosuHome').waitFor();
+    expect(await page.getByTestId('CalendarMonthTitle').count()).toBe(0);
   });
 
   it('the gosu calendar link signed in as a customer says why it does not open', async () => {
@@ -59,7 +77,7 @@ describe('a link opened signed out', () => {
     await signInBy(journey, 'customer@velmix.test');
     await page.getByText('고수 회원만 볼 수 있는 화면이에요.').filter({ visible: true }).waitFor();
     await journey.screenshot('link-signed-out-calendar-customer');
-    await page.getByRole('button', { name: '확인' }).filter({ visible: true }).click();
+    await page.getByTestId('messageModalConfirm').filter({ visible: true }).click();
     await page.getByTestId('tab-Home').waitFor();
   });
 });

@@ -5,6 +5,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { getStore } from '#/core/store/storeAccess.ts';
 import { DeepLink as RoutedLink } from '#/deeplinks/model';
+import { pageAddress } from '#/platform/pageAddress';
 import { type ContinuationArgument, loginSuccessOf } from './loginOutcome.ts';
 import {
   type DeepLink,
@@ -30,8 +31,14 @@ async function routeLinkForSignedInUser(url: string): Promise<boolean> {
   const { RoutesForNotifications } = await import('#/deeplinks/router');
   const me = getStore().getState().me;
   const userInfo = { id: typeof me.id === 'number' ? me.id : -1, isGosu: me.is_gosu === true };
-  return RoutesForNotifications.getInstance().routing(new RoutedLink({ url }), userInfo, {})
-    .isHandled;
+  const { isHandled } = RoutesForNotifications.getInstance().routing(
+    new RoutedLink({ url }),
+    userInfo,
+    {},
+  );
+  // the address still named the link while the login waited; it is handled now
+  pageAddress.returnToRoot();
+  return isHandled;
 }
 
 export const rootStackNavigation: AfterLoginNavigation = {
