@@ -46,6 +46,18 @@ describe('a link opened signed out', () => {
     expect(await page.getByTestId('ChatroomHeaderPartnerName').count()).toBe(0);
   });
 
+  it('a login closed without signing in lets the link go: a reload starts on the home', async () => {
+    const { page } = journey;
+    await page.goto(`${journey.baseUrl}/chats/101`);
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByRole('button', { name: '닫기' }).filter({ visible: true }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
+  });
+
   it('a room link naming no room says so once the customer has signed in', async () => {
     const { page } = journey;
     await page.goto(`${journey.baseUrl}/chats/999999`);
