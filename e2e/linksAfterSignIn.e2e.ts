@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FRESH_PASSWORD, fillEmailSignUpPages } from './support/freshCustomer.ts';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 
 // the page learns which push it was opened from, as a phone's launching notification
@@ -56,6 +57,31 @@ describe('a link opened signed out', () => {
     await page.reload();
     await page.getByTestId('tab-Home').waitFor();
     expect(await page.getByTestId('login-screen').count()).toBe(0);
+  });
+
+  it('a person who signs up from that login screen gets the link’s screen too', async () => {
+    const { page } = journey;
+    await page.goto(`${journey.baseUrl}/events/coupons`);
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('SignupBtn').click();
+    await page.getByTestId('RoleSelectBox-customer').click();
+    const screen = page.getByTestId('SignupScreen');
+    await fillEmailSignUpPages(
+      page,
+      async () => {
+        // past the button's double-tap guard, as a person types slower
+        await page.waitForTimeout(600);
+        await screen.getByTestId('bottomCtaButton').first().click();
+      },
+      { name: '한지우', email: 'link-signup@velmix.test', password: FRESH_PASSWORD },
+    );
+    await page.getByText('회원가입 완료').waitFor();
+    await page.getByRole('button', { name: '확인' }).last().click();
+    await page.getByTestId('screen-CouponList').waitFor();
+    // a new account is asked once about notifications; the person answers later
+    await page.getByRole('button', { name: '다음에 할게요' }).click();
+    await page.getByText('알림을 켜 주세요').waitFor({ state: 'detached' });
+    await journey.screenshot('link-signed-out-signed-up-coupons');
   });
 
   it('a room link naming no room says so once the customer has signed in', async () => {
