@@ -347,6 +347,23 @@ describe('landing after login', () => {
     expect(JSON.stringify(warnings)).not.toContain('token=x');
   });
 
+  it.each([
+    ['a new account', { isNewUser: true }],
+    ['a sign-up from the type sheet', { isNewUser: false, location: 'signup' }],
+  ])('%s goes home under its sign-up screens, the link left unrouted', async (_name, outcome) => {
+    const { moves, navigation } = recordNavigation();
+    await navigateAfterLoginSuccess(
+      {
+        loginType: 'Kakao',
+        ...outcome,
+        route: { name: 'Login', params: { destination: '/chats/101' } },
+      },
+      navigation,
+    );
+    expect(moves[0]).toEqual(['home']);
+    expect(moves.some(([move]) => move === 'link')).toBe(false);
+  });
+
   it('a kept link no action takes still ends on the home, unreported', async () => {
     const { moves, navigation } = recordNavigation({ linkTaken: false });
     await handleDeepLinkOrResetToHome(makeDeepLink('/chats/101'), navigation);

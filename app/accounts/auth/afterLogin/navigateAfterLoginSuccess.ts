@@ -85,7 +85,13 @@ export async function navigateAfterLoginSuccess(
     onSuccess();
   } else {
     const destination = typeof params.destination === 'string' ? params.destination : '';
-    await handleDeepLinkOrResetToHome(destination ? makeDeepLink(destination) : null, navigation);
+    // The sign-up screens that follow a new account, or a sign-up's gosu step, come first: a
+    // link's home reset, which runs after its routing returns, would sweep them away.
+    const followedBySignup = isNewUser || location === 'signup';
+    await handleDeepLinkOrResetToHome(
+      destination && !followedBySignup ? makeDeepLink(destination) : null,
+      navigation,
+    );
   }
 
   if (isNewUser) {
