@@ -71,6 +71,18 @@ describe('banners, events and half modals', () => {
     await journey.screenshot('event-coupons-in-box');
   });
 
+  it('the coupon banner on the home opens the coupon box, and back returns to the home', async () => {
+    const { page } = journey;
+    await openHomeAsSeedCustomer(journey);
+    await tapBanner(journey, '121');
+    await page.getByTestId('screen-CouponList').waitFor();
+    await journey.screenshot('coupon-banner-box');
+    await page.getByRole('button', { name: '뒤로 가기' }).filter({ visible: true }).click();
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('screen-CouponList').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('MyPageScroll').count()).toBe(0);
+  });
+
   it('a guest’s home opens the start-up event; its coupon button logs him in and issues once', async () => {
     const { page } = journey;
     await postFakeControl(journey, 'banners/start-up', { bannerId: 123, on: true });

@@ -33,7 +33,8 @@ describe('links opened in the app', () => {
       merchant_uid: begun.merchant_uid,
       safe_payment_id: begun.safe_payment_id,
     });
-    await page.goto(`${journey.baseUrl}/chats/101?${query}`);
+    const returnLink = `${journey.baseUrl}/chats/101?${query}`;
+    await page.goto(returnLink);
     const modal = page.getByTestId('VelmixPayCommonSuccessModal');
     await modal.waitFor();
     // the verified pay: a requested one, its amount and its service day
@@ -52,7 +53,8 @@ describe('links opened in the app', () => {
     const latestReads = () =>
       journey.requests.filter((path) => path.endsWith('/chats/101/safe-payments/latest')).length;
     const readsBefore = latestReads();
-    await page.reload();
+    // opened again (a handled link leaves the address, so a reload would only start the home)
+    await page.goto(returnLink);
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
     await expect.poll(latestReads, { timeout: 15_000 }).toBeGreaterThan(readsBefore);
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();

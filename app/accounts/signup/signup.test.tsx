@@ -52,7 +52,10 @@ describe('the sign-up chain', () => {
   const handlerKey = keepRouteHandler('login-success', () => undefined);
 
   it.each([
-    { login: { location: 'coupon', handlerKey, preventGosuSignUp: true }, location: 'coupon' },
+    {
+      login: { location: 'coupon', handlerKey, preventGosuSignUp: true, destination: '/chats/101' },
+      location: 'coupon',
+    },
     { login: {}, location: 'signup_cta' },
   ])(
     'carries the login’s parameters and the chosen role through to Signup ($location)',
@@ -66,6 +69,7 @@ describe('the sign-up chain', () => {
         location,
         handlerKey: 'handlerKey' in login ? handlerKey : undefined,
         preventGosuSignUp: 'preventGosuSignUp' in login ? true : undefined,
+        destination: 'destination' in login ? '/chats/101' : undefined,
       };
       expect(topParams()).toMatchObject({ ...expected, isCustomerSignup: true });
       // the gosu box replaces the caller's first value

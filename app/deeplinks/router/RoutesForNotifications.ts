@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { TrackerUtil } from '#/analytics/tracker';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum } from '#/core/enums';
-import { navigationRef } from '#/core/navigation';
+import { homeScreenKey, navigationRef } from '#/core/navigation';
 import { linking } from '#/platform/linking';
 import {
   convertVelmixDeepLinkUrlToRelativeUrl,
@@ -104,7 +104,8 @@ export class RoutesForNotifications {
     const fromWebView = extraData?.fromWebView === true;
     if (this.isRefusedKnownLink(url)) {
       // a link of the app's own shape whose id or value cannot be: the site has no such page either
-      reset([{ name: ScreenKeyEnum.Main }, { name: ScreenKeyEnum.PageNotFound }]);
+      // the home of the side the person is on lies beneath, so back keeps a gosu on his own
+      reset([{ name: homeScreenKey() }, { name: ScreenKeyEnum.PageNotFound }]);
       CrashAnalyticsService.sendDebug(LINK_NOT_FOUND, { deepLink: recorded });
       return { isHandled: true };
     }
@@ -163,7 +164,7 @@ export class RoutesForNotifications {
       return;
     }
     reset([
-      { name: ScreenKeyEnum.Main },
+      { name: homeScreenKey() },
       { name: ScreenKeyEnum.VelmixWebView, params: { url: relative } },
     ]);
     CrashAnalyticsService.sendDebug(WEB_VIEW_OPENED, metadata);

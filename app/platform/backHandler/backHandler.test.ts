@@ -43,4 +43,17 @@ describe('backHandler', () => {
     expect(presses).toBe(2);
     expect(window.history.state).toEqual({ velmixBack: true });
   });
+
+  it('the entry put back after a back step carries the address the app wrote last', () => {
+    window.history.replaceState(null, '', '/pro/calendar');
+    let written: string | undefined;
+    bindBrowserBack(createBackHandler(), window, () => written);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    // nothing written yet: the page's own address
+    expect(window.location.pathname).toBe('/pro/calendar');
+    written = '/';
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(window.location.pathname).toBe('/');
+    expect(window.history.state).toEqual({ velmixBack: true });
+  });
 });

@@ -48,11 +48,13 @@ const SENTINEL = { velmixBack: true };
 /**
  * In the browser the Escape key and the history's back step press back. One extra
  * history entry stands in front of the page so a back step stays in the app; it is put
- * back after each press.
+ * back after each press, at the address the app wrote last (`entryAddress`): the entry the
+ * step lands on still holds the address the page was opened at, a link handled long since.
  */
 export function bindBrowserBack(
   handler: Pick<BackHandlerForTest, 'press'>,
   host: BrowserHost,
+  entryAddress: () => string | undefined = () => undefined,
 ): void {
   host.addEventListener('keydown', (event) => {
     if ((event as KeyboardEvent).key === 'Escape') handler.press();
@@ -60,6 +62,6 @@ export function bindBrowserBack(
   host.history.pushState(SENTINEL, '');
   host.addEventListener('popstate', () => {
     handler.press();
-    host.history.pushState(SENTINEL, '');
+    host.history.pushState(SENTINEL, '', entryAddress());
   });
 }

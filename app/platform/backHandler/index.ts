@@ -1,3 +1,4 @@
+import { pageAddress } from '../pageAddress/index.ts';
 import { bindBrowserBack, createBackHandler } from './createBackHandler.ts';
 
 export {
@@ -20,7 +21,7 @@ export const BackHandler = {
 export function bindBackHandlerToBrowser(): void {
   if (bound || typeof window === 'undefined') return;
   bound = true;
-  bindBrowserBack(instance, window);
+  bindBrowserBack(instance, window, pageAddress.written);
 }
 
 /** For tests: press back and read the listeners. */

@@ -2,6 +2,8 @@ import { loginWithWebToken } from '#/accounts/auth/startUpLogin.ts';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { TrackerUtil } from '#/analytics/tracker';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
+import { ScreenKeyEnum } from '#/core/enums';
+import { navigationRef } from '#/core/navigation';
 import { ColdStartTraceName, PerformanceKey, performanceTracker } from '#/core/performance';
 import { AsyncStorageKey, KeyValueStorage } from '#/core/storage';
 import { setClickedSource } from '#/core/store/slices/ui';
@@ -11,6 +13,7 @@ import { LocalNotificationService } from '#/deeplinks/localNotifications';
 import { DeepLink, isVelmixDeepLinkUrl } from '#/deeplinks/model';
 import { getUtm, utmRepository } from '#/deeplinks/utm.ts';
 import { branch } from '#/platform/branch';
+import { pageAddress } from '#/platform/pageAddress';
 import { registerSecret } from '#/platform/security/redact.ts';
 import { fromOf, takeRestartLink } from './deepLinkService.ts';
 import {
@@ -186,6 +189,16 @@ export function appLinkOf(
   return new DeepLink({ url, source: deepLink.source, extraParams: deepLink.extraParams });
 }
 
+/** The login screen holds a link to open once the person has signed in. */
+function linkAwaitsSignIn(): boolean {
+  const routes = (navigationRef.isReady() && navigationRef.getRootState()?.routes) || [];
+  return routes.some(
+    (route) =>
+      route.name === ScreenKeyEnum.Login &&
+      typeof (route.params as { destination?: unknown } | undefined)?.destination === 'string',
+  );
+}
+
 // The router is loaded only when a link needs it.
 async function handleDeepLink(deepLink: DeepLink): Promise<DeepLinkHandling> {
   const link = appLinkOf(deepLink);
@@ -194,7 +207,15 @@ async function handleDeepLink(deepLink: DeepLink): Promise<DeepLinkHandling> {
   const me = getStore().getState().me;
   const userInfo = { id: typeof me.id === 'number' ? me.id : -1, isGosu: me.is_gosu === true };
   const from = fromOf(link);
-  return RoutesForNotifications.getInstance().routing(link, userInfo, from ? { from } : {});
+  const handling = RoutesForNotifications.getInstance().routing(
+    link,
+    userInfo,
+    from ? { from } : {},
+  );
+  // A handled link leaves the address, or a reload would open it again over wherever the
+  // person went since; one waiting for the sign-in stays, so a reload there still keeps it.
+  if (!linkAwaitsSignIn()) pageAddress.returnToRoot();
+  return handling;
 }
 
 export const browserLaunchLinkService: LaunchLinkService = {

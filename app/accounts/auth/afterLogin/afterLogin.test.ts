@@ -185,9 +185,13 @@ describe('after-login sequence', () => {
   });
 });
 
-function recordNavigation() {
+function recordNavigation({ linkTaken = true } = {}) {
   const moves: unknown[][] = [];
   const navigation: AfterLoginNavigation = {
+    openLink: async (url) => {
+      moves.push(['link', url]);
+      return linkTaken;
+    },
     navigate: (key, params) => void moves.push(['navigate', key, ...(params ? [params] : [])]),
     push: (key, params) => void moves.push(['push', key, ...(params ? [params] : [])]),
     resetTo: (key) => void moves.push(['resetTo', key]),
@@ -321,6 +325,12 @@ describe('landing after login', () => {
     ['https://evil.example/phish?token=x', [['home']], true],
     ['javascript:alert(1)', [['home']], true],
     ['GosuFind?id=1', [['home']], true],
+    // a link of the service's own goes through the router for the account signed in
+    ['/chats/101', [['link', '/chats/101']], false],
+    ['/pro/calendar?from=push', [['link', '/pro/calendar?from=push']], false],
+    ['vlmx://chats/101', [['link', 'vlmx://chats/101']], false],
+    ['//evil.example/chats/101', [['home']], true],
+    ['/\\evil.example/chats/101', [['home']], true],
     ['DeveloperMenu', [['home']], true],
     ['Start', [['home']], true],
   ])('a pending destination %j', async (destination, expected, dropped) => {
@@ -335,6 +345,32 @@ describe('landing after login', () => {
       .filter((e) => e.errorMessage === '로그인 후 이동할 수 없는 링크');
     expect(warnings).toHaveLength(dropped ? 1 : 0);
     expect(JSON.stringify(warnings)).not.toContain('token=x');
+  });
+
+  it.each([
+    ['a new account', { isNewUser: true }],
+    ['a sign-up from the type sheet', { isNewUser: false, location: 'signup' }],
+  ])('%s goes home under its sign-up screens, the link left unrouted', async (_name, outcome) => {
+    const { moves, navigation } = recordNavigation();
+    await navigateAfterLoginSuccess(
+      {
+        loginType: 'Kakao',
+        ...outcome,
+        route: { name: 'Login', params: { destination: '/chats/101' } },
+      },
+      navigation,
+    );
+    expect(moves[0]).toEqual(['home']);
+    expect(moves.some(([move]) => move === 'link')).toBe(false);
+  });
+
+  it('a kept link no action takes still ends on the home, unreported', async () => {
+    const { moves, navigation } = recordNavigation({ linkTaken: false });
+    await handleDeepLinkOrResetToHome(makeDeepLink('/chats/101'), navigation);
+    expect(moves).toEqual([['link', '/chats/101'], ['home']]);
+    expect(crashDriver.events().map((e) => e.errorMessage)).not.toContain(
+      '로그인 후 이동할 수 없는 링크',
+    );
   });
 
   it('without a link, home', async () => {

@@ -4,9 +4,12 @@ import { chatRepository } from '#/chat';
 import { ScreenKeyEnum } from '#/core/enums';
 import { NavigationService, navigationRef } from '#/core/navigation';
 import { getStore } from '#/core/store/storeAccess.ts';
+import { DeepLink as RoutedLink } from '#/deeplinks/model';
+import { pageAddress } from '#/platform/pageAddress';
 import { type ContinuationArgument, loginSuccessOf } from './loginOutcome.ts';
 import {
   type DeepLink,
+  destinationLink,
   destinationScreenKey,
   makeDeepLink,
   reportDroppedDestination,
@@ -19,6 +22,23 @@ export interface AfterLoginNavigation {
   /** Replaces the whole root stack with this one screen. */
   resetTo(key: string): void;
   resetToHomeScreen(): Promise<void>;
+  /** Routes a link of the service's own for the signed-in user; true when it was taken. */
+  openLink(url: string): Promise<boolean>;
+}
+
+// The router is loaded only when a link kept through the login needs it.
+async function routeLinkForSignedInUser(url: string): Promise<boolean> {
+  const { RoutesForNotifications } = await import('#/deeplinks/router');
+  const me = getStore().getState().me;
+  const userInfo = { id: typeof me.id === 'number' ? me.id : -1, isGosu: me.is_gosu === true };
+  const { isHandled } = RoutesForNotifications.getInstance().routing(
+    new RoutedLink({ url }),
+    userInfo,
+    {},
+  );
+  // the address still named the link while the login waited; it is handled now
+  pageAddress.returnToRoot();
+  return isHandled;
 }
 
 export const rootStackNavigation: AfterLoginNavigation = {
@@ -30,6 +50,7 @@ export const rootStackNavigation: AfterLoginNavigation = {
     }
   },
   resetToHomeScreen: () => new NavigationService().resetToHomeScreen({}),
+  openLink: routeLinkForSignedInUser,
 };
 
 /** Opens a pending link, or resets the root stack to the home of the current mode. */
@@ -43,7 +64,10 @@ export async function handleDeepLinkOrResetToHome(
       navigation.navigate(key);
       return;
     }
-    reportDroppedDestination(deepLink.url);
+    // a link the person opened before signing in: its screen, for the side he signed in as
+    const link = destinationLink(deepLink.url);
+    if (link && (await navigation.openLink(link))) return;
+    if (!link) reportDroppedDestination(deepLink.url);
   }
   await navigation.resetToHomeScreen();
 }
@@ -61,7 +85,13 @@ export async function navigateAfterLoginSuccess(
     onSuccess();
   } else {
     const destination = typeof params.destination === 'string' ? params.destination : '';
-    await handleDeepLinkOrResetToHome(destination ? makeDeepLink(destination) : null, navigation);
+    // The sign-up screens that follow a new account, or a sign-up's gosu step, come first: a
+    // link's home reset, which runs after its routing returns, would sweep them away.
+    const followedBySignup = isNewUser || location === 'signup';
+    await handleDeepLinkOrResetToHome(
+      destination && !followedBySignup ? makeDeepLink(destination) : null,
+      navigation,
+    );
   }
 
   if (isNewUser) {

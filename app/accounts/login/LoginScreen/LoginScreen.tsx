@@ -17,6 +17,7 @@ import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
+import { pageAddress } from '#/platform/pageAddress';
 import { AppleLoginButton } from '../apple/AppleLoginButton.tsx';
 import { useAppleLogin } from '../apple/useAppleLogin.ts';
 import { useEmailLogin } from '../email/useEmailLogin.ts';
@@ -39,6 +40,9 @@ export function LoginScreen() {
   // the sign-up chain above reads the same key, and closes before the login does
   const handlerKey = route.params?.handlerKey;
   useEffect(() => () => forgetRouteHandler(handlerKey), [handlerKey]);
+  // the address named the link this login was asked for; once the login is gone, so is the link
+  const waitsForLink = typeof route.params?.destination === 'string';
+  useEffect(() => (waitsForLink ? () => pageAddress.returnToRoot() : undefined), [waitsForLink]);
   const navigation = useRootStackNavigation();
   useUseCase_화면_이탈시_키보드_숨김();
 

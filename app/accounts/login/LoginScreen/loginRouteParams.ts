@@ -20,6 +20,8 @@ export interface SignupChainParams {
   location: string;
   /** the login's `handlerKey`, carried along the chain */
   handlerKey?: string;
+  /** the login's pending link, opened once the new account has signed up */
+  destination?: string;
   preventGosuSignUp?: boolean;
   hideSignUpSuccessModal?: boolean;
 }
@@ -31,6 +33,7 @@ export function signupRoleSelectParams(login: LoginRouteParams | undefined): Sig
     fromLogin: true,
     fromMain: false,
     handlerKey: login?.handlerKey,
+    destination: login?.destination,
     preventGosuSignUp: login?.preventGosuSignUp,
     hideSignUpSuccessModal: login?.hideSignUpSuccessModal,
     location: login?.location || 'signup_cta',

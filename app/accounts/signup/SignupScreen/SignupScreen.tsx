@@ -9,6 +9,8 @@ import { Color } from '#/design-system/theme';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { KeyboardAwareScrollView } from '#/platform/keyboardAwareScrollView';
 import { loginSuccessOf } from '../../auth/afterLogin/loginOutcome.ts';
+import { handleDeepLinkOrResetToHome } from '../../auth/afterLogin/navigateAfterLoginSuccess.ts';
+import { makeDeepLink } from '../../auth/afterLogin/pendingDestination.ts';
 import {
   SignupAgreementListBottomSheet,
   type SignupAgreementListBottomSheetHandle,
@@ -71,6 +73,10 @@ function SignupScreenContent() {
         const service = new NavigationService();
         service.popFromRoot();
         service.popToTopStack();
+        // the link the login was asked for, now that there is an account to open it for
+        if (typeof route.destination === 'string' && route.destination !== '') {
+          void handleDeepLinkOrResetToHome(makeDeepLink(route.destination));
+        }
         void checkAllowPush(false, 'regedit');
       }),
     });

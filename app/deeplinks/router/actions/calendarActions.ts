@@ -27,8 +27,7 @@ export class ActionVelmixCalendarGosu extends BaseDeepLinkActions {
     return this.navigateScreen(isLogin, url, async () => {
       try {
         if (!isGosu) {
-          linkStep.customerMode();
-          await linkStep.home(this);
+          await linkStep.customerHomeWithReason(this);
           return;
         }
         linkStep.gosuMode();

@@ -14,8 +14,7 @@ export class ActionGosuRequestDetail extends BaseDeepLinkActions {
     if (requestId === null) return false;
     return this.navigateScreen(isLogin, url, async () => {
       if (!isGosu) {
-        linkStep.customerMode();
-        await linkStep.home(this);
+        await linkStep.customerHomeWithReason(this);
         return;
       }
       linkStep.gosuMode();
@@ -40,7 +39,7 @@ export class ActionRequestReview extends BaseDeepLinkActions {
   override action(url: string, isGosu: boolean, isLogin: boolean): boolean {
     return this.navigateScreen(isLogin, url, async () => {
       if (isGosu) linkStep.push(ScreenKeyEnum.ModalRequestReview);
-      else await linkStep.home(this);
+      else await linkStep.customerHomeWithReason(this);
     });
   }
 }

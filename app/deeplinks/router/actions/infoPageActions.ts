@@ -17,11 +17,20 @@ export class ActionEventCoupons extends BaseDeepLinkActions {
     super(pattern, { isRequireLogin: true });
   }
 
-  override action(url: string, _isGosu: boolean, isLogin: boolean): boolean {
+  override action(
+    url: string,
+    _isGosu: boolean,
+    isLogin: boolean,
+    _query: Record<string, string>,
+    extra?: Record<string, unknown>,
+  ): boolean {
+    // a banner pressed on the home opens the box over it, so back returns to the home; a link
+    // from outside has my page beneath, the box's own place
+    const fromBanner = typeof extra?.location === 'string' && extra.location !== '';
     return this.navigateScreen(isLogin, url, async () => {
       linkStep.customerMode();
       await linkStep.home(this);
-      linkStep.push(ScreenKeyEnum.MyPageCustomer);
+      if (!fromBanner) linkStep.push(ScreenKeyEnum.MyPageCustomer);
       linkStep.push(ScreenKeyEnum.CouponList, { location: 'deeplink' });
     });
   }

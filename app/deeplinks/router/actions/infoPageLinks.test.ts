@@ -27,6 +27,12 @@ describe('the event, home and information links', () => {
       ['RESET Main', 'PUSH MyPageCustomer', 'PUSH CouponList {"location":"deeplink"}'],
       CUSTOMER,
     ],
+    [
+      'coupons from the home banner: over the home, so back is the home',
+      { url: '/events/coupons', who: 'customer', extra: { location: 'main' } },
+      ['RESET Main', 'PUSH CouponList {"location":"deeplink"}'],
+      CUSTOMER,
+    ],
     ['coupons, guest', { url: '/events/coupons', who: 'guest' }, [loginOf('/events/coupons')]],
     ['home, gosu role', { url: 'vlmx://home', who: 'gosu', mode: GOSU }, ['RESET Main'], CUSTOMER],
     [

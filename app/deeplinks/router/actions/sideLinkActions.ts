@@ -72,8 +72,7 @@ export function sideLinkAction(row: SideLinkRow) {
       return this.navigateScreen(isLogin, url, async () => {
         if (row.side === 'gosu') {
           if (!isGosu) {
-            linkStep.customerMode();
-            await linkStep.home(this);
+            await linkStep.customerHomeWithReason(this);
             return;
           }
           linkStep.gosuMode();

@@ -5,7 +5,7 @@ import { linkStep } from '../linkSteps.ts';
 /** A link that opens one tab of the home: for the side it names, or for a gosu only. */
 interface TabLinkRow {
   tab: string;
-  /** "gosu": only a gosu account gets the tab; any other account lands on the customer's home. */
+  /** "gosu": only a gosu account gets the tab; any other account lands on the customer's home, told why. */
   side: 'customer' | 'gosu';
 }
 
@@ -23,9 +23,13 @@ function tabLinkAction(row: TabLinkRow) {
           linkStep.tab(row.tab);
           return;
         }
+        if (row.side === 'gosu') {
+          await linkStep.customerHomeWithReason(this);
+          return;
+        }
         linkStep.customerMode();
         await linkStep.home(this);
-        if (row.side === 'customer') linkStep.tab(row.tab);
+        linkStep.tab(row.tab);
       });
     }
   };
