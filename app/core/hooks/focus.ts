@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { combineLatest, filter, ReplaySubject, skip } from 'rxjs';
 import { type AppStateStatus, appState } from '#/platform/appState';
 import { softKeyboard } from '#/platform/softKeyboard';
@@ -62,4 +62,24 @@ export function useFocusExceptTheFirst(callback: () => void): void {
       .subscribe(() => callbackRef.current());
     return () => subscription.unsubscribe();
   }, [subjects]);
+}
+
+/**
+ * Whether the screen that draws the caller is the focused one (true outside a navigator), so a
+ * bar under a screen pushed over it no longer lifts the toasts.
+ */
+export function useIsScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }

@@ -4,6 +4,7 @@ export {
   useFocusExceptTheFirst,
   useHandleAppState,
   useHandleScreenFocusChanged,
+  useIsScreenFocused,
   useUseCase_화면_이탈시_키보드_숨김,
 } from './focus.ts';
 export { createFunctionRunOnlyOnce, first, last, pipe, UUIDUtil } from './functions.ts';

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import {
   type ReactNode,
   type Ref,
@@ -18,6 +17,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useIsScreenFocused } from '#/core/hooks';
 import { BackHandler } from '#/platform/backHandler';
 import { setInert } from '#/platform/inert';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
@@ -54,23 +54,6 @@ export const HIDE_DELAY_MS = 50;
 const ANIMATION_MS = 250;
 const BACKDROP_OPACITY = 0.4;
 const CLOSED = -1;
-
-// Whether the screen holding the sheet is focused; outside a navigator it always is.
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 /** A bottom sheet that a screen lays over itself and opens through its reference. */
 export function ScreenBottomSheetDraft({
@@ -183,7 +166,7 @@ export function ScreenBottomSheetDraft({
     softKeyboard.setSoftInputMode(open ? 'adjustNothing' : 'default');
   }, [open]);
 
-  const focused = useScreenFocused();
+  const focused = useIsScreenFocused();
   useEffect(() => {
     if (!open || !focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -43,4 +43,4 @@ export * from './tooltip/index.ts';
 export { type AlertModalHandle, useAlertModal } from './useAlertModal.ts';
 export { type BusinessErrorModalHandle, useBusinessErrorModal } from './useBusinessErrorModal.ts';
 export { useShowLoading } from './useShowLoading.ts';
-export { useIsScreenFocused, useToastFloor } from './useToastFloor.ts';
+export { useToastFloor } from './useToastFloor.ts';

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { viewMeasure } from '#/platform/measure';
 import { toastFloors } from './toastPlacement.ts';
@@ -32,24 +31,4 @@ export function useToastFloor(bar: RefObject<unknown>, shown: boolean): () => Pr
     return () => toastFloors.set(owner, null);
   }, [owner, shown, onLayout]);
   return onLayout;
-}
-
-/**
- * Whether the screen that draws the caller is the focused one (true outside a navigator), so a
- * bar under a screen pushed over it no longer lifts the toasts.
- */
-export function useIsScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }

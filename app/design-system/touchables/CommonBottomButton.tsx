@@ -8,9 +8,10 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
+import { useIsScreenFocused } from '#/core/hooks';
 import { getTestProps } from '#/core/utils';
 import { Spinner } from '../feedback/loading/Spinner.tsx';
-import { useIsScreenFocused, useToastFloor } from '../feedback/useToastFloor.ts';
+import { useToastFloor } from '../feedback/useToastFloor.ts';
 import { isiPhoneXandAbove } from '../metrics';
 import { CommonText } from '../text';
 import { Color, Font } from '../theme';

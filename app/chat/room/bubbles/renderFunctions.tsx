@@ -1,13 +1,9 @@
 import { type ReactNode, useRef } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { toAppTime } from '#/core/date';
+import { useIsScreenFocused } from '#/core/hooks';
 import { readRecord, readString } from '#/core/read';
-import {
-  ic_system_msg,
-  ToastService,
-  useIsScreenFocused,
-  useToastFloor,
-} from '#/design-system/feedback';
+import { ic_system_msg, ToastService, useToastFloor } from '#/design-system/feedback';
 import { PersonPicture, PlaceHolderImage } from '#/design-system/images';
 import { MEDIA_TYPE } from '#/design-system/media';
 import { showMediaSliderScreen } from '#/design-system/media/viewers';
