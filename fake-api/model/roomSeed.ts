@@ -5,6 +5,7 @@
 import type { FakeUser } from '../users.ts';
 import { CLOSED_ACCOUNTS, type ClosedAccount } from './closedAccounts.ts';
 import { olderRequestOfSeedRoom } from './legacyRequestSeed.ts';
+import { writeSeedPayNotices } from './paySeedRooms.ts';
 import {
   type ChatMember,
   type FakeBookmarkFile,
@@ -64,14 +65,17 @@ const emptyStore = (): RoomStore => ({
   systemMessages: [],
 });
 
-/** The rooms of a fresh seed: those of its first customer and first gosu, else none. */
-export function createRoomStore(users: readonly FakeUser[]): RoomStore {
+/**
+ * The rooms of a fresh seed: those of its first customer and first gosu, else none; `now` dates
+ * what the seed's pays have written into them.
+ */
+export function createRoomStore(users: readonly FakeUser[], now: number = Date.now()): RoomStore {
   const customer = users.find((user) => user.role === 'customer');
   const gosu = users.find((user) => user.role === 'gosu');
-  return customer && gosu ? seedRooms(customer, gosu) : emptyStore();
+  return customer && gosu ? seedRooms(customer, gosu, now) : emptyStore();
 }
 
-function seedRooms(customerUser: FakeUser, gosuUser: FakeUser): RoomStore {
+function seedRooms(customerUser: FakeUser, gosuUser: FakeUser, now: number): RoomStore {
   const customer = member(customerUser.id, customerUser.name);
   const gosu = member(gosuUser.id, gosuUser.name, { safeNumber: '0504-1234-5678' });
   let nextId = 1;
@@ -153,6 +157,7 @@ function seedRooms(customerUser: FakeUser, gosuUser: FakeUser): RoomStore {
     const older = olderRequestOfSeedRoom(each.id);
     if (older) each.legacyRequestId = older.id;
   }
+  writeSeedPayNotices(rooms, now, () => nextId++);
   return {
     rooms,
     bookmarks: [

@@ -77,8 +77,9 @@ describe("the chat tab's badge", () => {
     const ids = await listedIds(api, 'CUSTOMER');
     const unread: number[] = [];
     for (const id of ids) if ((await listedUnread(api, 'CUSTOMER', id)) > 0) unread.push(id);
-    // room 101 holds two unread messages and counts once; a closed partner's room opens never
-    expect(await listedUnread(api, 'CUSTOMER', 101)).toBe(2);
+    // room 101 holds three unread messages (the gosu's two words and his pay request's notice)
+    // and counts once; a closed partner's room opens never
+    expect(await listedUnread(api, 'CUSTOMER', 101)).toBe(3);
     expect(await listedUnread(api, 'CUSTOMER', 9001)).toBe(0);
     expect(await badgeCount(api, 'CUSTOMER')).toBe(unread.length);
     expect(unread.length).toBeGreaterThan(1);

@@ -85,7 +85,7 @@ export function createAccountSeed(
     myPages: {},
     webTokens: new Map(),
     catalogue: createCatalogueSeed(),
-    chats: createRoomStore(users),
+    chats: createRoomStore(users, now),
     cash: createCashSeed(
       users.filter((user) => user.role === 'gosu').map((user) => user.id),
       users.filter((user) => user.role === 'customer').map((user) => user.id),

@@ -2,11 +2,11 @@ import { Hono } from 'hono';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { couponStoreOf, type FakeCouponDto } from '../model/coupons.ts';
+import { payAmountLine } from '../model/payNotices.ts';
 import { latestPayOf, payStoreOf } from '../model/pays.ts';
 import { takeMessageId } from '../model/rooms.ts';
 import { SEED_USERS } from '../users.ts';
 import { SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
-import { payAmountLine } from './payServer.ts';
 
 const EXPIRES = '2099-12-31 23:59:59';
 export const PAY_COUPON_IDS = {

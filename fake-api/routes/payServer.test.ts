@@ -78,6 +78,71 @@ describe('the seed pays', () => {
   });
 });
 
+describe('the seed’s pending request in room 101', () => {
+  type Notice = { id: number; type: string; created_at: string; system: Record<string, unknown> };
+  const messagesOf = async (user: User, chatId: number) => {
+    const answer = await send(user, 'GET', `api/v2.2/chats/${chatId}/messages/?limit=100`);
+    return ((answer.json as { results: Notice[] }).results ?? []).filter(
+      (message) => message.type === 'SP_SB_001',
+    );
+  };
+  // what a notice says, without the room's service or the pay's own id and date
+  const shapeOf = (notice: Notice) => {
+    const cta = notice.system.cta as { type: string; cta: string; data: Record<string, unknown> };
+    return {
+      title: notice.system.title,
+      amount: String(notice.system.contents).replace(/^.*? (\S+ 금액) .*$/, '$1'),
+      cta: { type: cta.type, cta: cta.cta, status: cta.data.safe_payment_status },
+    };
+  };
+
+  it('is told to each side in the room as a live request tells it, dated and priced as the pay', async () => {
+    const customerDetail = payloadOf<{
+      safePaymentInfo: { totalAmount: number; serviceAmount: number; requestAt: string };
+    }>(await send(customer, 'GET', 'v1/safe-payments/707/customer'));
+    const won = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
+    const { totalAmount, serviceAmount, requestAt } = customerDetail.safePaymentInfo;
+    const seeded = {
+      customer: await messagesOf(customer, 101),
+      gosu: await messagesOf(gosu, 101),
+    };
+    expect(seeded.customer.map((notice) => notice.system.contents)).toEqual([
+      `도배 시공 결제 금액 ${won(totalAmount)}`,
+    ]);
+    expect(seeded.gosu.map((notice) => notice.system.contents)).toEqual([
+      `도배 시공 서비스 금액 ${won(serviceAmount)}`,
+    ]);
+    for (const [notice] of [seeded.customer, seeded.gosu]) {
+      expect(notice?.system.cta).toMatchObject({
+        data: { safe_payment_id: 707, safe_payment_status: 'request' },
+      });
+      expect(Date.parse(String(notice?.created_at))).toBe(Date.parse(requestAt));
+    }
+
+    // the gosu asks for a pay in room 102, which has none: its notices read as the seed's
+    const asked = await send(gosu, 'POST', 'v2/safe-payments/request', {
+      myId: gosu.id,
+      chatId: 102,
+      amount: 150000,
+    });
+    expect(asked.status).toBe(200);
+    const live = { customer: await messagesOf(customer, 102), gosu: await messagesOf(gosu, 102) };
+    expect(live.customer.map(shapeOf)).toEqual(seeded.customer.map(shapeOf));
+    expect(live.gosu.map(shapeOf)).toEqual(seeded.gosu.map(shapeOf));
+  });
+
+  it('is unread for the customer, who has not been back, and read by the gosu who asked', async () => {
+    const listed = async (user: User, role: string) => {
+      const page = await send(user, 'GET', `api/v2.3/chats/?role=${role}&cursor=0`);
+      const rooms = (page.json as { results: { id: number; new_message_count: number }[] }).results;
+      return rooms.find((room) => room.id === 101)?.new_message_count;
+    };
+    // the gosu's two words and the request's notice
+    expect(await listed(customer, 'CUSTOMER')).toBe(3);
+    expect(await listed(gosu, 'GOSU')).toBe(0);
+  });
+});
+
 describe('what the pay server refuses', () => {
   it.each([
     ['another user’s pay', newGosu, 'GET', 'v1/safe-payments/980/provider', undefined, 404],

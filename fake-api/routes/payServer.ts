@@ -15,6 +15,7 @@ import { heldCouponsOf, PAY_COUPON_USAGES, returnPayCoupon } from '../model/coup
 import { customerName } from '../model/customerName.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
+import { payNoticeCopies } from '../model/payNotices.ts';
 import {
   blankPay,
   CUSTOMER_REFUND_WINDOW_MS,
@@ -33,13 +34,11 @@ import {
   payOf,
   payStoreOf,
   paysOf,
-  REFUNDED,
   RUNNING,
   syncRoom,
 } from '../model/pays.ts';
 import { isRoomReviewed } from '../model/reviews.ts';
 import {
-  type FakeChatMessage,
   type FakeChatRoom,
   roomCustomerName,
   roomGosuName,
@@ -47,7 +46,7 @@ import {
 } from '../model/rooms.ts';
 import type { FakeUser } from '../users.ts';
 import { gosuAvatar } from './avatars.ts';
-import { isMember, SYSTEM_SENDER_ID, triggerChatMessage } from './chats.ts';
+import { isMember, triggerChatMessage } from './chats.ts';
 
 /** The pay's notice path below the notification prefix, where the gateway reports payments. */
 export const PAY_NOTICE_PATH = 'v1/safe-payments/notice';
@@ -90,17 +89,6 @@ const STOP_REASONS = [
   { id: 4, reason: '기타' },
 ];
 
-const TITLES: Record<string, string> = {
-  request: '벨믹페이 결제 요청',
-  paid: '벨믹페이 결제 완료',
-  request_cancelled: '벨믹페이 요청 취소',
-  provider_request_cancelled: '벨믹페이 요청 취소',
-  paid_refund: '벨믹페이 환불 완료',
-  paid_provider_refund: '벨믹페이 환불 완료',
-  remit_confirm: '벨믹페이 거래 확정',
-  remit_completed: '벨믹페이 입금 완료',
-};
-
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const PARAM_DAY = /^\d{8}$/;
 const LIST_STATUSES: Record<string, (status: string) => boolean> = {
@@ -117,17 +105,6 @@ const positiveInt = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 const wholeWon = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-
-/**
- * The amount a pay's notice in the room names, and which it is: the gosu's copy his service
- * amount, the customer's what he pays with the fee (or what went back to him).
- */
-export function payAmountLine(pay: FakePay, toGosu: boolean): string {
-  const won = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
-  if (toGosu) return `서비스 금액 ${won(pay.serviceAmount)}`;
-  if (REFUNDED.includes(pay.status)) return `환불 금액 ${won(pay.refundAmount)}`;
-  return `결제 금액 ${won(pay.totalAmount)}`;
-}
 
 const customerInfoOf = (pay: FakePay) => ({
   serviceAmount: pay.serviceAmount,
@@ -247,27 +224,7 @@ export function payViews(deps: FakeDeps) {
     if (!notice) return delivered;
     notifyStep(room, pay);
     // a notice shows only on the side it addresses, so each side gets its own
-    for (const receiverId of [room.customer.id, room.gosu.id]) {
-      const message: FakeChatMessage = {
-        id: takeMessageId(state),
-        userId: SYSTEM_SENDER_ID,
-        type: 'SP_SB_001',
-        message: '',
-        nonce: null,
-        fileIds: null,
-        createdAt: nowIso(),
-        system: {
-          title: TITLES[pay.status] ?? '벨믹페이 거래 안내',
-          contents: `${serviceNameOf(pay)} ${payAmountLine(pay, receiverId === room.gosu.id)}`,
-          cta: {
-            type: 'SP_001',
-            cta: '결제 상세 보기',
-            data: { safe_payment_id: pay.id, safe_payment_status: pay.status },
-          },
-        },
-        receiverId,
-        ownCopy: true,
-      };
+    for (const message of payNoticeCopies(room, pay, nowIso(), () => takeMessageId(state))) {
       room.messages.push(message);
       triggerChatMessage(deps, room, message);
     }

@@ -131,13 +131,19 @@ describe('the chat repository against the fake', () => {
     const first = await repository.getChatMessages({ chatroomId: 101, limit: 2 });
     expect(first.isLastPage).toBe(false);
     const ids = first.messages.map((message) => (message as { id: number }).id);
-    expect(ids).toEqual([3, 2]);
+    // the newest is the notice of the gosu's pay request, written after the three words
+    const notice = fake.api.state.accounts.chats.rooms
+      .find((room) => room.id === 101)
+      ?.messages.find(
+        (message) => message.type === 'SP_SB_001' && message.receiverId === customer.id,
+      );
+    expect(ids).toEqual([notice?.id, 3]);
     const rest = await repository.getChatMessages({
       chatroomId: 101,
       limit: 2,
-      cursorMessageId: 2,
+      cursorMessageId: 3,
     });
-    expect(rest.messages.map((message) => (message as { id: number }).id)).toEqual([1]);
+    expect(rest.messages.map((message) => (message as { id: number }).id)).toEqual([2, 1]);
     expect(rest.isLastPage).toBe(true);
   });
 

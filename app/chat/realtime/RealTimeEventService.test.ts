@@ -225,13 +225,17 @@ describe('RealTimeEventService against the fake channel', () => {
     const room = heard(101, types);
     service().connect();
     await subscribed(client, CUSTOMER.id);
-    await send(GOSU, 'api/v2/chats/101/messages/3/read/', {}, 'PUT');
+    // the newest the gosu is shown: his copy of his pay request's notice
+    const newest = server.api.state.accounts.chats.rooms
+      .find((each) => each.id === 101)
+      ?.messages.find((message) => message.type === 'SP_SB_001' && message.receiverId === GOSU.id);
+    await send(GOSU, `api/v2/chats/101/messages/${newest?.id}/read/`, {}, 'PUT');
     await send(GOSU, 'api/v2/chats/101/', { action: 'leave' }, 'PUT');
     await vi.waitFor(() => expect(types()).toContain('LEAVE_CHATROOM_BY_PUSHER'));
     room.stop();
     expect(seen.find((a) => a.type === 'READ_CHAT_MESSAGE_BY_PUSHER')).toMatchObject({
       chatroomId: 101,
-      lastReadMessageId: 3,
+      lastReadMessageId: newest?.id,
       userId: GOSU.id,
     });
     expect(seen.find((a) => a.type === 'LEAVE_CHATROOM_BY_PUSHER')).toMatchObject({

@@ -236,13 +236,17 @@ describe('reading and the badge count', () => {
     const { store } = asCustomer();
     await store.dispatch(getChatListThunk(CUSTOMER));
     await store.dispatch(getChatBadgeCount(CUSTOMER));
-    // rooms 101 (two unread) and 103; the closed partners' rooms never open
+    // rooms 101 (the gosu's two words and his pay request's notice) and 103; the closed
+    // partners' rooms never open
     expect(store.getState().userChats.badgeCount[CUSTOMER]).toBe(2);
     expect(store.getState().userChats.list[CUSTOMER][0]).toMatchObject({
       id: 101,
-      new_message_count: 2,
+      new_message_count: 3,
     });
-    await store.dispatch(readChatMessage(101, 3, CUSTOMER));
+    const notice = serverRoom(101)?.messages.find(
+      (message) => message.type === 'SP_SB_001' && message.receiverId === customer.id,
+    );
+    await store.dispatch(readChatMessage(101, notice?.id ?? 0, CUSTOMER));
     expect(store.getState().userChats.list[CUSTOMER][0]).toMatchObject({
       id: 101,
       new_message_count: 0,

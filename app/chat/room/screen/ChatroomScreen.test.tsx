@@ -29,6 +29,11 @@ const openMark = () => store.getState().ui.currentChatroomId;
 const topRoute = () => navigationRef.getCurrentRoute();
 const room = (id: number) => fake.api.state.accounts.chats.rooms.find((r) => r.id === id);
 const asked = (path: string) => sent.filter((request) => request.path.startsWith(path));
+// room 101's newest message for the customer: the notice of the gosu's pending pay request
+const payNoticeIn101 = () =>
+  room(101)?.messages.find(
+    (message) => message.type === 'SP_SB_001' && message.receiverId === customer.id,
+  )?.id;
 
 beforeEach(() => {
   sent.length = 0;
@@ -101,9 +106,10 @@ describe('opening a room', () => {
       '견적 보내드렸습니다.',
       '안녕하세요, 견적 문의드립니다.',
     ]);
+    expect(screen.getByText('벨믹페이 결제 요청')).toBeTruthy();
     expect(openMark()).toBe(101);
     // the newest message is read on the server; the quote counts as opened, locally only
-    await waitFor(() => expect(room(101)?.lastRead[customer.id]).toBe(3));
+    await waitFor(() => expect(room(101)?.lastRead[customer.id]).toBe(payNoticeIn101()));
     const types = dispatched.mock.calls.map(([action]) => (action as { type?: string }).type);
     expect(types.filter((type) => type === 'READ_CHAT_TO_QUOTE_OPEN_SUCCESS')).toHaveLength(1);
     expect(asked('v1/users/1001/safe-payments/history')).toHaveLength(1);
@@ -191,7 +197,7 @@ describe('a part-time-job room', () => {
       const dispatched = vi.spyOn(store, 'dispatch');
       renderRooms([{ role: 'CUSTOMER', chatroomId: 101 }]);
       await screen.findByText('언제 시간 되세요?');
-      await waitFor(() => expect(room(101)?.lastRead[customer.id]).toBe(3));
+      await waitFor(() => expect(room(101)?.lastRead[customer.id]).toBe(payNoticeIn101()));
       await waitFor(() => expect(asked('v1/users/')).toHaveLength(1));
       const unlocked = dispatched.mock.calls.filter(
         ([action]) => (action as { type?: string }).type === 'UNLOCK_CHAT_ROOM_TO_PAY_CASH_SUCCESS',
