@@ -1,10 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../fake-api/seed.ts';
 import { journeyPerTest, LEGACY_TOKEN_KEY, storeOnFirstLoad } from './support/journey.ts';
 import { nextFrame, swipeUntilVisible } from './support/visibleTaps.ts';
 
-// the seed customer's older 도배 시공 request, with its five quotes
-const REQUEST_ID = 90002;
+// the seed customer's open PT request, given quotes enough that its list scrolls under the header
+const REQUEST_ID = 700;
+const QUOTING = [SEED_USERS.gosu.id, 3501, 3502, 3503];
 
 type Point = { x: number; y: number };
 
@@ -51,6 +53,14 @@ describe('a header that fades over the quote list', () => {
 
   it('lets every tap through to the quotes drawn beneath once faded', async () => {
     const { page } = journey;
+    for (const gosuId of QUOTING) {
+      const quoted = await fetch(`${journey.baseUrl}/__fake/requests/${REQUEST_ID}/quotes`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ gosuId, isInstantMatch: false }),
+      });
+      expect(quoted.status).toBe(200);
+    }
     await storeOnFirstLoad(journey, [[LEGACY_TOKEN_KEY, 'fake-app-token-customer']]);
     await page.goto(journey.baseUrl);
     await page.getByTestId('tab-Home').waitFor();
@@ -62,9 +72,9 @@ describe('a header that fades over the quote list', () => {
     const detail = page.getByTestId('ReceivedQuoteDetailContent');
     await detail.waitFor();
     const block = detail.getByTestId('ShortHeaderDetailBlock');
-    await block.getByText('도배 시공').waitFor();
+    await block.getByText('PT').waitFor();
     const cards = detail.getByTestId(/^ReceivedQuoteListItemView-/);
-    await expect.poll(() => cards.count()).toBeGreaterThan(1);
+    await expect.poll(() => cards.count()).toBe(QUOTING.length);
     // at rest the block is seen and takes its own taps
     const close = block.getByRole('button', { name: '요청 마감' });
     const closeAt = await centreOf(close);

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { isRecord, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { INSTANT_QUOTE_MESSAGE } from '../model/campaignQuotes.ts';
+import { seededGosuById } from '../model/directory.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { openQuoteRoom, quotesOnRequest, requestIsFull, roomGosuName } from '../model/rooms.ts';
@@ -34,8 +35,12 @@ export function sentRequestQuoteControlRoutes(deps: FakeDeps): Hono {
     const body = parsed.ok && isRecord(parsed.value) ? parsed.value : null;
     if (!body) return bad('Send {"gosuId"?, "cost"?, "unit"?, "isInstantMatch"?}.');
     const gosuId = body.gosuId ?? SEED_USERS.gosu.id;
-    if (typeof gosuId !== 'number' || !QUOTING_GOSU.includes(gosuId)) {
-      return bad(`"gosuId" must be one of ${QUOTING_GOSU}.`);
+    // the two seed gosu with accounts, or a seeded gosu without one (a request's competitors)
+    if (
+      typeof gosuId !== 'number' ||
+      !(QUOTING_GOSU.includes(gosuId) || seededGosuById(gosuId) !== undefined)
+    ) {
+      return bad(`"gosuId" must be one of ${QUOTING_GOSU} or a seeded gosu's.`);
     }
     const cost = body.cost ?? 50000;
     if (!isAmount(cost)) return bad('"cost" must be an amount of won ≥ 0.');
