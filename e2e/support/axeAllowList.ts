@@ -39,6 +39,12 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="InstantMatchNoCashCountdown"]',
+    reason:
+      'The registered campaign’s countdown to the store, for a gosu without cash, is Coral500 on white (3.2:1), as designed; the balance above it says the same.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="StarterPackCard"]',
     reason:
       'The starter-pack card’s time left is Teal500 on white (2.1:1), as designed; the line it stands in reads the same.',

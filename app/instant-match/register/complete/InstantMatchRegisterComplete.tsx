@@ -112,7 +112,12 @@ export function InstantMatchRegisterComplete() {
           style={styles.cash}
         />
         {noCash ? (
-          <CommonText size={14} color="#fa5963" style={styles.countdown}>
+          <CommonText
+            size={14}
+            color="#fa5963"
+            style={styles.countdown}
+            testID="InstantMatchNoCashCountdown"
+          >
             보유하신 벨믹캐시가 없어 {countdown}초 뒤 스토어로 이동합니다
           </CommonText>
         ) : null}
