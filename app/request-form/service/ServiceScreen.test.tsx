@@ -587,6 +587,44 @@ describe('sending the request', () => {
   });
 });
 
+describe('the phone certification sent with the request', () => {
+  const CERTIFIED = { id: 'sms-key-1', phone: '01077770001', key: '482913' };
+  // as the phone page holds it once the code is accepted
+  const CERTIFIED_ON_PAGE = { ...CERTIFIED, verified: true };
+
+  it.each([
+    [
+      'a signed-in customer without a phone certifies on its page: the number goes with the request',
+      true,
+      CERTIFIED,
+    ],
+    ['a customer with a phone: the request carries no certification', false, null],
+  ])('%s', async (_name, withoutPhone, smsAuth) => {
+    swapApiStoreBridge(createMemoryApiStoreBridge({ appToken: SEED_USERS.customer.token }));
+    store.dispatch({
+      type: 'MY_INFO_SUCCESS',
+      payload: { id: SEED_USERS.customer.id, phone: withoutPhone ? '' : SEED_USERS.customer.phone },
+    });
+    const formList: FormListItem[] = [QUESTIONS[0] as RequestFormQuestion];
+    if (withoutPhone) formList.push(new RegeditFormItem(Page.PHONE));
+    await openForm(formList, {
+      ...PIANO,
+      signupAction: withoutPhone ? FormSignupActions.AUTH : FormSignupActions.LOGIN,
+    });
+    await screen.findByTestId('ServiceScreenPager');
+    await choose('목적 질문 하나');
+    if (withoutPhone) {
+      await pressNextTo(1);
+      await screen.findByText(`signup-page-${Page.PHONE}`);
+      await act(async () => signup.inputs.get(Page.PHONE)?.setValue('phone', CERTIFIED_ON_PAGE));
+    }
+    await waitFor(() => expect(bottomButton().textContent).toBe('무료견적 받기'));
+    await press(bottomButton());
+    await waitFor(() => expect(submissions()).toHaveLength(1));
+    expect(submissions()[0]?.body).toMatchObject({ smsAuth });
+  });
+});
+
 describe('an open request of the same service', () => {
   // the seed customer's PT request 700 is still open
   it('stops the sending with the duplicate alert; "요청 마감하기" opens the closing screen', async () => {

@@ -217,7 +217,9 @@ export class ServiceScreenView extends Component<ServiceScreenProps, ServiceScre
       maxPage: params.formList.length,
       percent: 0,
       regeditForm: { email: '' },
-      needAuth: false,
+      // a signed-in customer without a phone opens on the certification page: the number he
+      // certifies there goes with the request, or the account never keeps it
+      needAuth: params.signupAction === FormSignupActions.AUTH,
       isSocialLogin: false,
       requiredInfoFormItems: { needName: false, needMobileAuth: false },
       authType: undefined,
