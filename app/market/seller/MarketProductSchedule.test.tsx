@@ -167,9 +167,10 @@ describe('the schedule step', () => {
     draw({ schedule: [{ day: 'sat', scheduleInfo: { type: DAY } }] });
     tap(await screen.findByRole('button', { name: '일정 수정' }));
     tap(await screen.findByRole('button', { name: '월요일' }));
-    tap(screen.getByRole('radio', { name: '협의 후 시간 결정' }));
-    tap(screen.getByRole('button', { name: '추가하기' }));
-    tap(screen.getByRole('button', { name: '완료하기' }));
+    // each step's control comes once the step before it has drawn, which a busy machine delays
+    tap(await screen.findByRole('radio', { name: '협의 후 시간 결정' }));
+    tap(await screen.findByRole('button', { name: '추가하기' }));
+    tap(await screen.findByRole('button', { name: '완료하기' }));
     await vi.waitFor(() => expect(currentRoute()?.name).toBe('MarketProductRegister'));
     await vi.waitFor(() =>
       expect(latest?.schedule.map((item) => item.day)).toEqual(['mon', 'sat']),
