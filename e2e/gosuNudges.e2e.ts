@@ -15,12 +15,18 @@ async function openChatTabWithWaitingRooms(journey: Journey) {
   await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN]);
   await page.getByRole('tab', { name: '채팅' }).click();
   await page.getByTestId('ChatListItem-101').waitFor();
-  // the list reads on page by page while it does not fill the screen
+  // the list reads on page by page as it is swiped: each swipe waits for the page it asked for
   const row = page.getByTestId(`ChatListItem-${WAITING_ROOM}`);
+  const rows = page.getByTestId(/^ChatListItem-\d+$/);
   for (let tries = 0; tries < 20 && (await row.count()) === 0; tries += 1) {
-    await page.getByTestId('ChatListItem-101').hover();
+    const drawn = await rows.count();
+    // over the list's middle, not over a row a swipe would first bring back into view
+    await page.mouse.move(195, 422);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await expect
+      .poll(async () => (await row.count()) > 0 || (await rows.count()) > drawn, { timeout: 5000 })
+      .toBe(true)
+      .catch(() => undefined);
   }
   await row.waitFor({ state: 'attached' });
 }
