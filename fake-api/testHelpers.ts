@@ -115,6 +115,28 @@ export async function sendWallpaperRequest(api: FakeApi, token: string, gu: stri
   return (asked.json as { response: { requestId: number } }).response.requestId;
 }
 
+/** A gosu's plain 50,000원 quote on a request, sent as the quote form sends it, with cash for it. */
+export async function quoteAsGosu(
+  api: FakeApi,
+  gosu: { id: number; token: string },
+  requestId: number,
+) {
+  await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 100_000 });
+  const quoted = await postJson(
+    api,
+    '/rest/v2/quote',
+    {
+      isAuto: false,
+      cost: 50000,
+      unit: 'F',
+      provider: { userId: gosu.id },
+      requestObjectId: String(requestId),
+    },
+    bearer(gosu.token),
+  );
+  if (quoted.status !== 200) throw new Error(`the quote answered ${quoted.text}`);
+}
+
 export interface Frame {
   event: string;
   channel?: string;

@@ -5,6 +5,7 @@ import {
   bearer,
   call,
   postJson,
+  quoteAsGosu,
   sendWallpaperRequest,
   signUpWallpaperGosu,
 } from '../testHelpers.ts';
@@ -58,21 +59,8 @@ describe('a gosu’s response time', () => {
     });
     expect(await responseTimes(gosu.id)).toEqual({ profile: -1, findRow: -1 });
 
-    await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 100_000 });
     const requestId = await sendWallpaperRequest(api, customer.token, '마포구');
-    const quoted = await postJson(
-      api,
-      '/rest/v2/quote',
-      {
-        isAuto: false,
-        cost: 50000,
-        unit: 'F',
-        provider: { userId: gosu.id },
-        requestObjectId: String(requestId),
-      },
-      bearer(gosu.token),
-    );
-    expect(quoted.status).toBe(200);
+    await quoteAsGosu(api, gosu, requestId);
     const detail = await call(api, `/rest/v1/requests/${requestId}`, {
       headers: bearer(customer.token),
     });

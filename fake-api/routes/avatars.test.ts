@@ -5,7 +5,7 @@ import {
   bearer,
   call,
   ORIGIN,
-  postJson,
+  quoteAsGosu,
   sendWallpaperRequest,
   signUpWallpaperGosu,
 } from '../testHelpers.ts';
@@ -33,21 +33,8 @@ async function quotedNewGosu(api: FakeApi) {
     phone: '01045454545',
     name: '한지원',
   });
-  await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 100_000 });
   const requestId = await sendWallpaperRequest(api, customer.token, '마포구');
-  const quoted = await postJson(
-    api,
-    '/rest/v2/quote',
-    {
-      isAuto: false,
-      cost: 50000,
-      unit: 'F',
-      provider: { userId: gosu.id },
-      requestObjectId: String(requestId),
-    },
-    bearer(gosu.token),
-  );
-  expect(quoted.status, quoted.text).toBe(200);
+  await quoteAsGosu(api, gosu, requestId);
   return { gosu, requestId };
 }
 
