@@ -75,6 +75,7 @@ export const PAY_REASONS = {
   customerOnly: '고객만 결제할 수 있습니다.',
   alreadyPaid: '이미 결제가 완료된 거래입니다.',
   statusSwitchOff: '거래 상태를 바꿀 수 없습니다.',
+  partnerClosed: '거래할 수 없는 상대입니다.',
 } as const;
 
 // the developer server's switch of a pay's status; off unless the fake is told, and off again
@@ -299,16 +300,28 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     return true;
   }
 
+  // a pay nobody can confirm or refund any more: one side has closed his account
+  const hasPartyLeft = (room: FakeChatRoom) =>
+    [room.customer, room.gosu].some(
+      (member) =>
+        member.is_leaved || state.users.some((user) => user.id === member.id && user.left),
+    );
+
   /**
    * The invoice is paid: its pay is paid once, whichever of the callback or notice is first. A
-   * coupon another invoice spent in the meantime voids it, and the payment goes back.
+   * coupon another invoice spent in the meantime, or a side who has left, voids it, and the
+   * payment goes back.
    */
   function completeInvoice(invoice: FakeInvoice, entry: GatewayPayment): FakePay | null {
     const impUid = entry.imp_uid;
     if (invoice.state !== 'open') return null;
     const s = store();
     const room = roomOf(invoice.chatId);
-    if (!room || (invoice.couponId !== null && s.usedCoupons.has(invoice.couponId))) {
+    if (
+      !room ||
+      (invoice.couponId !== null && s.usedCoupons.has(invoice.couponId)) ||
+      hasPartyLeft(room)
+    ) {
       voidInvoice(invoice);
       return null;
     }
@@ -384,7 +397,7 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
       !partner.is_active ||
       isPayBarred(deps.state, partner.id)
     )
-      return businessRefusal(4003, '거래할 수 없는 상대입니다.');
+      return businessRefusal(4003, PAY_REASONS.partnerClosed);
     return ok(c, { isAvailable: true });
   });
 
@@ -525,6 +538,8 @@ export function payServerRoutes(deps: FakeDeps): Hono<AuthEnv> {
     }
     const pay = completeInvoice(invoice, entry);
     if (!pay) {
+      const room = roomOf(invoice.chatId);
+      if (room && hasPartyLeft(room)) return businessRefusal(4003, PAY_REASONS.partnerClosed);
       const spent = invoice.couponId !== null && s.usedCoupons.has(invoice.couponId);
       return spent
         ? businessRefusal(2007, PAY_REASONS.coupon)

@@ -4,9 +4,10 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { isRecord, readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, legacyError, MESSAGES, ok } from '../envelope.ts';
+import { isMerchantUidPaid } from '../gateway/ledger.ts';
 import { hasPurchased } from '../model/cash.ts';
 import { marketOrderStoreOf } from '../model/marketOrders.ts';
-import { payStoreOf, RUNNING } from '../model/pays.ts';
+import { type PaySide, payStoreOf } from '../model/pays.ts';
 import { fileReport } from '../model/reports.ts';
 import { sentRequestById } from '../model/requests.ts';
 import { isChatPartner, quotedRoomsOf, roomById } from '../model/rooms.ts';
@@ -43,7 +44,17 @@ export const LEAVE_REFUSALS = {
     '확인 중인 예약이 있어 탈퇴할 수 없습니다. 예약이 확정되거나 취소된 뒤 다시 시도해 주세요.',
   order: '진행 중인 주문이 있어 탈퇴할 수 없습니다. 서비스 완료 또는 환불 후 다시 시도해 주세요.',
   pay: '진행 중인 벨믹페이 거래가 있어 탈퇴할 수 없습니다. 구매 확정 또는 환불 후 다시 시도해 주세요.',
+  payRefund:
+    '환불 처리 중인 벨믹페이 거래가 있어 탈퇴할 수 없습니다. 환불이 완료된 뒤 다시 시도해 주세요.',
+  payCharging:
+    '처리 중인 벨믹페이 결제가 있어 탈퇴할 수 없습니다. 결제 처리가 끝난 뒤 다시 시도해 주세요.',
+  gosuPay:
+    '진행 중인 벨믹페이 거래가 있어 탈퇴할 수 없습니다. 고객의 구매 확정 또는 환불 후 다시 시도해 주세요.',
+  gosuPayout:
+    '입금 예정인 벨믹페이 대금이 있어 탈퇴할 수 없습니다. 대금이 입금된 뒤 다시 시도해 주세요.',
 } as const;
+
+type LeaveRefusal = keyof typeof LEAVE_REFUSALS;
 
 // a market order bought and neither served, settled nor refunded
 const OPEN_ORDER_STATUSES: readonly string[] = [
@@ -52,11 +63,19 @@ const OPEN_ORDER_STATUSES: readonly string[] = [
   'admin_manual_refund_request',
 ];
 
+// the pay statuses in which a side's money is still held, and what that side waits for: the
+// customer's until he confirms or is refunded, the gosu's from the payment to the payout
+const HELD_PAYS: Record<PaySide, Partial<Record<string, LeaveRefusal>>> = {
+  customer: { paid: 'pay', admin_manual_paid_refund_request: 'payRefund' },
+  gosu: { paid: 'gosuPay', remit_confirm: 'gosuPayout' },
+};
+
 /**
  * The first deal of his, on either side, that a leave would strand: a reservation the seller has
- * yet to confirm, a paid order under way, a VelmixPay payment the gateway still holds.
+ * yet to confirm, a paid order under way, a VelmixPay payment that holds his side's money, or a
+ * charge the gateway took whose notice has not come yet.
  */
-function unfinishedDealOf(state: FakeState, userId: number): keyof typeof LEAVE_REFUSALS | null {
+function unfinishedDealOf(state: FakeState, userId: number): LeaveRefusal | null {
   const orders = marketOrderStoreOf(state).orders.filter(
     (order) =>
       (order.customerId === userId || order.providerId === userId) &&
@@ -64,13 +83,20 @@ function unfinishedDealOf(state: FakeState, userId: number): keyof typeof LEAVE_
   );
   if (orders.some((order) => order.status === 'confirming')) return 'reservation';
   if (orders.length > 0) return 'order';
-  const held = payStoreOf(state).pays.some(
-    (pay) =>
-      (pay.customerId === userId || pay.gosuId === userId) &&
-      pay.paidAt !== null &&
-      RUNNING.includes(pay.status),
+  const store = payStoreOf(state);
+  for (const pay of store.pays) {
+    const held =
+      (pay.customerId === userId ? HELD_PAYS.customer[pay.status] : undefined) ??
+      (pay.gosuId === userId ? HELD_PAYS.gosu[pay.status] : undefined);
+    if (held) return held;
+  }
+  const charging = store.invoices.some(
+    (invoice) =>
+      invoice.customerId === userId &&
+      invoice.state === 'open' &&
+      isMerchantUidPaid(state, invoice.tid),
   );
-  return held ? 'pay' : null;
+  return charging ? 'payCharging' : null;
 }
 
 /** Notification settings, personal info, reports, location terms, presence and quote history. */
