@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { deletePushTokens } from '#/accounts';
 import { AppConfig } from '#/core/config';
 import { ScreenKeyEnum } from '#/core/enums';
+import { HttpStatusError, shownErrorText } from '#/core/errors';
 import { useRootStackNavigation } from '#/core/hooks';
 import { saveFcmToken } from '#/deeplinks/notifications';
 import { AlertResultType, useAlertModal } from '#/design-system/feedback';
@@ -28,6 +29,15 @@ export const LEAVE_BUTTON = '탈퇴하기';
 export const LEAVE_CONFIRM = '정말 탈퇴하시겠습니까?\n탈퇴한 계정은 되돌릴 수 없습니다.';
 export const LEAVE_DONE = '회원탈퇴가 완료되었습니다.';
 export const LEAVE_FAILED = '회원탈퇴에 실패했습니다. 잠시 후 다시 시도해 주세요.';
+export const LEAVE_REFUSED_CLOSE = '확인';
+
+/** The server's refusal in its own words (what to finish first), or null for any other failure. */
+export function leaveRefusalText(thrown: unknown): string | null {
+  if (!(thrown instanceof HttpStatusError) || thrown.status < 400 || thrown.status >= 500) {
+    return null;
+  }
+  return shownErrorText(thrown) || null;
+}
 
 /** The notices, the last one naming the customer centre's number. */
 export function leaveNotices(): string[] {
@@ -65,11 +75,21 @@ export function LeaveMemberScreen() {
       try {
         await meRepository.leaveMember(reasonText.trim());
       } catch (thrown) {
-        toastFailure(thrown, LEAVE_FAILED);
         reportAccountSettingFailure('회원탈퇴 실패', thrown);
         // still a member: this device gets his pushes again
         void saveFcmToken();
         setIsLoading(false);
+        const refusal = leaveRefusalText(thrown);
+        // what he must finish first is too long for a toast: it stays until he closes it
+        if (refusal) {
+          await alert.show({
+            title: LEAVE_TITLE,
+            content: refusal,
+            confirmBtn: { text: LEAVE_REFUSED_CLOSE },
+          });
+        } else {
+          toastFailure(thrown, LEAVE_FAILED);
+        }
         return;
       }
       await signOutToHome(undefined, { pushTokensDeleted: true });

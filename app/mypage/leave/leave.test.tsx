@@ -1,9 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '#/core/config';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { CONNECTION_LOST_TEXT } from '#/core/errors';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
+import { UiSelector } from '#/core/store/selectors';
+import { hideAlertModal } from '#/core/store/slices/ui';
+import { MessageModal } from '#/design-system/feedback';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as utilsDriver } from '#/platform/velmixUtils';
 import { LEAVE_REFUSALS } from '../../../fake-api/routes/userData.ts';
@@ -18,7 +24,7 @@ import {
   signInSeed,
   tap,
 } from '../myPageTestSupport.tsx';
-import { LeaveMemberScreen } from './LeaveMemberScreen.tsx';
+import { LEAVE_CONFIRM, LeaveMemberScreen } from './LeaveMemberScreen.tsx';
 
 const { fake, toasts, sent } = setUpMyPageScreenTests();
 
@@ -30,12 +36,30 @@ const inactive = () => button().getAttribute('aria-disabled') === 'true';
 const leaves = () =>
   sent().filter((request) => request.method === 'DELETE' && request.path === 'api/v2/users/me/');
 
+// the app's store-driven dialog, as the shell mounts it over every screen
+function StoreAlert() {
+  const dispatch = useDispatch();
+  const alert = useSelector(UiSelector.selectMessageAlert);
+  return (
+    <MessageModal
+      visible={alert.visible}
+      messageObj={alert}
+      onRequestClose={() => dispatch(hideAlertModal())}
+    />
+  );
+}
+
 async function openLeave(user: { token: string } = SEED_USERS.customer) {
   await signInSeed(user, AppMode.CUSTOMER);
   renderStack({ LeaveMember: LeaveMemberScreen }, [
     { name: ScreenKeyEnum.Main },
     { name: ScreenKeyEnum.LeaveMember },
   ]);
+  render(
+    <Provider store={store}>
+      <StoreAlert />
+    </Provider>,
+  );
   await screen.findByText('탈퇴하시는 이유를 알려주세요');
   sent().length = 0;
 }
@@ -131,14 +155,40 @@ describe('leaving', () => {
     expect(fake.api.state.users.find((user) => user.id === leaving.id)?.left).toBe(true);
   });
 
-  it('refused while a reservation waits: the server’s reason, reported, and the screen stays', async () => {
+  it('refused while a reservation waits: the server’s reason in a dialog he closes, reported, and the screen stays', async () => {
     // the seed customer's market reservation is still being confirmed
     await chooseWritten('이사를 가요');
-    pressAlertConfirm();
-    await waitFor(() => expect(toasts()).toEqual([LEAVE_REFUSALS.reservation]));
-    expect(toasts()[0]).toContain('예약');
+    tap(screen.getByTestId('messageModalConfirm'));
+    const dialog = await waitFor(() => {
+      const shown = screen.getByTestId('messageModal');
+      expect(shown.textContent).toContain(LEAVE_REFUSALS.reservation);
+      return shown;
+    });
+    expect(within(dialog).getByText('회원탈퇴')).toBeTruthy();
+    expect(within(dialog).getByText(LEAVE_REFUSALS.reservation)).toBeTruthy();
+    // one button, and no toast that would go by itself
+    expect(within(dialog).queryByTestId('messageModalCancel')).toBeNull();
+    expect(toasts()).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.LeaveMember);
     expect(store.getState().me.id).toBe(SEED_USERS.customer.id);
     expect(crashDriver.events().map((event) => event.errorMessage)).toContain('회원탈퇴 실패');
+    // it stays until he closes it
+    expect(shownAlert().visible).toBe(true);
+    tap(within(dialog).getByText('확인'));
+    await waitFor(() => expect(screen.queryByText(LEAVE_REFUSALS.reservation)).toBeNull());
+    expect(shownAlert().visible).toBe(false);
+    expect(leaves()).toHaveLength(1);
+    // the button works again: a second try asks again
+    tap(button());
+    await waitFor(() => expect(shownAlert().content).toBe(LEAVE_CONFIRM));
+  });
+
+  it('a failure without the server’s word still toasts the fallback', async () => {
+    fake.server.use(http.delete(/\/api\/v2\/users\/me\/$/, () => HttpResponse.error()));
+    await chooseWritten('이사를 가요');
+    pressAlertConfirm();
+    await waitFor(() => expect(toasts()).toEqual([CONNECTION_LOST_TEXT]));
+    expect(shownAlert().visible).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenKeyEnum.LeaveMember);
   });
 });
