@@ -9,7 +9,6 @@ import {
   openLoginScreen,
   storeLegacyToken,
 } from './support/journey.ts';
-import { seeToastAfter } from './support/seenText.ts';
 
 // a face drawn for the fake, as a person would pick a photo
 const FACE = readFileSync(new URL('../fake-api/storage/avatar/1001.png', import.meta.url));
@@ -164,12 +163,16 @@ describe('the account settings', () => {
     await page.getByRole('textbox', { name: '탈퇴 사유' }).fill('이사를 가요');
     await page.getByTestId('bottomCtaButton').click();
     await page.getByText('탈퇴한 계정은 되돌릴 수 없습니다.', { exact: false }).waitFor();
-    await seeToastAfter(page, LEAVE_REFUSALS.reservation, () =>
-      page.getByTestId('messageModalConfirm').click(),
-    );
+    await page.getByTestId('messageModalConfirm').click();
+    // the reason stays in a dialog until he closes it
+    const refusal = page.getByRole('dialog', { name: '회원탈퇴' });
+    await refusal.getByText(LEAVE_REFUSALS.reservation).waitFor();
     await journey.screenshot('account-setting-leave-refused');
+    await refusal.getByRole('button', { name: '확인' }).click();
+    await refusal.waitFor({ state: 'detached' });
     // still his account, on the leave screen
     await header(page).getByText('회원탈퇴').waitFor();
+    await expect.poll(() => page.getByTestId('bottomCtaButton').isEnabled()).toBe(true);
     const me = await fetch(`${journey.baseUrl}/rest/api2/users/me/`, {
       headers: { authorization: 'bearer fake-app-token-customer' },
     });
