@@ -132,6 +132,18 @@ describe('leaving the service', () => {
 });
 
 describe('a payment on its way when a party leaves', () => {
+  // the gateway charged the invoice; its notice comes only when a test sends it
+  const chargedWithoutNotice = (invoice: { tid: string; totalAmount: number }) =>
+    takeGatewayPayment(
+      api.state,
+      {
+        merchant_uid: invoice.tid,
+        amount: invoice.totalAmount,
+        method: 'card',
+        notice_url: `/noti/${PAY_NOTICE_PATH}`,
+      },
+      false,
+    );
   const noticeOf = (impUid: string, merchantUid: string) =>
     call(api, `/noti/${PAY_NOTICE_PATH}`, {
       method: 'POST',
@@ -142,16 +154,7 @@ describe('a payment on its way when a party leaves', () => {
   it('refuses the customer while the gateway has charged him and its notice has not come', async () => {
     settle();
     const invoice = await preparedInvoice();
-    const charged = takeGatewayPayment(
-      api.state,
-      {
-        merchant_uid: invoice.tid,
-        amount: invoice.totalAmount,
-        method: 'card',
-        notice_url: `/noti/${PAY_NOTICE_PATH}`,
-      },
-      false,
-    );
+    const charged = chargedWithoutNotice(invoice);
     const answer = await leave(customer.token);
     expect([answer.status, answer.json]).toEqual([400, { detail: LEAVE_REFUSALS.payCharging }]);
     expect(hasLeft(customer)).toBe(false);
@@ -170,16 +173,7 @@ describe('a payment on its way when a party leaves', () => {
     const invoice = await preparedInvoice();
     // nothing is charged yet, so he may go
     expect((await leave(leaver.token)).status).toBe(200);
-    const charged = takeGatewayPayment(
-      api.state,
-      {
-        merchant_uid: invoice.tid,
-        amount: invoice.totalAmount,
-        method: 'card',
-        notice_url: `/noti/${PAY_NOTICE_PATH}`,
-      },
-      false,
-    );
+    const charged = chargedWithoutNotice(invoice);
     expect((await noticeOf(charged.imp_uid, invoice.tid)).status).toBe(200);
     const entry = gatewayLedgerOf(api.state).find((each) => each.imp_uid === charged.imp_uid);
     expect(entry?.status).toBe('cancelled');
@@ -193,11 +187,7 @@ describe('a payment on its way when a party leaves', () => {
     settle();
     const invoice = await preparedInvoice();
     expect((await leave(gosu.token)).status).toBe(200);
-    const charged = takeGatewayPayment(
-      api.state,
-      { merchant_uid: invoice.tid, amount: invoice.totalAmount, method: 'card' },
-      false,
-    );
+    const charged = chargedWithoutNotice(invoice);
     const answer = await send(customer, `v1/safe-payments/${invoice.safePaymentId}/result`, {
       myId: customer.id,
       velmixPayId: invoice.safePaymentId,
