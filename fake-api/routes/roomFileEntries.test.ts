@@ -99,63 +99,45 @@ const message = (type: string, ids: number[]) =>
 interface Entry {
   name: string;
   sender: typeof gosu | typeof customer;
-  /** puts the file in, beside a picture where the entry takes several */
-  send: (fileId: number, picture: number) => Promise<Answer>;
+  /** puts the files in: a picture, then the file the row is about */
+  send: (ids: number[]) => Promise<Answer>;
 }
 
+// `{id}` is the running campaign's
+const gosuSends = (method: string, path: string, body: (ids: number[]) => unknown) => ({
+  sender: gosu,
+  send: (ids: number[]) =>
+    rest(gosu.token, method, path.replace('{id}', String(campaignId)), body(ids)),
+});
 const ENTRIES: Entry[] = [
-  {
-    name: 'a quote',
-    sender: gosu,
-    send: (fileId, picture) => quote([picture, fileId]),
-  },
-  {
-    name: 'a new template',
-    sender: gosu,
-    send: (fileId, picture) =>
-      rest(gosu.token, 'POST', 'v2/quote/bookmarks', template([picture, fileId])),
-  },
+  { name: 'a quote', sender: gosu, send: quote },
+  { name: 'a new template', ...gosuSends('POST', 'v2/quote/bookmarks', template) },
+  // the seed's first template, which holds no file
   {
     name: 'a template changed',
-    sender: gosu,
-    // the seed's first template, which holds no file
-    send: (fileId, picture) =>
-      rest(gosu.token, 'PATCH', 'v2/quote/bookmarks/1', { id: 1, ...template([picture, fileId]) }),
+    ...gosuSends('PATCH', 'v2/quote/bookmarks/1', (ids) => ({ id: 1, ...template(ids) })),
   },
   {
     name: 'a campaign’s quote check',
-    sender: gosu,
-    send: (fileId, picture) =>
-      rest(gosu.token, 'POST', 'v1/campaigns/validations/quote', {
-        serviceId: 111,
-        quote: { unit: 'F', price: 50000 },
-        files: asFiles([picture, fileId]),
-      }),
+    ...gosuSends('POST', 'v1/campaigns/validations/quote', (ids) => ({
+      serviceId: 111,
+      quote: { unit: 'F', price: 50000 },
+      files: asFiles(ids),
+    })),
   },
-  {
-    name: 'a new campaign',
-    sender: gosu,
-    send: (fileId, picture) =>
-      rest(gosu.token, 'POST', 'v1/campaigns', campaign([picture, fileId])),
-  },
+  { name: 'a new campaign', ...gosuSends('POST', 'v1/campaigns', campaign) },
   {
     name: 'a campaign’s quote changed',
-    sender: gosu,
-    send: (fileId, picture) =>
-      rest(gosu.token, 'PUT', `v1/campaigns/${campaignId}/quote`, {
-        quote: { unit: 'F', price: 60000 },
-        files: asFiles([picture, fileId]),
-      }),
+    ...gosuSends('PUT', 'v1/campaigns/{id}/quote', (ids) => ({
+      quote: { unit: 'F', price: 60000 },
+      files: asFiles(ids),
+    })),
   },
-  {
-    name: 'a FILE message',
-    sender: customer,
-    send: (fileId) => message('FILE', [fileId]),
-  },
+  { name: 'a FILE message', sender: customer, send: (ids) => message('FILE', ids.slice(-1)) },
   {
     name: 'a MULTIPLE_FILES message',
     sender: customer,
-    send: (fileId, picture) => message('MULTIPLE_FILES', [picture, fileId]),
+    send: (ids) => message('MULTIPLE_FILES', ids),
   },
 ];
 
@@ -169,7 +151,7 @@ describe('a program on its way into a room', () => {
       const picture = await upload(entry.sender.token, 'photo.png', PNG);
       const program = await upload(entry.sender.token, entry.fileName);
       const before = written();
-      const answer = await entry.send(program, picture);
+      const answer = await entry.send([picture, program]);
       expect(answer.status, answer.text).toBe(400);
       const { reason, detail } = answer.json as { reason?: string; detail?: string };
       expect(reason ?? detail).toBe(REFUSED);
@@ -180,7 +162,7 @@ describe('a program on its way into a room', () => {
   it.each(ENTRIES)('while $name takes a PDF', async (entry) => {
     const picture = await upload(entry.sender.token, 'photo.png', PNG);
     const pdf = await upload(entry.sender.token, '견적서.pdf');
-    const answer = await entry.send(pdf, picture);
+    const answer = await entry.send([picture, pdf]);
     expect(answer.status, answer.text).toBeLessThan(300);
   });
 
@@ -209,7 +191,7 @@ describe('a campaign whose quote holds a program kept from before', () => {
   it.each([
     ['setup.apk', 0],
     ['견적서.pdf', 1],
-  ])('with %s sends %i quotes and says why on its card', async (fileName, quotes) => {
+  ])('with %s sends %i quote, its card saying why when none', async (fileName, quotes) => {
     const fileId = await upload(gosu.token, fileName);
     const held = campaignStoreOf(api.state).campaigns[gosu.id]?.[0];
     if (!held) throw new Error('no campaign');
