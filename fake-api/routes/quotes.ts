@@ -79,16 +79,16 @@ const refuse = (code: SendQuoteFailure) => {
 
 const RELATED_SERVICES: Readonly<Record<number, number[]>> = { 121: [111], 111: [121], 31: [] };
 
-/**
- * Quotes: read marks, the quote detail, phone calls, sending and the related services. The
- * acting user is always the token's; ids in bodies are checked against it, never trusted.
- */
 const quoteCardFigures = (figures: ReturnType<typeof gosuFigures>) => ({
   hiredCount: figures.hireCount,
   reviewCount: figures.reviewCount,
   reviewAvg: figures.reviewAverage,
 });
 
+/**
+ * Quotes: read marks, the quote detail, phone calls, sending and the related services. The
+ * acting user is always the token's; ids in bodies are checked against it, never trusted.
+ */
 export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
