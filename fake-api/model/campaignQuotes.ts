@@ -4,7 +4,6 @@
 // as a quote of his own would be, while the day's budget still pays for it.
 
 import { isRecord } from '../body.ts';
-import { quoteFileRecords } from '../routes/chatAttachments.ts';
 import { readAnswers } from '../routes/requestAnswers.ts';
 import type { FakeState } from '../state.ts';
 import {
@@ -27,6 +26,7 @@ import {
   requestRegionOf,
   requestSendingCost,
 } from './requests.ts';
+import { type QuoteFiles, quoteFileRecords } from './roomFiles.ts';
 import { type FakeChatRoom, openQuoteRoom, quotesOnRequest, requestIsFull } from './rooms.ts';
 import { areaTakesIn } from './sendingCost.ts';
 
@@ -81,13 +81,35 @@ function takesRequest(
   return answersTaken(state, gosuId, request);
 }
 
-/** Sends the campaign's quote on the request; null when its budget or his cash is short. */
+/** What the campaign's card says while a file of its quote keeps it from sending. */
+export const QUOTE_FILE_REFUSED_MESSAGE =
+  '견적에 보낼 수 없는 파일(허용하지 않는 파일 확장자)이 있어 바로견적을 보내지 않고 있어요. 견적 금액에서 파일을 바꿔 주세요.';
+
+/** The files every quote of the campaign carries into its room, or why a room refuses them. */
+export const campaignQuoteFiles = (
+  state: FakeState,
+  gosuId: number,
+  campaign: FakeCampaign,
+): QuoteFiles =>
+  quoteFileRecords(
+    state,
+    gosuId,
+    (campaign.files ?? []).map((file) => file.fileId),
+    campaign.files ?? [],
+  );
+
+/**
+ * Sends the campaign's quote on the request; null when its budget or his cash is short, or a
+ * room would refuse its files (then nothing is charged).
+ */
 function sendQuote(
   state: FakeState,
   gosuId: number,
   campaign: FakeCampaign,
   request: FakeRequest,
 ): FakeChatRoom | null {
+  const files = campaignQuoteFiles(state, gosuId, campaign);
+  if (!files.ok) return null;
   const cost = campaignQuoteCost(state, request);
   if (spentToday(state, campaign) + cost > (campaign.quoteBudgetCash ?? 0)) return null;
   const spent = spendCash(state, gosuId, cost);
@@ -114,12 +136,7 @@ function sendQuote(
       bonus: spent.bonus,
     },
     message: INSTANT_QUOTE_MESSAGE,
-    files: quoteFileRecords(
-      state,
-      gosuId,
-      (campaign.files ?? []).map((file) => file.fileId),
-      campaign.files ?? [],
-    ),
+    files: files.records,
     createdAt: at.toISOString(),
   });
   recordCashMove(

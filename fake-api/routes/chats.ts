@@ -535,6 +535,8 @@ export function chatRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return legacyError(c, 400, { fileIds: ['첨부 파일이 없습니다.'] });
     }
     const attached = attachmentsOf(deps.state, user.id, type, isText ? [] : (files as number[]));
+    // a program refused by the room is told in the file server's words, which the app reads
+    if (!attached.ok && attached.refusal) return legacyError(c, 400, { detail: attached.refusal });
     if (!attached.ok) {
       return legacyError(c, 400, { fileIds: ['첨부 파일 정보가 올바르지 않습니다.'] });
     }

@@ -242,11 +242,15 @@ describe('the file server', () => {
 });
 
 describe('programs sent into a chat room', () => {
+  // a quote's files go into a room as a chat's do; any other topic's are judged where they enter
   it.each([
     ['setup.EXE', 'chat', 400],
     ['run.sh', 'chat', 400],
+    ['setup.apk', 'quote', 400],
+    ['..\\..\\인보이스.pdf.exe', 'quote', 400],
     ['setup.exe', 'request', 200],
     ['notes.txt', 'chat', 200],
+    ['견적서.pdf', 'quote', 200],
   ])('%s on the %s topic answers %i', async (fileName, topic, status) => {
     const api = createFakeApi();
     const answer = await upload(api, { topic, file: new File([PNG], 'a.png'), fileName });

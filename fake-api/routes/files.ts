@@ -5,12 +5,13 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, ok } from '../envelope.ts';
-import { isRefusedUploadName, REFUSED_EXTENSION_REASON } from './chatAttachments.ts';
+import { roomFileRefusal } from '../model/roomFiles.ts';
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 // room for the multipart boundaries and the other fields around the file
 const MAX_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 const TOPIC = /^[A-Za-z0-9_-]{1,64}$/;
+const ROOM_TOPICS = new Set(['chat', 'quote']);
 
 export interface UploadedFile {
   fileId: number;
@@ -93,10 +94,10 @@ export function fileRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
       const given = typeof form.fileName === 'string' ? form.fileName.trim() : '';
       const fileName = cleanedFileName(given || file.name || 'file');
-      // what is sent into a chat room reaches another member's phone: no programs there
-      if (topic === 'chat' && isRefusedUploadName(fileName)) {
-        return envelopeError(c, 400, REFUSED_EXTENSION_REASON);
-      }
+      // chat and quote files are there only to go into a room: one the room would refuse is
+      // refused now; any other topic's file is judged when it is put into one
+      const refusal = ROOM_TOPICS.has(topic) ? roomFileRefusal([fileName]) : null;
+      if (refusal) return envelopeError(c, 400, refusal);
       const bytes = new Uint8Array(await file.arrayBuffer());
       const contentType = sniffedType(bytes);
       // a review shows its files to everyone as photos: pictures only, judged by the bytes

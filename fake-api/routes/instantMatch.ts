@@ -3,6 +3,7 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
+import { campaignQuoteFiles, QUOTE_FILE_REFUSED_MESSAGE } from '../model/campaignQuotes.ts';
 import {
   BASIC_METADATA,
   CAMPAIGN_REFUSED_SERVICE_ID,
@@ -40,11 +41,11 @@ import {
 } from '../model/campaigns.ts';
 import { customerName } from '../model/index.ts';
 import { fileRequest, requestsOf } from '../model/requests.ts';
+import { gosuQuoteFile, type KeptFile, roomFileRefusal } from '../model/roomFiles.ts';
 import { areaMaxDp } from '../model/sendingCost.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeUser } from '../users.ts';
 import { FILTERED_SERVICE, REQUEST_DETAIL_QUESTIONS } from './gosuFindSeed.ts';
-import { isGosusQuoteFile } from './quotes.ts';
 import { questionsOfService } from './serviceQuestionSeed.ts';
 
 const isId = (value: unknown): value is number =>
@@ -159,9 +160,23 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const bad = (c: Context, reason: string) => envelopeError(c, 400, reason);
   // a file of someone else's is not there for this gosu, as for his quotes
   const notFound = (c: Context) => envelopeError(c, 404, MESSAGES.notFound);
-  const ownQuoteFiles = (gosu: FakeUser, files: unknown) =>
-    !Array.isArray(files) ||
-    files.every((file: { fileId: number }) => isGosusQuoteFile(state, gosu, file.fileId));
+  // every quote the campaign sends carries its files into a room: one the room refuses is
+  // refused here, in the room's words
+  const quoteFilesError = (c: Context, gosu: FakeUser, files: unknown): Response | null => {
+    if (!Array.isArray(files)) return null;
+    const held = files.map((file: { fileId: number }) =>
+      gosuQuoteFile(state, gosu.id, file.fileId),
+    );
+    if (held.some((file) => file === null)) return notFound(c);
+    const refusal = roomFileRefusal((held as KeptFile[]).map((file) => file.fileName));
+    return refusal ? bad(c, refusal) : null;
+  };
+  // the files as the gosu uploaded them or his template holds them
+  const filesOf = (gosu: FakeUser, files: unknown): KeptFile[] =>
+    (Array.isArray(files) ? files : []).flatMap((file: { fileId: number }) => {
+      const held = gosuQuoteFile(state, gosu.id, file.fileId);
+      return held ? [held] : [];
+    });
 
   // every route below but the request-detail questions is the signed-in gosu's
   const gosuOnly = (c: Context<AuthEnv>): FakeUser | Response => {
@@ -217,13 +232,20 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     '/v1/campaigns',
     withGosu((c, gosu) =>
       ok(c, {
-        // the line under the bar speaks of waiting for requests only while the campaign sends
+        // the line under the bar speaks of waiting for requests only while the campaign sends,
+        // and says why it sends nothing while a room would refuse its quote's files
         campaigns: campaignsOf(state, gosu.id).map((campaign) => {
           const { quotes: _quotes, ...item } = campaign;
+          const filesRefused = !campaignQuoteFiles(state, gosu.id, campaign).ok;
           return {
             ...item,
             ...campaignFiguresOf(state, campaign),
-            message: item.status === 'inprogress' ? item.message : '',
+            message:
+              item.status !== 'inprogress'
+                ? ''
+                : filesRefused
+                  ? QUOTE_FILE_REFUSED_MESSAGE
+                  : item.message,
           };
         }),
         ...campaignListTexts(state, gosu.id),
@@ -371,7 +393,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (!fields) return bad(c, MESSAGES.badRequest);
       const error = serviceError(gosu.id, fields.serviceId) ?? quoteError(fields);
       if (error) return bad(c, error);
-      return ownQuoteFiles(gosu, fields.files) ? ok(c, { valid: true }) : notFound(c);
+      return quoteFilesError(c, gosu, fields.files) ?? ok(c, { valid: true });
     }),
   );
 
@@ -404,7 +426,8 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const maxDp = areaMaxDp(state, fields.serviceId as number, area);
       const budgetRefused = campaignBudgetError(fields.quoteBudgetCash, maxDp);
       if (budgetRefused) return bad(c, budgetRefused);
-      if (!ownQuoteFiles(gosu, fields.files)) return notFound(c);
+      const filesRefused = quoteFilesError(c, gosu, fields.files);
+      if (filesRefused) return filesRefused;
       if (campaignsOf(state, gosu.id).length >= MAX_CAMPAIGNS) {
         return refusal(5101, `바로견적은 최대 ${MAX_CAMPAIGNS}개까지 등록할 수 있어요.`);
       }
@@ -420,7 +443,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         quoteDetailMessage:
           typeof fields.quoteDetailMessage === 'string' ? fields.quoteDetailMessage : '',
         maxDp,
-        files: filesOf(fields.files),
+        files: filesOf(gosu, fields.files),
       });
       return ok(c, { id: campaign.id });
     }),
@@ -485,14 +508,15 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       if (!fields) return bad(c, MESSAGES.badRequest);
       const error = quoteError(fields);
       if (error) return bad(c, error);
-      if (!ownQuoteFiles(gosu, fields.files)) return notFound(c);
+      const filesRefused = quoteFilesError(c, gosu, fields.files);
+      if (filesRefused) return filesRefused;
       const quote = fields.quote as { unit: string; price: number };
       campaign.quoteCost = quote.price;
       campaign.quoteUnit = quote.unit;
       if (typeof fields.quoteDetailMessage === 'string') {
         campaign.quoteDetailMessage = fields.quoteDetailMessage;
       }
-      if (fields.files !== undefined) campaign.files = filesOf(fields.files);
+      if (fields.files !== undefined) campaign.files = filesOf(gosu, fields.files);
       return ok(c, null);
     }),
   );
@@ -685,19 +709,6 @@ function answeredQuestionsError(
     return '모든 질문에 하나 이상의 답을 선택해주세요.';
   }
   return null;
-}
-
-function filesOf(files: unknown): NonNullable<FakeCampaign['files']> {
-  if (!Array.isArray(files)) return [];
-  return files.map((file) => {
-    const fileId = (file as { fileId: number }).fileId;
-    return {
-      fileId,
-      fileName: `견적서-${fileId}.pdf`,
-      file: `/storage/uploads/quote/${fileId}.pdf`,
-      size: 1024,
-    };
-  });
 }
 
 const CAMPAIGN_STATUSES = ['inprogress', 'paused', 'done'];

@@ -252,6 +252,14 @@ describe('a campaign quote’s files', () => {
     expect((await update(others)).status).toBe(404);
     expect((await update(own)).status).toBe(200);
     const campaign = campaignStoreOf(api.state).campaigns[gosu.id]?.[0] as FakeCampaign | undefined;
-    expect(campaign?.files?.map((file) => file.fileId)).toEqual([own]);
+    // kept as uploaded, as the detail shows it and its quotes carry it
+    expect(campaign?.files).toEqual([
+      {
+        fileId: own,
+        fileName: 'quote.pdf',
+        file: expect.stringMatching(/^\/storage\/uploads\/quote\/[\w-]+\.pdf$/),
+        size: new TextEncoder().encode('%PDF-1.4 견적').length,
+      },
+    ]);
   });
 });

@@ -2,7 +2,6 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
-import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { balanceView, recordCashMove, spendCash } from '../model/cash.ts';
@@ -16,8 +15,15 @@ import {
   requestSendingCost,
 } from '../model/requests.ts';
 import {
+  gosuQuoteFile,
+  type KeptFile,
+  keptFileOf,
+  ownUploadOf,
+  quoteFileRecords,
+  roomFileRefusal,
+} from '../model/roomFiles.ts';
+import {
   bookmarksOf,
-  type FakeBookmarkFile,
   type FakeChatMessage,
   type FakeChatRoom,
   type FakeQuote,
@@ -34,7 +40,6 @@ import {
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { gosuAvatar } from './avatars.ts';
-import { quoteFileRecords } from './chatAttachments.ts';
 import { triggerChatMessage } from './chats.ts';
 
 // a request holding as many refuses more with 6010
@@ -74,28 +79,16 @@ const refuse = (code: SendQuoteFailure) => {
 
 const RELATED_SERVICES: Readonly<Record<number, number[]>> = { 121: [111], 111: [121], 31: [] };
 
-/**
- * Quotes: read marks, the quote detail, phone calls, sending and the related services. The
- * acting user is always the token's; ids in bodies are checked against it, never trusted.
- */
-/** What a quote may carry: the gosu's own uploads and the files his templates hold. */
 const quoteCardFigures = (figures: ReturnType<typeof gosuFigures>) => ({
   hiredCount: figures.hireCount,
   reviewCount: figures.reviewCount,
   reviewAvg: figures.reviewAverage,
 });
 
-export function isGosusQuoteFile(state: FakeState, user: FakeUser, fileId: number): boolean {
-  return (
-    [...state.uploads.values()].some(
-      (stored) => stored.fileId === fileId && stored.ownerId === user.id,
-    ) ||
-    bookmarksOf(state, user.id).some((bookmark) =>
-      bookmark.files.some((file) => file.fileId === fileId),
-    )
-  );
-}
-
+/**
+ * Quotes: read marks, the quote detail, phone calls, sending and the related services. The
+ * acting user is always the token's; ids in bodies are checked against it, never trusted.
+ */
 export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const { state } = deps;
@@ -225,7 +218,15 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
       ? (body.files as { fileId: number }[]).map((file) => file.fileId)
       : [];
     // a file of someone else's is not there for this gosu
-    if (!fileIds.every((fileId) => isGosusFile(user, fileId))) return notFound(c);
+    if (!fileIds.every((fileId) => gosuQuoteFile(state, user.id, fileId))) return notFound(c);
+    // a file the room refuses refuses the quote before anything is charged or opened
+    const files = quoteFileRecords(
+      state,
+      user.id,
+      fileIds,
+      bookmarksOf(state, user.id).flatMap((bookmark) => bookmark.files),
+    );
+    if (!files.ok) return envelopeError(c, 400, files.reason);
     const request: QuotedRequest | null =
       state.requests.requests.find((candidate) => String(candidate.id) === body.requestObjectId) ??
       seedLeadRequest(state, user, String(body.requestObjectId));
@@ -267,12 +268,7 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
         bonus: spent.bonus,
       },
       message: description || `${cost.toLocaleString('ko-KR')}원 견적을 보냈습니다.`,
-      files: quoteFileRecords(
-        state,
-        user.id,
-        fileIds,
-        bookmarksOf(state, user.id).flatMap((bookmark) => bookmark.files),
-      ),
+      files: files.records,
       createdAt: new Date().toISOString(),
     });
     const { quote } = room;
@@ -321,44 +317,35 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
   const ownBookmark = (user: FakeUser, id: string) =>
     bookmarksOf(state, user.id).find((bookmark) => String(bookmark.quoteBookmarkId) === id);
-  const isGosusFile = (user: FakeUser, fileId: number) => isGosusQuoteFile(state, user, fileId);
   // a template may point only to files its gosu uploaded, or to those it already holds
-  const storedFileOf = (user: FakeUser, fileId: number, kept: readonly FakeBookmarkFile[]) => {
+  const storedFileOf = (user: FakeUser, fileId: number, kept: readonly KeptFile[]) => {
     const known = kept.find((file) => file.fileId === fileId);
     if (known) return { ...known };
-    const upload = [...deps.state.uploads.values()].find(
-      (stored) => stored.fileId === fileId && stored.ownerId === user.id,
-    );
-    if (!upload) return null;
-    return {
-      fileId,
-      file: `${PREFIXES.asset}${upload.storagePath}`,
-      size: upload.bytes.byteLength,
-      fileName: upload.fileName,
-    };
+    const upload = ownUploadOf(state, user.id, fileId);
+    return upload ? keptFileOf(upload) : null;
   };
+  // the template's fields, or why they are refused
   const bookmarkFields = (
     user: FakeUser,
     body: Record<string, unknown>,
-    kept: readonly FakeBookmarkFile[] = [],
+    kept: readonly KeptFile[] = [],
   ) => {
     const { title, cost, unit, description, files } = body;
-    if (typeof title !== 'string' || title.trim() === '' || title.length > 50) return null;
-    if (!Number.isSafeInteger(cost) || (cost as number) < 0) return null;
-    if (unit !== 'H' && unit !== 'F') return null;
-    if (typeof description !== 'string' || description.length > 5000) return null;
+    const bad = MESSAGES.badRequest;
+    if (typeof title !== 'string' || title.trim() === '' || title.length > 50) return bad;
+    if (!Number.isSafeInteger(cost) || (cost as number) < 0) return bad;
+    if (unit !== 'H' && unit !== 'F') return bad;
+    if (typeof description !== 'string' || description.length > 5000) return bad;
     const list = files ?? [];
     if (!Array.isArray(list) || !list.every((file) => Number.isSafeInteger(file?.fileId)))
-      return null;
+      return bad;
     const stored = list.map((file) => storedFileOf(user, file.fileId as number, kept));
-    if (stored.some((file) => file === null)) return null;
-    return {
-      title,
-      cost: cost as number,
-      unit: unit as 'H' | 'F',
-      description,
-      files: stored as FakeBookmarkFile[],
-    };
+    if (stored.some((file) => file === null)) return bad;
+    // every quote sent from the template puts its files into a room
+    const held = stored as KeptFile[];
+    const refusal = roomFileRefusal(held.map((file) => file.fileName));
+    if (refusal) return refusal;
+    return { title, cost: cost as number, unit: unit as 'H' | 'F', description, files: held };
   };
   const gosuOnly = requireGosu();
 
@@ -376,8 +363,8 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
   app.post('/v2/quote/bookmarks', auth, gosuOnly, async (c) => {
     const parsed = await readFields(c);
-    const fields = parsed.ok ? bookmarkFields(c.get('user'), parsed.value) : null;
-    if (!fields) return envelopeError(c, 400, MESSAGES.badRequest);
+    const fields = parsed.ok ? bookmarkFields(c.get('user'), parsed.value) : MESSAGES.badRequest;
+    if (typeof fields === 'string') return envelopeError(c, 400, fields);
     const now = new Date().toISOString();
     const bookmark = {
       quoteBookmarkId: chats().nextBookmarkId++,
@@ -395,10 +382,11 @@ export function quoteRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const bookmark = ownBookmark(c.get('user'), c.req.param('id'));
     if (!bookmark) return notFound(c);
     const parsed = await readFields(c);
-    const fields = parsed.ok ? bookmarkFields(c.get('user'), parsed.value, bookmark.files) : null;
-    if (!fields || !parsed.ok || String(parsed.value.id) !== c.req.param('id')) {
+    if (!parsed.ok || String(parsed.value.id) !== c.req.param('id')) {
       return envelopeError(c, 400, MESSAGES.badRequest);
     }
+    const fields = bookmarkFields(c.get('user'), parsed.value, bookmark.files);
+    if (typeof fields === 'string') return envelopeError(c, 400, fields);
     Object.assign(bookmark, fields, { updatedAt: new Date().toISOString() });
     return ok(c, bookmarkItem(bookmark, new URL(c.req.url).origin, true));
   });
