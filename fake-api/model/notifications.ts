@@ -64,6 +64,13 @@ export function notify(state: NotificationRecords, userId: number, event: Notifi
   entries[userId] = inListOrder([entry, ...(entries[userId] ?? [])]);
 }
 
+/**
+ * The customer's received quotes of his request, as the server links them: its quotes page with
+ * no quote named, which the app opens as the request.
+ */
+export const requestQuotesLink = (requestId: number): string =>
+  `/requests/${requestId}/quotes?quote_id=`;
+
 /** The events of the marketplace as each side reads them. */
 export const NOTIFICATION_TEXTS = {
   lead: (service: string) => ({
