@@ -115,6 +115,20 @@ export async function sendWallpaperRequest(api: FakeApi, token: string, gu: stri
   return (asked.json as { response: { requestId: number } }).response.requestId;
 }
 
+/**
+ * The customer closes his request, as the close screen does: a customer has one open request of
+ * a service, so a test that asks for a service again closes the one before.
+ */
+export async function closeRequest(api: FakeApi, token: string, requestId: number): Promise<void> {
+  const closed = await postJson(
+    api,
+    `/rest/v1/requests/${requestId}/close`,
+    { closeReason: '다른 곳에서 진행하기로 했어요' },
+    bearer(token),
+  );
+  if (closed.status !== 200) throw new Error(`the close answered ${closed.text}`);
+}
+
 /** A gosu's plain 50,000원 quote on a request, sent as the quote form sends it, with cash for it. */
 export async function quoteAsGosu(
   api: FakeApi,

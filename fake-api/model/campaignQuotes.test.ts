@@ -4,6 +4,7 @@ import { SEED_USERS } from '../seed.ts';
 import {
   bearer,
   call,
+  closeRequest,
   postJson,
   sendWallpaperRequest,
   signUpCustomer,
@@ -150,9 +151,14 @@ describe('a campaign’s quote', () => {
     });
 
     // a second one fits the day's budget, a third does not; a request outside the area gets none
-    await sendWallpaperRequest(api, customer.token, '마포구');
-    const third = await sendWallpaperRequest(api, customer.token, '마포구');
-    const outside = await sendWallpaperRequest(api, customer.token, '관악구');
+    // one open request of a service at a time: each is closed before the next is asked
+    const again = async (gu: string, before: number) => {
+      await closeRequest(api, customer.token, before);
+      return sendWallpaperRequest(api, customer.token, gu);
+    };
+    const second = await again('마포구', first);
+    const third = await again('마포구', second);
+    const outside = await again('관악구', third);
     expect(quotesOnRequest(api.state, third)).toEqual([]);
     expect(quotesOnRequest(api.state, outside)).toEqual([]);
     expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 25720, bonus: 0 });
@@ -169,7 +175,9 @@ describe('a campaign’s quote', () => {
     const { gosu, customer } = await gosuAndCustomer(api);
     // a wallpaper quote costs 3,300 in his own 마포구, 2,400 in 서초구, both within his 20 km
     const requestId = await sendWallpaperRequest(api, customer.token, '마포구');
-    const cheaper = await sendWallpaperRequest(api, customer.token, '서초구');
+    // a neighbour's, as one customer has one open request of a service
+    const neighbour = await signUpCustomer(api, { email: 'seocho-wall@velmix.test' });
+    const cheaper = await sendWallpaperRequest(api, neighbour, '서초구');
     const lead = responseOf<{ request: { price: number } }>(
       await send(api, gosu.token, 'GET', `v2/me/requests/received/${requestId}`),
     );

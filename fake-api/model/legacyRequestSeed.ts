@@ -176,11 +176,7 @@ export function createLegacySentRequests(customerId: number): FakeLegacySentRequ
         : null,
       closeComment: request.closed?.comment ?? '',
       status: request.status,
-      // the list's quotes are its rooms', counted as it is read
-      quote_count: 0,
-      unreadQuoteCount: 0,
-      quotes: [],
-      paymentInfo: { lastPaymentAmount: 0, otherPaymentCount: 0 },
+      // its quotes, their reading and its payments are its rooms', read with the list
     },
   }));
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { type FakeUser, SEED_USERS } from '../seed.ts';
 import { seoulMonth } from '../seoulTime.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, closeRequest, postJson } from '../testHelpers.ts';
 import { STARTING_BONUS } from './cashHistorySeed.ts';
 import {
   agreed,
@@ -355,12 +355,15 @@ describe('the gosu’s cash, read back from every screen that shows it', () => {
       asGosu,
     );
     // what the quote cost him, as the customer's read of it answers
-    return send(
+    const cost = await send(
       api,
       `v1/quote/${quote.quoteId}/read`,
       { customerUserId: customer.id, providerUserId: gosu.id },
       asCustomer,
     );
+    // he asks for the service again only once this request is closed
+    await closeRequest(api, customer.token, requestId);
+    return cost;
   }
 
   it('starts on a balance his seeded history adds up to, charged and bonus cash apart', async () => {

@@ -64,6 +64,17 @@ export function notify(state: NotificationRecords, userId: number, event: Notifi
   entries[userId] = inListOrder([entry, ...(entries[userId] ?? [])]);
 }
 
+/**
+ * The customer's received quotes of his request, as the server links them: its quotes page with
+ * no quote named, which the app opens as the request.
+ */
+export const requestQuotesLink = (requestId: number): string =>
+  `/requests/${requestId}/quotes?quote_id=`;
+
+/** A market order as the server links it: the customer's orders, opened on that one. */
+export const marketOrderLink = (purchaseNo: string): string =>
+  `/mypage/ip/orders?oid=${encodeURIComponent(purchaseNo)}`;
+
 /** The events of the marketplace as each side reads them. */
 export const NOTIFICATION_TEXTS = {
   lead: (service: string) => ({
@@ -102,6 +113,15 @@ export const NOTIFICATION_TEXTS = {
   confirmed: (customer: string, serviceAmount: number) => ({
     title: '고객이 거래를 확정했어요',
     contents: `${customer} 고객님이 거래를 확정했어요. 서비스 금액 ${won(serviceAmount)}원이 곧 지급돼요.`,
+  }),
+  // the market's: the buyer hears of his payment and of its cancel, by whichever side
+  marketPaid: (item: string, totalAmount: number) => ({
+    title: '마켓 상품 결제가 완료되었어요',
+    contents: `${item} ${won(totalAmount)}원을 결제했어요. 예약이 확정되면 알려드릴게요.`,
+  }),
+  marketCancelled: (item: string, refundAmount: number) => ({
+    title: '마켓 상품 결제가 취소되었어요',
+    contents: `${item} 결제 ${won(refundAmount)}원이 취소되었어요.`,
   }),
   review: (customer: string, rating: number) => ({
     title: '새 리뷰가 등록되었어요',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { call } from '../testHelpers.ts';
+import { call, closeRequest } from '../testHelpers.ts';
 import {
   asCustomer,
   asGosu,
@@ -40,6 +40,8 @@ describe("the customer's request count, as the gosu reads it", () => {
     const before = await requestsListed(api);
     expect(await countsShown(api, first)).toEqual([before, before]);
 
+    // he asks for the service again once he has closed the first
+    await closeRequest(api, SEED_USERS.customer.token, first);
     const second = await sendPianoRequest(api, '합정동');
     await quoteOn(api, second, 45000);
     expect(await requestsListed(api)).toBe(before + 1);

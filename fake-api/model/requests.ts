@@ -52,7 +52,6 @@ export const requestSendingCost = (
 export const requestHasEnded = (request: FakeRequest, now: number): boolean =>
   !request.open || Date.parse(requestEndsAt(request)) < now;
 
-/** The requests the customer sent in the app, in the order they were kept. */
 /**
  * Files a customer's new open request for a service, started now by the fake's clock (the clock
  * its end is read by), under the next request id.
@@ -78,6 +77,21 @@ export function fileRequest(
   return request;
 }
 
+/**
+ * The customer's open request of the service, if he has one: one he has not closed, whether or
+ * not it still takes quotes. A customer has one open request of a service at a time.
+ */
+export const openRequestOf = (
+  state: Pick<FakeState, 'requests'>,
+  customerId: number,
+  serviceId: number,
+): FakeRequest | undefined =>
+  state.requests.requests.find(
+    (request) =>
+      request.open && request.customerId === customerId && request.serviceId === serviceId,
+  );
+
+/** The requests the customer sent in the app, in the order they were kept. */
 export const requestsOf = (state: FakeState, customerId: number): FakeRequest[] =>
   state.requests.requests.filter((request) => request.customerId === customerId);
 

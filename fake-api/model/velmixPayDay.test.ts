@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { postJson } from '../testHelpers.ts';
+import { closeRequest, postJson } from '../testHelpers.ts';
 import {
   agreed,
   asCustomer,
@@ -205,6 +205,8 @@ describe('a VelmixPay day: a deal paid with a coupon and confirmed, a second ref
 
   it('a second deal refunded before its confirmation leaves no hire and no review behind', async () => {
     const afterFirst = await countsOf(api, first);
+    // the first deal is done: he closes its request before he asks for the service again
+    await closeRequest(api, SEED_USERS.customer.token, first.requestId);
     const requestId = await sendPianoRequest(api, '서교동');
     const quote = await quoteOn(api, requestId, SECOND.price);
     const day = { requestId, ...quote };

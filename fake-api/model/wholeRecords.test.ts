@@ -727,9 +727,11 @@ describe('a request sent in the run', () => {
     const api = createFakeApi();
     const gosu = await newGosu(api);
     const customer = await newCustomer(api, 'asks-wall@velmix.test');
+    // one open request of a service at a time: the second wallpaper request is a neighbour's
+    const neighbour = await newCustomer(api, 'asks-wall-busan@velmix.test');
     const sent = await Promise.all([
       send(api, customer, 31, ['서울', '마포구']),
-      send(api, customer, 31, ['부산', '해운대구']),
+      send(api, neighbour, 31, ['부산', '해운대구']),
       send(api, customer, 121, ['서울', '마포구']),
     ]);
     const ids = sent.map((answer) => {

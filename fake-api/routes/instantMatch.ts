@@ -40,7 +40,7 @@ import {
   startCampaign,
 } from '../model/campaigns.ts';
 import { customerName } from '../model/index.ts';
-import { fileRequest, requestsOf } from '../model/requests.ts';
+import { fileRequest, openRequestOf } from '../model/requests.ts';
 import { gosuQuoteFile, type KeptFile, roomFileRefusal } from '../model/roomFiles.ts';
 import { areaMaxDp } from '../model/sendingCost.ts';
 import type { FakeState } from '../state.ts';
@@ -324,10 +324,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return ok(c, id === FILTERED_SERVICE.id ? { items: REQUEST_DETAIL_QUESTIONS } : null);
     }
     // the register form's questions: the gosu's own open request of the service bars them
-    const open = requestsOf(state, user.id).some(
-      (request) => request.serviceId === id && request.open,
-    );
-    if (open) {
+    if (openRequestOf(state, user.id, id)) {
       return refusal(5102, '요청서를 보낸 서비스는 바로견적을 등록할 수 없습니다.');
     }
     const items = requestQuestionsOf(id);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mapLinkUrlToDeepLinkPath } from '../../app/deeplinks/notificationCenter/mapLinkUrlToDeepLinkPath.ts';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { gatewayLedgerOf, takeGatewayPayment } from '../gateway/ledger.ts';
 import { SEED_USERS } from '../seed.ts';
@@ -261,4 +262,56 @@ describe('confirming a market order', () => {
     expect(json(await utm(newGosu)).reason).toBe(MARKET_ORDER_REASONS.noOrder);
     expect(json(await utm(customer)).code).toBe(200);
   });
+});
+
+describe("the buyer's notification entries of a market order", () => {
+  const entries = () => api.state.accounts.userData.notifications[customer.id] ?? [];
+  const cancel = (user: User, order: { purchaseNo: string; tid: string }) =>
+    call(api, `/rest/v2/instant-purchase/purchase/${order.purchaseNo}/payments`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', ...bearer(user.token) },
+      body: JSON.stringify({ actionType: 'refund', tid: order.tid, refundReason: '일정 변경' }),
+    });
+
+  it.each([
+    [
+      'by the app',
+      (order: { purchaseNo: string; tid: string }, impUid: string) => confirm(order, impUid),
+    ],
+    ['by the gateway alone', () => Promise.resolve()],
+  ])(
+    'tells of the payment once, confirmed %s, and of its cancel, each linking the order',
+    async (_by, confirmBy) => {
+      const product = marketProductDetail(api.state, RESERVATION_PRODUCT_IDS.noSchedule);
+      const order = await prepared({}, RESERVATION_PRODUCT_IDS.noSchedule);
+      const before = entries().length;
+      const paid = charge(order, _by === 'by the gateway alone');
+      await confirmBy(order, paid.imp_uid);
+      // a second confirmation, a double tap, tells nothing more
+      await confirm(order, paid.imp_uid);
+      expect(entries()).toHaveLength(before + 1);
+      // the order as the server links it; the centre, which keeps no query but a quote's, opens
+      // the buyer's orders from it
+      const link = `/mypage/ip/orders?oid=${order.purchaseNo}`;
+      expect(mapLinkUrlToDeepLinkPath(link)).toBe('/mypage/ip/orders');
+      const won = order.totalAmount.toLocaleString('ko-KR');
+      expect(entries()[0]).toMatchObject({
+        type_name: '알림',
+        title: '마켓 상품 결제가 완료되었어요',
+        contents: `${product?.itemTitle} ${won}원을 결제했어요. 예약이 확정되면 알려드릴게요.`,
+        is_read: false,
+        link_url: link,
+      });
+
+      expect((await cancel(customer, order)).status).toBe(200);
+      // a refused second cancel tells nothing
+      expect((await cancel(customer, order)).status).toBe(400);
+      expect(entries()).toHaveLength(before + 2);
+      expect(entries()[0]).toMatchObject({
+        title: '마켓 상품 결제가 취소되었어요',
+        contents: `${product?.itemTitle} 결제 ${won}원이 취소되었어요.`,
+        link_url: link,
+      });
+    },
+  );
 });

@@ -17,6 +17,7 @@ import {
   type MarketOrderStore,
   marketOrderStoreOf,
 } from '../model/marketOrders.ts';
+import { marketOrderLink, NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { seoulClock, seoulMoment } from '../seoulTime.ts';
 import { marketProductDetail } from './marketProductDetail.ts';
 
@@ -184,6 +185,10 @@ export function marketOrderRoutes(deps: FakeDeps): Hono<AuthEnv> {
     order.status = 'confirming';
     order.impUid = entry.imp_uid;
     order.paidAt = nowIso();
+    notify(state, order.customerId, {
+      ...NOTIFICATION_TEXTS.marketPaid(order.itemTitle, order.totalAmount),
+      link: marketOrderLink(order.purchaseNo),
+    });
     return 'paid';
   }
 

@@ -12,6 +12,7 @@ import {
   marketSalesOf,
   type SaleExtras,
 } from '../model/marketOrders.ts';
+import { marketOrderLink, NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { seoulClock } from '../seoulTime.ts';
 import type { FakeState } from '../state.ts';
 import { MARKET_ORDER_REASONS } from './marketOrders.ts';
@@ -294,6 +295,10 @@ export function marketSaleRoutes(deps: FakeDeps): Hono<AuthEnv> {
     };
     const payment = order.impUid ? findGatewayPayment(state, order.impUid) : null;
     if (payment) cancelGatewayPayment(state, payment);
+    notify(state, order.customerId, {
+      ...NOTIFICATION_TEXTS.marketCancelled(order.itemTitle, order.refund.refundAmount),
+      link: marketOrderLink(order.purchaseNo),
+    });
     return ok(c, { purchaseNo: order.purchaseNo, status: order.status });
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, closeRequest, postJson } from '../testHelpers.ts';
 import { AUTH_ACCOUNTS } from './authSeed.ts';
 import { PHONE_NOT_CERTIFIED } from './requestForms.ts';
 
@@ -127,9 +127,20 @@ describe('the recent regions the request form offers', () => {
         },
         bearer(token),
       );
-    expect((await send(['서울', '마포구', '합정동'])).status).toBe(200);
-    expect((await send(['경기', '성남시 분당구'])).status).toBe(200);
-    expect((await send(['서울', '마포구', '합정동'])).status).toBe(200);
+    // each request is closed before the next: one open request of a service at a time
+    for (const levels of [
+      ['서울', '마포구', '합정동'],
+      ['경기', '성남시 분당구'],
+      ['서울', '마포구', '합정동'],
+    ]) {
+      const sent = await send(levels);
+      expect(sent.status).toBe(200);
+      await closeRequest(
+        api,
+        token,
+        (sent.json as { response: { requestId: number } }).response.requestId,
+      );
+    }
     expect(await recent(api, token)).toEqual([
       ['0:서울', '1:마포구', '2:합정동'],
       ['0:경기', '1:성남시 분당구'],
@@ -179,9 +190,15 @@ describe('a number certified for the request of a new account', () => {
         { ...body, smsAuth, acquisitionParamRequestDto: ACQUISITION },
         bearer(token),
       );
-    expect((await send()).status).toBe(200);
+    const first = await send();
+    expect(first.status).toBe(200);
     expect(await phoneOf(api, token)).toBe('010-3456-7890');
     // the proof is used up: the number stays, and nobody else may take it with the same proof
+    await closeRequest(
+      api,
+      token,
+      (first.json as { response: { requestId: number } }).response.requestId,
+    );
     expect((await send()).status).toBe(200);
     expect(api.state.takeSmsProof(NUMBER)).toBe(false);
   });

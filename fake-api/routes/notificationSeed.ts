@@ -1,5 +1,10 @@
 import type { NamingRecords } from '../model/gosuName.ts';
-import { type FakeNotification, inListOrder, NOTIFICATION_TEXTS } from '../model/notifications.ts';
+import {
+  type FakeNotification,
+  inListOrder,
+  NOTIFICATION_TEXTS,
+  requestQuotesLink,
+} from '../model/notifications.ts';
 import type { FakeRequest, FakeService } from '../model/requestRecords.ts';
 import type { FakeChatRoom } from '../model/roomRecords.ts';
 import { roomGosuName } from '../model/rooms.ts';
@@ -137,8 +142,7 @@ function customerEntries(
       type_name: '알림',
       ...NOTIFICATION_TEXTS.requestSent(service.name),
       is_read: false,
-      // the server's quotes link without a quote: the received quotes of the request
-      link_url: `/requests/${request.id}/quotes?quote_id=`,
+      link_url: requestQuotesLink(request.id),
       // it reached the gosu a minute after it was sent
       at: Math.min(sentAt + MINUTE_MS, now),
     });

@@ -7,9 +7,9 @@ import { envelopeError, ok } from '../envelope.ts';
 import { sendCampaignQuotes } from '../model/campaignQuotes.ts';
 import { campaignAnswersOf } from '../model/campaigns.ts';
 import { whoIs } from '../model/index.ts';
-import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
+import { NOTIFICATION_TEXTS, notify, requestQuotesLink } from '../model/notifications.ts';
 import { type FakeService, formIdOf } from '../model/requestRecords.ts';
-import { fileRequest } from '../model/requests.ts';
+import { fileRequest, openRequestOf } from '../model/requests.ts';
 import { roomGosuName } from '../model/rooms.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
@@ -46,15 +46,18 @@ const phoneDigitsOf = (phone: unknown) =>
 const isOwnPhone = (user: FakeUser, phone: unknown) =>
   phoneDigitsOf(phone) !== '' && phoneDigitsOf(phone) === phoneDigitsOf(user.phone);
 
-const NOT_AVAILABLE = Symbol('not available');
+/** Why a second open request of a service is refused: the customer finds the first one there. */
+export const OPEN_REQUEST_EXISTS =
+  '이미 진행 중인 같은 서비스의 요청서가 있어요. 받은 견적에서 확인해 주세요.';
 
-function notAvailable(): Response {
+/** A request the server does not take from the customer now, with the reason he is shown. */
+class NotAvailable {
+  constructor(readonly reason: string) {}
+}
+
+function notAvailable({ reason }: NotAvailable): Response {
   return new Response(
-    JSON.stringify({
-      code: 5001,
-      reason: { title: '요청 불가', reason: '지금은 이 서비스를 요청할 수 없습니다.' },
-      response: null,
-    }),
+    JSON.stringify({ code: 5001, reason: { title: '요청 불가', reason }, response: null }),
     { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
   );
 }
@@ -115,17 +118,12 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
   const app = new Hono<AuthEnv>();
   const seed = () => deps.state.requests;
   const serviceBySlug = (slug: string) => seed().services.find((service) => service.slug === slug);
-  const openRequestOf = (customerId: number, serviceId: number) =>
-    seed().requests.find(
-      (request) =>
-        request.open && request.customerId === customerId && request.serviceId === serviceId,
-    );
 
   app.get('/v1/requests/forms/services/:slug', (c) => {
     const service = serviceBySlug(c.req.param('slug'));
     if (!service) return envelopeError(c, 404, '요청서를 찾을 수 없습니다.');
     const user = userFromRequest(deps.state, c.req.raw);
-    const opened = user ? openRequestOf(user.id, service.id) : undefined;
+    const opened = user ? openRequestOf(deps.state, user.id, service.id) : undefined;
     return ok(c, { ...formOf(service), openedRequest: opened ? { id: opened.id } : null });
   });
 
@@ -183,7 +181,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
   app.use('/v1/requests/opened', requireUser(deps.state));
   app.get('/v1/requests/opened', (c) => {
     const service = serviceBySlug(c.req.query('service_slug') ?? '');
-    const opened = service ? openRequestOf(c.get('user').id, service.id) : undefined;
+    const opened = service ? openRequestOf(deps.state, c.get('user').id, service.id) : undefined;
     return ok(c, { id: opened?.id ?? null });
   });
 
@@ -215,10 +213,12 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     customer: FakeUser,
     body: Record<string, unknown>,
     targetGosuIds: number[],
-  ): { requestId: number } | string | typeof NOT_AVAILABLE => {
+  ): { requestId: number } | string | NotAvailable => {
     const service = seed().services.find((entry) => entry.id === body.serviceId);
     if (!service) return '"serviceId" names no service.';
-    if (service.id === NOT_AVAILABLE_SERVICE_ID) return NOT_AVAILABLE;
+    if (service.id === NOT_AVAILABLE_SERVICE_ID) {
+      return new NotAvailable('지금은 이 서비스를 요청할 수 없습니다.');
+    }
     if (body.formId !== formIdOf(service.id) && body.formId !== String(formIdOf(service.id))) {
       return '"formId" is not the form of this service.';
     }
@@ -231,7 +231,15 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const kept = keepCertifiedPhone(deps.state, customer, phone, { keyId: id, code: key });
       if (!kept && !isOwnPhone(customer, phone)) return PHONE_NOT_CERTIFIED;
     }
+    // the form asks first, but its check may have failed: the server never files a second one
+    if (openRequestOf(deps.state, customer.id, service.id)) {
+      return new NotAvailable(OPEN_REQUEST_EXISTS);
+    }
     const request = fileRequest(deps.state, customer.id, service, { targetGosuIds, body });
+    notify(deps.state, customer.id, {
+      ...NOTIFICATION_TEXTS.requestSent(service.name),
+      link: requestQuotesLink(request.id),
+    });
     // the campaigns that take it quote at once, and the customer hears of each
     for (const room of sendCampaignQuotes(deps.state, request)) {
       for (const message of room.messages) triggerChatMessage(deps, room, message);
@@ -261,7 +269,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
       return envelopeError(c, 400, '"targetGosuId" must be a gosu id or -1.');
     }
     const result = receive(c.get('user'), body, isId(body.targetGosuId) ? [body.targetGosuId] : []);
-    if (result === NOT_AVAILABLE) return notAvailable();
+    if (result instanceof NotAvailable) return notAvailable(result);
     return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
   });
 
@@ -273,7 +281,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const problem = itemsError(body.items) ?? acquisitionError(body.acquisitionParamRequestDto);
     if (problem) return envelopeError(c, 400, problem);
     const result = receive(c.get('user'), body, isId(body.targetGosuId) ? [body.targetGosuId] : []);
-    if (result === NOT_AVAILABLE) return notAvailable();
+    if (result instanceof NotAvailable) return notAvailable(result);
     return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
   });
 
@@ -298,7 +306,7 @@ export function requestFormRoutes(deps: FakeDeps): Hono<AuthEnv> {
     const problem = itemsError(body.formItems) ?? acquisitionError(body.acquisitionParamRequestDto);
     if (problem) return envelopeError(c, 400, problem);
     const result = receive(c.get('user'), { ...body, items: body.formItems }, providers);
-    if (result === NOT_AVAILABLE) return notAvailable();
+    if (result instanceof NotAvailable) return notAvailable(result);
     return typeof result === 'string' ? envelopeError(c, 400, result) : ok(c, result);
   });
 

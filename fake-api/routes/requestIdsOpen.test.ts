@@ -11,6 +11,17 @@ const get = async (api: Api, path: string, token: string) => {
   return { status: answer.status, json: answer.json as Json };
 };
 const dataOf = (json: Json) => json.response as Json;
+/**
+ * An older list row's stage in the current record's names: a row of the older shape numbers its
+ * status and counts `quote_count`; one whose rooms hold a VelmixPay comes in the current shape.
+ */
+const stageOfRow = (item: Json) =>
+  'hiredCompleted' in item
+    ? { status: item.status, quoteCount: Number(item.quoteCount) }
+    : {
+        status: { 1: 'opened', 2: 'expired', 3: 'closed' }[Number(item.status)],
+        quoteCount: Number(item.quote_count),
+      };
 
 /** Every request id the customer's two sent lists answer, page by page. */
 async function sentListIds(api: Api, token: string): Promise<number[]> {
@@ -109,10 +120,9 @@ describe('every request a list names', () => {
       expect(detail, `request ${item.id}`).toMatchObject({
         service: { name: (item.service as Json).title },
         startedAt: item.startedAt,
-        status: { 1: 'opened', 2: 'expired', 3: 'closed' }[Number(item.status)],
-        quoteCount: item.quote_count,
+        ...stageOfRow(item),
       });
-      expect(detail.quotes as Json[]).toHaveLength(Number(item.quote_count));
+      expect(detail.quotes as Json[]).toHaveLength(stageOfRow(item).quoteCount);
     }
     // a room's older request is its customer's and its gosu's alone
     const other = await get(api, '/rest/v1/requests/90001', gosu.token);
@@ -146,9 +156,10 @@ describe('every request a list names', () => {
     const quoteIds = ((entry?.quotes ?? []) as Json[]).map((quote) => quote.quoteId);
     expect(quoteIds).toContain(1010);
     const detail = dataOf((await get(api, `/rest/v1/requests/${id}`, customer.token)).json);
-    expect(detail).toMatchObject({ quoteCount: entry?.quote_count, usedSafePayment: true });
+    const { quoteCount } = stageOfRow(entry ?? {});
+    expect(detail).toMatchObject({ quoteCount, usedSafePayment: true });
     const lead = dataOf((await get(api, `/rest/v2/requests/${id}`, gosu.token)).json);
-    expect(lead.quoteCount).toBe(entry?.quote_count);
+    expect(lead.quoteCount).toBe(quoteCount);
     expect((lead.items as Json[]).map((item) => item.answer)).toEqual(
       (detail.items as Json[]).map((item) => item.answer),
     );

@@ -1,4 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import {
+  SentRequestStatus,
+  SentRequestVelmixPayStatus,
+} from '../../app/request-data/quotes/sentRequestStatus.ts';
+import {
+  mapSentRequestDetail,
+  mapSentRequestPage,
+} from '../../app/request-data/repository/mappers.ts';
 import { createFakeApi } from '../app.ts';
 import {
   asCustomer,
@@ -142,7 +150,8 @@ describe('the quotes a request lists', () => {
     expect(detail.quotes.map((quote) => quote.chatId)).toEqual([101]);
     expect(detail.quoteCount).toBe(1);
     const row = await olderRowOf(api, 90002);
-    expect(row).toMatchObject({ quote_count: 1, quotes: [expect.anything()] });
+    // room 101 holds a VelmixPay: the row comes in the current record's shape
+    expect(row).toMatchObject({ quoteCount: 1, quotes: [expect.anything()] });
     // each quote it lists opens its room
     const room = await call(api, '/rest/api/v2.3/chats/101/', { headers: bearer() });
     expect(room.status).toBe(200);
@@ -161,5 +170,56 @@ describe('the quotes a request lists', () => {
     });
     expect(left.status).toBe(200);
     expect(await detailOf(api, 700)).toMatchObject({ quoteCount: 0, quotes: [] });
+  });
+});
+
+describe('an older request, as the app reads its row and its detail', () => {
+  const olderOf = async (api: ReturnType<typeof createFakeApi>) => {
+    const page = await call(api, '/rest/v1/requests/sent/legacy?size=50', { headers: bearer() });
+    const rows = mapSentRequestPage((page.json as Json).response, true).items;
+    return Promise.all(
+      rows.map(async (row) => {
+        const answer = await call(api, `/rest/v1/requests/${row.id}`, { headers: bearer() });
+        return { row, detail: mapSentRequestDetail((answer.json as Json).response) };
+      }),
+    );
+  };
+
+  it('reads one stage and one pay state in both, which follow its quotes, hire and pay', async () => {
+    const api = createFakeApi();
+    const older = await olderOf(api);
+    expect(older.length).toBeGreaterThan(4);
+    for (const { row, detail } of older) {
+      expect([row.status, row.velmixPayStatus], `request ${row.id}`).toEqual([
+        detail.status,
+        detail.velmixPayStatus,
+      ]);
+    }
+    // room 140's gosu was hired and the money sits in escrow: the deal is not done yet
+    const wallpaper = older.find(({ row }) => row.id === 89998);
+    expect(wallpaper?.row).toMatchObject({
+      status: SentRequestStatus.상담_진행,
+      velmixPayStatus: SentRequestVelmixPayStatus.결제_완료,
+    });
+  });
+
+  it('names the payments of its rooms, as a current request does', async () => {
+    const api = createFakeApi();
+    const rowOf = async (id: number) =>
+      (await olderOf(api)).find(({ row }) => row.id === id)?.row.paymentInfo;
+    // room 140's newest payment is the seed's escrow pay of 154,950원, after four others
+    expect(await rowOf(89998)).toEqual({
+      lastPaymentAmount: 154_950,
+      otherPaymentCount: 4,
+      velmixPayStatus: SentRequestVelmixPayStatus.결제_완료,
+    });
+    // a row with no payment in its rooms names none, until the customer pays in one
+    expect((await rowOf(89999))?.lastPaymentAmount).toBe(0);
+    const paid = await payInRoom(api, 103, 80_000);
+    expect(await rowOf(89999)).toEqual({
+      lastPaymentAmount: paid.total,
+      otherPaymentCount: 0,
+      velmixPayStatus: SentRequestVelmixPayStatus.결제_완료,
+    });
   });
 });

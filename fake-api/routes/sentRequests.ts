@@ -110,10 +110,20 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
     };
   };
   const roomsOf = (requestId: number) => quotesOnRequest(deps.state, requestId);
+  // what the request's rooms make of its stage, in the current record's names: the hire, the
+  // quotes it lists and the VelmixPay of its rooms, which its server status is read beside
+  const dealOf = (rooms: readonly FakeChatRoom[]) => {
+    const paid = rooms.find((room) => room.safePaymentStatus !== null);
+    return {
+      hiredCompleted: rooms.some((room) => room.isHired),
+      quoteCount: rooms.filter(isOpenQuote).length,
+      usedSafePayment: paid !== undefined,
+      safePaymentStatus: paid?.safePaymentStatus ?? null,
+    };
+  };
   // the request's stage in the current record's names
   const stageOf = (request: FakeRequest) => {
     const rooms = roomsOf(request.id);
-    const paid = rooms.find((room) => room.safePaymentStatus !== null);
     // a request the customer closed reads closed; one that ran out with quotes is in consultation
     const closedByCustomer = typeof request.body.closeComment === 'string';
     return {
@@ -122,17 +132,19 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         : rooms.length > 0 && !closedByCustomer
           ? 'expired'
           : 'closed',
-      hiredCompleted: rooms.some((room) => room.isHired),
-      quoteCount: rooms.filter(isOpenQuote).length,
-      usedSafePayment: paid !== undefined,
-      safePaymentStatus: paid?.safePaymentStatus ?? null,
+      ...dealOf(rooms),
     };
   };
+  // an older request's stage, its list row's and its detail's alike
+  const olderStageOf = (older: OlderRequest) => ({
+    status: OLDER_STATUS[older.status] ?? 'closed',
+    ...dealOf(older.rooms),
+  });
   const endAtOf = requestEndsAt;
-  // what the customer paid through VelmixPay in the request's rooms: a pay only asked for, called
-  // off or given back is no payment; the newest payment's total (fee in, coupon out) is the one
-  // his own notices and receipt name
-  const paymentInfoOf = (rooms: ReturnType<typeof roomsOf>) => {
+  // what the customer paid through VelmixPay in the request's rooms, of either generation: a pay
+  // only asked for, called off or given back is no payment; the newest payment's total (fee in,
+  // coupon out) is the one his own notices and receipt name
+  const paymentInfoOf = (rooms: readonly FakeChatRoom[]) => {
     const chatIds = new Set(rooms.map((room) => room.id));
     const payments = payStoreOf(deps.state)
       .pays.filter((pay) => chatIds.has(pay.chatId) && pay.paidAt !== null && pay.refundAt === null)
@@ -163,20 +175,33 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
       paymentInfo: paymentInfoOf(rooms),
     };
   };
-  // an older request's quotes are those of its rooms, as its detail reads them
-  const olderListItemOf = (item: Record<string, unknown>) => {
-    const all = olderRequest(deps.state, Number(item.id))?.rooms ?? [];
-    if (all.length === 0) return item;
+  // an older request's quotes and payments are those of its rooms, as its detail reads them. One
+  // whose rooms hold a VelmixPay is served in the current record's shape, as its detail is: the
+  // older shape carries no pay, and would read a hire whose money is still held as a done deal
+  const olderListItemOf = (item: Record<string, unknown>): Record<string, unknown> => {
+    const older = olderRequest(deps.state, Number(item.id));
+    const all = older?.rooms ?? [];
     const rooms = all.filter(isOpenQuote);
-    return {
+    const row = {
       ...item,
-      quote_count: rooms.length,
       unreadQuoteCount: rooms.filter((room) => room.quote.readAt === null).length,
-      quotes: rooms.map((room) => ({
-        quoteId: room.quote.id,
-        profileImage: gosuAvatar(deps.state, room.gosu.id),
-        hired_at: room.quote.hiredAt,
-      })),
+      paymentInfo: paymentInfoOf(all),
+    };
+    const picture = (room: FakeChatRoom) => ({
+      quoteId: room.quote.id,
+      profileImage: gosuAvatar(deps.state, room.gosu.id),
+    });
+    if (older && all.some((room) => room.safePaymentStatus !== null)) {
+      return {
+        ...row,
+        ...olderStageOf(older),
+        quotes: rooms.map((room) => ({ ...picture(room), hiredAt: room.quote.hiredAt })),
+      };
+    }
+    return {
+      ...row,
+      quote_count: rooms.length,
+      quotes: rooms.map((room) => ({ ...picture(room), hired_at: room.quote.hiredAt })),
     };
   };
   const page = (customerId: number, legacy: boolean, size: number, cursor: string | undefined) => {
@@ -252,7 +277,6 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
   // an older request's quotes are its rooms'
   const olderDetailOf = (older: OlderRequest) => {
     const service = serviceOf(older.serviceId);
-    const paid = older.rooms.find((room) => room.safePaymentStatus !== null);
     return {
       id: older.id,
       formId: service ? formIdOf(service.id) : 0,
@@ -263,11 +287,7 @@ export function sentRequestRoutes(deps: FakeDeps): Hono<AuthEnv> {
         backgroundImage: service ? servicePicture(service.slug) : '',
       },
       startedAt: older.startedAt,
-      status: OLDER_STATUS[older.status] ?? 'closed',
-      hiredCompleted: older.rooms.some((room) => room.isHired),
-      quoteCount: older.rooms.filter(isOpenQuote).length,
-      usedSafePayment: paid !== undefined,
-      safePaymentStatus: paid?.safePaymentStatus ?? null,
+      ...olderStageOf(older),
       isTargeted: false,
       allowCall: false,
       serviceCallOption: false,

@@ -454,7 +454,9 @@ describe('rebuilding a sent request', () => {
     );
     expect(names()).toEqual([]);
 
-    // sent again, the former photo goes with its stored file
+    // sent again once the former is closed, the former photo goes with its stored file
+    const former = fake.api.state.requests.requests.find((request) => request.id === requestId);
+    if (former) former.open = false;
     uploads.length = 0;
     const again = await service().submitRequestForm({
       smsAuth: null,
