@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PHONE_OF_ANOTHER_ACCOUNT } from '../fake-api/routes/smsProofs.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
-import { startGosuSignup } from './support/freshGosu.ts';
+import { chooseWallpaperInMapo, startGosuSignup } from './support/freshGosu.ts';
 import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
 
@@ -51,22 +51,12 @@ describe('a number another account holds', () => {
   });
 
   it('the gosu sign-up tells a newcomer the number is in use, not that his right code is wrong', async () => {
-    const { page } = journey;
     const signup = await startGosuSignup(journey, {
       name: '윤도현',
       email: 'taken-number@velmix.test',
     });
     const { screen, tap } = signup;
-    await tap(screen.getByText('서비스명을 검색해보세요').first());
-    await page.getByTestId('SignupSearchScreen').waitFor();
-    await page.getByPlaceholder('서비스명을 검색해보세요').fill('도배');
-    await page.getByTestId('signup-search-hit-도배 시공').click();
-    await screen.getByTestId('selected-service-도배 시공').waitFor();
-    await tap('bottomCtaButton');
-    await screen.getByTestId('address-find-input').fill('월드컵로');
-    await screen.getByTestId('address-0').waitFor();
-    await tap('address-0');
-    await screen.getByTestId('map-circle').waitFor();
+    await chooseWallpaperInMapo(journey, signup);
     await tap('bottomCtaButton');
 
     await confirmRightCode(journey, screen, tap);
