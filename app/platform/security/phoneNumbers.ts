@@ -197,8 +197,8 @@ function mayStartPhone(digits: string): boolean {
 
 const YEAR = /^(?:19|20)\d\d$/;
 
-// "2027.01.15", "2027-1-5", "2027. 1. 15.", "2027/01/15", in digits of any script: a year, then a month and a day, each
-// after one mark and blanks. A date range ("01.15 ~ 2027.01") would otherwise read as "011 …";
+// "2027.01.15", "2027-1-5", "2027. 1. 15.", "2027/01/15", in the digits of any script and with
+// any dash: a year, then a month and a day, each after one mark and blanks. A date range ("01.15 ~ 2027.01") would otherwise read as "011 …";
 // a number may still run through a year ("010 2000-8 000").
 function markDates(text: string, groups: DigitGroup[]): void {
   const oneMark = (from: number, to: number) => {
