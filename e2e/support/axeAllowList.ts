@@ -428,6 +428,18 @@ export const allowedViolations: readonly AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="PhoneNumMessage"]',
+    reason:
+      'A refusal under the phone number (a number in use, a code to ask again) is the design’s red (#fa5963, 3.1:1) on white, as the box’s other messages.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="AuthNumSendButton"]',
+    reason:
+      'The code box’s "인증하기" is white on Teal500 (2.1:1), as designed; it is named by its text.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="AuthNumInputBox_input"]',
     reason:
       'A certified code stays in its locked box, Grey500 on Grey200 (1.8:1), as the design draws the locked code box.',

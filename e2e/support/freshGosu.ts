@@ -72,14 +72,12 @@ export async function certifyGosuPhone(
   return smsCode;
 }
 
-/** From a guest's home through the e-mail and gosu sign-ups, as 도배 시공 in Mapo, to his tabs. */
-export async function signUpWallpaperGosuInMapo(
+/** The gosu sign-up's service and address steps, as 도배 시공 in Mapo, up to the address's "다음". */
+export async function chooseWallpaperInMapo(
   journey: Journey,
-  { name, email, number }: { name: string; email: string; number: string },
+  { screen, tap }: GosuSignup,
 ): Promise<void> {
   const { page } = journey;
-  const signup = await startGosuSignup(journey, { name, email });
-  const { screen, tap } = signup;
   await tap(screen.getByText('서비스명을 검색해보세요').first());
   await page.getByTestId('SignupSearchScreen').waitFor();
   await page.getByPlaceholder('서비스명을 검색해보세요').fill('도배');
@@ -90,7 +88,18 @@ export async function signUpWallpaperGosuInMapo(
   await screen.getByTestId('address-0').waitFor();
   await tap('address-0');
   await screen.getByTestId('map-circle').waitFor();
+}
+
+/** From a guest's home through the e-mail and gosu sign-ups, as 도배 시공 in Mapo, to his tabs. */
+export async function signUpWallpaperGosuInMapo(
+  journey: Journey,
+  { name, email, number }: { name: string; email: string; number: string },
+): Promise<void> {
+  const { page } = journey;
+  const signup = await startGosuSignup(journey, { name, email });
+  await chooseWallpaperInMapo(journey, signup);
   await certifyGosuPhone(journey, signup, number);
+  const { tap } = signup;
   await tap('bottomCtaButton');
   await page.getByTestId('GosuProfileOnboarding').getByText('프로필 작성하기').click();
   await page.getByTestId('tab-GosuHome').waitFor();

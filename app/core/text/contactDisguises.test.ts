@@ -49,6 +49,10 @@ describe('contacts in disguise', () => {
     expect(showsDigits(masked.result)).toBe(false);
   });
 
+  it('masks the original characters in place, whatever the reader folded around them', () => {
+    expect(filterBlockText('𝟏𝟐층 ٠١٠:١٢٣٤:٥٦٧٨ 연락, ３시').result).toBe('𝟏𝟐층 * 연락, ３시');
+  });
+
   it.each([
     ['bit.ly', '여기 보세요 bit.ly/3xYzAb', '여기 보세요 *'],
     ['han.gl', 'han.gl/AbCd 에 있어요', '* 에 있어요'],
@@ -83,6 +87,8 @@ describe('contacts in disguise', () => {
     ['a dotted name without a path', 'v1.2.3 또는 a.b.c'],
     ['square metres', '전용 84m², 공용 12.5m²'],
     ['a year in Arabic-Indic digits', 'سنة ٢٠٢٧'],
+    ['a date range in Arabic-Indic digits', '٢٠٢٧-٠١-١٥ ~ ٢٠٢٧-٠١-٢٠'],
+    ['a date range with em dashes', '2027—01—15 ~ 2027—01—20'],
   ])('leaves ordinary text alone: %s', (_name, text) => {
     expect(filterBlockText(text)).toEqual({ original: text, result: text, reason: '' });
   });

@@ -6,6 +6,8 @@
 // A message may be tens of thousands of characters, so the text is read once, never again from
 // each position.
 
+import { decimalValue, plainFormOf, replaceFolded } from './fold.ts';
+
 export interface TextRange {
   start: number;
   end: number;
@@ -27,6 +29,8 @@ interface DigitGroup {
   date: boolean;
   /** a run of the letter o */
   os: boolean;
+  /** every character a decimal digit, of whatever script */
+  decimal: boolean;
 }
 
 // Between two groups of one number: at most this many marks (" - " has one) and blanks.
@@ -74,30 +78,6 @@ const MORE_DIGITS: ReadonlyMap<number, string> = new Map([
   [0x1f10c, '0'],
 ] as [number, string][]);
 
-const DECIMAL = /^\p{Nd}$/u;
-const isDecimal = (code: number) => DECIMAL.test(String.fromCodePoint(code));
-const scriptDigits = new Map<number, string | null>();
-
-// A decimal digit of any script ("٣", "३", "𝟑"): each script's digits are encoded as runs of ten
-// from its zero, side by side where a script has several (the mathematical ones), so the value
-// is the distance from where the run starts. Hangul and Han hold none.
-function scriptDigit(code: number): string | null {
-  if (code < 0x660 || (code >= 0x3400 && code <= 0x9fff) || (code >= 0xac00 && code <= 0xd7a3)) {
-    return null;
-  }
-  let digit = scriptDigits.get(code);
-  if (digit === undefined) {
-    digit = null;
-    if (isDecimal(code)) {
-      let first = code;
-      while (code - first < 60 && isDecimal(first - 1)) first -= 1;
-      digit = String((code - first) % 10);
-    }
-    scriptDigits.set(code, digit);
-  }
-  return digit;
-}
-
 // A keycap ("1️⃣") is its digit, the emoji selector and the enclosing keycap; zero-width marks
 // may sit anywhere: these continue a group and stand for no digit.
 const isInvisible = (code: number) =>
@@ -134,6 +114,8 @@ interface DigitUnit {
   end: number;
   /** a run of the letter o */
   os: boolean;
+  /** a decimal digit of any script */
+  decimal: boolean;
 }
 
 /**
@@ -144,24 +126,22 @@ interface DigitUnit {
 function digitsAt(text: string, at: number): DigitUnit | null {
   const code = text.charCodeAt(at);
   if (code >= 0x30 && code <= 0x39) {
-    return { digits: String.fromCharCode(code), end: at + 1, os: false };
-  }
-  if (code >= 0xff10 && code <= 0xff19) {
-    return { digits: String(code - 0xff10), end: at + 1, os: false };
+    return { digits: String.fromCharCode(code), end: at + 1, os: false, decimal: true };
   }
   if (isLetterO(code)) {
     const end = endOfOs(text, at);
     return osAreZeros(text, at, end)
-      ? { digits: '0'.repeat(Math.min(end - at, 16)), end, os: true }
+      ? { digits: '0'.repeat(Math.min(end - at, 16)), end, os: true, decimal: false }
       : null;
   }
   const digits = DIGITS.get(code) ?? MORE_DIGITS.get(code);
-  if (digits !== undefined) return { digits, end: at + 1, os: false };
+  if (digits !== undefined) return { digits, end: at + 1, os: false, decimal: false };
   const point = text.codePointAt(at) as number;
-  const other = MORE_DIGITS.get(point) ?? scriptDigit(point);
-  return other === null || other === undefined
-    ? null
-    : { digits: other, end: at + (point > 0xffff ? 2 : 1), os: false };
+  const end = at + (point > 0xffff ? 2 : 1);
+  const decimal = decimalValue(point);
+  if (decimal !== null) return { digits: decimal, end, os: false, decimal: true };
+  const other = MORE_DIGITS.get(point);
+  return other === undefined ? null : { digits: other, end, os: false, decimal: false };
 }
 
 const isBlank = (code: number) =>
@@ -172,11 +152,18 @@ const isBlank = (code: number) =>
   code === 0xa0 ||
   code === 0x3000;
 
-// ". - , / ~ _ | · * ( ) [ ]", their full-width forms, the dashes and the wave dash
-const MARKS = new Set(
-  [...'.-,/~_|·*()[]．－，／～＿｜。・･〜‐‑‒–—―−'].map((mark) => mark.charCodeAt(0)),
-);
-const isPlus = (code: number) => code === 0x2b || code === 0xff0b;
+// ". - , / ~ _ | · * ( ) [ ]" in any of their forms (full-width, small), every dash and the
+// minus sign, as the fold reads them, and the ideographic stop and middle dots
+const MARKS = new Set([...'.-,/~_|·*()[]。・･'].map((mark) => mark.charCodeAt(0)));
+
+/** How many code units the mark at `at` takes, or 0 when there is none. */
+function markAt(text: string, at: number): number {
+  const point = text.codePointAt(at) as number;
+  if (MARKS.has(point)) return 1;
+  const plain = plainFormOf(point);
+  return plain !== null && MARKS.has(plain.charCodeAt(0)) ? (point > 0xffff ? 2 : 1) : 0;
+}
+const isPlus = (code: number) => code === 0x2b || plainFormOf(code) === '+';
 
 // mobile (010 …, the old 011 … 019), Seoul (02), the regions (031 … 064) and internet lines (070)
 const PHONE = /^(?:01[016789]\d{7,8}|02\d{7,8}|0(?:3[1-3]|4[1-4]|5[1-5]|6[1-4]|70)\d{7,8})$/;
@@ -208,32 +195,33 @@ function mayStartPhone(digits: string): boolean {
   return third !== undefined && (digits.length < 3 || third.includes(digits[2] as string));
 }
 
-const ASCII_DIGITS = /^\d+$/;
 const YEAR = /^(?:19|20)\d\d$/;
 
-// "2027.01.15", "2027-1-5", "2027. 1. 15.", "2027/01/15": a year, then a month and a day, each
-// after one mark and blanks. A date range ("01.15 ~ 2027.01") would otherwise read as "011 …";
+// "2027.01.15", "2027-1-5", "2027. 1. 15.", "2027/01/15", in the digits of any script and with
+// any dash: a year, then a month and a day, each after one mark and blanks. A date range ("01.15 ~ 2027.01") would otherwise read as "011 …";
 // a number may still run through a year ("010 2000-8 000").
 function markDates(text: string, groups: DigitGroup[]): void {
   const oneMark = (from: number, to: number) => {
     let marks = 0;
     for (let at = from; at < to; at += 1) {
-      const code = text.charCodeAt(at);
-      if (code === 0x2e || code === 0x2d || code === 0x2f) marks += 1;
+      const code = text.codePointAt(at) as number;
+      const mark = plainFormOf(code) ?? String.fromCharCode(code);
+      if (mark === '.' || mark === '-' || mark === '/') marks += 1;
       else if (code !== 0x20) return false;
+      if (code > 0xffff) at += 1;
     }
     return marks === 1;
   };
   const partOf = (group: DigitGroup | undefined, previous: DigitGroup, max: number) =>
     group !== undefined &&
     oneMark(previous.end, group.start) &&
-    ASCII_DIGITS.test(group.digits) &&
+    group.decimal &&
     group.digits.length <= 2 &&
     Number(group.digits) >= 1 &&
     Number(group.digits) <= max;
   for (let at = 0; at < groups.length; at += 1) {
     const year = groups[at] as DigitGroup;
-    if (!YEAR.test(text.slice(year.start, year.end))) continue;
+    if (!year.decimal || !YEAR.test(year.digits)) continue;
     const month = groups[at + 1];
     if (!partOf(month, year, 12)) continue;
     (month as DigitGroup).date = true;
@@ -298,6 +286,7 @@ export function findPhoneNumbers(text: string, meter?: StepMeter): TextRange[] {
     }
     const start = at;
     let digits = '';
+    let decimal = true;
     // a run of o glued to digits ("0000o") is a group of its own, so a number may end or start
     // beside it
     let glued = false;
@@ -309,6 +298,7 @@ export function findPhoneNumbers(text: string, meter?: StepMeter): TextRange[] {
           break;
         }
         if (digits.length <= MAX_DIGITS) digits += unit.digits;
+        decimal &&= unit.decimal;
         if (meter) meter.steps += unit.end - at;
         at = unit.end;
       } else if (at < text.length && isInvisible(text.charCodeAt(at))) {
@@ -326,6 +316,7 @@ export function findPhoneNumbers(text: string, meter?: StepMeter): TextRange[] {
       plus: start > 0 && isPlus(text.charCodeAt(start - 1)),
       date: false,
       os: first.os,
+      decimal,
     });
     if (glued) continue;
     let gap = at;
@@ -333,12 +324,13 @@ export function findPhoneNumbers(text: string, meter?: StepMeter): TextRange[] {
     let blanks = 0;
     while (gap < text.length) {
       const code = text.charCodeAt(gap);
+      const width = isBlank(code) || isInvisible(code) ? 1 : markAt(text, gap);
+      if (width === 0) break;
       if (isBlank(code) || isInvisible(code)) blanks += 1;
-      else if (MARKS.has(code)) marks += 1;
-      else break;
+      else marks += 1;
       if (marks > MAX_MARKS || blanks > MAX_BLANKS) break;
       if (meter) meter.steps += 1;
-      gap += 1;
+      gap += width;
     }
     // the run goes on only over a short separator into the next digit
     if (gap === at || gap === text.length || digitsAt(text, gap) === null) {
@@ -383,11 +375,12 @@ export function maskPhoneNumbers(
   { inFigures = true }: { inFigures?: boolean } = {},
 ): { masked: string; found: boolean } {
   const disguised = findPhoneNumbers(text);
-  let masked = disguised.length > 0 ? replaceRanges(text, disguised, mark) : text;
-  let found = disguised.length > 0;
-  if (plainPhonePattern(inFigures).test(text)) {
-    masked = masked.replace(plainPhonePattern(inFigures), mark);
-    found = true;
-  }
-  return { masked, found };
+  const masked = disguised.length > 0 ? replaceRanges(text, disguised, mark) : text;
+  // digits of any script read as theirs; the original characters are masked
+  let plain = false;
+  const result = replaceFolded(masked, plainPhonePattern(inFigures), () => {
+    plain = true;
+    return mark;
+  });
+  return { masked: result, found: disguised.length > 0 || plain };
 }

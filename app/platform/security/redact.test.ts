@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { inSentence, PHONE_SHAPES, showsDigits } from './phoneShapesTestSupport.ts';
+import { CONTACT_SHAPES, inSentence, showsAnyOf } from './phoneShapesTestSupport.ts';
 import {
   forgetAllSecrets,
   forgetSecret,
@@ -54,7 +54,13 @@ describe('redactText', () => {
   it.each([
     'Invalid token provided',
     'at 1735200000000 ms',
+    'at ١٧٣٥٢٠٠٠٠٠٠٠٠ ms',
     '2026-12-27 05:23:50',
+    '2027/01/02 12:30:45.123',
+    '2027/01/02/1234567 saved',
+    '2027-01-02T12:30:45.123+09:00 took 1735200000000',
+    '2027—01—02 ~ 2027—01—05',
+    '٢٠٢٧/٠١/٠٢ ١٢:٣٠:٤٥',
     '2026.12.28 오후 12:30',
     '30,000원 결제',
     '주문 20261228010 건',
@@ -93,16 +99,24 @@ describe('redactText', () => {
     expect(redactText(input)).toBe(expected);
   });
 
-  // the same list the chat's contact masking is held to
-  it.each(PHONE_SHAPES)('leaves no digit of a number written with $name', ({ written }) => {
+  // the list the chat's contact masking is held to, for its phone numbers
+  it.each(CONTACT_SHAPES)('leaves nothing of a $kind written with $name', (shape) => {
+    const { written } = shape;
     for (const output of [
       redactText(inSentence(written)),
       JSON.stringify(redact({ note: inSentence(written) })),
       JSON.stringify(redact({ phone: written, tel: written, cellnum: inSentence(written) })),
     ]) {
       expect(output).toContain(REDACTED);
-      expect(showsDigits(output.replaceAll(REDACTED, ''))).toBe(false);
+      expect(showsAnyOf(output.replaceAll(REDACTED, ''), shape)).toBe(false);
     }
+  });
+
+  it('masks the original characters in place, whatever was folded around them', () => {
+    expect(redactText('𝟏𝟐층, 주민번호 ٩٠٠١٠١—١٢٣٤٥٦٧, ３호 gosu﹫velmix.test')).toBe(
+      `𝟏𝟐층, 주민번호 ${REDACTED}, ３호 ${REDACTED}`,
+    );
+    expect(redactText('계좌： １１０１２３４５６７８９０ — 𝟕일')).toBe(`계좌： ${REDACTED} — 𝟕일`);
   });
 
   const escaped = (text: string) =>

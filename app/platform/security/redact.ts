@@ -4,6 +4,7 @@
  * analytics payloads. Credentials are replaced by a marker, never dropped
  * silently, so a reader still sees that a value was there.
  */
+import { replaceFolded } from './fold.ts';
 import { isHttpClientError, toHttpErrorRecord } from './httpErrorRecord.ts';
 import { maskPhoneNumbers } from './phoneNumbers.ts';
 
@@ -205,37 +206,12 @@ function maskBankAccount(match: string): string {
   return REDACTED;
 }
 
-// Full-width forms ("９００１０１", "＠", "．") read as the ASCII they stand for. One code unit
-// stays one, so what is found in the folded text is masked at the same place in the text.
-function foldWidth(text: string): string {
-  return text.replace(/[\uff01-\uff5e]/g, (char) =>
-    String.fromCharCode(char.charCodeAt(0) - 0xfee0),
-  );
-}
-
-/** The text with each match of `pattern` in its folded form replaced as `replace` says. */
-function replaceFolded(text: string, pattern: RegExp, replace: (folded: string) => string): string {
-  const folded = foldWidth(text);
-  if (folded === text) return text.replace(pattern, replace);
-  let result = '';
-  let from = 0;
-  for (const match of folded.matchAll(pattern)) {
-    const end = match.index + match[0].length;
-    const replaced = replace(match[0]);
-    result +=
-      text.slice(from, match.index) +
-      (replaced === match[0] ? text.slice(match.index, end) : replaced);
-    from = end;
-  }
-  return result + text.slice(from);
-}
-
 // A resident registration number: a birth date (YYMMDD), then a digit for the century and sex
-// and six more, split by a dash (an en dash too), a dot or a blank, or not at all. A bare run
-// starting with 1 is left alone: every millisecond time of 2001 to 2033 is such a run, and a log
-// needs its times.
+// and six more, split by a dash (any dash or a minus sign, as the fold reads them), a dot, a
+// slash or a blank, or not at all. A bare run starting with 1 is left alone: every millisecond
+// time of 2001 to 2033 is such a run, and a log needs its times. Digits of any script count.
 const RESIDENT_NUMBER =
-  /(?<!\d)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:\s*[-\u2013.]\s*|\s)?[1-8]\d{6}(?!\d)/g;
+  /(?<!\d)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:\s*[-./]\s*|\s)?[1-8]\d{6}(?!\d)/g;
 function maskResidentNumber(match: string): string {
   return /^1\d{12}$/.test(match) ? match : REDACTED;
 }
@@ -244,8 +220,12 @@ const maskResidentNumbers = (text: string) =>
 
 // An account number without dashes is a run of 10 to 13 digits like any id or time; it is taken
 // for one only after a word naming an account or a bank ("환불 계좌 1101234567890").
+// Only the digits are matched, so the words before them keep their own characters.
 const NAMED_ACCOUNT =
-  /((?:계좌|은행|입금|예금|뱅크|농협|신협|수협|우체국|금고|account|acct|bank)[^\d\n]{0,12}?)\d{10,13}(?!\d)/gi;
+  /(?<=(?:계좌|은행|입금|예금|뱅크|농협|신협|수협|우체국|금고|account|acct|bank)[^\d\n]{0,12})\d{10,13}(?!\d)/gi;
+
+const CARD_NUMBER = /(?<![\dA-Za-z.+-])\d+(?:[ .-]\d+){0,5}(?![\dA-Za-z]|[.-]\d)/g;
+const BANK_ACCOUNT = /(?<![\dA-Za-z+-])\d{2,6}(?:-\d{2,7}){2,3}(?![\dA-Za-z]|-\d)/g;
 
 type TextStep =
   [RegExp, string | ((match: string, ...groups: string[]) => string)] | ((text: string) => string);
@@ -277,12 +257,13 @@ const TEXT_PATTERNS: TextStep[] = [
   ],
   // name=value of queries and form bodies: "?cxtoken=…", "&webToken=…", "password=…" first
   [PARAMETER, maskParameter],
+  // numbers are read in the folded text, digits of any script and every dash alike
   maskResidentNumbers,
-  [NAMED_ACCOUNT, `$1${REDACTED}`],
+  (text) => replaceFolded(text, NAMED_ACCOUNT, () => REDACTED),
   // card numbers: 14 to 19 digits, bare or in groups split by spaces, dashes or dots
   // (digits glued to Latin letters are ids and hashes, such as a UUID's groups, not numbers)
-  [/(?<![\dA-Za-z.+-])\d+(?:[ .-]\d+){0,5}(?![\dA-Za-z]|[.-]\d)/g, maskCardNumber],
-  [/(?<![\dA-Za-z+-])\d{2,6}(?:-\d{2,7}){2,3}(?![\dA-Za-z]|-\d)/g, maskBankAccount],
+  (text) => replaceFolded(text, CARD_NUMBER, maskCardNumber),
+  (text) => replaceFolded(text, BANK_ACCOUNT, maskBankAccount),
 ];
 
 // An address with a top-level label of letters: "react@18.2.0" in a stack line is none.

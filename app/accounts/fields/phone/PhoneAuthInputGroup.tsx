@@ -31,6 +31,27 @@ import {
 
 export const AUTH_NUMBER_EXPIRED = '인증시간이 만료되었습니다. 인증번호를 다시 요청해주세요.';
 export const AUTH_NUMBER_CHECK_FAILED = '인증번호를 확인하지 못했습니다. 다시 시도해주세요.';
+export const AUTH_NUMBER_SPENT =
+  '더 이상 사용할 수 없는 인증번호입니다. 인증번호를 다시 요청해주세요.';
+
+// The server refuses a check with a 400 and words alone, no code: a typed code that is not the
+// one sent, or a code it no longer holds (never sent, replaced by a newer one, used up by wrong
+// answers); any other words (a number another account has) are its own to tell.
+const SERVER_CODE_MISMATCH = '인증번호가일치하지않습니다.';
+const SERVER_CODE_SPENT = '인증번호를다시요청해주세요.';
+const withoutBlanks = (text: string) => text.replace(/\s/g, '');
+
+/** Why a code check was refused: the code box's own refusal, or words for the user. */
+function checkRefusal(error: Error): { mismatch: true } | { mismatch: false; text: string } {
+  if (isTransportFailure(error)) return { mismatch: false, text: NETWORK_ERROR_MESSAGE };
+  const told = shownErrorText(error);
+  if (error instanceof BadRequestError) {
+    if (withoutBlanks(told) === SERVER_CODE_MISMATCH) return { mismatch: true };
+    if (withoutBlanks(told) === SERVER_CODE_SPENT)
+      return { mismatch: false, text: AUTH_NUMBER_SPENT };
+  }
+  return { mismatch: false, text: told || AUTH_NUMBER_CHECK_FAILED };
+}
 
 export interface PhoneAuthInputGroupHandle {
   /** Requests a code for the number in the box now, as the request button does. */
@@ -213,16 +234,14 @@ export function PhoneAuthInputGroup({
       props.current.onAuthSuccess?.();
     } catch (thrown) {
       const error = mapToError(thrown);
-      if (error instanceof BadRequestError) {
-        // a wrong code, or one used up by wrong answers: either way the code was refused
+      const refusal = checkRefusal(error);
+      if (refusal.mismatch) {
         setCodeRefused(true);
       } else {
-        setRequestMessage(
-          isTransportFailure(error)
-            ? NETWORK_ERROR_MESSAGE
-            : shownErrorText(error) || AUTH_NUMBER_CHECK_FAILED,
-        );
-        if (!isTransportFailure(error)) {
+        setRequestMessage(refusal.text);
+        // a refusal in the server's words is an answer; anything else is worth a report
+        const answered = error instanceof BadRequestError && shownErrorText(error) !== '';
+        if (!isTransportFailure(error) && !answered) {
           // the error alone: the code and the request id stay out of reports
           CrashAnalyticsService.sendError({
             error: new Error('휴대폰 인증번호 확인 실패'),

@@ -6,13 +6,17 @@ import { SERVER_FAILURE_TEXT } from '#/core/errors';
 import { Color } from '#/design-system/theme';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { BANNED_PHONE, LIMITED_PHONE } from '../../../../fake-api/routes/legacyAccounts.ts';
-import { SMS_DAILY_LIMIT_MESSAGE } from '../../../../fake-api/routes/smsProofs.ts';
+import {
+  PHONE_OF_ANOTHER_ACCOUNT,
+  SMS_DAILY_LIMIT_MESSAGE,
+} from '../../../../fake-api/routes/smsProofs.ts';
 import { SEED_USERS } from '../../../../fake-api/seed.ts';
 import { SMS_CODES_PER_DAY, SMS_TRIES_PER_CODE } from '../../../../fake-api/state.ts';
 import { installFakeApi, recordSentRequests, TEST_ORIGIN } from '../../../../fake-api/testing.ts';
 import {
   AUTH_NUMBER_CHECK_FAILED,
   AUTH_NUMBER_EXPIRED,
+  AUTH_NUMBER_SPENT,
   PhoneAuthInputGroup,
   type PhoneAuthInputGroupHandle,
 } from './PhoneAuthInputGroup.tsx';
@@ -169,42 +173,87 @@ describe('the phone group', () => {
     await waitFor(() => expect(message().textContent).toBe('인증이 완료되었습니다.'));
   });
 
-  it('five wrong codes use the code up: the right one is then refused in the box’s words, a new code passes', async () => {
-    render(<Harness />);
-    await requestCode();
-    for (let round = 1; round <= SMS_TRIES_PER_CODE; round += 1) {
-      typeCode(wrongCode());
-      await press(sendButton() as HTMLElement);
-      await waitFor(() =>
-        expect(sent.filter((each) => each.path === 'api/cellnum/verify-key').length).toBe(round),
-      );
-    }
-    typeCode(sentCode());
+  const phoneMessage = () => screen.queryByTestId('PhoneNumMessage')?.textContent ?? null;
+  const checks = () => sent.filter((each) => each.path === 'api/cellnum/verify-key').length;
+  async function confirmCode(code: string) {
+    const before = checks();
+    typeCode(code);
     await press(sendButton() as HTMLElement);
     // answered once the spinner gives the button back
     await waitFor(() => {
-      expect(sent.filter((each) => each.path === 'api/cellnum/verify-key').length).toBe(
-        SMS_TRIES_PER_CODE + 1,
-      );
+      expect(checks()).toBe(before + 1);
       expect(sendButton()).not.toBeNull();
     });
-    expect(message().textContent).toBe('인증번호가 일치하지 않습니다.');
+  }
+
+  // each refusal the server gives a check, as the fake gives it: a 400 with its words alone
+  it.each([
+    {
+      refusal: 'a wrong code',
+      number: NUMBER,
+      answer: () => confirmCode(wrongCode()),
+      box: '인증번호가 일치하지 않습니다.',
+      told: null,
+    },
+    {
+      refusal: 'a code used up by wrong answers, then typed right',
+      number: NUMBER,
+      answer: async () => {
+        for (let round = 1; round <= SMS_TRIES_PER_CODE; round += 1) {
+          await confirmCode(wrongCode());
+        }
+        await confirmCode(sentCode());
+      },
+      box: '인증번호는 수신 후 15분 동안 유효합니다.',
+      told: AUTH_NUMBER_SPENT,
+    },
+    {
+      refusal: 'the right code for the number of another account',
+      number: SEED_USERS.gosu.phone,
+      answer: () => confirmCode(sentCode(SEED_USERS.gosu.phone)),
+      box: '인증번호는 수신 후 15분 동안 유효합니다.',
+      told: PHONE_OF_ANOTHER_ACCOUNT,
+    },
+    {
+      refusal: 'a 400 the app cannot read',
+      number: NUMBER,
+      answer: async () => {
+        fake.server.use(
+          http.post(
+            `${TEST_ORIGIN}/rest/api/cellnum/verify-key`,
+            () => new HttpResponse('<html>Bad Request</html>', { status: 400 }),
+            { once: true },
+          ),
+        );
+        await confirmCode(sentCode());
+      },
+      box: '인증번호는 수신 후 15분 동안 유효합니다.',
+      told: AUTH_NUMBER_CHECK_FAILED,
+    },
+  ])('$refusal is told in its own words', async ({ number, answer, box, told }) => {
+    render(<Harness />);
+    await requestCode(number);
+    await answer();
+    expect(message().textContent).toBe(box);
+    // coral only for the code box's own refusal
+    expect(border() === hexToRgb(Color.Coral500)).toBe(told === null);
+    expect(phoneMessage()).toBe(told);
     expect(harness.data?.verified).toBe(false);
+  });
+
+  it('a code used up asks for a new one, and the new one passes', async () => {
+    render(<Harness />);
+    await requestCode();
+    for (let round = 1; round <= SMS_TRIES_PER_CODE; round += 1) await confirmCode(wrongCode());
+    await confirmCode(sentCode());
+    expect(phoneMessage()).toBe(AUTH_NUMBER_SPENT);
 
     await press(screen.getByTestId('PhoneAuthRequestButton'));
     await waitFor(() => expect(harness.data?.key).toBe(''));
+    expect(phoneMessage()).toBeNull();
     typeCode(sentCode());
     await press(sendButton() as HTMLElement);
     await waitFor(() => expect(harness.data?.verified).toBe(true));
-  });
-
-  it('a code refused for the number of another account reads as any refused code', async () => {
-    render(<Harness />);
-    await requestCode(SEED_USERS.gosu.phone);
-    typeCode(sentCode(SEED_USERS.gosu.phone));
-    await press(sendButton() as HTMLElement);
-    await waitFor(() => expect(message().textContent).toBe('인증번호가 일치하지 않습니다.'));
-    expect(harness.data?.verified).toBe(false);
   });
 
   it('a short code shows its message on blur and keeps it, grey button still pressable, until the next blur', async () => {
