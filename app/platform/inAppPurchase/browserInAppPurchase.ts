@@ -63,7 +63,11 @@ export function createLocalPurchaseStorage(storage: Storage = localStorage): Ope
   };
 }
 
+// the page's bundled Korean face, which a browser without a Korean system font lacks
+const SHEET_FONT = "'Noto Sans KR', sans-serif";
+
 const BUTTON = {
+  fontFamily: SHEET_FONT,
   height: '44px',
   borderRadius: '4px',
   fontSize: '16px',
@@ -80,7 +84,7 @@ const CARD = {
   display: 'flex',
   flexDirection: 'column',
   gap: '12px',
-  fontFamily: 'sans-serif',
+  fontFamily: SHEET_FONT,
 } as const;
 
 const PRIMARY = { background: '#01875f', color: '#ffffff', border: 'none' } as const;
@@ -157,6 +161,7 @@ export function createPendingNotice(
     heading.textContent = PENDING_HEADING;
     const problem = styled(doc, 'div', { fontSize: '14px', color: '#d92d20' });
     problem.setAttribute('role', 'alert');
+    problem.hidden = true;
     card.append(heading);
     let busy = false;
     for (const purchase of pending) {
@@ -171,12 +176,13 @@ export function createPendingNotice(
       button.addEventListener('click', () => {
         if (busy) return;
         busy = true;
-        problem.textContent = '';
+        problem.hidden = true;
         pay(purchase.purchaseToken).then(
           () => layer.remove(),
           (thrown: unknown) => {
             busy = false;
             problem.textContent = thrown instanceof Error ? thrown.message : String(thrown);
+            problem.hidden = false;
           },
         );
       });
@@ -200,25 +206,30 @@ export function createPendingNotice(
       return;
     }
     if (!tab) {
+      // a narrow tab in the page's left margin, clear of the screen's own text
       tab = styled(doc, 'button', {
         position: 'fixed',
         left: '0',
         bottom: '120px',
         zIndex: '10000',
-        padding: '8px 10px',
+        width: '22px',
+        padding: '8px 0',
         border: 'none',
-        borderRadius: '0 8px 8px 0',
+        borderRadius: '0 6px 6px 0',
         background: '#01875f',
         color: '#ffffff',
         fontSize: '12px',
-        fontFamily: 'sans-serif',
+        lineHeight: '22px',
+        fontFamily: SHEET_FONT,
+        writingMode: 'vertical-rl',
+        textOrientation: 'upright',
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
       });
       tab.type = 'button';
       tab.addEventListener('click', openSheet);
       doc.body.appendChild(tab);
     }
-    tab.textContent = `결제 대기 ${pending.length}건`;
+    tab.textContent = `결제 대기 ${pending.length}`;
     tab.setAttribute('aria-label', `스토어: 결제 대기 중인 구매 ${pending.length}건`);
   }
 

@@ -167,13 +167,13 @@ describe('the browser store sheet', () => {
     await waitForSheet();
     sheetButton('나중에 결제').click();
     await vi.waitFor(() => expect(storage.load()).toHaveLength(1));
-    expect(pendingTab()?.textContent).toBe('결제 대기 1건');
+    expect(pendingTab()?.textContent).toBe('결제 대기 1');
 
     // a reload: a new store over the same install, its notice drawn again
     document.body.innerHTML = '';
     const second = createBrowserInAppPurchase(document, storage);
     const heard = listen(second);
-    expect(pendingTab()?.textContent).toBe('결제 대기 1건');
+    expect(pendingTab()?.textContent).toBe('결제 대기 1');
     await second.connect();
     const [pending] = await second.getOpenPurchases();
     expect(pending).toMatchObject({ productId: PRODUCT, state: PurchaseState.PENDING });
