@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { closeAlert } from './support/alerts.ts';
 import { FRESH_GOSU_PASSWORD, signUpWallpaperGosuInMapo } from './support/freshGosu.ts';
 import {
   INVITATION_PAGE_SHOWN,
@@ -40,16 +41,6 @@ async function cashOf(journey: Journey, userId: number) {
 async function openStore(page: Page, balance: string) {
   await page.getByTestId('GosuEnterStoreView').first().click();
   await page.getByTestId('cash-info-bar-balance').getByText(`${balance} 캐시`).waitFor();
-}
-
-// the alert's button drops a tap within 500 ms of the one before it
-async function closeAlert(page: Page) {
-  const alert = page.getByTestId('messageModal');
-  for (let attempt = 0; attempt < 10 && (await alert.count()) > 0; attempt += 1) {
-    await page.getByTestId('messageModalConfirm').click();
-    await alert.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
-  }
-  expect(await alert.count()).toBe(0);
 }
 
 /** The receipt of a grant, then back to the store with its new balance. */

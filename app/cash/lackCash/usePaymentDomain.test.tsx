@@ -79,6 +79,12 @@ function mount(deps: PaymentDomainDeps = defaultDeps) {
   };
 }
 
+async function mountConnected(deps?: PaymentDomainDeps) {
+  const mounted = mount(deps);
+  await waitFor(() => expect(connected()).toBe(true));
+  return mounted;
+}
+
 const balance = () => fake.api.state.accounts.cash.store.balances[gosu.id]?.cash ?? 0;
 const grantRequests = () => sent.filter((request) => request.path === 'v2/cash/iap');
 const pressAlert = (button: 'confirmBtn' | 'cancelBtn') =>
@@ -164,12 +170,6 @@ describe('buying with the terms agreed', () => {
   beforeEach(async () => {
     await store.dispatch(patchMeThunk({ allow_googleplaystore_terms: true }));
   });
-
-  async function mountConnected(deps?: PaymentDomainDeps) {
-    const mounted = mount(deps);
-    await waitFor(() => expect(connected()).toBe(true));
-    return mounted;
-  }
 
   it('grants an open paid purchase of the same product instead of showing the sheet', async () => {
     await iapDriver.addOpenPurchase({ productId: ITEM.productId });
@@ -277,12 +277,6 @@ describe('a purchase paid outside the request', () => {
   beforeEach(async () => {
     await store.dispatch(patchMeThunk({ allow_googleplaystore_terms: true }));
   });
-
-  async function mountConnected(deps?: PaymentDomainDeps) {
-    const mounted = mount(deps);
-    await waitFor(() => expect(connected()).toBe(true));
-    return mounted;
-  }
 
   it('pay-later on the starter pack, another product bought alone, then the pack paid: each granted once', async () => {
     const before = balance();
