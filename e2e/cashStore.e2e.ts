@@ -44,7 +44,7 @@ describe('buying cash in the store', () => {
     await control(started, 'reset', {});
   });
 
-  it('pays once per purchase; a cancel or a pay-later charges nothing; a failed grant is settled later', async () => {
+  it('pays once per purchase; a cancel or a pay-later charges nothing until paid; a failed grant is settled later', async () => {
     const { page } = journey;
     await page.goto(`${journey.baseUrl}/cash-store.html`);
     await page.getByTestId('email-input').fill(gosu.email);
@@ -70,11 +70,10 @@ describe('buying cash in the store', () => {
     await control(journey, 'mode', { mode: 'server-error', count: 1, paths: ['v2/cash/iap'] });
     await page.getByTestId('product-velmix.cash.55000').click();
     const sheet = page.getByRole('dialog', { name: '스토어 결제' });
-    // the unpaid purchase is offered first; it stays unpaid
-    await page.getByText('결제 대기 중인 구매가 있습니다').waitFor();
-    await sheet.getByRole('button', { name: '나중에 결제', exact: true }).click();
-    await page.getByText('₩55,000').waitFor();
-    await page.getByRole('button', { name: '결제하기', exact: true }).click();
+    // the asked product alone: the unpaid purchase waits to be paid at the store
+    await sheet.getByText('₩55,000').waitFor();
+    expect(await page.getByText('결제 대기 중인 구매가 있습니다').count()).toBe(0);
+    await sheet.getByRole('button', { name: '결제하기', exact: true }).click();
     await waitForText(page, 'purchase-status', /충전되지 않음/);
     await waitForText(page, 'open-purchases', /1건/);
     expect(await text(page, 'cash-balance')).toBe('65,900 캐시');
@@ -85,11 +84,20 @@ describe('buying cash in the store', () => {
     await waitForText(page, 'cash-balance', /118,400 캐시/);
     await page.getByTestId('settle-button').click();
     await waitForText(page, 'purchase-status', /정산 완료/);
+    expect((await control(journey, `cash?userId=${gosu.id}`)).balance.total).toBe(118400);
+
+    // the unpaid purchase paid from the store's own notice: heard, and granted once
+    await page.getByRole('button', { name: '스토어: 결제 대기 중인 구매 1건' }).click();
+    const pending = page.getByRole('dialog', { name: '결제 대기 중인 구매가 있습니다' });
+    await pending.getByRole('button', { name: '캐시 10,000 결제하기' }).click();
+    await waitForText(page, 'purchase-status', /충전 완료/);
+    await waitForText(page, 'cash-balance', /128,400 캐시/);
     const after = await control(journey, `cash?userId=${gosu.id}`);
-    expect(after.balance.total).toBe(118400);
+    expect(after.balance.total).toBe(128400);
     expect(after.granted.map((grant) => grant.productId)).toEqual([
       'velmix.cash.33000',
       'velmix.cash.55000',
+      'velmix.cash.11000',
     ]);
 
     await journey.screenshot('cash-store');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { closeAlert } from './support/alerts.ts';
 import {
   certifySeedGosu,
   INVITATION_PAGE_SHOWN,
@@ -47,16 +48,6 @@ async function openStoreFromQuote(journey: Journey, purchaseCount = 12) {
   await page.getByRole('button', { name: '스토어 가기' }).click();
   await balanceShown(page, '500');
   await page.getByTestId(`cash-product-${PRODUCT}`).waitFor();
-}
-
-// the alert's button drops a tap within 500 ms of the one before it ("동의하기" here)
-async function closeAlert(page: Page) {
-  const alert = page.getByTestId('messageModal');
-  for (let attempt = 0; attempt < 10 && (await alert.count()) > 0; attempt += 1) {
-    await page.getByTestId('messageModalConfirm').click();
-    await alert.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
-  }
-  expect(await alert.count()).toBe(0);
 }
 
 async function payInSheet(page: Page) {

@@ -10,6 +10,8 @@ export interface ReceiptPayload {
   purchaseToken: string;
   /** milliseconds since the epoch */
   purchaseTime: number;
+  /** what the store charged, in won; receipts signed before it was kept leave it out */
+  price?: number;
 }
 
 const encoder = new TextEncoder();
@@ -55,13 +57,16 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 function asPayload(value: unknown): ReceiptPayload | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { productId, transactionId, purchaseToken, purchaseTime } = value as Record<
+  const { productId, transactionId, purchaseToken, purchaseTime, price } = value as Record<
     string,
     unknown
   >;
   if (typeof productId !== 'string' || typeof transactionId !== 'string') return null;
   if (typeof purchaseToken !== 'string' || typeof purchaseTime !== 'number') return null;
-  return { productId, transactionId, purchaseToken, purchaseTime };
+  const payload: ReceiptPayload = { productId, transactionId, purchaseToken, purchaseTime };
+  if (price === undefined) return payload;
+  if (typeof price !== 'number' || !Number.isSafeInteger(price) || price < 0) return null;
+  return { ...payload, price };
 }
 
 /** The receipt's facts when its signature holds under `key`; null for anything else. */

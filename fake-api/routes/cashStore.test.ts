@@ -135,6 +135,82 @@ describe('store grants', () => {
   });
 });
 
+describe('the store grants what it sold', () => {
+  const { newGosu } = SEED_USERS;
+  const STARTER = 'velmix.cash.starterpack.5500';
+  const grantFor = async (api: FakeApi, productId: string, purchaseToken: string) => {
+    const { transactionId, transactionReceipt } = await paidAtStore(api, productId, purchaseToken);
+    return {
+      userId: newGosu.id,
+      productId,
+      platform: 'google_iap',
+      tid: transactionId,
+      receipt: transactionReceipt,
+    };
+  };
+  const granting = (api: FakeApi, body: object) =>
+    postJson(api, '/rest/v2/cash/iap', body, bearer(newGosu.token));
+
+  it('a starter pack paid while offered is credited at its price after another purchase, once', async () => {
+    const api = createFakeApi();
+    // sold while the store offered it, paid for and granted only after another product
+    const starter = await grantFor(api, STARTER, 'token-starter');
+    const other = await granting(api, await grantFor(api, PRODUCT, 'token-other'));
+    expect(other.status, other.text).toBe(200);
+    const before = (await cashOf(api, newGosu.id)).balance.total;
+
+    const late = await granting(api, starter);
+    expect(late.status, late.text).toBe(200);
+    expect(late.json).toMatchObject({
+      response: { purchase: { titleCash: 10000, amount: 5500 } },
+    });
+    expect((await granting(api, starter)).json).toMatchObject({ code: 2013 });
+    const after = await cashOf(api, newGosu.id);
+    expect(after.balance.total).toBe(before + 10000);
+    expect(after.purchaseCount).toBe(2);
+    const [row] = historyOf(api.state, newGosu.id);
+    expect(row).toMatchObject({ cash: 10000, tid: starter.tid, detail: { amount: 5500 } });
+  });
+
+  it('records the price the store took, as its receipt says, or the listed one before receipts said', async () => {
+    const api = createFakeApi();
+    const signed = (tid: string, price?: number) =>
+      signReceipt(
+        {
+          productId: STARTER,
+          transactionId: tid,
+          purchaseToken: `token-${tid}`,
+          purchaseTime: Date.now(),
+          ...(price === undefined ? {} : { price }),
+        },
+        DEV_FAKE_STORE_KEY,
+      );
+    const body = { userId: newGosu.id, productId: STARTER, platform: 'google_iap' };
+    const atFormerPrice = await granting(api, {
+      ...body,
+      tid: 'GPA.former',
+      receipt: await signed('GPA.former', 4400),
+    });
+    expect(atFormerPrice.json).toMatchObject({ response: { purchase: { amount: 4400 } } });
+    const unpriced = await granting(api, {
+      ...body,
+      tid: 'GPA.unpriced',
+      receipt: await signed('GPA.unpriced'),
+    });
+    expect(unpriced.json).toMatchObject({ response: { purchase: { amount: 5500 } } });
+  });
+
+  it('refuses a made-up receipt of the starter pack, as of any product', async () => {
+    const api = createFakeApi();
+    const body = await grantFor(api, STARTER, 'token-starter');
+    body.receipt = await pageSigned(STARTER, body.tid);
+    expect((await granting(api, body)).json).toMatchObject({
+      reason: '결제 영수증을 확인할 수 없습니다.',
+    });
+    expect((await cashOf(api, newGosu.id)).purchaseCount).toBe(0);
+  });
+});
+
 describe('the new-gosu flag the store reads as a first purchase', () => {
   const { newGosu } = SEED_USERS;
   const isNew = async (api: FakeApi, user: { id: number; token: string }) =>

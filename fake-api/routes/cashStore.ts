@@ -86,6 +86,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     });
   });
 
+  /** `products`: every product the store sells to the user's role, not only his offer now. */
   async function grant(c: Context<AuthEnv>, products: (user: FakeUser) => FakeCashProduct[]) {
     const user = c.get('user');
     const fields = await readFields(c);
@@ -106,8 +107,11 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!facts || facts.transactionId !== tid || facts.productId !== productId) {
       return envelopeError(c, 400, '결제 영수증을 확인할 수 없습니다.');
     }
-    const product = products(user).find((item) => item.productId === productId);
-    if (!product) return envelopeError(c, 400, '판매하지 않는 상품입니다.');
+    // what the store sold, at the price it took: an offer that has ended since (the starter
+    // pack after another purchase) is still granted
+    const sold = products(user).find((item) => item.productId === productId);
+    if (!sold) return envelopeError(c, 400, '판매하지 않는 상품입니다.');
+    const product = { ...sold, amount: facts.price ?? sold.amount };
     const granted = grantPurchase(
       state,
       user.id,
@@ -147,7 +151,7 @@ export function cashStoreRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   app.post('/v2/cash/iap', signedIn, (c) =>
     c.get('user').role === 'gosu'
-      ? grant(c, (user) => gosuProductsOf(state, user.id))
+      ? grant(c, () => [seed().starterPack, ...seed().gosuProducts])
       : envelopeError(c, 403, MESSAGES.forbidden),
   );
   app.post('/v3/cash/iap', signedIn, (c) => grant(c, () => seed().customerProducts));

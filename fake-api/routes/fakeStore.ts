@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import { FAKE_STORE_CATALOG } from '../../app/platform/inAppPurchase/catalog.ts';
 import { readFields } from '../body.ts';
 import { fakeStoreKey, signReceipt } from '../storeReceipts.ts';
 
@@ -11,15 +12,25 @@ export interface IssuedStoreReceipt {
   transactionDate: number;
 }
 
-/** Signs a paid purchase of the stand-in store with the key only the fake holds. */
+/**
+ * Signs a paid purchase of the stand-in store with the key only the fake holds, with the price
+ * its catalogue charged for the product (none for a product it no longer lists).
+ */
 export async function issueStoreReceipt(
   productId: string,
   purchaseToken: string,
   transactionId = `GPA.${randomUUID()}`,
 ): Promise<IssuedStoreReceipt> {
   const transactionDate = Date.now();
+  const price = FAKE_STORE_CATALOG.find((product) => product.productId === productId)?.price;
   const transactionReceipt = await signReceipt(
-    { productId, transactionId, purchaseToken, purchaseTime: transactionDate },
+    {
+      productId,
+      transactionId,
+      purchaseToken,
+      purchaseTime: transactionDate,
+      ...(price === undefined ? {} : { price }),
+    },
     fakeStoreKey(),
   );
   return { transactionId, transactionReceipt, transactionDate };

@@ -41,4 +41,4 @@ export const PAYMENT_USING_SCREENS: readonly string[] = [
 
 export const INVALID_TRANSACTION_ID = 'In-App 결제 ID가 유효하지 않습니다.';
 export const PENDING_PURCHASE_MESSAGE =
-  '아직 결제가 완료되지 않은 구매입니다. 스토어에서 결제를 마친 뒤 다시 시도해 주세요.';
+  '아직 결제가 완료되지 않은 구매입니다. 스토어에서 결제를 마치면 캐시가 충전됩니다.';

@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashAnalyticsService } from '#/core/crash';
 import { store } from '#/core/store';
 import { patchMeThunk } from '#/core/store/slices/me';
-import { __driver as iapDriver, PurchaseErrorCode } from '#/platform/inAppPurchase';
+import { __driver as iapDriver, PurchaseErrorCode, PurchaseState } from '#/platform/inAppPurchase';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { signOut } from '../../leads/frequently-used-quote-screens/quoteTemplateTestSupport.tsx';
 import { alertShown, signInSeedGosu } from '../../leads/quote/quoteScreenTestSupport.tsx';
 import { IapService, resetIapServiceForTest } from '../iap/IapService.ts';
 import { IapUtils } from '../iap/IapUtils.ts';
+import { PENDING_PURCHASE_MESSAGE } from '../iap/model.ts';
 import { withPaymentDomain } from './paymentEventBus.ts';
 import {
   ALREADY_CHARGED,
@@ -31,6 +32,10 @@ const fake = installFakeApi();
 const sent = recordSentRequests(fake);
 const { gosu } = SEED_USERS;
 const ITEM: PaymentItem = { productId: 'velmix.cash.33000', productType: 'normal' };
+const STARTER: PaymentItem = {
+  productId: 'velmix.cash.starterpack.5500',
+  productType: 'google_starterpack',
+};
 
 const defaultDeps: PaymentDomainDeps = {
   iap: IapUtils,
@@ -46,7 +51,12 @@ function Buyer({
   deps: PaymentDomainDeps;
 }) {
   const { performPayment } = usePaymentDomain<PaymentItem>(callbacks, deps);
-  return <Text onPress={() => void performPayment({ item: ITEM })}>buy</Text>;
+  return (
+    <>
+      <Text onPress={() => void performPayment({ item: ITEM })}>buy</Text>
+      <Text onPress={() => void performPayment({ item: STARTER })}>buy the starter pack</Text>
+    </>
+  );
 }
 const BuyerScreen = withPaymentDomain(Buyer);
 
@@ -61,10 +71,22 @@ function mount(deps: PaymentDomainDeps = defaultDeps) {
       <BuyerScreen callbacks={callbacks} deps={deps} />
     </Provider>,
   );
-  return { callbacks, view, buy: () => fireEvent.click(screen.getByText('buy')) };
+  return {
+    callbacks,
+    view,
+    buy: () => fireEvent.click(screen.getAllByText('buy').at(-1) as HTMLElement),
+    buyStarter: () => fireEvent.click(screen.getByText('buy the starter pack')),
+  };
+}
+
+async function mountConnected(deps?: PaymentDomainDeps) {
+  const mounted = mount(deps);
+  await waitFor(() => expect(connected()).toBe(true));
+  return mounted;
 }
 
 const balance = () => fake.api.state.accounts.cash.store.balances[gosu.id]?.cash ?? 0;
+const grantRequests = () => sent.filter((request) => request.path === 'v2/cash/iap');
 const pressAlert = (button: 'confirmBtn' | 'cancelBtn') =>
   act(() => alertShown()[button]?.onPress?.());
 const connected = () => store.getState().main.isSucceedConnectIAP;
@@ -149,12 +171,6 @@ describe('buying with the terms agreed', () => {
     await store.dispatch(patchMeThunk({ allow_googleplaystore_terms: true }));
   });
 
-  async function mountConnected(deps?: PaymentDomainDeps) {
-    const mounted = mount(deps);
-    await waitFor(() => expect(connected()).toBe(true));
-    return mounted;
-  }
-
   it('grants an open paid purchase of the same product instead of showing the sheet', async () => {
     await iapDriver.addOpenPurchase({ productId: ITEM.productId });
     const before = balance();
@@ -230,7 +246,9 @@ describe('buying with the terms agreed', () => {
     expect(JSON.stringify(report.mock.calls)).not.toContain('receipt":');
   });
 
-  it('stops waiting for a store that never answers, leaving the purchase to the settlement', async () => {
+  it('stops waiting for a store that never answers; its answer, once it comes, is granted then', async () => {
+    await iapDriver.addOpenPurchase({ productId: ITEM.productId, state: PurchaseState.PENDING });
+    const before = balance();
     const { buy, callbacks } = await mountConnected({
       ...defaultDeps,
       iap: { ...IapUtils, requestPurchase: async () => undefined },
@@ -240,6 +258,10 @@ describe('buying with the terms agreed', () => {
     await waitFor(() => expect(alertShown().title).toBe(STORE_ANSWER_LATE_TITLE));
     expect(store.getState().ui.loading.visible).toBe(false);
     expect(callbacks.onFailPayment).not.toHaveBeenCalled();
+    await iapDriver.payPending();
+    await waitFor(() => expect(callbacks.onSuccessCompleteUnfinishedPayment).toHaveBeenCalled());
+    expect(balance()).toBe(before + 30_000);
+    expect(callbacks.onSuccessPayment).not.toHaveBeenCalled();
   });
 
   it('takes its store listeners away with the screen', async () => {
@@ -248,5 +270,110 @@ describe('buying with the terms agreed', () => {
     expect(iapDriver.listenerCount().purchase).toBe(before.purchase + 1);
     view.unmount();
     expect(iapDriver.listenerCount()).toEqual(before);
+  });
+});
+
+describe('a purchase paid outside the request', () => {
+  beforeEach(async () => {
+    await store.dispatch(patchMeThunk({ allow_googleplaystore_terms: true }));
+  });
+
+  it('pay-later on the starter pack, another product bought alone, then the pack paid: each granted once', async () => {
+    const before = balance();
+    const { buy, buyStarter, callbacks } = await mountConnected();
+    iapDriver.answerNext('later');
+    buyStarter();
+    await waitFor(() => expect(alertShown().title).toBe('안내'));
+    expect(alertShown().content).toBe(PENDING_PURCHASE_MESSAGE);
+    pressAlert('confirmBtn');
+
+    iapDriver.answerNext('pay');
+    buy();
+    await waitFor(() => expect(callbacks.onSuccessPayment).toHaveBeenCalledTimes(1));
+    // the other product's sheet only, and only its cash
+    expect(iapDriver.sheets().map((sheet) => sheet.product.productId)).toEqual([
+      STARTER.productId,
+      ITEM.productId,
+    ]);
+    expect(balance()).toBe(before + 30_000);
+
+    await iapDriver.payPending();
+    await waitFor(() => expect(callbacks.onSuccessCompleteUnfinishedPayment).toHaveBeenCalled());
+    await waitFor(() => expect(iapDriver.openPurchases()).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(callbacks.onSuccessCompleteUnfinishedPayment.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          productId: STARTER.productId,
+          purchaseDetail: expect.objectContaining({ amount: 5500 }),
+        }),
+      ],
+    ]);
+    expect(callbacks.onSuccessPayment).toHaveBeenCalledTimes(1);
+    expect(balance()).toBe(before + 30_000 + 5_000);
+    expect(grantRequests()).toHaveLength(2);
+    expect(iapDriver.sheets()).toHaveLength(2);
+  });
+
+  it('while it waits for its product, another product paid meanwhile is granted apart', async () => {
+    await iapDriver.addOpenPurchase({ productId: STARTER.productId, state: PurchaseState.PENDING });
+    iapDriver.answerNext('pay');
+    const { buy, callbacks } = await mountConnected({
+      ...defaultDeps,
+      iap: {
+        ...IapUtils,
+        requestPurchase: async (productId) => {
+          await iapDriver.payPending();
+          return IapUtils.requestPurchase(productId);
+        },
+      },
+    });
+    buy();
+    await waitFor(() => expect(callbacks.onSuccessPayment).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(callbacks.onSuccessCompleteUnfinishedPayment).toHaveBeenCalled());
+    expect(callbacks.onSuccessPayment.mock.calls[0]?.[0]).toMatchObject({
+      productType: ITEM.productType,
+      purchaseResult: { productId: ITEM.productId },
+    });
+    expect(callbacks.onSuccessCompleteUnfinishedPayment.mock.calls).toEqual([
+      [expect.objectContaining({ productId: STARTER.productId })],
+    ]);
+    expect(iapDriver.sheets()).toHaveLength(1);
+    await waitFor(() => expect(iapDriver.openPurchases()).toEqual([]));
+  });
+
+  it('heard by two mounted screens, it is granted once, on the one mounted last', async () => {
+    await iapDriver.addOpenPurchase({ productId: STARTER.productId, state: PurchaseState.PENDING });
+    const below = await mountConnected();
+    const onTop = mount();
+    await iapDriver.payPending();
+    await waitFor(() =>
+      expect(onTop.callbacks.onSuccessCompleteUnfinishedPayment).toHaveBeenCalled(),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(below.callbacks.onSuccessCompleteUnfinishedPayment).not.toHaveBeenCalled();
+    expect(onTop.callbacks.onSuccessCompleteUnfinishedPayment).toHaveBeenCalledTimes(1);
+    expect(grantRequests()).toHaveLength(1);
+    expect(alertShown().visible).toBe(false);
+
+    // the top one gone, the screen below takes the next
+    onTop.view.unmount();
+    await iapDriver.addOpenPurchase({ productId: ITEM.productId, state: PurchaseState.PENDING });
+    await iapDriver.payPending();
+    await waitFor(() =>
+      expect(below.callbacks.onSuccessCompleteUnfinishedPayment).toHaveBeenCalledTimes(1),
+    );
+  });
+
+  it('a grant that fails is said and leaves the purchase open for the settlement', async () => {
+    await iapDriver.addOpenPurchase({ productId: STARTER.productId, state: PurchaseState.PENDING });
+    const { callbacks } = await mountConnected();
+    fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v2/cash/iap'] });
+    await iapDriver.payPending();
+    await waitFor(() => expect(alertShown().title).toBe(CHARGE_FAILED_TITLE));
+    expect(callbacks.onSuccessCompleteUnfinishedPayment).not.toHaveBeenCalled();
+    expect(iapDriver.openPurchases().map((purchase) => purchase.state)).toEqual([
+      PurchaseState.PAID,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { filter, firstValueFrom, map, merge, take, timeout } from 'rxjs';
+import { filter, firstValueFrom, map, merge, take, tap, timeout } from 'rxjs';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { shownErrorText } from '#/core/errors';
 import { UUIDUtil } from '#/core/hooks';
@@ -10,6 +10,7 @@ import { MainSelector, MeSelector } from '#/core/store/selectors';
 import { patchMeThunk } from '#/core/store/slices/me';
 import { isIos } from '#/core/utils';
 import { AlertResultType, useAlertModal, useShowLoading } from '#/design-system/feedback';
+import { PurchaseState } from '#/platform/inAppPurchase';
 import { IapService } from '../iap/IapService.ts';
 import { IapUtils, type IapUtilsType } from '../iap/IapUtils.ts';
 import {
@@ -95,6 +96,15 @@ class StoreAnswerLateError extends Error {
   override name = 'StoreAnswerLateError';
 }
 
+// Every mounted flow hears every purchase the store reports. A paid purchase belongs to the
+// flow waiting for its product; any other (paid outside the app's request, or answered after
+// its flow stopped waiting) to the flow mounted last, the screen on top, and each is taken once.
+const mountedFlows: string[] = [];
+const waitingFor = new Map<string, string>();
+const taken = new Set<string>();
+
+const isPaid = (purchase: StorePurchase) => purchase.purchaseStateAndroid === PurchaseState.PAID;
+
 /** Registers the store's listeners for this screen's key; they go with the screen. */
 export function useUseCase_인앱결제_이벤트_리스너_등록(
   key: string,
@@ -109,6 +119,53 @@ export function useUseCase_인앱결제_이벤트_리스너_등록(
       ),
     [bus, key, iap],
   );
+}
+
+/**
+ * Grants a paid purchase that no flow asked for, once, on the screen on top, and hands its
+ * result to `onGranted`; one whose grant fails stays open for a later settlement.
+ */
+export function useUseCase_요청하지_않은_인앱결제_지급(
+  key: string,
+  onGranted?: (result: CashPurchaseResult) => void,
+  deps: PaymentDomainDeps = defaultDeps,
+): void {
+  const bus = usePaymentEventBus();
+  const alert = useAlertModal();
+  const latest = useRef(onGranted);
+  latest.current = onGranted;
+  const { service } = deps;
+
+  useEffect(() => {
+    mountedFlows.push(key);
+    return () => {
+      const at = mountedFlows.lastIndexOf(key);
+      if (at !== -1) mountedFlows.splice(at, 1);
+    };
+  }, [key]);
+
+  bus.useSubscribe(makeIapPaymentSuccessKey(key), (payload) => {
+    const purchase = payload as StorePurchase;
+    if (!isPaid(purchase) || taken.has(purchase.purchaseToken)) return;
+    if ([...waitingFor.values()].includes(purchase.productId)) return;
+    if (mountedFlows[mountedFlows.length - 1] !== key) return;
+    taken.add(purchase.purchaseToken);
+    void (async () => {
+      try {
+        const result = await service().chargeCashAndConsume(purchase);
+        if (result.type === 'newlyCharged') latest.current?.(result.data);
+      } catch (thrown) {
+        // reported by the grant; the settlement tries it again
+        taken.delete(purchase.purchaseToken);
+        const error = mapToError(thrown);
+        void alert.show({
+          title: error instanceof AndroidBillingStateError ? '안내' : CHARGE_FAILED_TITLE,
+          content: shownErrorText(error),
+          confirmBtn: { text: '확인' },
+        });
+      }
+    })();
+  });
 }
 
 /** Asks for the store's terms once; only the platform's own agreement field is saved. */
@@ -287,12 +344,17 @@ export function useUseCase_인앱결제_프로세스_진행_이벤트_리스너_
             bus.getObservable(makeIapPaymentFailureKey(key)),
           ).pipe(
             map((event) => event as StoreAnswer),
+            // another product's purchase is no answer to this request: it is granted apart
             filter(
               (event) =>
                 isIapFailed(event, key) ||
                 (event.payload as StorePurchase).productId === item.productId,
             ),
             take(1),
+            tap((event) => {
+              const purchase = event.payload as StorePurchase;
+              if (!isIapFailed(event, key) && isPaid(purchase)) taken.add(purchase.purchaseToken);
+            }),
             timeout({
               first: deps.storeAnswerWaitMs,
               with: () => {
@@ -301,9 +363,10 @@ export function useUseCase_인앱결제_프로세스_진행_이벤트_리스너_
             }),
           ),
         );
+        waitingFor.set(key, item.productId);
         // the store's own refusal also reaches the error listener
         deps.iap.requestPurchase(item.productId).catch(() => undefined);
-        const event = await answer;
+        const event = await answer.finally(() => waitingFor.delete(key));
         if (isIapFailed(event, key)) {
           latest.current.onFail?.(event.payload as StorePurchaseError, item);
         } else {
@@ -355,7 +418,10 @@ export function usePaymentDomain<T extends PaymentItem = CashProduct>(
   const showLoading = useShowLoading();
   const alert = useAlertModal();
   const { iap } = deps;
+  const unfinished = useRef(onSuccessCompleteUnfinishedPayment);
+  unfinished.current = onSuccessCompleteUnfinishedPayment;
   useUseCase_인앱결제_이벤트_리스너_등록(key, iap);
+  useUseCase_요청하지_않은_인앱결제_지급(key, (result) => unfinished.current?.(result), deps);
   useUseCase_인앱결제_프로세스_진행_이벤트_리스너_등록<T>(
     { key, onSuccess: onSuccessPayment, onFail: onFailPayment },
     deps,
@@ -363,9 +429,6 @@ export function usePaymentDomain<T extends PaymentItem = CashProduct>(
   const { run_인앱결제_첫결제시_약관동의_안내 } = useUseCase_인앱결제_첫결제시_약관동의_안내();
   const { run_인앱결제_미완료_내역_존재시_완료처리 } =
     useUseCase_인앱결제_미완료_내역_존재시_완료처리(deps);
-  const unfinished = useRef(onSuccessCompleteUnfinishedPayment);
-  unfinished.current = onSuccessCompleteUnfinishedPayment;
-
   // connected ahead of the first tap; a failure here is reported and the tap tries again
   useEffect(() => {
     if (!MainSelector.selectIsSucceedConnectIAP(store.getState())) {

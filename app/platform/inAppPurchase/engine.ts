@@ -19,11 +19,13 @@ export type SheetAnswer =
   /** the store fails the attempt with this error */
   | PurchaseError;
 
+/** One payment sheet, of the product the app asked for. */
 export interface SheetRequest {
   product: StoreProduct;
-  /** the sheet offers a purchase left unpaid earlier */
-  pending: boolean;
 }
+
+export const PENDING_SAME_PRODUCT =
+  '결제 대기 중인 같은 상품의 구매가 있습니다. 스토어에서 결제를 마치면 충전됩니다.';
 
 /** Where the open purchases are kept: per install, so they outlive a reload. */
 export interface OpenPurchaseStorage {
@@ -50,6 +52,8 @@ export interface StoreEngineOptions {
   issueReceipt: IssueReceipt;
   /** shows one sheet and answers how the buyer left it */
   ask(request: SheetRequest): Promise<SheetAnswer>;
+  /** told each time the open purchases change */
+  changed?(): void;
   /** runs before each SDK call: a scripted failure throws here */
   beforeCall?(operation: StoreOperation): void;
   now?(): number;
@@ -91,7 +95,10 @@ export function createStoreEngine(options: StoreEngineOptions): StoreEngine {
   let connected = false;
 
   const load = () => options.storage.load();
-  const save = (purchases: StorePurchaseRecord[]) => options.storage.save(purchases);
+  const save = (purchases: StorePurchaseRecord[]) => {
+    options.storage.save(purchases);
+    options.changed?.();
+  };
   const productOf = (productId: string) =>
     options.catalog.find((product) => product.productId === productId);
 
@@ -135,16 +142,12 @@ export function createStoreEngine(options: StoreEngineOptions): StoreEngine {
     save(purchases);
   }
 
-  // One sheet: the answer decides what becomes of `pending` (an unpaid purchase) or of a
-  // new purchase of `product`. Returns false when the buyer stopped the whole request.
-  async function sheet(
-    product: StoreProduct,
-    pending: StorePurchaseRecord | null,
-  ): Promise<boolean> {
-    const answer = await options.ask({ product, pending: pending !== null });
+  // The sheet of one new purchase of `product`: paid, left to pay later, cancelled or failed.
+  async function sheet(product: StoreProduct): Promise<void> {
+    const answer = await options.ask({ product });
     if (answer instanceof PurchaseError) {
       tellError(answer);
-      return false;
+      return;
     }
     if (answer === 'cancel') {
       tellError(
@@ -154,11 +157,11 @@ export function createStoreEngine(options: StoreEngineOptions): StoreEngine {
           product.productId,
         ),
       );
-      return false;
+      return;
     }
-    const purchaseToken = pending?.purchaseToken ?? `token-${makeId()}`;
+    const purchaseToken = `token-${makeId()}`;
     if (answer === 'later') {
-      const record: StorePurchaseRecord = pending ?? {
+      const record: StorePurchaseRecord = {
         productId: product.productId,
         purchaseToken,
         transactionReceipt: '',
@@ -167,7 +170,7 @@ export function createStoreEngine(options: StoreEngineOptions): StoreEngine {
       };
       replace(record);
       tellPurchase(record);
-      return true;
+      return;
     }
     const record = await paidRecord(
       product.productId,
@@ -176,8 +179,10 @@ export function createStoreEngine(options: StoreEngineOptions): StoreEngine {
     );
     replace(record);
     tellPurchase(record);
-    return true;
   }
+
+  // one payment per pending purchase, however often it is asked for at once
+  const paying = new Set<string>();
 
   return {
     async connect() {
@@ -206,30 +211,23 @@ export function createStoreEngine(options: StoreEngineOptions): StoreEngine {
         );
         return;
       }
-      const open = load();
-      if (open.some((item) => item.productId === productId && item.state === PurchaseState.PAID)) {
+      const same = load().find((item) => item.productId === productId);
+      if (same) {
+        // a store sells a product again only once its open purchase is closed; a pending one is
+        // paid outside the app, and the listeners hear it then
         tellError(
           new PurchaseError(
             PurchaseErrorCode.ALREADY_OWNED,
-            '아직 처리되지 않은 같은 상품의 구매가 있습니다.',
+            same.state === PurchaseState.PENDING
+              ? PENDING_SAME_PRODUCT
+              : '아직 처리되지 않은 같은 상품의 구매가 있습니다.',
             productId,
           ),
         );
         return;
       }
       // the buyer's own answers run after this call has returned, as a store sheet opens
-      void (async () => {
-        // an unpaid purchase is offered first; one of this very product is the request itself
-        const pending = open.find((item) => item.state === PurchaseState.PENDING);
-        if (pending) {
-          const pendingProduct = productOf(pending.productId);
-          if (pendingProduct) {
-            const goOn = await sheet(pendingProduct, pending);
-            if (!goOn || pending.productId === productId) return;
-          }
-        }
-        await sheet(product, null);
-      })().catch((thrown: unknown) => {
+      void sheet(product).catch((thrown: unknown) => {
         tellError(
           new PurchaseError(
             PurchaseErrorCode.UNSPECIFIED,
@@ -266,14 +264,20 @@ export function createStoreEngine(options: StoreEngineOptions): StoreEngine {
     },
 
     async payPending(purchaseToken) {
+      if (paying.has(purchaseToken)) return null;
       const pending = load().find(
         (item) => item.purchaseToken === purchaseToken && item.state === PurchaseState.PENDING,
       );
       if (!pending) return null;
-      const record = await paidRecord(pending.productId, pending.purchaseToken);
-      replace(record);
-      tellPurchase(record);
-      return record;
+      paying.add(purchaseToken);
+      try {
+        const record = await paidRecord(pending.productId, pending.purchaseToken);
+        replace(record);
+        tellPurchase(record);
+        return record;
+      } finally {
+        paying.delete(purchaseToken);
+      }
     },
 
     putOpenPurchase(purchase) {

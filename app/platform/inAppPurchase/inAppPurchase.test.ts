@@ -4,7 +4,8 @@ import { createCashStoreSeed } from '../../../fake-api/model/cashStoreSeed.ts';
 import { fakeStoreKey, verifyReceipt } from '../../../fake-api/storeReceipts.ts';
 import { installFakeApi, TEST_ORIGIN } from '../../../fake-api/testing.ts';
 import { shapeErrors } from '../../../test/outsideInput.ts';
-import { DROPPED_OPEN_PURCHASES } from './browserInAppPurchase.ts';
+import { DROPPED_OPEN_PURCHASES, PENDING_HEADING } from './browserInAppPurchase.ts';
+import { PENDING_SAME_PRODUCT } from './engine.ts';
 import {
   createBrowserInAppPurchase,
   createInAppPurchaseForTest,
@@ -42,6 +43,9 @@ function listen(sdk: InAppPurchaseSdk) {
     },
   };
 }
+
+const pendingTab = () =>
+  document.querySelector<HTMLButtonElement>('[aria-label^="스토어: 결제 대기 중인 구매"]');
 
 const sheetButton = (label: string) => {
   const button = [...document.querySelectorAll('button')].find((b) => b.textContent === label);
@@ -155,7 +159,7 @@ describe('the browser store sheet', () => {
     expect(await sdk.getOpenPurchases()).toEqual([]);
   });
 
-  it('open purchases outlive a reload until consumed; pay-later is offered first next time', async () => {
+  it('a pending purchase outlives a reload; another product sells alone; the store’s notice pays it', async () => {
     const storage = createMemoryPurchaseStorage();
     const first = createBrowserInAppPurchase(document, storage);
     await first.connect();
@@ -163,10 +167,13 @@ describe('the browser store sheet', () => {
     await waitForSheet();
     sheetButton('나중에 결제').click();
     await vi.waitFor(() => expect(storage.load()).toHaveLength(1));
+    expect(pendingTab()?.textContent).toBe('결제 대기 1');
 
-    // a reload: a new store over the same install
+    // a reload: a new store over the same install, its notice drawn again
+    document.body.innerHTML = '';
     const second = createBrowserInAppPurchase(document, storage);
     const heard = listen(second);
+    expect(pendingTab()?.textContent).toBe('결제 대기 1');
     await second.connect();
     const [pending] = await second.getOpenPurchases();
     expect(pending).toMatchObject({ productId: PRODUCT, state: PurchaseState.PENDING });
@@ -175,26 +182,75 @@ describe('the browser store sheet', () => {
       code: PurchaseErrorCode.NOT_OPEN,
     });
 
+    // the asked product's sheet, alone: paying it pays nothing else
     await second.requestPurchase('velmix.cash.11000');
-    expect(await waitForSheet()).toContain('결제 대기 중인 구매가 있습니다');
+    const sheet = await waitForSheet();
+    expect(sheet).toContain('₩11,000');
+    expect(sheet).not.toContain(PENDING_HEADING);
     sheetButton('결제하기').click();
-    expect(await waitForSheet()).toContain('₩11,000');
-    sheetButton('취소').click();
     await vi.waitFor(() => expect(heard.purchases).toHaveLength(1));
+    await flush();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(heard.purchases.map((p) => [p.productId, p.state])).toEqual([
-      [PRODUCT, PurchaseState.PAID],
+      ['velmix.cash.11000', PurchaseState.PAID],
     ]);
-    const paid = heard.purchases[0] as StorePurchaseRecord;
-    expect(paid.purchaseToken).toBe(pending?.purchaseToken);
+
+    // the same product again: the store sells it once its pending purchase is paid
+    await second.requestPurchase(PRODUCT);
+    await vi.waitFor(() => expect(heard.errors).toHaveLength(1));
+    expect(heard.errors[0]).toMatchObject({
+      code: PurchaseErrorCode.ALREADY_OWNED,
+      message: PENDING_SAME_PRODUCT,
+    });
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+
+    // paid through the store's own notice, outside any request: the listeners hear it then
+    pendingTab()?.click();
+    expect(await waitForSheet()).toContain(PENDING_HEADING);
+    expect(await waitForSheet()).toContain('₩33,000');
+    const pay = document.querySelector<HTMLButtonElement>('[aria-label$=" 결제하기"]');
+    pay?.click();
+    pay?.click();
+    await vi.waitFor(() => expect(heard.purchases).toHaveLength(2));
+    await flush();
+    expect(heard.purchases.slice(1).map((p) => [p.productId, p.state, p.purchaseToken])).toEqual([
+      [PRODUCT, PurchaseState.PAID, pending?.purchaseToken],
+    ]);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(pendingTab()).toBeNull();
 
     const third = createBrowserInAppPurchase(document, storage);
     await third.connect();
-    expect((await third.getOpenPurchases()).map((p) => p.state)).toEqual([PurchaseState.PAID]);
-    await third.consume(paid);
-    expect(
-      await createBrowserInAppPurchase(document, storage).getOpenPurchases().catch(String),
-    ).toMatch(/연결/);
+    const open = await third.getOpenPurchases();
+    expect(open.map((p) => p.state)).toEqual([PurchaseState.PAID, PurchaseState.PAID]);
+    for (const purchase of open) await third.consume(purchase);
     expect(storage.load()).toEqual([]);
+  });
+
+  it('the notice’s payment that the store side does not confirm keeps the purchase pending, and says so', async () => {
+    const storage = createMemoryPurchaseStorage();
+    let confirms = false;
+    const storeSide: IssueReceipt = async () => {
+      if (!confirms) throw new Error(STORE_DID_NOT_CONFIRM);
+      return { transactionId: 'GPA.late', transactionReceipt: 'r', transactionDate: 1 };
+    };
+    const sdk = createBrowserInAppPurchase(document, storage, storeSide);
+    const heard = listen(sdk);
+    await sdk.connect();
+    await sdk.requestPurchase(PRODUCT);
+    await waitForSheet();
+    sheetButton('나중에 결제').click();
+    await vi.waitFor(() => expect(pendingTab()).not.toBeNull());
+    pendingTab()?.click();
+    document.querySelector<HTMLButtonElement>('[aria-label$=" 결제하기"]')?.click();
+    await vi.waitFor(() =>
+      expect(document.querySelector('[role="alert"]')?.textContent).toBe(STORE_DID_NOT_CONFIRM),
+    );
+    expect(storage.load().map((p) => p.state)).toEqual([PurchaseState.PENDING]);
+    confirms = true;
+    document.querySelector<HTMLButtonElement>('[aria-label$=" 결제하기"]')?.click();
+    await vi.waitFor(() => expect(heard.purchases.map((p) => p.state)).toContain('paid'));
+    expect(storage.load().map((p) => p.transactionId)).toEqual(['GPA.late']);
   });
 });
 
