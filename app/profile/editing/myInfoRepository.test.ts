@@ -233,6 +233,16 @@ describe('the other own records', () => {
 
   it('a customer’s picture change answers no fill information', async () => {
     signIn(customer.token);
+    // his own upload, as the upload before the change leaves it
+    fake.api.state.uploads.set('uploads/profile/9.png', {
+      fileId: 9,
+      topic: 'profile',
+      fileName: 'face.png',
+      contentType: 'image/png',
+      bytes: new Uint8Array(),
+      ownerId: customer.id,
+      storagePath: 'uploads/profile/9.png',
+    });
     await expect(
       myInfoRepository.updateAccountPicture(customer.id, {
         fileId: 9,

@@ -449,12 +449,28 @@ describe('the marketing attributes of the services', () => {
 });
 
 describe('the own picture', () => {
+  // the picture names the member's own upload, as the upload before it leaves it
+  const uploaded = (ownerId: number) => {
+    const storagePath = 'uploads/profile/88.png';
+    fake.api.state.uploads.set(storagePath, {
+      fileId: 88,
+      topic: 'profile',
+      fileName: 'face.png',
+      contentType: 'image/png',
+      bytes: new Uint8Array(),
+      ownerId,
+      storagePath,
+    });
+  };
+
   it('a gosu picture lands in me and myInfo, and the profile is loaded again', async () => {
     const { store, types } = asGosu();
+    uploaded(gosu.id);
     await store.dispatch(updateAccountPicture(picture));
     const { me, myInfo } = store.getState();
     expect(me.picture).toBe(picture.fileUrl);
-    expect(myInfo.profileImgUrl).toEqual({ id: 88, url: picture.fileUrl });
+    // the reloaded profile names the upload by its place on the storage
+    expect(myInfo.profileImgUrl).toEqual({ id: 88, url: '/storage/uploads/profile/88.png' });
     expect(myInfo.fillInfo.notFillItems).toEqual(['basic.selfCert']);
     expect(types().slice(-3)).toEqual([
       'UPDATE_ACCOUNT_PICTURE_SUCCESS',
@@ -478,6 +494,7 @@ describe('the own picture', () => {
   it('a customer picture keeps the fill information and loads no gosu profile', async () => {
     const { store, signIn, types } = createRootTestStore();
     signIn(customer);
+    uploaded(customer.id);
     const before = store.getState().myInfo.fillInfo;
     await store.dispatch(updateAccountPicture(picture));
     expect(store.getState().me.picture).toBe(picture.fileUrl);
@@ -491,7 +508,12 @@ describe('the own picture', () => {
       store.dispatch(updateAccountPicture({ fileId: 0, fileUrl: '' })),
     ).rejects.toBeInstanceOf(Error);
     expect(types().at(-1)).toBe('UPDATE_ACCOUNT_PICTURE_FAILURE');
+    // another member's upload is refused too
+    uploaded(customer.id);
+    await expect(store.dispatch(updateAccountPicture(picture))).rejects.toBeInstanceOf(Error);
+    expect(types().at(-1)).toBe('UPDATE_ACCOUNT_PICTURE_FAILURE');
 
+    uploaded(gosu.id);
     fake.api.failureModes.set({ mode: 'server-error', paths: ['v2/user/'], count: 1 });
     await expect(store.dispatch(updateAccountPicture(picture))).resolves.toBeUndefined();
     expect(store.getState().me.picture).toBe(picture.fileUrl);
