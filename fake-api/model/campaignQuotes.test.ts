@@ -194,7 +194,8 @@ describe('a campaign’s quote', () => {
 
     // the budget of one quote a day sends one, at the cost it was estimated at
     const first = await sendWallpaperRequest(api, customer.token, '서대문구');
-    const second = await sendWallpaperRequest(api, customer.token, '서대문구');
+    const neighbour = await signUpCustomer(api, { email: 'seodaemun-wall@velmix.test' });
+    const second = await sendWallpaperRequest(api, neighbour, '서대문구');
     expect(quotesOnRequest(api.state, first)).toHaveLength(1);
     expect(quotesOnRequest(api.state, second)).toEqual([]);
     expect(historyOf(api.state, gosu.id)[0]).toMatchObject({ cash: -2400 });
