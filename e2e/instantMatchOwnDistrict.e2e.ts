@@ -16,7 +16,6 @@ const NAME = '윤서진';
 const EMAIL = 'own-district@velmix.test';
 const NUMBER = '01045674569';
 // a wallpaper quote in 마포구 costs 3,300 cash, 2,640 after the instant-match discount of 20 %
-const DISTRICT_COST = 3300;
 const QUOTE_COST = 2640;
 const CASH = 30_000;
 const BONUS = 1_000;
@@ -109,7 +108,8 @@ describe('a gosu who has just signed up', () => {
     await next(page, 'ESTIMATE_AMOUNT', 'ONBOARD_STEP_5');
     await next(page, 'ONBOARD_STEP_5', 'DAILY_BUDGET');
 
-    // the budget's stops pay for whole quotes of 마포구: one, two, and on to thirty
+    // the budget's stops pay for whole instant quotes of 마포구, at what each costs: one, two, and
+    // on to thirty
     const budget = visiblePage(page, 'DAILY_BUDGET');
     const slider = budget.getByRole('slider', { name: '일일 견적 예산' });
     await slider.waitFor();
@@ -118,17 +118,15 @@ describe('a gosu who has just signed up', () => {
     await page.keyboard.press('End');
     await expect
       .poll(() => slider.getAttribute('aria-valuetext'))
-      .toBe(`${won(30 * DISTRICT_COST)} 캐시`);
+      .toBe(`${won(30 * QUOTE_COST)} 캐시`);
     await budget.getByText('하루 최대 30건 발송').waitFor();
     await page.keyboard.press('Home');
-    await expect
-      .poll(() => slider.getAttribute('aria-valuetext'))
-      .toBe(`${won(DISTRICT_COST)} 캐시`);
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe(`${won(QUOTE_COST)} 캐시`);
     await budget.getByText('하루 최대 1건 발송').waitFor();
     await page.keyboard.press('ArrowRight');
     await expect
       .poll(() => slider.getAttribute('aria-valuetext'))
-      .toBe(`${won(2 * DISTRICT_COST)} 캐시`);
+      .toBe(`${won(2 * QUOTE_COST)} 캐시`);
     await budget.getByText('하루 최대 2건 발송').waitFor();
     await journey.screenshot('own-district-budget');
     await next(page, 'DAILY_BUDGET', 'COMPLETE', '완료');
@@ -140,13 +138,13 @@ describe('a gosu who has just signed up', () => {
     const card = page.locator('[data-testid^="InstantMatchCampaignListItem-"]').first();
     await card.getByText('도배 시공').waitFor();
     await card.getByText('오늘 0건 발송').waitFor();
-    await card.getByText(`일일 예산 ${won(2 * DISTRICT_COST)} 캐시`).waitFor();
+    await card.getByText(`일일 예산 ${won(2 * QUOTE_COST)} 캐시`).waitFor();
 
     // a customer's request of 마포구 gets the campaign's quote at once
     const { quotes } = await customerAsksInMapo(journey);
     expect(quotes).toHaveLength(1);
 
-    // the tab, taken again, counts it: one quote, 40 % of the day's budget
+    // the tab, taken again, counts it: one quote, half of the day's budget
     await page.getByRole('tab', { name: '홈' }).click();
     await page.getByRole('tab', { name: '바로견적' }).click();
     await card.getByText('오늘 1건 발송').waitFor();

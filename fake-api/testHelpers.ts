@@ -219,3 +219,24 @@ export function request700QuoteCost(api: FakeApi): number {
   if (!request) throw new Error('no request 700');
   return requestSendingCost(api.state, request);
 }
+
+/** The smallest bytes the file server reads as a PNG. */
+export const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+/** Uploads bytes to the file server as the token's account, as the app does; the stored file. */
+export async function uploadFile(
+  api: FakeApi,
+  token: string,
+  { topic = 'profile', bytes = PNG_BYTES, name = 'face.png' } = {},
+): Promise<{ fileId: number; fileUrl: string }> {
+  const form = new FormData();
+  form.set('file', new File([bytes], name));
+  form.set('fileName', name);
+  const answer = await call(api, `/file/v1/file?topic=${topic}`, {
+    method: 'POST',
+    headers: bearer(token),
+    body: form,
+  });
+  if (answer.status !== 200) throw new Error(`the upload answered ${answer.text}`);
+  return (answer.json as { response: { fileId: number; fileUrl: string } }).response;
+}

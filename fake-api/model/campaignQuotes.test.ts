@@ -11,7 +11,7 @@ import {
   signUpWallpaperGosu,
 } from '../testHelpers.ts';
 import { IM_SIDO, imSigunguOf } from './campaignSeed.ts';
-import { campaignBudgetError, dailyBudgetNodes } from './campaigns.ts';
+import { campaignBudgetError, dailyBudgetNodes, discountedCost } from './campaigns.ts';
 import { balanceOf, historyOf } from './cash.ts';
 import { receivedLead } from './requests.ts';
 import { MAX_QUOTES_PER_REQUEST, openQuoteRoom, quotesOnRequest } from './rooms.ts';
@@ -37,7 +37,7 @@ const send = (api: FakeApi, token: string, method: string, path: string, body?: 
 const responseOf = <T>(answer: { json: unknown }) => (answer.json as { response: T }).response;
 
 describe('a district’s budgets', () => {
-  it('give every service stops of at least one quote there, each a budget the rule takes', () => {
+  it('give every service stops of at least one instant quote there at its cost, each a budget the rule takes', () => {
     const api = createFakeApi();
     const services = api.state.requests.services;
     expect(services.length).toBeGreaterThan(50);
@@ -46,14 +46,15 @@ describe('a district’s budgets', () => {
         const area = { type: 'district', wholeSido: new Set(), sigungu: new Set([sigungu.id]) };
         for (const service of services) {
           const maxDp = areaMaxDp(api.state, service.id, area as never);
-          const nodes = dailyBudgetNodes(maxDp);
+          const each = discountedCost(api.state, maxDp);
+          const nodes = dailyBudgetNodes(api.state, maxDp);
           const where = `${service.name} in ${sido.name} ${sigungu.name}`;
           expect(nodes[0]?.expectedQuoteCount, where).toBe(1);
           for (const node of nodes) {
-            expect(node.quoteBudgetCash, where).toBe(node.expectedQuoteCount * maxDp);
-            expect(campaignBudgetError(node.quoteBudgetCash, maxDp), where).toBeNull();
+            expect(node.quoteBudgetCash, where).toBe(node.expectedQuoteCount * each);
+            expect(campaignBudgetError(api.state, node.quoteBudgetCash, maxDp), where).toBeNull();
           }
-          expect(campaignBudgetError(maxDp - 100, maxDp), where).not.toBeNull();
+          expect(campaignBudgetError(api.state, each - 1, maxDp), where).not.toBeNull();
         }
       }
     }
@@ -122,9 +123,10 @@ describe('a campaign’s quote', () => {
   it('costs its request district’s price less the discount, bonus first, within the day’s budget', async () => {
     const api = createFakeApi();
     const { gosu, customer } = await gosuAndCustomer(api);
-    // a wallpaper quote costs 3,300 in 마포구, 2,640 after the instant-match discount of 20 %
+    // a wallpaper quote costs 3,300 in 마포구, 2,640 after the instant-match discount of 20 %:
+    // the stop of two quotes a day is two of those
     const campaign = await registerCampaign(api, gosu.token, byDistrict('마포구'), 2);
-    expect(campaign).toMatchObject({ maxDp: 3300, budget: 6600 });
+    expect(campaign).toMatchObject({ maxDp: 3300, budget: 5280 });
 
     const first = await sendWallpaperRequest(api, customer.token, '마포구');
     const [room] = quotesOnRequest(api.state, first);
@@ -146,8 +148,8 @@ describe('a campaign’s quote', () => {
       return { list, detail };
     };
     expect(await figures()).toEqual({
-      list: expect.objectContaining({ quoteCount: 1, cashAmount: 2640, progressRate: 40 }),
-      detail: expect.objectContaining({ quoteCount: 1, cashAmount: 2640, progressRate: 40 }),
+      list: expect.objectContaining({ quoteCount: 1, cashAmount: 2640, progressRate: 50 }),
+      detail: expect.objectContaining({ quoteCount: 1, cashAmount: 2640, progressRate: 50 }),
     });
 
     // a second one fits the day's budget, a third does not; a request outside the area gets none
@@ -165,8 +167,38 @@ describe('a campaign’s quote', () => {
     expect((await figures()).list).toMatchObject({
       quoteCount: 2,
       cashAmount: 5280,
-      progressRate: 80,
+      progressRate: 100,
     });
+    api.close();
+  });
+
+  it('is estimated, limited and charged at one cost: the instant quote’s', async () => {
+    const api = createFakeApi();
+    const { gosu, customer } = await gosuAndCustomer(api);
+    // a wallpaper quote costs 3,000 in 서대문구, an instant one 2,400
+    const campaign = await registerCampaign(api, gosu.token, byDistrict('서대문구'), 1);
+    expect(campaign).toMatchObject({ maxDp: 3000, budget: 2400 });
+    const check = async (quoteBudgetCash: number) =>
+      (
+        await send(api, gosu.token, 'POST', 'v1/campaigns/validations/budget', {
+          quoteBudgetCash,
+          maxDp: campaign.maxDp,
+        })
+      ).status;
+    expect([
+      await check(2399),
+      await check(2400),
+      await check(72_000),
+      await check(72_001),
+    ]).toEqual([400, 200, 200, 400]);
+
+    // the budget of one quote a day sends one, at the cost it was estimated at
+    const first = await sendWallpaperRequest(api, customer.token, '서대문구');
+    const neighbour = await signUpCustomer(api, { email: 'seodaemun-wall@velmix.test' });
+    const second = await sendWallpaperRequest(api, neighbour, '서대문구');
+    expect(quotesOnRequest(api.state, first)).toHaveLength(1);
+    expect(quotesOnRequest(api.state, second)).toEqual([]);
+    expect(historyOf(api.state, gosu.id)[0]).toMatchObject({ cash: -2400 });
     api.close();
   });
 

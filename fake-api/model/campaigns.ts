@@ -32,7 +32,11 @@ export function campaignStoreOf(state: Pick<FakeState, 'accounts'>): CampaignSto
   return book;
 }
 
-/** A sending cost less the instant-match discount the campaigns are told of. */
+/**
+ * What one instant quote costs where a quote's sending cost is `cost`: less the instant-match
+ * discount the campaigns are told of. The one cost of a campaign's quote: its charge, the
+ * budget's stops and the budget's limits all read it.
+ */
 export const discountedCost = (state: Pick<FakeState, 'accounts'>, cost: number): number =>
   Math.round((cost * (100 - campaignStoreOf(state).discountRate)) / 100);
 
@@ -242,21 +246,32 @@ export const MAX_DAILY_QUOTES = 30;
 
 const cashText = (amount: number) => `${amount.toLocaleString('ko-KR')}캐시`;
 
-/** The quotes a day's budget pays for at the area's highest cost of one quote. */
-export const quotesPaidBy = (amount: number, maxDp: number): number =>
-  maxDp > 0 ? Math.floor(amount / maxDp) : 0;
+/**
+ * The quotes a day's budget pays for over an area whose quote's sending cost is at most `maxDp`,
+ * at what each instant quote there costs.
+ */
+export const quotesPaidBy = (
+  state: Pick<FakeState, 'accounts'>,
+  amount: number,
+  maxDp: number,
+): number => {
+  const each = discountedCost(state, maxDp);
+  return each > 0 ? Math.floor(amount / each) : 0;
+};
 
 /** The slider's stops, as counts of quotes a day. */
 const STOP_COUNTS = [1, 2, 3, 5, 10, 15, 20, MAX_DAILY_QUOTES];
 
 /**
- * The budget slider's stops over an area whose quote costs at most `maxDp`: each pays for a
- * whole number of quotes there, from one to the daily cap, and tells that count.
+ * The budget slider's stops over an area whose quote's sending cost is at most `maxDp`: each
+ * pays for a whole number of instant quotes there, from one to the daily cap, and tells that
+ * count.
  */
-export function dailyBudgetNodes(maxDp: number) {
-  if (!(maxDp > 0)) return [];
+export function dailyBudgetNodes(state: Pick<FakeState, 'accounts'>, maxDp: number) {
+  const each = maxDp > 0 ? discountedCost(state, maxDp) : 0;
+  if (!(each > 0)) return [];
   return STOP_COUNTS.map((count) => ({
-    quoteBudgetCash: count * maxDp,
+    quoteBudgetCash: count * each,
     expectedQuoteCount: count,
     text: `하루 약 ${count}건`,
   }));
@@ -271,18 +286,23 @@ export function budgetError(amount: unknown): string | null {
 }
 
 /**
- * The one rule of a campaign's daily budget over an area whose quote costs at most `maxDp`: it
- * pays for one quote there at least, and for the daily cap of quotes at most. Creation, the
- * budget check and the budget and area updates all hold a budget to this.
+ * The one rule of a campaign's daily budget over an area whose quote's sending cost is at most
+ * `maxDp`: it pays for one instant quote there at least, and for the daily cap of them at most.
+ * Creation, the budget check and the budget and area updates all hold a budget to this.
  */
-export function campaignBudgetError(amount: unknown, maxDp: number): string | null {
+export function campaignBudgetError(
+  state: Pick<FakeState, 'accounts'>,
+  amount: unknown,
+  maxDp: number,
+): string | null {
   const error = budgetError(amount);
   if (error) return error;
-  if (quotesPaidBy(amount as number, maxDp) < 1) {
-    return `${BUDGET_SENDS_NOTHING} (견적 1건 ${cashText(maxDp)})`;
+  const each = discountedCost(state, maxDp);
+  if (quotesPaidBy(state, amount as number, maxDp) < 1) {
+    return `${BUDGET_SENDS_NOTHING} (견적 1건 ${cashText(each)})`;
   }
-  if ((amount as number) > MAX_DAILY_QUOTES * maxDp) {
-    return `일일 예산은 하루 ${MAX_DAILY_QUOTES}건, ${cashText(MAX_DAILY_QUOTES * maxDp)}까지 정할 수 있어요.`;
+  if ((amount as number) > MAX_DAILY_QUOTES * each) {
+    return `일일 예산은 하루 ${MAX_DAILY_QUOTES}건, ${cashText(MAX_DAILY_QUOTES * each)}까지 정할 수 있어요.`;
   }
   return null;
 }

@@ -25,7 +25,7 @@ import {
   formIdOf,
 } from './requestRecords.ts';
 import { legacyRequestAddress } from './roomSeed.ts';
-import { type FakeChatRoom, openQuotesOnRequest, requestIsFull, roomStoreOf } from './rooms.ts';
+import { type FakeChatRoom, quotesHoldingPlaces, requestIsFull, roomStoreOf } from './rooms.ts';
 import { kmBetween, sendingCostAt } from './sendingCost.ts';
 
 export * from './requestRecords.ts';
@@ -427,9 +427,9 @@ export function receivedLead(state: FakeState, gosuId: number, id: string): Fake
   return receivedLeads(state, gosuId).find((lead) => String(lead.requestId) === id);
 }
 
-/** The request's quotes as its customer counts them (`openQuotesOnRequest`). */
+/** The quotes sent on the lead's request that hold its places (`quotesHoldingPlaces`). */
 export const quoteCountOfLead = (state: FakeState, lead: FakeLead): number =>
-  openQuotesOnRequest(state, lead.requestId).length;
+  quotesHoldingPlaces(state, lead.requestId).length;
 
 /** Whether the gosu may still quote the lead's request: open to quoting and not yet full. */
 export const leadIsQuotable = (state: FakeState, lead: FakeLead): boolean =>

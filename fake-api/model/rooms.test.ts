@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import {
+  bearer,
+  call,
+  postJson,
+  quoteAsGosu,
+  sendWallpaperRequest,
+  signUpCustomer,
+  signUpWallpaperGosu,
+} from '../testHelpers.ts';
+import { balanceOf, historyOf } from './cash.ts';
 import { NOT_YET_PAYABLE_ROOM_ID } from './roomSeedPayCheck.ts';
-import { roomStoreOf } from './rooms.ts';
+import { MAX_QUOTES_PER_REQUEST, quotesOnRequest, roomStoreOf } from './rooms.ts';
 
 type Api = ReturnType<typeof createFakeApi>;
 type Role = 'CUSTOMER' | 'GOSU';
@@ -182,5 +191,60 @@ describe('the store of rooms', () => {
     expect(roomStoreOf(api.state).rooms.map((room) => [room.id, room.messages.length])).toEqual(
       seeded,
     );
+  });
+});
+
+describe("a request's ten places", () => {
+  it('stay taken by quotes whose rooms were left, by either side: nobody quotes or pays for an eleventh', async () => {
+    const api = createFakeApi();
+    const gosus = [];
+    for (let n = 0; n < MAX_QUOTES_PER_REQUEST + 2; n += 1) {
+      gosus.push(
+        await signUpWallpaperGosu(api, {
+          email: `place${n}@velmix.test`,
+          phone: `010444400${String(n).padStart(2, '0')}`,
+        }),
+      );
+    }
+    const customer = await signUpCustomer(api, { email: 'ten-places@velmix.test' });
+    const requestId = await sendWallpaperRequest(api, customer, '마포구');
+    const [late1, late2, ...quoting] = gosus.reverse();
+    for (const gosu of quoting) await quoteAsGosu(api, gosu, requestId);
+
+    // one gosu leaves his room, and the customer leaves another's
+    const [first, second] = quotesOnRequest(api.state, requestId);
+    const leave = (roomId: number, token: string) =>
+      call(api, `/rest/api/v2/chats/${roomId}/`, {
+        method: 'PUT',
+        headers: { ...bearer(token), 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'leave' }),
+      });
+    const firstGosu = quoting.find((gosu) => gosu.id === first?.gosu.id);
+    expect((await leave(first?.id ?? 0, firstGosu?.token ?? '')).status).toBe(200);
+    expect((await leave(second?.id ?? 0, customer)).status).toBe(200);
+
+    for (const gosu of [late1, late2]) {
+      if (!gosu) throw new Error('no late gosu');
+      await postJson(api, '/__fake/cash/balance', { userId: gosu.id, cash: 100_000 });
+      const lead = await call(api, `/rest/v2/requests/${requestId}`, {
+        headers: bearer(gosu.token),
+      });
+      // his lead counts every quote sent, as the ten it promises him do
+      expect(lead.json).toMatchObject({ response: { quoteCount: 10, isQuotable: false } });
+      const refused = await postJson(
+        api,
+        '/rest/v2/quote',
+        { isAuto: false, cost: 50000, unit: 'F', provider: {}, requestObjectId: String(requestId) },
+        bearer(gosu.token),
+      );
+      expect([refused.status, (refused.json as { code: number }).code]).toEqual([400, 6010]);
+      expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 100_000, bonus: 0 });
+      expect(historyOf(api.state, gosu.id).filter((entry) => entry.cash < 0)).toEqual([]);
+    }
+    expect(quotesOnRequest(api.state, requestId)).toHaveLength(MAX_QUOTES_PER_REQUEST);
+    // the customer's own list shows the eight he can still open
+    const detail = await call(api, `/rest/v1/requests/${requestId}`, { headers: bearer(customer) });
+    expect((detail.json as { response: { quotes: unknown[] } }).response.quotes).toHaveLength(8);
+    api.close();
   });
 });

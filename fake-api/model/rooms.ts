@@ -11,7 +11,7 @@ import {
   type FakeChatRoom,
   type FakeQuote,
   type FakeQuoteBookmark,
-  isOpenQuote,
+  hasNoOpenProfile,
   member,
   type RoomStore,
   SYSTEM_SENDER_ID,
@@ -58,12 +58,16 @@ export const quotesOnRequest = (state: RoomRecords, requestId: number): FakeChat
   roomStoreOf(state).rooms.filter((room) => room.requestId === requestId);
 
 /**
- * The quotes of a request its customer can open, of either generation of request: what his
- * list shows, what a lead counts and what fills the request, so the three never disagree.
+ * The quotes that hold a place among a request's ten, of either generation of request: every
+ * quote sent, a room either side left included, since the request received it and its gosu paid
+ * for it. Only a closed account's quote, which shows nowhere, holds none. What fills the request
+ * and what a lead counts as sent, so the two never disagree; the customer's own list shows the
+ * ones he can still open (`isOpenQuote`).
  */
-export const openQuotesOnRequest = (state: RoomRecords, requestId: number): FakeChatRoom[] =>
+export const quotesHoldingPlaces = (state: RoomRecords, requestId: number): FakeChatRoom[] =>
   roomStoreOf(state).rooms.filter(
-    (room) => (room.requestId ?? room.legacyRequestId) === requestId && isOpenQuote(room),
+    (room) =>
+      (room.requestId ?? room.legacyRequestId) === requestId && !hasNoOpenProfile(room.gosu),
   );
 
 /** How many quotes a request takes: the ten its customer is told of. */
@@ -74,7 +78,7 @@ export const MAX_QUOTES_PER_REQUEST = 10;
  * lead is refused on it before any cash is spent.
  */
 export const requestIsFull = (state: RoomRecords, requestId: number): boolean =>
-  openQuotesOnRequest(state, requestId).length >= MAX_QUOTES_PER_REQUEST;
+  quotesHoldingPlaces(state, requestId).length >= MAX_QUOTES_PER_REQUEST;
 
 /** The rooms of the quotes a gosu sent. */
 export const quotedRoomsOf = (state: RoomRecords, gosuId: number): FakeChatRoom[] =>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi, MAX_REST_BODY_BYTES } from '../app.ts';
+import { currentPicture } from '../model/pictures.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, postJson } from '../testHelpers.ts';
+import { bearer, call, postJson, uploadFile } from '../testHelpers.ts';
 import { FAKE_PASSWORD } from './legacyAccounts.ts';
 
 const send = (api: FakeApi, method: string, path: string, body: unknown, token?: string) =>
@@ -161,20 +162,19 @@ describe('the own account', () => {
     'data:image/svg+xml,<svg onload=alert(1)>',
     '//evil.test/a.png',
     'file:///etc/passwd',
-  ])('refuses %s as a profile picture', async (fileUrl) => {
-    const api = createFakeApi();
-    const path = `/rest/v1/user/${SEED_USERS.gosu.id}/picture`;
-    const answer = await send(api, 'PUT', path, { fileId: 7, fileUrl }, SEED_USERS.gosu.token);
-    expect(answer.status).toBe(400);
-    const accepted = await send(
-      api,
-      'PUT',
-      path,
-      { fileId: 7, fileUrl: 'https://velmix.test/storage/uploads/profile/a.png' },
-      SEED_USERS.gosu.token,
-    );
-    expect(accepted.status).toBe(200);
-  });
+    'https://velmix.test/storage/uploads/profile/a.png',
+  ])(
+    'never takes %s as a profile picture: the upload named by its id is the picture',
+    async (fileUrl) => {
+      const api = createFakeApi();
+      const { gosu } = SEED_USERS;
+      const path = `/rest/v1/user/${gosu.id}/picture`;
+      const { fileId, fileUrl: uploaded } = await uploadFile(api, gosu.token);
+      const answer = await send(api, 'PUT', path, { fileId, fileUrl }, gosu.token);
+      expect(answer.status).toBe(200);
+      expect(currentPicture(api.state, gosu.id)).toBe(new URL(uploaded).pathname);
+    },
+  );
 
   it('stops reading a REST body past its limit', async () => {
     const api = createFakeApi();

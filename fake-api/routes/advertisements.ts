@@ -51,8 +51,7 @@ function profileEntry(state: ListRecords, ad: AdSeed, nth: number) {
     user: {
       id: ad.userId,
       name: person?.nickName ?? '',
-      // the first home ad's gosu has no picture
-      profileImage: ad.adId === 7700 ? '' : gosuAvatarKey(state, ad.userId),
+      profileImage: gosuAvatarKey(state, ad.userId),
     },
     isSafePayment: takesVelmixPay(state, ad.userId),
     canReserve: nth % 3 === 0,

@@ -4,10 +4,10 @@ import { SEED_USERS } from '../seed.ts';
 import {
   bearer,
   call,
-  ORIGIN,
   quoteAsGosu,
   sendWallpaperRequest,
   signUpWallpaperGosu,
+  uploadFile,
 } from '../testHelpers.ts';
 
 type Json = Record<string, unknown>;
@@ -19,12 +19,17 @@ async function read(api: FakeApi, path: string, token: string): Promise<Json> {
   return answer.json as Json;
 }
 
-const setPicture = (api: FakeApi, gosu: { id: number; token: string }, fileUrl: string) =>
-  call(api, `/rest/v1/user/${gosu.id}/picture`, {
+/** Uploads a picture and makes it his, as the app does; the address every row then carries. */
+async function setPicture(api: FakeApi, member: { id: number; token: string }): Promise<string> {
+  const { fileId, fileUrl } = await uploadFile(api, member.token);
+  const answer = await call(api, `/rest/v1/user/${member.id}/picture`, {
     method: 'PUT',
-    headers: { ...bearer(gosu.token), 'content-type': 'application/json' },
-    body: JSON.stringify({ fileId: 88001, fileUrl }),
+    headers: { ...bearer(member.token), 'content-type': 'application/json' },
+    body: JSON.stringify({ fileId, fileUrl }),
   });
+  expect(answer.status, answer.text).toBe(200);
+  return new URL(fileUrl).pathname;
+}
 
 /** A gosu signed up in the run who quoted the seed customer's wallpaper request in 마포구. */
 async function quotedNewGosu(api: FakeApi) {
@@ -64,14 +69,13 @@ describe('the picture a gosu uploads in the run', () => {
   it('is the one his quote card, quote detail, chat row and find row carry, and goes when he removes it', async () => {
     const api = createFakeApi();
     const { gosu, requestId } = await quotedNewGosu(api);
-    const address = `${ORIGIN}/storage/uploads/2027/01/face-88001.png`;
-    expect((await setPicture(api, gosu, address)).status).toBe(200);
+    const address = await setPicture(api, gosu);
 
     expect(await picturesShown(api, gosu.id, requestId)).toEqual({
       quoteCard: address,
       quoteDetail: address,
       chatList: address,
-      findRow: '/uploads/2027/01/face-88001.png',
+      findRow: address.slice('/storage'.length),
     });
 
     const removed = await call(api, `/rest/v1/user/${gosu.id}/picture`, {
@@ -93,8 +97,7 @@ describe('the picture a gosu uploads in the run', () => {
     const gosu = SEED_USERS.gosu;
     const before = await read(api, 'api/v2.3/chats/?role=CUSTOMER', customer.token);
     expect(JSON.stringify(before)).toContain('/storage/profile/70.png');
-    const address = `${ORIGIN}/storage/uploads/2027/01/seed-face.png`;
-    expect((await setPicture(api, gosu, address)).status).toBe(200);
+    const address = await setPicture(api, gosu);
     const after = (await read(api, 'api/v2.3/chats/?role=CUSTOMER', customer.token)) as {
       results: { user: { id: number; profile_image: string } }[];
     };
@@ -107,8 +110,7 @@ describe('the picture a gosu uploads in the run', () => {
   it('of a customer is the one the gosu’s lead and chat list carry', async () => {
     const api = createFakeApi();
     const { gosu, requestId } = await quotedNewGosu(api);
-    const address = `${ORIGIN}/storage/uploads/2027/01/customer-face.png`;
-    expect((await setPicture(api, customer, address)).status).toBe(200);
+    const address = await setPicture(api, customer);
     const lead = (await read(api, `v2/me/requests/received/${requestId}`, gosu.token)).response as {
       user: { profileImage: string };
     };

@@ -361,33 +361,36 @@ describe('the daily budget estimate', () => {
     nodes.map((node) => [node.quoteBudgetCash, node.text]);
 
   it.each([
-    // all of Seoul for the wallpaper, its dearest gu at 3,600 a quote
+    // all of Seoul for the wallpaper, its dearest gu at 3,600 a quote, 2,880 an instant one
     [
       3600,
       [
-        [3600, '하루 약 1건'],
-        [7200, '하루 약 2건'],
-        [10_800, '하루 약 3건'],
-        [18_000, '하루 약 5건'],
-        [36_000, '하루 약 10건'],
-        [54_000, '하루 약 15건'],
-        [72_000, '하루 약 20건'],
-        [108_000, '하루 약 30건'],
+        [2880, '하루 약 1건'],
+        [5760, '하루 약 2건'],
+        [8640, '하루 약 3건'],
+        [14_400, '하루 약 5건'],
+        [28_800, '하루 약 10건'],
+        [43_200, '하루 약 15건'],
+        [57_600, '하루 약 20건'],
+        [86_400, '하루 약 30건'],
       ],
     ],
     // the cheapest district of the cheapest service still gets its one quote a day
     [
       1200,
       [
-        [1200, '하루 약 1건'],
-        [2400, '하루 약 2건'],
+        [960, '하루 약 1건'],
+        [1920, '하루 약 2건'],
       ],
     ],
-  ])('a highest cost of %i gives stops of whole quotes, one at least', (maxDp, expected) => {
-    const stops = estimates(dailyBudgetNodes(maxDp));
-    expect(stops.slice(0, expected.length)).toEqual(expected);
-    expect(stops.at(-1)).toEqual([30 * maxDp, '하루 약 30건']);
-  });
+  ])(
+    'a highest cost of %i gives stops of whole instant quotes, one at least',
+    (maxDp, expected) => {
+      const stops = estimates(dailyBudgetNodes(createFakeApi().state, maxDp));
+      expect(stops.slice(0, expected.length)).toEqual(expected);
+      expect(stops.at(-1)).toEqual([30 * Number(expected[0]?.[0]), '하루 약 30건']);
+    },
+  );
 
   it("answers each budget's own estimate, and a campaign made with one keeps its count", async () => {
     const api = createFakeApi();

@@ -338,7 +338,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const serviceId = c.req.query('serviceId') ?? '';
       if (!ID_TEXT.test(maxDp)) return bad(c, '"maxDp" is wrong.');
       if (!ID_TEXT.test(serviceId)) return bad(c, '"serviceId" is wrong.');
-      const nodes = dailyBudgetNodes(Number(maxDp));
+      const nodes = dailyBudgetNodes(state, Number(maxDp));
       return ok(c, {
         avgBudgetRatio: Number(serviceId) === NO_AVERAGE_BUDGET_SERVICE_ID ? -1 : 45,
         slidebar: { nodes },
@@ -402,7 +402,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       // the area's highest cost where the form sends it, else the amount alone
       const { maxDp } = fields;
       const error = isId(maxDp)
-        ? campaignBudgetError(fields.quoteBudgetCash, maxDp)
+        ? campaignBudgetError(state, fields.quoteBudgetCash, maxDp)
         : budgetError(fields.quoteBudgetCash);
       return error ? bad(c, error) : ok(c, null);
     }),
@@ -421,7 +421,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
         quoteError(fields);
       if (error || typeof area === 'string') return bad(c, error ?? MESSAGES.badRequest);
       const maxDp = areaMaxDp(state, fields.serviceId as number, area);
-      const budgetRefused = campaignBudgetError(fields.quoteBudgetCash, maxDp);
+      const budgetRefused = campaignBudgetError(state, fields.quoteBudgetCash, maxDp);
       if (budgetRefused) return bad(c, budgetRefused);
       const filesRefused = quoteFilesError(c, gosu, fields.files);
       if (filesRefused) return filesRefused;
@@ -432,7 +432,7 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const quote = fields.quote as { unit: string; price: number };
       const campaign = registerCampaign(state, gosu.id, service, {
         quoteBudgetCash: fields.quoteBudgetCash as number,
-        expectedQuoteCount: quotesPaidBy(fields.quoteBudgetCash as number, maxDp),
+        expectedQuoteCount: quotesPaidBy(state, fields.quoteBudgetCash as number, maxDp),
         quoteCost: quote.price,
         quoteUnit: quote.unit,
         location: fields.location as Record<string, unknown>,
@@ -539,12 +539,12 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       const area = readLocation(fields.location);
       if (typeof area === 'string') return bad(c, area);
       const maxDp = areaMaxDp(state, campaign.service.id, area);
-      const error = campaignBudgetError(fields.quoteBudgetCash, maxDp);
+      const error = campaignBudgetError(state, fields.quoteBudgetCash, maxDp);
       if (error) return bad(c, error);
       campaign.location = fields.location as Record<string, unknown>;
       campaign.maxDp = maxDp;
       campaign.quoteBudgetCash = fields.quoteBudgetCash as number;
-      campaign.expectedQuoteCount = quotesPaidBy(campaign.quoteBudgetCash, maxDp);
+      campaign.expectedQuoteCount = quotesPaidBy(state, campaign.quoteBudgetCash, maxDp);
       return ok(c, null);
     }),
   );
@@ -579,12 +579,12 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
       // a budget that no longer pays for a quote of the new area's dearest district (or pays for
       // more than the cap there) is chosen again, from the new highest cost
       const maxDp = areaMaxDp(state, campaign.service.id, area);
-      if (campaignBudgetError(campaign.quoteBudgetCash, maxDp)) {
+      if (campaignBudgetError(state, campaign.quoteBudgetCash, maxDp)) {
         return refusal(5103, '지역을 바꾸려면 일일 예산을 다시 설정해야 해요.', { maxDp });
       }
       campaign.location = fields.location as Record<string, unknown>;
       campaign.maxDp = maxDp;
-      campaign.expectedQuoteCount = quotesPaidBy(campaign.quoteBudgetCash ?? 0, maxDp);
+      campaign.expectedQuoteCount = quotesPaidBy(state, campaign.quoteBudgetCash ?? 0, maxDp);
       return ok(c, null);
     }),
   );

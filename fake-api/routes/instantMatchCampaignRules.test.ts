@@ -49,8 +49,9 @@ const wholeSeoul = {
   type: 'district',
   locations: [{ level1: '서울', level1Id: 11, level2: ['all'], level2Id: [0] }],
 };
-// a piano quote in Seoul's dearest gu
+// a piano quote in Seoul's dearest gu, and an instant one there, 20 % off
 const SEOUL_MAX_DP = 1800;
+const SEOUL_INSTANT_QUOTE = 1440;
 const creation = (changes: Record<string, unknown> = {}) => ({
   serviceId: 111,
   location: wholeSeoul,
@@ -78,11 +79,11 @@ describe('creating a campaign', () => {
   it.each([
     [
       'a daily budget over thirty quotes of the area',
-      { quoteBudgetCash: 30 * SEOUL_MAX_DP + 100 },
+      { quoteBudgetCash: 30 * SEOUL_INSTANT_QUOTE + 100 },
       '하루 30건',
     ],
-    // a campaign there would send nothing
-    ['a budget under one quote', { location: oneGu, quoteBudgetCash: 1300 }, '1건 이상'],
+    // a campaign there would send nothing: an instant quote of 강남구 costs 1,120
+    ['a budget under one quote', { location: oneGu, quoteBudgetCash: 1100 }, '1건 이상'],
     ['no questions', { questions: [] }, '모든 질문'],
     [
       'a question without an answer',
@@ -97,8 +98,8 @@ describe('creating a campaign', () => {
   });
 
   it.each([
-    ['one quote', SEOUL_MAX_DP],
-    ['thirty quotes', 30 * SEOUL_MAX_DP],
+    ['one quote', SEOUL_INSTANT_QUOTE],
+    ['thirty quotes', 30 * SEOUL_INSTANT_QUOTE],
   ])('takes a budget of %s of the area with every question answered', async (_, amount) => {
     expect((await send('POST', 'v1/campaigns', creation({ quoteBudgetCash: amount }))).status).toBe(
       200,
@@ -150,18 +151,19 @@ describe('an area’s highest sending cost', () => {
   });
 
   it('holds creation, the budget check and both updates to one quote of the dearest district', async () => {
+    // an instant quote of 강남구 costs 1,120, one of 관악구 1,440
     const repeated = area(gu(gangnam, gangnam, gangnam));
     const under = await send(
       'POST',
       'v1/campaigns',
-      creation({ location: repeated, quoteBudgetCash: 1300 }),
+      creation({ location: repeated, quoteBudgetCash: 1100 }),
     );
     expect(JSON.stringify(reasonOf(under))).toContain('1건 이상');
     const check = (quoteBudgetCash: number, maxDp: number) =>
       send('POST', 'v1/campaigns/validations/budget', { quoteBudgetCash, maxDp });
-    expect((await check(1300, 1400)).status).toBe(400);
-    expect((await check(1400, 1400)).status).toBe(200);
-    expect((await check(30 * 1400 + 1, 1400)).status).toBe(400);
+    expect((await check(1119, 1400)).status).toBe(400);
+    expect((await check(1120, 1400)).status).toBe(200);
+    expect((await check(30 * 1120 + 1, 1400)).status).toBe(400);
 
     const created = await send(
       'POST',

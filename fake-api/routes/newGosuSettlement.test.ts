@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
-import { bearer, call, signUpWallpaperGosu } from '../testHelpers.ts';
+import { bearer, call, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
 
 type Gosu = { id: number; token: string };
 
@@ -60,18 +60,20 @@ describe('a gosu who has just signed up registers his settlement account', () =>
     expect(fill.notFillItems).not.toContain('settlement');
   });
 
-  it('as a business: after his registration, under the name of his company', async () => {
-    const api = createFakeApi();
-    const gosu = await signUpWallpaperGosu(api, {
-      email: 'company@velmix.test',
-      phone: '01042424242',
-    });
+  async function registeredBusiness(api: FakeApi, email: string) {
+    const gosu = await signUpWallpaperGosu(api, { email, phone: '01042424242' });
     const registered = await send(api, gosu, 'PUT', `v1/user/${gosu.id}/profile/biz-registration`, {
       businessLicenseNumber: '1234567891',
       companyName: '마포도배',
       imgUrls: [{ url: '/storage/profile/biz-registration.png' }],
     });
     expect(registered.status).toBe(200);
+    return gosu;
+  }
+
+  it('as a business: after his registration, under the name of his company', async () => {
+    const api = createFakeApi();
+    const gosu = await registeredBusiness(api, 'company@velmix.test');
     const certified = await send(api, gosu, 'POST', `${base(gosu)}/certification-info`, {
       type: 2,
       email: 'company@velmix.test',
@@ -79,5 +81,41 @@ describe('a gosu who has just signed up registers his settlement account', () =>
     expect(certified.status).toBe(200);
     const own = await send(api, gosu, 'POST', `${base(gosu)}/account`, account('마포도배'));
     expect(own.status).toBe(200);
+  });
+
+  it.each([
+    ['approved', { status: 'completed' }, 'completed'],
+    ['rejected', { status: 'reject', rejectReason: '사업자등록증이 흐립니다.' }, 'reject'],
+    ['still under review', null, 'ready'],
+  ])('keeps a registration %s as its review left it', async (_case, review, status) => {
+    const api = createFakeApi();
+    const gosu = await registeredBusiness(api, 'reviewed@velmix.test');
+    if (review) {
+      const reviewed = await postJson(api, '/__fake/gosu/biz-registration', {
+        userId: gosu.id,
+        ...review,
+      });
+      expect(reviewed.status, reviewed.text).toBe(200);
+    }
+    const certified = await send(api, gosu, 'POST', `${base(gosu)}/certification-info`, {
+      type: 2,
+      email: 'reviewed@velmix.test',
+    });
+    expect(certified.status, certified.text).toBe(200);
+
+    const info = await send(api, gosu, 'GET', `${base(gosu)}/settlement-info`);
+    expect(info.json).toMatchObject({
+      response: { bizRegistrationInfo: { providerName: '마포도배', certificationStatus: status } },
+    });
+    const own = await send(api, gosu, 'GET', `v2/user/${gosu.id}/profile?role=provider`);
+    expect(own.json).toMatchObject({
+      response: { bizRegistration: { certificationStatus: status } },
+    });
+    // others see the mark of an approved registration only
+    const seen = await call(api, `/rest/v2/user/${gosu.id}/profile?role=provider`);
+    const mark = status === 'completed' ? { certificationStatus: 'completed' } : null;
+    expect(
+      (seen.json as { response: { bizRegistration: unknown } }).response.bizRegistration,
+    ).toEqual(mark);
   });
 });

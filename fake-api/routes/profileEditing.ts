@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
+import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { hasPurchased, moveCash } from '../model/cash.ts';
@@ -12,13 +13,27 @@ import { type FillInfo, refill } from './profileFill.ts';
 /** the history's type of a promotion's reward, whose detail reads its reason */
 const EVENT_REWARD = 15;
 
-function isWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
+export const NOT_OWN_PICTURE_REASON = '올린 사진을 찾을 수 없습니다. 사진을 다시 올려 주세요.';
+export const NOT_A_PICTURE_REASON = '사진 파일만 프로필 사진으로 쓸 수 있습니다.';
+
+/**
+ * The member's own upload of that id, as his picture: its address on the storage. A picture shows
+ * on other people's screens, so what the client names as its address is never taken.
+ */
+function ownPicture(
+  state: FakeState,
+  ownerId: number,
+  fileId: unknown,
+): { id: number; url: string } | { refused: string } {
+  if (typeof fileId !== 'number' || !Number.isSafeInteger(fileId) || fileId <= 0) {
+    return { refused: NOT_OWN_PICTURE_REASON };
   }
+  for (const upload of state.uploads.values()) {
+    if (upload.fileId !== fileId || upload.ownerId !== ownerId) continue;
+    if (!upload.contentType.startsWith('image/')) return { refused: NOT_A_PICTURE_REASON };
+    return { id: upload.fileId, url: `${PREFIXES.asset}${upload.storagePath}` };
+  }
+  return { refused: NOT_OWN_PICTURE_REASON };
 }
 
 function ownUser(c: { req: { param(name: string): string } }, user: FakeUser): boolean {
@@ -53,16 +68,9 @@ export function profileEditingRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!ownUser(c, user)) return envelopeError(c, 403, MESSAGES.forbidden);
     const fields = await readFields(c);
     if (!fields.ok) return envelopeError(c, 400, MESSAGES.badRequest);
-    const { fileId, fileUrl } = fields.value;
-    if (!Number.isInteger(fileId) || (fileId as number) <= 0) {
-      return envelopeError(c, 400, MESSAGES.badRequest);
-    }
-    // a picture is an http(s) address; "javascript:" and the like are refused
-    if (typeof fileUrl !== 'string' || !isWebAddress(fileUrl)) {
-      return envelopeError(c, 400, MESSAGES.badRequest);
-    }
-    const fillInfo = setPicture(state, user, { id: fileId as number, url: fileUrl });
-    return ok(c, { fillInfo });
+    const picture = ownPicture(state, user.id, fields.value.fileId);
+    if ('refused' in picture) return envelopeError(c, 400, picture.refused);
+    return ok(c, { fillInfo: setPicture(state, user, picture) });
   });
 
   app.delete('/v1/user/:userId/picture', requireUser(state), (c) => {

@@ -9,6 +9,7 @@ import { gosuFigures } from '../model/figures.ts';
 import { gosuName } from '../model/gosuName.ts';
 import { NOTIFICATION_TEXTS, notify } from '../model/notifications.ts';
 import { confirmedPayOfRoom } from '../model/pays.ts';
+import { currentPicture } from '../model/pictures.ts';
 import { fileReport } from '../model/reports.ts';
 import {
   addReply,
@@ -37,6 +38,7 @@ import {
 } from '../model/reviews.ts';
 import {
   type FakeChatRoom,
+  hasNoOpenProfile,
   lastMessagePreview,
   roomById,
   roomCustomerName,
@@ -444,12 +446,14 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
 
   // the community's latest photo reviews, which a guest's community and home show too
   app.get('/v1/reviews/latest', guest, (c) => {
-    const latest = latestPhotoReviews(state, LATEST_COUNT);
+    const closed = closedAccountIds(state);
+    const latest = latestPhotoReviews(state, Number.POSITIVE_INFINITY)
+      .filter(({ gosuId, review }) => !closed.has(gosuId) && !closed.has(review.userId))
+      .slice(0, LATEST_COUNT);
     return ok(
       c,
       latest.map(({ gosuId, review }) => {
-        const profile = state.accounts.gosuProfiles[gosuId] ?? {};
-        const image = isRecord(profile.profileImgUrl) ? profile.profileImgUrl.url : null;
+        const picture = currentPicture(state, gosuId);
         return {
           id: review.id,
           thumbnailUrl: review.imgUrls[0]?.url ?? '',
@@ -459,7 +463,8 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
           writtenBefore: review.createdAt,
           targetGosuNickName: gosuName(state, gosuId, String(gosuId)),
           targetGosuId: gosuId,
-          targetGosuProfileImageUrl: typeof image === 'string' && image !== '' ? image : null,
+          // the picture every other row of him shows
+          targetGosuProfileImageUrl: picture === '' ? null : picture,
           targetGosuUserId: gosuId,
         };
       }),
@@ -467,6 +472,20 @@ export function reviewRoutes(deps: FakeDeps): Hono<AuthEnv> {
   });
 
   return app;
+}
+
+/**
+ * The accounts that no longer work: one that left the service in the run, and one its rooms name
+ * withdrawn, barred or asleep (`hasNoOpenProfile`), whose profile nobody can open.
+ */
+function closedAccountIds(state: FakeState): Set<number> {
+  const closed = new Set(state.users.filter((user) => user.left).map((user) => user.id));
+  for (const room of roomStoreOf(state).rooms) {
+    for (const member of [room.gosu, room.customer]) {
+      if (hasNoOpenProfile(member)) closed.add(member.id);
+    }
+  }
+  return closed;
 }
 
 /** The photos a review may carry: at most five of the writer's own review-topic uploads. */

@@ -263,8 +263,9 @@ export function settlementRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (dispatch.length > 0 && !dispatch.includes(textOf(main.name))) {
       return refusal(SETTLEMENT_REFUSALS.normalMainService);
     }
-    // a business certification waits for review
-    biz.certificationStatus = 'ready';
+    // a registration not yet looked at waits for review; one reviewed keeps what its review
+    // gave it, as registering the settlement sends nothing to be reviewed again
+    biz.certificationStatus ??= 'ready';
     keep(state, userId, {
       type: 'company',
       email,

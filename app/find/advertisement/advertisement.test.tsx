@@ -58,8 +58,12 @@ describe('the ad data', () => {
       'review_count',
       'review_rate',
     ]);
-    // a gosu without a picture keeps an empty address
-    expect(list[0]?.user.profileImage).toBe('');
+    // each ad's gosu carries the picture his profile shows; one who removed his keeps none
+    expect(list[0]?.user.profileImage).toBe(`${getImageHosts().stagingCdn}/avatar/3000.png`);
+    const profile = fake.api.state.accounts.gosuProfiles[3000];
+    if (profile) profile.profileImgUrl = { id: -1, url: '' };
+    const without = await advertisementRepository.getAdvertisementGosu({ location: 'main' });
+    expect(without[0]?.user.profileImage).toBe('');
   });
 
   it('sends an empty category as empty and leaves absent ones out', async () => {

@@ -352,9 +352,10 @@ describe('the campaign repository reads and refuses', () => {
     expect(created.isFailed() && created.error).toBeInstanceOf(
       TooManyInstantMatchCampaignExistError,
     );
-    // a budget of 3,000 cannot pay for a wallpaper quote of 관악구, at 3,600
+    // a budget of 2,800 cannot pay for an instant wallpaper quote of 관악구: 3,600 less the
+    // instant-match discount, 2,880
     campaignStoreOf(fake.api.state).campaigns[gosu.id] = [
-      { ...runningSeedCampaign(gosu.id), quoteBudgetCash: 3000 },
+      { ...runningSeedCampaign(gosu.id), quoteBudgetCash: 2800 },
     ];
     const thrown = await instantMatchCampaignRepository
       .updateCampaignArea({
@@ -472,7 +473,7 @@ describe('the metadata repository', () => {
     });
   });
 
-  // the slider ends on the most whole quotes of the service's price under the 20,000 ceiling
+  // a highest sending cost of 2,000 is 1,600 an instant quote: the stops are whole ones of it
   it.each([
     [32, null],
     [31, 45],
@@ -480,8 +481,8 @@ describe('the metadata repository', () => {
     const result = await metadataRepository.getBudget(2000, serviceId);
     expect(result.isSucceed() && result.value.budget.averagePercentage).toBe(average);
     const range = result.isSucceed() ? result.value.budget.range : [];
-    expect(range[0]).toMatchObject({ amount: 2000, expectedQuoteCount: 1 });
-    expect(range.at(-1)).toMatchObject({ amount: 60_000, expectedQuoteCount: 30 });
+    expect(range[0]).toMatchObject({ amount: 1600, expectedQuoteCount: 1 });
+    expect(range.at(-1)).toMatchObject({ amount: 48_000, expectedQuoteCount: 30 });
   });
 
   it('keeps the earlier sido’s sigungu when a second sido loads', async () => {

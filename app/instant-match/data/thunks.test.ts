@@ -443,8 +443,9 @@ describe('the register flow on the fake', () => {
       getUpdatedInstantMatchRegisterFormMetadataThunk('DAILY_BUDGET'),
     );
     expect(budget.isSucceed()).toBe(true);
+    // the stops are whole instant quotes there: 3,600 less the instant-match discount
     const range = form().metadata.budget?.range ?? [];
-    expect([range[0]?.amount, range.at(-1)?.amount]).toEqual([3600, 30 * 3600]);
+    expect([range[0]?.amount, range.at(-1)?.amount]).toEqual([2880, 30 * 2880]);
   });
 
   it('submits a whole form and only then marks the gosu’s history', async () => {

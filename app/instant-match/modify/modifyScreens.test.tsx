@@ -199,8 +199,8 @@ describe('the request details', () => {
 
 describe('the daily budget', () => {
   it('starts on the campaign budget and saves a new one with the campaign own area', async () => {
-    // all of Seoul, its dearest gu at 3,600 cash a quote: three quotes a day
-    giveCampaign({ quoteBudgetCash: 10_800 });
+    // all of Seoul, its dearest gu at 3,600 cash a quote, 2,880 an instant one: three a day
+    giveCampaign({ quoteBudgetCash: 8_640 });
     open(
       ScreenKeyEnum.InstantMatchCampaignModifyDailyBudget,
       InstantMatchCampaignModifyDailyBudgetScreen,
@@ -210,7 +210,7 @@ describe('the daily budget', () => {
       },
     );
     const slider = await screen.findByRole('slider');
-    await waitFor(() => expect(slider.getAttribute('aria-valuetext')).toBe('10,800 캐시'));
+    await waitFor(() => expect(slider.getAttribute('aria-valuetext')).toBe('8,640 캐시'));
     expect(screen.getByText('자주묻는 질문')).toBeTruthy();
     await waitFor(() => expect(isEnabled()).toBe(false));
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
@@ -227,7 +227,7 @@ describe('the daily budget', () => {
   });
 
   it('saves the area handed over with a budget of its options, and takes the area screen off too', async () => {
-    giveCampaign({ quoteBudgetCash: 6_600 });
+    giveCampaign({ quoteBudgetCash: 5_280 });
     renderRootStack(
       [
         { name: ScreenKeyEnum.MainGosu },
@@ -259,9 +259,9 @@ describe('the daily budget', () => {
     await screen.findByRole('slider');
     await waitFor(() => expect(isEnabled()).toBe(true));
     await confirmSave('일일 견적 예산 수정', '일일 견적 예산을 수정하시겠습니까?');
-    // two quotes of 부산's dearest gu, at 3,300, are one of its options
+    // two instant quotes of 부산's dearest gu, at 3,300 less the discount, are one of its options
     expect(puts('/budget-location')[0]?.body).toMatchObject({
-      quoteBudgetCash: 6600,
+      quoteBudgetCash: 5280,
       location: { locations: [{ level1: '부산', level1Id: 26, level2: ['all'], level2Id: [0] }] },
     });
   });

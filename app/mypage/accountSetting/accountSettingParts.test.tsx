@@ -135,7 +135,8 @@ describe('the display-name field', () => {
 });
 
 describe('the picture', () => {
-  const JPEG = 'data:image/jpeg;base64,aGk=';
+  // the file server reads a picture by its bytes: a JPEG's first ones
+  const JPEG = 'data:image/jpeg;base64,/9j/4AAQ';
   const named = (uri: string, name: string) => `${uri}#/${name}`;
   const uploads = () => sent().filter((request) => request.path.endsWith('v1/file'));
   const sheetOptions = () => sheetDriver.shown().map((sheet) => sheet.options);

@@ -3,6 +3,7 @@ import { createMemoryApiStoreBridge } from '#/core/api';
 import { BusinessError, ForbiddenError, NotFoundError } from '#/core/errors';
 import { GosuCertificate } from '#/core/store/models';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { uploadFile } from '../../../fake-api/testHelpers.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import { swapApiStoreBridge } from '../../../test/swaps.ts';
 import { INVALID_LICENSE_IMAGE, myInfoRepository } from './myInfoRepository.ts';
@@ -234,10 +235,11 @@ describe('the other own records', () => {
   it('a customer’s picture change answers no fill information', async () => {
     signIn(customer.token);
     await expect(
-      myInfoRepository.updateAccountPicture(customer.id, {
-        fileId: 9,
-        fileUrl: 'http://localhost:8081/storage/uploads/profile/9.png',
-      }),
+      // his own upload, as the upload before the change leaves it
+      myInfoRepository.updateAccountPicture(
+        customer.id,
+        await uploadFile(fake.api, customer.token),
+      ),
     ).resolves.toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import type { SliceThunk } from '#/core/store/slices/thunkTypes.ts';
 import { __driver as brazeDriver } from '#/platform/braze';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { SEED_USERS } from '../../../fake-api/seed.ts';
+import { uploadFile } from '../../../fake-api/testHelpers.ts';
 import { installFakeApi, recordSentRequests } from '../../../fake-api/testing.ts';
 import {
   addMedia,
@@ -449,12 +450,17 @@ describe('the marketing attributes of the services', () => {
 });
 
 describe('the own picture', () => {
+  // the picture names the member's own upload, as the upload before the change leaves it
+  const uploaded = (member: { token: string }) => uploadFile(fake.api, member.token);
+
   it('a gosu picture lands in me and myInfo, and the profile is loaded again', async () => {
     const { store, types } = asGosu();
-    await store.dispatch(updateAccountPicture(picture));
+    const own = await uploaded(gosu);
+    await store.dispatch(updateAccountPicture(own));
     const { me, myInfo } = store.getState();
-    expect(me.picture).toBe(picture.fileUrl);
-    expect(myInfo.profileImgUrl).toEqual({ id: 88, url: picture.fileUrl });
+    expect(me.picture).toBe(own.fileUrl);
+    // the reloaded profile names the upload by its place on the storage
+    expect(myInfo.profileImgUrl).toEqual({ id: own.fileId, url: new URL(own.fileUrl).pathname });
     expect(myInfo.fillInfo.notFillItems).toEqual(['basic.selfCert']);
     expect(types().slice(-3)).toEqual([
       'UPDATE_ACCOUNT_PICTURE_SUCCESS',
@@ -478,9 +484,10 @@ describe('the own picture', () => {
   it('a customer picture keeps the fill information and loads no gosu profile', async () => {
     const { store, signIn, types } = createRootTestStore();
     signIn(customer);
+    const own = await uploaded(customer);
     const before = store.getState().myInfo.fillInfo;
-    await store.dispatch(updateAccountPicture(picture));
-    expect(store.getState().me.picture).toBe(picture.fileUrl);
+    await store.dispatch(updateAccountPicture(own));
+    expect(store.getState().me.picture).toBe(own.fileUrl);
     expect(store.getState().myInfo.fillInfo).toBe(before);
     expect(types()).not.toContain('GET_MY_GOSU_REQUEST');
   });
@@ -491,10 +498,15 @@ describe('the own picture', () => {
       store.dispatch(updateAccountPicture({ fileId: 0, fileUrl: '' })),
     ).rejects.toBeInstanceOf(Error);
     expect(types().at(-1)).toBe('UPDATE_ACCOUNT_PICTURE_FAILURE');
+    // another member's upload is refused too
+    const others = await uploaded(customer);
+    await expect(store.dispatch(updateAccountPicture(others))).rejects.toBeInstanceOf(Error);
+    expect(types().at(-1)).toBe('UPDATE_ACCOUNT_PICTURE_FAILURE');
 
+    const own = await uploaded(gosu);
     fake.api.failureModes.set({ mode: 'server-error', paths: ['v2/user/'], count: 1 });
-    await expect(store.dispatch(updateAccountPicture(picture))).resolves.toBeUndefined();
-    expect(store.getState().me.picture).toBe(picture.fileUrl);
+    await expect(store.dispatch(updateAccountPicture(own))).resolves.toBeUndefined();
+    expect(store.getState().me.picture).toBe(own.fileUrl);
     expect(
       types()
         .filter((type) => type.startsWith('UPDATE_ACCOUNT_PICTURE_'))

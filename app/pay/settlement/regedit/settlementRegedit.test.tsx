@@ -268,9 +268,10 @@ describe('submitting the certification', () => {
     expect(certificationPosts().map((request) => request.body)).toEqual([
       { type: 2, email: 'biz@velmix.test' },
     ]);
-    // the server reviews a new business certification: not "인증완료" yet
+    // the registration was approved before: registering the settlement keeps it so
     fireEvent.click(screen.getByRole('button', { name: '고수인증 편집' }));
-    expect(await screen.findByText('심사 중', {}, WAIT)).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('인증완료').length).toBeGreaterThan(0), WAIT);
+    expect(screen.queryByText('심사 중')).toBeNull();
   });
 
   it('tells a new business the name its account must be in, and takes an account in that name', async () => {

@@ -234,7 +234,8 @@ describe('the activity name', () => {
 });
 
 describe('the picture', () => {
-  const JPEG = 'data:image/jpeg;base64,aGk=';
+  // the file server reads a picture by its bytes: a JPEG's first ones
+  const JPEG = 'data:image/jpeg;base64,/9j/4AAQ';
   const named = (uri: string, name: string) => `${uri}#/${name}`;
   const uploads = () => sent.filter((request) => request.path.endsWith('v1/file'));
   const pictureSaves = () =>
