@@ -4,6 +4,7 @@ import { SEED_USERS } from '../seed.ts';
 import { bearer, call, postJson } from '../testHelpers.ts';
 import { gosuCareerYears, gosuFigures, takesVelmixPay } from './figures.ts';
 import { gosuName } from './gosuName.ts';
+import { currentPicture } from './pictures.ts';
 
 const { customer, gosu } = SEED_USERS;
 
@@ -165,6 +166,17 @@ describe("a gosu's figures on every screen that shows him", () => {
     for (const [id, marks] of seen) {
       expect([...marks], `badge of ${id}`).toEqual([takesVelmixPay(api.state, id)]);
     }
+  });
+
+  it("a popular card carries the gosu's own picture, as his profile does", async () => {
+    const api = createFakeApi();
+    const popular = await read(api, '/rest/v2/search/popular-pros?service_ids=31,111');
+    const cards = (popular.services as { pros: { userId: number; profileImgUrl: string }[] }[])
+      .flatMap((service) => service.pros)
+      .map((pro) => [pro.userId, pro.profileImgUrl]);
+    expect(cards.length).toBeGreaterThan(5);
+    expect(cards).toEqual(cards.map(([id]) => [id, currentPicture(api.state, id as number)]));
+    expect(cards.every(([, picture]) => picture !== '')).toBe(true);
   });
 
   it('a row marks the gosu an ambassador exactly when his profile does, in every list', async () => {

@@ -69,10 +69,9 @@ export const POPULAR_PRO_COUNT = 6;
 export function popularProsOf(state: ListRecords, serviceId: number) {
   return findListOf(state, serviceId)
     .slice(0, POPULAR_PRO_COUNT)
-    .map(({ person }, nth) => ({
+    .map(({ person }) => ({
       userId: person.id,
-      // the third has no picture
-      profileImgUrl: nth === 2 ? '' : gosuAvatar(state, person.id),
+      profileImgUrl: gosuAvatar(state, person.id),
       reviewTotalRating: person.rating,
       nickName: person.nickName,
       hiredCount: person.hireCount,
