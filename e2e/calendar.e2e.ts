@@ -80,19 +80,6 @@ function watchToastOver(journey: Journey, text: string, control: string) {
   );
 }
 
-/** Picks a day in the row's calendar, paging on month by month from the one it opens on. */
-async function pickLaterDay(journey: Journey, row: '시작' | '종료', day: string) {
-  const { page } = journey;
-  await page.getByRole('button', { name: `${row} 날짜` }).click();
-  const calendar = page.getByTestId(`ScheduleCalendar-${row}`);
-  const cell = calendar.getByTestId(`calendar-day-${day}`);
-  for (let month = 0; month < 36 && (await cell.count()) === 0; month += 1) {
-    await calendar.getByRole('button', { name: '다음 달' }).click();
-  }
-  await cell.click();
-  await calendar.waitFor({ state: 'detached' });
-}
-
 describe('the calendar', () => {
   const journey = journeyPerTest();
 
@@ -182,15 +169,19 @@ describe('the calendar', () => {
     await expect.poll(() => page.getByLabel('제목').inputValue()).toContain('님 (PT)');
     expect(await page.getByLabel('장소').inputValue()).toBe('서울 강남구 테헤란로 1');
     // both rows start on the day the room's request asked for, as its request reads
+    const asked = await fetch(`${journey.baseUrl}/rest/v1/requests/chats/102/request`, {
+      headers: { authorization: 'Bearer fake-app-token-gosu' },
+    });
+    const { dateAt } = ((await asked.json()) as { response: { service: { dateAt: string } } })
+      .response.service;
+    const [year, month, day] = dateAt.split('-');
+    const weekday = '일월화수목금토'[new Date(`${dateAt}T12:00:00+09:00`).getUTCDay()];
     for (const row of ['시작', '종료'] as const) {
       await expect
         .poll(() => page.getByRole('button', { name: `${row} 날짜` }).textContent())
-        .toContain('2025.01.13 (월)');
+        .toContain(`${year}.${month}.${day} (${weekday})`);
     }
-    // the lesson is moved to today, so the calendar shows it
-    const today = seoulDay(new Date());
-    await pickLaterDay(journey, '시작', today);
-    await pickLaterDay(journey, '종료', today);
+    // the lesson stays on the day asked for, days ahead of today
     await pickTime(journey, '시작', '7시', '00분');
     await page.getByRole('button', { name: '종료 시간' }).click();
     await page.getByTestId('TimePickerPeriod').selectOption({ label: '오후' });
@@ -213,7 +204,7 @@ describe('the calendar', () => {
     await page.getByRole('button', { name: '요청서' }).click();
     await page.getByText('고객 요청서').first().waitFor();
     // the request names the day its seeded lesson is on
-    await page.getByText('2025년 01월 13일 (월)').first().waitFor();
+    await page.getByText(`${year}년 ${month}월 ${day}일 (${weekday})`).first().waitFor();
     await journey.screenshot('calendar-customer-request');
     await page.goBack();
     await page.getByText('일정 상세').waitFor();

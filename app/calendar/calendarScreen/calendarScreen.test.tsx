@@ -46,6 +46,8 @@ const toasts = captureToastsInEachTest();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
   vi.setSystemTime(NOW);
+  // the seed is dated by the clock it is made at
+  fake.api.reset();
   crashDriver.reset();
   await signIn(SEED_USERS.gosu, AppMode.GOSU);
 });
