@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  addScheduleOnDay,
   monthTitleOf,
   openCalendarFromMyPage,
-  pickDay,
-  pickTime,
   seoulDay,
 } from './support/calendar.ts';
 import { signUpWallpaperGosuInMapo } from './support/freshGosu.ts';
@@ -45,16 +44,12 @@ describe('the calendar reaches', () => {
     expect(await page.getByText('캘린더를 불러오지 못했습니다.').count()).toBe(0);
 
     const today = seoulDay(new Date());
-    await page.getByRole('button', { name: '일정 추가' }).click();
-    await page.getByText('일정 등록').first().waitFor();
-    await page.getByLabel('제목').fill('첫 현장 방문');
-    await pickDay(page, '시작', today);
-    await pickTime(page, '시작', '9시', '00분');
-    await pickDay(page, '종료', today);
-    await pickTime(page, '종료', '10시', '00분');
-    await seeToastAfter(page, '일정이 등록되었습니다.', () =>
-      page.getByRole('button', { name: '완료' }).click(),
-    );
+    await addScheduleOnDay(page, {
+      title: '첫 현장 방문',
+      day: today,
+      from: ['9시', '00분'],
+      to: ['10시', '00분'],
+    });
     const added = schedules(page).filter({ hasText: '첫 현장 방문' });
     await added.waitFor();
     expect(await added.textContent()).toContain('09:00 - 10:00');
@@ -72,16 +67,12 @@ describe('the calendar reaches', () => {
     const [year, month] = seoulDay(new Date()).split('-') as [string, string];
     const day = `${Number(year) - 2}-${month}-10`;
     const far = new Date(`${day}T12:00:00+09:00`);
-    await page.getByRole('button', { name: '일정 추가' }).click();
-    await page.getByText('일정 등록').first().waitFor();
-    await page.getByLabel('제목').fill('지난 시공 기록');
-    await pickDay(page, '시작', day);
-    await pickTime(page, '시작', '10시', '00분');
-    await pickDay(page, '종료', day);
-    await pickTime(page, '종료', '11시', '00분');
-    await seeToastAfter(page, '일정이 등록되었습니다.', () =>
-      page.getByRole('button', { name: '완료' }).click(),
-    );
+    await addScheduleOnDay(page, {
+      title: '지난 시공 기록',
+      day,
+      from: ['10시', '00분'],
+      to: ['11시', '00분'],
+    });
     const title = page.getByTestId('CalendarMonthTitle');
     await expect.poll(() => title.textContent()).toBe(monthTitleOf(far));
     await expect

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { seeToastAfter } from './seenText.ts';
 import { scrollToMiddle } from './visibleTaps.ts';
 
 export const seoulDay = (at: Date): string =>
@@ -50,4 +51,29 @@ export async function openCalendarFromMyPage(page: Page) {
   await scrollToMiddle(row);
   await row.click();
   await page.getByTestId('MonthPager').waitFor();
+}
+
+/**
+ * From the calendar: "일정 추가", the title, one day from `from` to `to` ("9시", "00분" each) and
+ * "완료", until the calendar says it was saved.
+ */
+export async function addScheduleOnDay(
+  page: Page,
+  {
+    title,
+    day,
+    from,
+    to,
+  }: { title: string; day: string; from: [string, string]; to: [string, string] },
+) {
+  await page.getByRole('button', { name: '일정 추가' }).click();
+  await page.getByText('일정 등록').first().waitFor();
+  await page.getByLabel('제목').fill(title);
+  await pickDay(page, '시작', day);
+  await pickTime(page, '시작', ...from);
+  await pickDay(page, '종료', day);
+  await pickTime(page, '종료', ...to);
+  await seeToastAfter(page, '일정이 등록되었습니다.', () =>
+    page.getByRole('button', { name: '완료' }).click(),
+  );
 }

@@ -150,6 +150,26 @@ const listTitles = () =>
     .queryAllByTestId(/^ScheduleDetailBox-/)
     .map((box) => box.textContent ?? '');
 
+/**
+ * The calendar with its add screen open over it; the pager's moves made while the calendar is
+ * the screen on show are noted (a covered pager cannot scroll).
+ */
+async function openAddScreenRecordingMoves() {
+  const shownMoves: number[] = [];
+  const moves = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function record(
+    this: unknown,
+    { index }: { index: number },
+  ) {
+    if (topRoute()?.name === ScreenKeyEnum.VelmixCalendar) shownMoves.push(index);
+  });
+  openCalendar();
+  await screen.findByTestId('ScheduleList');
+  fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
+  await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule));
+  const { afterAddScheduleKey } = (topRoute()?.params ?? {}) as { afterAddScheduleKey?: string };
+  return { shownMoves, moves, afterAddScheduleKey };
+}
+
 describe('the calendar screen', () => {
   it('opens on today: the several-day schedule first, the one under way marked', async () => {
     openCalendar();
@@ -286,20 +306,7 @@ describe('the calendar screen', () => {
   });
 
   it('draws the month of the schedule just saved once the calendar is in view again', async () => {
-    // a pager covered by the add screen cannot scroll: only moves made while the calendar is the
-    // screen on show count
-    const shownMoves: number[] = [];
-    const moves = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function record(
-      this: unknown,
-      { index }: { index: number },
-    ) {
-      if (topRoute()?.name === ScreenKeyEnum.VelmixCalendar) shownMoves.push(index);
-    });
-    openCalendar();
-    await screen.findByTestId('ScheduleList');
-    fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
-    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule));
-    const { afterAddScheduleKey } = (topRoute()?.params ?? {}) as { afterAddScheduleKey?: string };
+    const { shownMoves, moves, afterAddScheduleKey } = await openAddScreenRecordingMoves();
     shownMoves.length = 0;
     act(() => {
       afterAddScheduleOf(afterAddScheduleKey ?? '')?.(
@@ -352,18 +359,7 @@ describe('the calendar screen', () => {
   });
 
   it('shows a schedule saved two years back on its month, and comes back to it', async () => {
-    const shownMoves: number[] = [];
-    const moves = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function record(
-      this: unknown,
-      { index }: { index: number },
-    ) {
-      if (topRoute()?.name === ScreenKeyEnum.VelmixCalendar) shownMoves.push(index);
-    });
-    openCalendar();
-    await screen.findByTestId('ScheduleList');
-    fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
-    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule));
-    const { afterAddScheduleKey } = (topRoute()?.params ?? {}) as { afterAddScheduleKey?: string };
+    const { shownMoves, moves, afterAddScheduleKey } = await openAddScreenRecordingMoves();
     const made = await fake.api.fetch(
       new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, {
         method: 'POST',
