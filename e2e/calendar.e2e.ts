@@ -1,4 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import {
+  monthTitleOf,
+  openCalendarFromMyPage,
+  pickDay,
+  pickTime,
+  seoulDay,
+} from './support/calendar.ts';
 import { waitForChannel } from './support/chatJourney.ts';
 import {
   INVITATION_PAGE_SHOWN,
@@ -11,40 +18,12 @@ import {
 import { seeToastAfter } from './support/seenText.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
-const seoulDay = (at: Date) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(at);
-const monthTitleOf = (at: Date) => {
-  const [year, month] = seoulDay(at).split('-');
-  return `${year}년 ${Number(month)}월`;
-};
-
-/** Picks a time in the form's half-hour picker and closes it. */
-async function pickTime(journey: Journey, row: '시작' | '종료', hour: string, minute: string) {
-  const { page } = journey;
-  await page.getByRole('button', { name: `${row} 시간` }).click();
-  await page.getByTestId('TimePickerHour').selectOption({ label: hour });
-  await page.getByTestId('TimePickerMinute').selectOption({ label: minute });
-  await page.getByTestId('TimePickerBox').getByRole('button', { name: '확인' }).click();
-  await page.getByTestId('TimePickerBox').waitFor({ state: 'detached' });
-}
-
-async function pickDay(journey: Journey, row: '시작' | '종료', day: string) {
-  const { page } = journey;
-  await page.getByRole('button', { name: `${row} 날짜` }).click();
-  await page.getByTestId(`ScheduleCalendar-${row}`).getByTestId(`calendar-day-${day}`).click();
-  await page.getByTestId(`ScheduleCalendar-${row}`).waitFor({ state: 'detached' });
-}
-
 /** The seed gosu's calendar, opened from his my page as a person would. */
 async function openCalendar(journey: Journey) {
   const { page } = journey;
   await storeLegacyToken(journey, 'fake-app-token-gosu');
   await page.goto(journey.baseUrl);
-  await page.getByTestId('tab-GosuHome').waitFor();
-  await page.getByTestId('MyPageGosuIconButton').click();
-  const row = page.getByTestId('SchedulerSection').getByText('캘린더', { exact: true });
-  await scrollToMiddle(row);
-  await row.click();
+  await openCalendarFromMyPage(page);
   await page.getByTestId('ScheduleList').waitFor();
 }
 
@@ -78,19 +57,6 @@ function watchToastOver(journey: Journey, text: string, control: string) {
     },
     [text, control] as const,
   );
-}
-
-/** Picks a day in the row's calendar, paging on month by month from the one it opens on. */
-async function pickLaterDay(journey: Journey, row: '시작' | '종료', day: string) {
-  const { page } = journey;
-  await page.getByRole('button', { name: `${row} 날짜` }).click();
-  const calendar = page.getByTestId(`ScheduleCalendar-${row}`);
-  const cell = calendar.getByTestId(`calendar-day-${day}`);
-  for (let month = 0; month < 36 && (await cell.count()) === 0; month += 1) {
-    await calendar.getByRole('button', { name: '다음 달' }).click();
-  }
-  await cell.click();
-  await calendar.waitFor({ state: 'detached' });
 }
 
 describe('the calendar', () => {
@@ -131,10 +97,10 @@ describe('the calendar', () => {
     await page.getByRole('button', { name: '일정 추가' }).click();
     await page.getByText('일정 등록').first().waitFor();
     await page.getByLabel('제목').fill('현장 실측');
-    await pickDay(journey, '시작', today);
-    await pickTime(journey, '시작', '10시', '30분');
-    await pickDay(journey, '종료', today);
-    await pickTime(journey, '종료', '11시', '30분');
+    await pickDay(page, '시작', today);
+    await pickTime(page, '시작', '10시', '30분');
+    await pickDay(page, '종료', today);
+    await pickTime(page, '종료', '11시', '30분');
     await journey.screenshot('calendar-add-schedule');
     await seeToastAfter(page, '일정이 등록되었습니다.', () =>
       page.getByRole('button', { name: '완료' }).click(),
@@ -182,16 +148,20 @@ describe('the calendar', () => {
     await expect.poll(() => page.getByLabel('제목').inputValue()).toContain('님 (PT)');
     expect(await page.getByLabel('장소').inputValue()).toBe('서울 강남구 테헤란로 1');
     // both rows start on the day the room's request asked for, as its request reads
+    const asked = await fetch(`${journey.baseUrl}/rest/v1/requests/chats/102/request`, {
+      headers: { authorization: 'Bearer fake-app-token-gosu' },
+    });
+    const { dateAt } = ((await asked.json()) as { response: { service: { dateAt: string } } })
+      .response.service;
+    const [year, month, day] = dateAt.split('-');
+    const weekday = '일월화수목금토'[new Date(`${dateAt}T12:00:00+09:00`).getUTCDay()];
     for (const row of ['시작', '종료'] as const) {
       await expect
         .poll(() => page.getByRole('button', { name: `${row} 날짜` }).textContent())
-        .toContain('2025.01.13 (월)');
+        .toContain(`${year}.${month}.${day} (${weekday})`);
     }
-    // the lesson is moved to today, so the calendar shows it
-    const today = seoulDay(new Date());
-    await pickLaterDay(journey, '시작', today);
-    await pickLaterDay(journey, '종료', today);
-    await pickTime(journey, '시작', '7시', '00분');
+    // the lesson stays on the day asked for, days ahead of today
+    await pickTime(page, '시작', '7시', '00분');
     await page.getByRole('button', { name: '종료 시간' }).click();
     await page.getByTestId('TimePickerPeriod').selectOption({ label: '오후' });
     await page.getByTestId('TimePickerHour').selectOption({ label: '8시' });
@@ -213,7 +183,12 @@ describe('the calendar', () => {
     await page.getByRole('button', { name: '요청서' }).click();
     await page.getByText('고객 요청서').first().waitFor();
     // the request names the day its seeded lesson is on
-    await page.getByText('2025년 01월 13일 (월)').first().waitFor();
+    // the calendar below focuses that day too: the request's is the one on show
+    await page
+      .getByText(`${year}년 ${month}월 ${day}일 (${weekday})`)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await journey.screenshot('calendar-customer-request');
     await page.goBack();
     await page.getByText('일정 상세').waitFor();
@@ -266,10 +241,10 @@ describe('the calendar', () => {
     await page.getByRole('button', { name: '일정 추가' }).click();
     await page.getByText('일정 등록').first().waitFor();
     await page.getByLabel('제목').fill(title);
-    await pickDay(journey, '시작', today);
-    await pickTime(journey, '시작', '8시', '00분');
-    await pickDay(journey, '종료', today);
-    await pickTime(journey, '종료', '9시', '00분');
+    await pickDay(page, '시작', today);
+    await pickTime(page, '시작', '8시', '00분');
+    await pickDay(page, '종료', today);
+    await pickTime(page, '종료', '9시', '00분');
     await seeToastAfter(page, '일정이 등록되었습니다.', () =>
       page.getByRole('button', { name: '완료' }).click(),
     );

@@ -6,6 +6,7 @@ import type { LeadSeed, RequestFormSeed } from './model/requestRecords.ts';
 import { createRequestFormSeed } from './model/requestSeed.ts';
 import { type AccountSeed, createAccountSeed } from './routes/accountSeed.ts';
 import { type AuthSeed, createAuthSeed } from './routes/authSeed.ts';
+import { seedSchedules } from './routes/calendarSeed.ts';
 import { createNotificationSeed } from './routes/notificationSeed.ts';
 import { createSystemSeed, type SystemSeed } from './routes/systemSeed.ts';
 import { type FakeUser, SEED_USERS } from './users.ts';
@@ -30,6 +31,7 @@ export function createSeedData(now: number = Date.now()): SeedData {
   const accounts = createAccountSeed(users, now);
   const requests = createRequestFormSeed(accounts.catalogue, SEED_USERS.customer.id, now);
   accounts.userData.notifications = createNotificationSeed({ users, accounts, requests }, now);
+  seedSchedules(accounts.calendars, requests, now);
   return {
     users,
     accounts,

@@ -4,6 +4,7 @@
 
 import type { CatalogueSeed } from '../routes/catalogueSeed.ts';
 import type { FakeUser } from '../users.ts';
+import { type CalendarStore, openGosuCalendar } from './calendars.ts';
 import { seededGosu } from './directory.ts';
 import { type GosuSignUp, knownServiceIds, newGosuProfile, personProfile } from './gosuProfiles.ts';
 import type { GosuPerson } from './people.ts';
@@ -78,7 +79,12 @@ type Records = Record<number, Record<string, unknown>>;
 
 /** The part of the fake's state the people model reads and writes. */
 export interface PeopleState {
-  accounts: { gosuProfiles: Records; me: Records; catalogue: CatalogueSeed };
+  accounts: {
+    gosuProfiles: Records;
+    me: Records;
+    catalogue: CatalogueSeed;
+    calendars: CalendarStore;
+  };
   now: () => number;
 }
 
@@ -123,7 +129,10 @@ export function readGosuSignUp(
   };
 }
 
-/** The user becomes a gosu of the services and area he signed up with: his profile is whole at once. */
+/**
+ * The user becomes a gosu of the services and area he signed up with: his profile is whole at
+ * once, and his calendar is there.
+ */
 export function becomeGosu(
   state: PeopleState,
   user: FakeUser,
@@ -135,6 +144,7 @@ export function becomeGosu(
     signUp,
     state.accounts.catalogue,
   );
+  openGosuCalendar(state.accounts.calendars, user.id);
   const provider = gosuInfoOf(state, user, sex);
   const me = state.accounts.me[user.id];
   if (me) {

@@ -2,6 +2,7 @@
 // and the seed rooms its quotes opened, so his older list, its details, his rooms and their gosu
 // read one request.
 
+import { seoulClock, seoulMoment, seoulWeekdayAhead } from '../seoulTime.ts';
 import type { FakeLegacySentRequest } from './requestRecords.ts';
 
 const HOUR = 60 * 60 * 1000;
@@ -68,8 +69,14 @@ interface OlderRequestSeed {
   roomIds: readonly number[];
 }
 
-// newest first, as the list pages them (by falling id)
-const OLDER_REQUESTS: readonly OlderRequestSeed[] = [
+/** Days before `now` at a time of day in Seoul. */
+const seoulDaysAgo = (now: number, days: number, hour: number, minute: number) => {
+  const { year, month, day } = seoulClock(new Date(now));
+  return seoulMoment(year, month, day - days, hour, minute).toISOString();
+};
+
+// newest first, as the list pages them (by falling id); `now` dates those still under way
+const olderRequests = (now: number): readonly OlderRequestSeed[] => [
   {
     id: 90002,
     serviceId: 31,
@@ -85,14 +92,15 @@ const OLDER_REQUESTS: readonly OlderRequestSeed[] = [
     id: 90001,
     serviceId: 121,
     serviceTitle: 'PT',
-    startedAt: '2025-01-10T08:40:00+09:00',
+    // sent three days ago, its lessons (room 102's) to start on a weekday ahead
+    startedAt: seoulDaysAgo(now, 3, 8, 40),
     status: 2,
     place: '서울 강남구 역삼동',
     items: lessonAnswers(
       121,
       [1, '처음이에요'],
       [1, '평일'],
-      '2025-01-13',
+      seoulWeekdayAhead(1, 2, new Date(now)),
       '서울 강남구 역삼동',
       '주 2회 저녁',
     ),
@@ -156,12 +164,15 @@ const OLDER_REQUESTS: readonly OlderRequestSeed[] = [
 ];
 
 /** The older request a seed room of the seed customer was opened on, if it was. */
-export function olderRequestOfSeedRoom(roomId: number): OlderRequestSeed | undefined {
-  return OLDER_REQUESTS.find((request) => request.roomIds.includes(roomId));
+export function olderRequestOfSeedRoom(
+  roomId: number,
+  now = Date.now(),
+): OlderRequestSeed | undefined {
+  return olderRequests(now).find((request) => request.roomIds.includes(roomId));
 }
 
-export function createLegacySentRequests(customerId: number): FakeLegacySentRequest[] {
-  return OLDER_REQUESTS.map((request) => ({
+export function createLegacySentRequests(customerId: number, now: number): FakeLegacySentRequest[] {
+  return olderRequests(now).map((request) => ({
     customerId,
     serviceId: request.serviceId,
     body: { items: request.items.map((item) => structuredClone(item)) },

@@ -63,7 +63,7 @@ export function createRequestFormSeed(
         startedAt: new Date(now - SENT_HOURS_AGO * 60 * 60 * 1000).toISOString(),
       },
     ],
-    legacy: createLegacySentRequests(customerId),
+    legacy: createLegacySentRequests(customerId, now),
     nextRequestId: FIRST_SENT_REQUEST_ID,
     mobileFlags: {},
   };

@@ -1,3 +1,4 @@
+import { type CalendarStore, createCalendarStore, openGosuCalendar } from '../model/calendars.ts';
 import { type CashSeed, createCashSeed } from '../model/cashSeed.ts';
 import { createGosuProfileSeed, type GosuProfileSeed } from '../model/gosuProfileSeed.ts';
 import {
@@ -35,6 +36,8 @@ export interface AccountSeed {
   banners: FakeBannerDto[];
   /** the gosu's activity metric and report */
   gosuActivity: GosuActivitySeed;
+  /** every gosu's calendar, made with his profile, and the schedules (`model/calendars.ts`) */
+  calendars: CalendarStore;
 }
 
 /** When the seed accounts were made. */
@@ -97,6 +100,7 @@ export function createAccountSeed(
       users.find((user) => user.role === 'gosu')?.id ?? 2001,
       now,
     ),
+    calendars: createCalendarStore(),
   };
   for (const user of users) {
     const isGosu = user.role === 'gosu';
@@ -109,6 +113,7 @@ export function createAccountSeed(
     if (isGosu) {
       const profile = user.id === NEW_GOSU_ID ? startingGosuProfile(user) : seedGosuProfile(user);
       seed.gosuProfiles[user.id] = profile;
+      openGosuCalendar(seed.calendars, user.id);
       picture = (profile.profileImgUrl as { url: string }).url;
       const me = seed.me[user.id];
       if (me) {

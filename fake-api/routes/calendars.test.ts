@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app.ts';
 import { SEED_USERS } from '../seed.ts';
-import { bearer, call, ORIGIN, postJson } from '../testHelpers.ts';
+import { seoulDayAhead } from '../seoulTime.ts';
+import { bearer, call, ORIGIN, postJson, signUpWallpaperGosu } from '../testHelpers.ts';
 import { NEW_GOSU_ID } from './accountSeed.ts';
-import { OTHER_CALENDAR_ID } from './calendarSeed.ts';
 import { calendarStoreOf } from './calendars.ts';
 
 const seoulDayOf = (iso: string) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date(iso));
 
 const GOSU = SEED_USERS.gosu.token;
+// the new gosu's: the seed gosu must never reach it
+const OTHER_CALENDAR_ID = 7002;
 const CALENDAR = '/rest/v1/providers/calendars/7001/schedules';
 const send = (api: FakeApi, method: string, path: string, body?: unknown, token = GOSU) =>
   call(api, path, {
@@ -36,6 +38,42 @@ describe('the gosu calendar', () => {
     expect(JSON.stringify(own.json)).not.toContain(String(OTHER_CALENDAR_ID));
     const customer = await call(api, '/rest/v1/providers/calendars', { headers: bearer() });
     expect(customer.status).toBe(403);
+  });
+
+  it('keeps a calendar for a gosu signed up in the run, his schedules his alone', async () => {
+    const api = createFakeApi();
+    const gosu = await signUpWallpaperGosu(api, {
+      email: 'calendar-gosu@velmix.test',
+      phone: '010-4321-8765',
+    });
+    const list = await call(api, '/rest/v1/providers/calendars', { headers: bearer(gosu.token) });
+    const { calendars } = (list.json as { response: { calendars: { id: number }[] } }).response;
+    expect(calendars).toHaveLength(1);
+    const id = calendars[0]?.id;
+    expect([7001, OTHER_CALENDAR_ID]).not.toContain(id);
+    const his = `/rest/v1/providers/calendars/${id}/schedules`;
+    const made = await postJson(api, his, NEW, bearer(gosu.token));
+    expect(made.status).toBe(200);
+    const shown = await call(api, window(NEW.startAt, NEW.endAt).replace(CALENDAR, his), {
+      headers: bearer(gosu.token),
+    });
+    expect(shown.json).toMatchObject({ response: { results: [{ title: NEW.title }] } });
+    // the seed gosu sees none of it, nor can he reach the calendar
+    const seedGosu = await call(api, window(NEW.startAt, NEW.endAt), { headers: bearer(GOSU) });
+    expect((seedGosu.json as { response: { results: unknown[] } }).response.results).toEqual([]);
+    expect(
+      codeOf(
+        await call(api, his.replace('/schedules', '/schedules/9201'), {
+          headers: bearer(GOSU),
+        }),
+      ),
+    ).toBe(40001);
+    // a reset forgets the run's accounts and their calendars
+    api.reset();
+    expect(calendarStoreOf(api.state).calendars.map((each) => each.id)).toEqual([
+      7001,
+      OTHER_CALENDAR_ID,
+    ]);
   });
 
   it('creates, changes and deletes, keeping the chat link of the creation', async () => {
@@ -200,7 +238,14 @@ describe('the request behind a room', () => {
     // the request as its gosu opens it from the room
     const lead = await call(api, '/rest/v2/requests/90001', { headers: bearer(GOSU) });
     expect(JSON.stringify(lead.json)).toContain(dateAt);
-    expect(dateAt).toBe('2025-01-13');
+    // a lesson days ahead of the fake's clock, asked for by a request sent days before it
+    const today = seoulDayAhead(0, new Date(api.state.now()));
+    expect(dateAt > today && dateAt <= seoulDayAhead(10, new Date(api.state.now()))).toBe(true);
+    const sent = Date.parse(
+      String((lead.json as { response: { createdAt?: string } }).response.createdAt ?? ''),
+    );
+    expect(api.state.now() - sent).toBeGreaterThan(48 * 60 * 60 * 1000);
+    expect(api.state.now() - sent).toBeLessThan(10 * 24 * 60 * 60 * 1000);
     const lessons = calendarStoreOf(api.state).schedules.filter((each) => each.chatId === 102);
     expect(lessons.length).toBeGreaterThan(0);
     for (const lesson of lessons) expect(seoulDayOf(lesson.startAt)).toBe(dateAt);

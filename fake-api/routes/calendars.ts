@@ -3,19 +3,13 @@ import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { businessRefusal, envelopeError, ok } from '../envelope.ts';
+import type { CalendarStore, FakeCalendar, FakeSchedule } from '../model/calendars.ts';
 import { leadOfRequest, olderLeadOf, olderRequest, sentRequestById } from '../model/requests.ts';
 import type { FakeChatRoom } from '../model/roomRecords.ts';
 import { isMember, roomCustomerName, roomStoreOf } from '../model/rooms.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeUser } from '../users.ts';
-import { NEW_GOSU_ID } from './accountSeed.ts';
-import {
-  type CalendarStore,
-  createCalendarStore,
-  type FakeCalendar,
-  type FakeSchedule,
-  requestPlaceOf,
-} from './calendarSeed.ts';
+import { requestPlaceOf } from './calendarSeed.ts';
 
 // the calendar's business codes
 const NO_CALENDAR = 40001;
@@ -29,19 +23,8 @@ const MAX_TITLE = Number.POSITIVE_INFINITY;
 const MAX_ADDRESS = 50;
 const MAX_NOTES = 5000;
 
-// one store per seed: a reset of the fake's state starts the calendar afresh
-const stores = new WeakMap<object, CalendarStore>();
-
-/** The calendar data of the state's current seed. */
-export function calendarStoreOf(state: FakeState): CalendarStore {
-  let store = stores.get(state.accounts);
-  if (!store) {
-    const gosuId = state.users.find((user) => user.email === 'gosu@velmix.test')?.id ?? 2001;
-    store = createCalendarStore(gosuId, NEW_GOSU_ID, state.now());
-    stores.set(state.accounts, store);
-  }
-  return store;
-}
+/** The calendars of the state's current seed: a reset starts them afresh. */
+export const calendarStoreOf = (state: FakeState): CalendarStore => state.accounts.calendars;
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
 const instantOf = (value: unknown): number | null =>

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { toAppTime } from '#/core/date';
 import { ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
 import { useFocusExceptTheFirst, useRootRoute, useRootStackNavigation } from '#/core/hooks';
@@ -21,7 +20,7 @@ import {
   ScheduleListViewHeader,
   SnappingMonthCalendar,
 } from './calendarParts.tsx';
-import { dayKey, schedulesOfDay } from './calendarWindows.ts';
+import { dayKey, monthOf, schedulesOfDay } from './calendarWindows.ts';
 import { useGetMonthsToShow, useScheduleListState } from './useScheduleListState.ts';
 
 export const CALENDAR_LOAD_FAILED_TEXT = '캘린더를 불러오지 못했습니다.';
@@ -32,7 +31,7 @@ export interface VelmixCalendarParams {
 }
 
 function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
-  const months = useGetMonthsToShow();
+  const { months, reach } = useGetMonthsToShow();
   const { height } = useWindowDimensions();
   const pager = useRef<FlatList<Date> | null>(null);
   const [currentPage, setCurrentPage] = useState(() =>
@@ -58,25 +57,33 @@ function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
     }, []),
   );
 
+  // months joined before the first move the pages held: the pager follows the page it had
+  useEffect(() => {
+    if (months.length > shownPage.current)
+      pager.current?.scrollToIndex({ index: shownPage.current, animated: false });
+  }, [months]);
+
+  // each month in view is asked again: another window or phone may have changed it
   const pageMonth = months[currentPage];
   useEffect(() => {
     if (pageMonth && state === 'ready') void loadWindow(pageMonth);
   }, [pageMonth, state, loadWindow]);
 
-  // a saved schedule, new or changed, is shown on its own month and day
+  // a saved schedule, new or changed, is shown on its own month and day, however far away
   const showSavedSchedule = useCallback(
     (start: Date) => {
-      const month = toAppTime(start).startOf('month').valueOf();
-      const index = months.findIndex((each) => each.getTime() === month);
-      const base = months[index];
-      if (base) {
-        void loadWindow(base, true);
-        pager.current?.scrollToIndex({ index, animated: false });
+      const { index, shift } = reach(start);
+      void loadWindow(monthOf(start));
+      if (index >= 0) {
+        shownPage.current = index;
         setCurrentPage(index);
+        // the months already in the pager scroll at once; new ones once drawn
+        if (shift === 0 && index < months.length)
+          pager.current?.scrollToIndex({ index, animated: false });
       }
       setFocusedDate(start);
     },
-    [months, loadWindow],
+    [months.length, reach, loadWindow],
   );
   const afterAddSchedule = useCallback(
     (schedule: CalendarSchedule) => showSavedSchedule(schedule.start),

@@ -19,7 +19,14 @@ import {
   monthTitle,
   ScheduleDetailBox,
 } from './calendarParts.tsx';
-import { dayKey, isInProgress, schedulesOfWindow } from './calendarWindows.ts';
+import {
+  dayKey,
+  isInProgress,
+  monthOf,
+  monthsAround,
+  monthsReaching,
+  schedulesOfWindow,
+} from './calendarWindows.ts';
 import { CALENDAR_LOAD_FAILED_TEXT, VelmixCalendarScreen } from './VelmixCalendarScreen.tsx';
 
 const fake = installFakeApi();
@@ -46,11 +53,47 @@ const toasts = captureToastsInEachTest();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
   vi.setSystemTime(NOW);
+  // the seed is dated by the clock it is made at
+  fake.api.reset();
   crashDriver.reset();
   await signIn(SEED_USERS.gosu, AppMode.GOSU);
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('the months the pager offers', () => {
+  const months = monthsAround(NOW);
+  const keyOf = (date: Date) => dayKey(date).slice(0, 7);
+  it.each([
+    ['a day of a month held', '2025-07-20T09:00:00+09:00', 25, 16, 0, '2024-03', '2026-03'],
+    ['two years back', '2023-03-15T09:00:00+09:00', 37, 0, 12, '2023-03', '2026-03'],
+    ['three years on', '2028-01-02T00:00:00+09:00', 47, 46, 0, '2024-03', '2028-01'],
+    // the last moment of a month in Seoul, a new month in UTC
+    [
+      'the last minute of February 2023',
+      '2023-02-28T23:59:00+09:00',
+      38,
+      0,
+      13,
+      '2023-02',
+      '2026-03',
+    ],
+  ])('reach %s', (_case, day, length, index, shift, first, last) => {
+    const reached = monthsReaching(months, at(day));
+    expect([reached.months.length, reached.index, reached.shift]).toEqual([length, index, shift]);
+    expect([keyOf(reached.months[0] as Date), keyOf(reached.months.at(-1) as Date)]).toEqual([
+      first,
+      last,
+    ]);
+    // every month once, in order, each at its first moment, the months held kept as they were
+    const keys = reached.months.map(keyOf);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect([...keys].sort()).toEqual(keys);
+    expect(reached.months.every((each) => monthOf(each).getTime() === each.getTime())).toBe(true);
+    expect(reached.months.slice(shift, shift + months.length)).toEqual(months);
+    if (shift === 0 && length === months.length) expect(reached.months).toBe(months);
+  });
 });
 
 describe('the texts of a schedule', () => {
@@ -106,6 +149,26 @@ const listTitles = () =>
   within(screen.getByTestId('ScheduleList'))
     .queryAllByTestId(/^ScheduleDetailBox-/)
     .map((box) => box.textContent ?? '');
+
+/**
+ * The calendar with its add screen open over it; the pager's moves made while the calendar is
+ * the screen on show are noted (a covered pager cannot scroll).
+ */
+async function openAddScreenRecordingMoves() {
+  const shownMoves: number[] = [];
+  const moves = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function record(
+    this: unknown,
+    { index }: { index: number },
+  ) {
+    if (topRoute()?.name === ScreenKeyEnum.VelmixCalendar) shownMoves.push(index);
+  });
+  openCalendar();
+  await screen.findByTestId('ScheduleList');
+  fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
+  await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule));
+  const { afterAddScheduleKey } = (topRoute()?.params ?? {}) as { afterAddScheduleKey?: string };
+  return { shownMoves, moves, afterAddScheduleKey };
+}
 
 describe('the calendar screen', () => {
   it('opens on today: the several-day schedule first, the one under way marked', async () => {
@@ -243,20 +306,7 @@ describe('the calendar screen', () => {
   });
 
   it('draws the month of the schedule just saved once the calendar is in view again', async () => {
-    // a pager covered by the add screen cannot scroll: only moves made while the calendar is the
-    // screen on show count
-    const shownMoves: number[] = [];
-    const moves = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function record(
-      this: unknown,
-      { index }: { index: number },
-    ) {
-      if (topRoute()?.name === ScreenKeyEnum.VelmixCalendar) shownMoves.push(index);
-    });
-    openCalendar();
-    await screen.findByTestId('ScheduleList');
-    fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
-    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.AddSchedule));
-    const { afterAddScheduleKey } = (topRoute()?.params ?? {}) as { afterAddScheduleKey?: string };
+    const { shownMoves, moves, afterAddScheduleKey } = await openAddScreenRecordingMoves();
     shownMoves.length = 0;
     act(() => {
       afterAddScheduleOf(afterAddScheduleKey ?? '')?.(
@@ -306,6 +356,114 @@ describe('the calendar screen', () => {
       expect(screen.getByTestId('ScheduleListDate').textContent).toBe('2025년 06월 10일 (화) '),
     );
     await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
+  });
+
+  it('shows a schedule saved two years back on its month, and comes back to it', async () => {
+    const { shownMoves, moves, afterAddScheduleKey } = await openAddScreenRecordingMoves();
+    const made = await fake.api.fetch(
+      new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${SEED_USERS.gosu.token}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({
+          title: '지난 시공 기록',
+          startAt: '2023-03-10T01:00:00.000Z',
+          endAt: '2023-03-10T02:00:00.000Z',
+          notes: '',
+          address: '',
+        }),
+      }),
+    );
+    const id = ((await made.json()) as { response: { id: number } }).response.id;
+    shownMoves.length = 0;
+    act(() => {
+      afterAddScheduleOf(afterAddScheduleKey ?? '')?.(
+        schedule(id, '2023-03-10T10:00:00+09:00', '2023-03-10T11:00:00+09:00', {
+          title: '지난 시공 기록',
+        }),
+      );
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixCalendar));
+    expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2023년 3월');
+    expect(screen.getByTestId('ScheduleListDate').textContent).toBe('2023년 03월 10일 (금) ');
+    await waitFor(() => expect(listTitles().join('|')).toContain('지난 시공 기록'));
+    // March 2023 is the first page now, today's twelve months on
+    await waitFor(() => expect(shownMoves.at(-1)).toBe(0));
+    expect(screen.getByTestId('CalendarPage-2023-03-01')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '오늘' }));
+    await waitFor(() => expect(shownMoves.at(-1)).toBe(24));
+    expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 3월');
+    moves.mockRestore();
+  });
+
+  it('asks a month again each time it comes into view, showing what it holds meanwhile', async () => {
+    const asked: string[] = [];
+    fake.server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/schedules')) asked.push(url.searchParams.get('startAt') ?? '');
+    });
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
+    const march = asked.length;
+    expect(march).toBe(1);
+    // jsdom lays nothing out nor scrolls: the pager scrolls as it is told, a page 390 wide
+    const scrolls = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function move(
+      this: FlatList<Date>,
+      { index }: { index: number },
+    ) {
+      act(() =>
+        this.props.onScroll?.({
+          nativeEvent: {
+            contentOffset: { x: 390 * index, y: 0 },
+            layoutMeasurement: { width: 390 },
+          },
+        } as never),
+      );
+    });
+    // another window deletes a schedule of March while April is shown
+    fireEvent.click(screen.getByRole('button', { name: '다음 달' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 4월'),
+    );
+    await waitFor(() => expect(asked).toHaveLength(2));
+    const gone = await fake.api.fetch(
+      new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules/9203`, {
+        method: 'DELETE',
+        headers: { authorization: `Bearer ${SEED_USERS.gosu.token}` },
+      }),
+    );
+    expect(gone.ok).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '이전 달' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 3월'),
+    );
+    // held meanwhile, then the answer drops it
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked[2]).toBe(asked[0]);
+    await waitFor(() => expect(listTitles().join('|')).not.toContain('오전 도배 시공'));
+    expect(listTitles().join('|')).toContain('주간 시공 현장');
+    scrolls.mockRestore();
+  });
+
+  it('shows an empty calendar to a gosu without one, its add button saying so', async () => {
+    fake.server.use(
+      http.get(`${TEST_ORIGIN}/rest/v1/providers/calendars`, () =>
+        HttpResponse.json({ code: 200, reason: 'OK', response: { calendars: [] } }),
+      ),
+    );
+    openCalendar();
+    await screen.findByText(/일정이 없습니다/);
+    expect(screen.queryByText(CALENDAR_LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 3월');
+    fireEvent.click(screen.getByRole('button', { name: '일정 추가' }));
+    await waitFor(() =>
+      expect(toasts.texts).toEqual(['캘린더 로드에 실패했습니다. 재진입후 다시 시도해주세요.']),
+    );
+    expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixCalendar);
   });
 
   it('reads every page of a full window', async () => {

@@ -24,6 +24,42 @@ export function monthsAround(now: Date, before = MONTHS_BEFORE, after = MONTHS_A
   );
 }
 
+/** The first moment of the date's month in the app's zone, as the pager keys its pages. */
+export const monthOf = (date: Date): Date => toAppTime(date).startOf('month').toDate();
+
+/**
+ * The months reaching the date's month: `months` itself when it holds it, else every month
+ * from the earlier of the two firsts to the later of the two lasts, the months held kept as
+ * they are. `shift` is how many months came before the first held.
+ */
+export function monthsReaching(
+  months: readonly Date[],
+  date: Date,
+): { months: readonly Date[]; index: number; shift: number } {
+  const target = monthOf(date);
+  const held = months.findIndex((each) => each.getTime() === target.getTime());
+  const first = months[0];
+  const last = months.at(-1);
+  if (held >= 0 || !first || !last) return { months, index: held, shift: 0 };
+  const before = target < first ? toAppTime(first).diff(target, 'month') : 0;
+  const after = target > last ? toAppTime(target).diff(last, 'month') : 0;
+  const start = toAppTime(first).subtract(before, 'month');
+  const reached = [
+    ...Array.from({ length: before }, (_, index) => start.add(index, 'month').toDate()),
+    ...months,
+    ...Array.from({ length: after }, (_, index) =>
+      toAppTime(last)
+        .add(index + 1, 'month')
+        .toDate(),
+    ),
+  ];
+  return {
+    months: reached,
+    index: reached.findIndex((each) => each.getTime() === target.getTime()),
+    shift: before,
+  };
+}
+
 /** A page's window: its month and 7 days on each side, both ends inclusive. */
 export function windowOf(baseDate: Date): { start: Date; end: Date } {
   const month = toAppTime(baseDate);

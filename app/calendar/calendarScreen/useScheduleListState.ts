@@ -11,6 +11,7 @@ import {
   holidayMap,
   loadHolidays,
   monthsAround,
+  monthsReaching,
   schedulesOfWindow,
   windowOf,
 } from './calendarWindows.ts';
@@ -32,10 +33,27 @@ export function withWindow(
   return mutation.mergeSchedules(others, [...fresh]);
 }
 
-/** The months the pager offers, fixed for the screen's life. */
-export function useGetMonthsToShow(): Date[] {
-  const [months] = useState(() => monthsAround(new Date()));
-  return months;
+/**
+ * The months the pager offers: a year each side of today, and as far as every day a schedule is
+ * saved on (`reach`: the day's month joins, and its index is told with how many months came
+ * before the first).
+ */
+export function useGetMonthsToShow(): {
+  months: readonly Date[];
+  reach: (date: Date) => { index: number; shift: number };
+} {
+  const [months, setMonths] = useState<readonly Date[]>(() => monthsAround(new Date()));
+  // two saves in one turn each reach from what the other reached
+  const held = useRef(months);
+  const reach = useCallback((date: Date) => {
+    const reached = monthsReaching(held.current, date);
+    if (reached.months !== held.current) {
+      held.current = reached.months;
+      setMonths(reached.months);
+    }
+    return { index: reached.index, shift: reached.shift };
+  }, []);
+  return { months, reach };
 }
 
 type LoadState = 'loading' | 'ready' | 'failed';
@@ -47,7 +65,8 @@ const asDate = (value: unknown, fallback: Date): Date => {
 
 /**
  * The calendar id, the schedules of every window the pager has shown (merged by id) and the
- * holidays; windows load as their pages come into view.
+ * holidays; a window is asked each time its page comes into view, what is held shown meanwhile.
+ * A gosu without a calendar sees an empty one: its add button tells him so.
  */
 export function useScheduleListState() {
   const [calendarId, setCalendarId] = useState<number | string | undefined>(undefined);
@@ -56,6 +75,8 @@ export function useScheduleListState() {
   const [state, setState] = useState<LoadState>('loading');
   const [attempt, setAttempt] = useState(0);
   const loaded = useRef(new Set<number>());
+  // the latest ask of each window: an older answer arriving after it is dropped
+  const asks = useRef(new Map<number, number>());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each retry loads afresh
   useEffect(() => {
@@ -68,7 +89,7 @@ export function useScheduleListState() {
         if (!live) return;
         const id = calendarIdOf(calendars);
         setCalendarId(id ?? undefined);
-        setState(id === null ? 'failed' : 'ready');
+        setState('ready');
       })
       .catch(() => {
         if (live) setState('failed');
@@ -81,20 +102,25 @@ export function useScheduleListState() {
     };
   }, [attempt]);
 
-  /** Loads the window of the month page, once; `again` reloads it. */
+  /**
+   * Asks the window of the month page. A window asked before keeps what it shows when the
+   * answer fails; the first ask of one failing fails the screen.
+   */
   const loadWindow = useCallback(
-    async (baseDate: Date, again = false, quietly = false) => {
+    async (baseDate: Date) => {
       if (calendarId === undefined) return;
       const key = baseDate.getTime();
-      if (loaded.current.has(key) && !again) return;
+      const quietly = loaded.current.has(key);
       loaded.current.add(key);
+      const ask = (asks.current.get(key) ?? 0) + 1;
+      asks.current.set(key, ask);
       try {
         const fresh = await loadSchedulesBetween(calendarId, ...windowBounds(baseDate));
+        if (asks.current.get(key) !== ask) return;
         // the answer holds every schedule of its window: one it lacks is gone
         setScheduleList((current) => withWindow(current, baseDate, fresh));
       } catch {
-        // a quiet look again keeps what the window showed
-        if (quietly) return;
+        if (quietly || asks.current.get(key) !== ask) return;
         loaded.current.delete(key);
         setState('failed');
       }
@@ -104,7 +130,7 @@ export function useScheduleListState() {
 
   /** Every window shown so far, asked again: what changed elsewhere meanwhile shows. */
   const reloadShown = useCallback(() => {
-    for (const key of [...loaded.current]) void loadWindow(new Date(key), true, true);
+    for (const key of [...loaded.current]) void loadWindow(new Date(key));
   }, [loadWindow]);
 
   useEffect(

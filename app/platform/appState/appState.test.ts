@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __driver, type AppStateSource, appState, createAppState } from './index.ts';
+import {
+  __driver,
+  type AppStateSource,
+  appState,
+  createAppState,
+  withWindowFocus,
+} from './index.ts';
 
 afterEach(() => {
   __driver.reset();
+  Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+  window.dispatchEvent(new Event('focus'));
 });
 
 describe('appState', () => {
@@ -20,11 +28,74 @@ describe('appState', () => {
     expect(listener.mock.calls).toEqual([['background'], ['active']]);
   });
 
-  it('forwards the page visibility changes of the browser', () => {
+  it('forwards the page visibility changes of the browser, and the window focus', () => {
     const listener = vi.fn();
     appState.addChangeListener(listener);
-    document.dispatchEvent(new Event('visibilitychange'));
-    expect(listener).toHaveBeenCalledWith('active');
+    showPage('hidden');
+    showPage('visible');
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+    expect(listener.mock.calls).toEqual([['background'], ['active'], ['inactive'], ['active']]);
+  });
+});
+
+/** The page's visibility as the browser tells it, with its event. */
+function showPage(visibility: 'hidden' | 'visible') {
+  Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('withWindowFocus', () => {
+  function pageOf() {
+    const host = new EventTarget();
+    const handlers = new Set<(state: string) => void>();
+    const source: AppStateSource & { state: string; change(state: string): void } = {
+      state: 'active',
+      get currentState() {
+        return this.state;
+      },
+      addEventListener(_type, handler) {
+        handlers.add(handler);
+        return { remove: () => handlers.delete(handler) };
+      },
+      change(state) {
+        this.state = state;
+        for (const handler of handlers) handler(state);
+      },
+    };
+    const states = createAppState(withWindowFocus(source, host));
+    const heard: string[] = [];
+    states.addChangeListener((state) => heard.push(state));
+    const fire = (type: 'focus' | 'blur') => host.dispatchEvent(new Event(type));
+    return { source, states, heard, fire, handlers };
+  }
+
+  it.each([
+    // another window takes the focus, then this one has it back: one return
+    ['a window left and focused again', ['blur', 'focus'], ['inactive', 'active']],
+    // the page hidden and shown again, its focus following: active once, not twice
+    [
+      'a tab left and shown again',
+      ['blur', 'hidden', 'visible', 'focus'],
+      ['inactive', 'background', 'active'],
+    ],
+    ['a focus while the window has it already', ['focus', 'focus'], []],
+    ['a page shown again without a focus', ['hidden', 'visible'], ['background', 'active']],
+  ])('%s', (_case, steps, told) => {
+    const { source, heard, fire } = pageOf();
+    for (const step of steps) {
+      if (step === 'focus' || step === 'blur') fire(step);
+      else source.change(step === 'hidden' ? 'background' : 'active');
+    }
+    expect(heard).toEqual(told);
+  });
+
+  it('reads a blurred visible window as inactive, and lets go of the source with the last listener', () => {
+    const { states, fire, handlers } = pageOf();
+    fire('blur');
+    expect(states.currentState()).toBe('inactive');
+    states.reset();
+    expect(handlers.size).toBe(0);
   });
 });
 
