@@ -16,7 +16,7 @@ import {
 } from './support/journey.ts';
 import { openLeadDetail } from './support/leads.ts';
 import { answerPianoPages, PIANO_PHOTO_PAGE, pageOf } from './support/pagedRequestForm.ts';
-import { swipeUntilVisible, tapAboveSheet } from './support/visibleTaps.ts';
+import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 interface Box {
   x: number;
@@ -206,7 +206,6 @@ describe('nothing is drawn over what a person must tap or read', () => {
     const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await album.click();
     await chooser;
-    void tapAboveSheet;
   }, 120_000);
 
   it('a read lead’s "열람" mark leaves the customer’s initial in view', async () => {
