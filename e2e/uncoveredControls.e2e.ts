@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
+import { type Box, boxOf, overlaps } from './support/boxes.ts';
 import { customerAsksForWallpaper } from './support/freshCustomer.ts';
 import {
   INVITATION_PAGE_SHOWN,
@@ -17,22 +18,6 @@ import {
 import { openLeadDetail } from './support/leads.ts';
 import { answerPianoPages, PIANO_PHOTO_PAGE, pageOf } from './support/pagedRequestForm.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not on the screen`);
-  return box;
-}
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 // the page learns which push it was opened from, as a phone's launching notification
 const INITIAL_NOTIFICATION_KEY = 'VELMIX_STANDIN_INITIAL_NOTIFICATION';
