@@ -1,6 +1,6 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { boxOf } from './support/boxes.ts';
 import { openChatRoom, openCustomerChatTab } from './support/chatJourney.ts';
 import { openPostFromList, postDetail } from './support/community.ts';
 import {
@@ -11,19 +11,6 @@ import {
 } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { nextFrame, scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on the screen');
-  return box;
-}
 
 async function openCommunityAsSeedCustomer(journey: Journey) {
   const { page } = journey;

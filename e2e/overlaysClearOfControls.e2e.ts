@@ -1,6 +1,6 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
+import { boxOf, overlaps } from './support/boxes.ts';
 import { openGosuFindTab, pickPianoInGangnam } from './support/gosuFind.ts';
 import {
   INVITATION_PAGE_SHOWN,
@@ -14,22 +14,6 @@ import {
 import { openLeadDetail } from './support/leads.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on the screen');
-  return box;
-}
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function openHosted(journey: Journey, screen: string, params: object) {
   const { page } = journey;

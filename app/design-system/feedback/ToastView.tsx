@@ -58,6 +58,7 @@ type Placement = Pick<ViewStyle, 'top' | 'bottom'>;
 
 interface Shown {
   message: ReactNode;
+  position: ToastPosition;
   placement: Placement;
 }
 
@@ -93,7 +94,7 @@ export function ToastView({
   const visible = useRef(false);
   const currentDuration = useRef<number>(LENGTH_SHORT);
 
-  // Placement is taken from the screen as it is when a toast is shown.
+  // Placement is taken from the screen as it is when a toast is shown, and again when a floor moves.
   const { height: windowHeight } = useWindowDimensions();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const redux = useContext(ReactReduxContext);
@@ -172,24 +173,40 @@ export function ToastView({
     [clearTimer, hide, offsetY, opacity, stopAnimation],
   );
 
+  const placementOf = useCallback((position: ToastPosition) => {
+    const { props, windowHeight: height, bottomInset: inset, redux: context } = latest.current;
+    const state = context?.store.getState() as RootState | undefined;
+    return toastPlacement(position, {
+      windowHeight: height,
+      keyboardHeight: state ? UiSelector.selectKeyboardHeight(state) : 0,
+      bottomInset: inset,
+      floor: toastFloors.highest(),
+      positionValue: props.positionValue,
+    });
+  }, []);
+
+  // a bar that comes up (or goes) while a toast shows moves the toast off it
+  useEffect(
+    () =>
+      toastFloors.subscribe(() =>
+        setShown((current) =>
+          current ? { ...current, placement: placementOf(current.position) } : current,
+        ),
+      ),
+    [placementOf],
+  );
+
   const show = useCallback(
     (message: ReactNode, duration?: number, position?: ToastPosition) => {
-      const { props, windowHeight: height, bottomInset: inset, redux: context } = latest.current;
       // a pending close or exit belongs to the toast being replaced
       clearTimer();
       stopAnimation();
       currentDuration.current = duration ?? LENGTH_SHORT;
-      const state = context?.store.getState() as RootState | undefined;
-      const placement = toastPlacement(position ?? props.defaultPosition, {
-        windowHeight: height,
-        keyboardHeight: state ? UiSelector.selectKeyboardHeight(state) : 0,
-        bottomInset: inset,
-        floor: toastFloors.highest(),
-        positionValue: props.positionValue,
-      });
+      const { props } = latest.current;
+      const at = position ?? props.defaultPosition;
       visible.current = true;
       entered.current = false;
-      setShown({ message, placement });
+      setShown({ message, position: at, placement: placementOf(at) });
       opacity.setValue(0);
       offsetY.setValue(0);
       const enter = Animated.parallel([
@@ -213,7 +230,7 @@ export function ToastView({
         if (duration !== FOREVER) close();
       });
     },
-    [clearTimer, close, offsetY, opacity, stopAnimation],
+    [clearTimer, close, offsetY, opacity, placementOf, stopAnimation],
   );
 
   useImperativeHandle(ref, () => ({ show, close, closeImmediately }), [

@@ -19,7 +19,7 @@ import {
   useToastRequests,
 } from './ToastService.ts';
 import { ToastView, type ToastViewHandle, type ToastViewProps } from './ToastView.tsx';
-import { toastPlacement } from './toastPlacement.ts';
+import { toastFloors, toastPlacement } from './toastPlacement.ts';
 
 const WINDOW = { width: 390, height: 844 };
 
@@ -225,6 +225,22 @@ describe('ToastView', () => {
       store.dispatch(setKeyboardHeight(250));
     });
     expect(Number.parseFloat(getByTestId('toast').style.top)).toBe(height() - 60);
+  });
+});
+
+describe('a toast shown while a bar comes and goes', () => {
+  afterEach(() => toastFloors.reset());
+
+  it('moves above a bar that comes up under it, and back down once the bar has gone', () => {
+    const { handle, getByTestId } = renderToast();
+    act(() => handle().show('인사', undefined, 'bottom'));
+    expect(Number.parseFloat(getByTestId('toast').style.top)).toBe(WINDOW.height - 120);
+    const bar = {};
+    act(() => toastFloors.set(bar, 90));
+    expect(getByTestId('toast').style.bottom).toBe('98px');
+    expect(getByTestId('toast').style.top).toBe('');
+    act(() => toastFloors.set(bar, null));
+    expect(Number.parseFloat(getByTestId('toast').style.top)).toBe(WINDOW.height - 120);
   });
 });
 

@@ -62,6 +62,10 @@ export function toastPlacement(
 
 const FLOOR_GAP = 8;
 const floors = new Map<object, number>();
+const floorListeners = new Set<() => void>();
+const floorsChanged = () => {
+  for (const listener of [...floorListeners]) listener();
+};
 
 /**
  * The floating bars at the bottom of the screen shown now (a call-to-action bar, the
@@ -70,10 +74,19 @@ const floors = new Map<object, number>();
  */
 export const toastFloors = {
   set(owner: object, height: number | null): void {
+    const before = toastFloors.highest();
     if (height === null || height <= 0) floors.delete(owner);
     else floors.set(owner, height);
+    if (toastFloors.highest() !== before) floorsChanged();
   },
   highest: (): number => Math.max(0, ...floors.values()),
+  /** Calls `listener` whenever the highest floor changes; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    floorListeners.add(listener);
+    return () => {
+      floorListeners.delete(listener);
+    };
+  },
   reset(): void {
     floors.clear();
   },

@@ -1,16 +1,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { TrackerUtil } from '#/analytics/tracker';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
 import { GlobalEventBus } from '#/core/events';
-import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
+import { useIsScreenFocused, useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { Button } from '#/design-system/button';
-import { AutoTooltip, ToastService } from '#/design-system/feedback';
+import { AutoTooltip, ToastService, useToastFloor } from '#/design-system/feedback';
 import { IconOld, iconNaviHeartEmpty } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -71,13 +71,20 @@ export function useMarketItemCount(): number {
 
 /**
  * Asks at each focus whether the save button's tooltip may show; a showing is counted only
- * while the button is there to be pointed at. Each answer that allows it shows it anew.
+ * while the button is there to be pointed at. Each answer that allows it shows it anew, until
+ * the button has been pressed: the save's toast then stands where it would, so it stays away
+ * for as long as the screen does (the service choice of a save returns the focus here).
  */
-export function useSaveButtonTooltip(offered: boolean): { showing: number; hide: () => void } {
+export function useSaveButtonTooltip(offered: boolean): {
+  showing: number;
+  hide: () => void;
+  done: () => void;
+} {
   const isFocused = useIsFocused();
   const [showing, setShowing] = useState(0);
+  const [isDone, setDone] = useState(false);
   useEffect(() => {
-    if (!isFocused || !offered) return;
+    if (!isFocused || !offered || isDone) return;
     let live = true;
     gosuCartRepository.isShowAddGosuCartCTATooltip().then(
       (allowed) => {
@@ -89,8 +96,15 @@ export function useSaveButtonTooltip(offered: boolean): { showing: number; hide:
     return () => {
       live = false;
     };
-  }, [isFocused, offered]);
-  return { showing, hide: () => setShowing(0) };
+  }, [isFocused, offered, isDone]);
+  return {
+    showing,
+    hide: () => setShowing(0),
+    done: () => {
+      setDone(true);
+      setShowing(0);
+    },
+  };
 }
 
 /** The request row; it draws nothing until the profile knows whether the gosu can be reserved. */
@@ -113,7 +127,11 @@ export function RequestButton({
   const isGosuMode = useSelector(UiSelector.selectAppMode) === AppMode.GOSU;
   const loaded = canReserve !== null && taskStatus === TaskStatus.SUCCESS;
   const offersSave = loaded && !isMyProfile && !isGosuMode;
-  const { showing: tooltip, hide: hideTooltip } = useSaveButtonTooltip(offersSave);
+  const {
+    showing: tooltip,
+    hide: hideTooltip,
+    done: saveTooltipDone,
+  } = useSaveButtonTooltip(offersSave);
   // it stands over the profile's text: once the person scrolls to read, it goes
   bus.useSubscribe(GOSU_DETAIL_PROFILE_SCROLLED, hideTooltip);
   const [saveFrame, setSaveFrame] = useState({ x: 0, width: 0 });
@@ -170,8 +188,8 @@ export function RequestButton({
             accessibilityRole="button"
             accessibilityLabel={SAVE_GOSU_LABEL}
             onPress={() => {
-              // the save's own toast takes the tooltip's place
-              hideTooltip();
+              // the save's own toast takes the tooltip's place, for good
+              saveTooltipDone();
               bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK);
             }}
           >
@@ -244,6 +262,9 @@ export function GosuDetailBottomView({
   );
   // heard from the start: the load announces the count before the row is drawn
   const itemCount = useMarketItemCount();
+  // toasts from the bottom (the greeting of a sign-in here) stand above the bar, never over it
+  const bar = useRef<View>(null);
+  const placeFloor = useToastFloor(bar, useIsScreenFocused());
   const requestButton = (
     <RequestButton
       onPressRequest={() => bus.emit(GOSU_DETAIL_REQUEST_QUOTE_CLICK)}
@@ -255,8 +276,10 @@ export function GosuDetailBottomView({
   if (!currentService || !paramsSelectedServiceQna) {
     return (
       <View
+        ref={bar}
         style={[styles.plain, { paddingBottom: insets.bottom + 8 }]}
         testID="GosuDetailBottomView"
+        onLayout={() => void placeFloor()}
       >
         {requestButton}
         <ResponseTimeLine seconds={avgResponseTimeInSeconds} />
@@ -266,7 +289,11 @@ export function GosuDetailBottomView({
   return (
     <View
       style={[styles.sheet, SHEET_SHADOW, { paddingBottom: Math.max(16, insets.bottom) }]}
-      onLayout={(event) => setAddGosuCartTooltipPositionY(event.nativeEvent.layout.y)}
+      ref={bar}
+      onLayout={(event) => {
+        setAddGosuCartTooltipPositionY(event.nativeEvent.layout.y);
+        void placeFloor();
+      }}
       testID="GosuDetailBottomSheetView"
     >
       <BottomSheetGestureBar />

@@ -601,6 +601,22 @@ describe('the save button’s tooltip', () => {
     expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
   });
 
+  it('stays away once the heart is pressed, when the screen has the focus again', async () => {
+    signIn();
+    const allowed = ask().mockResolvedValue(true);
+    openDetail({ id: ONE_SERVICE });
+    await screen.findByTestId('GosuDetailSaveTooltip');
+    fireEvent.click(screen.getByRole('button', { name: '고수 찜하기' }));
+    // the save's toast stands where the tooltip would: the focus coming back (from a service
+    // choice, say) asks no more
+    act(() => navigationRef.dispatch(StackActions.push('Below')));
+    act(() => navigationRef.goBack());
+    await barShown();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(allowed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('GosuDetailSaveTooltip')).toBeNull();
+  });
+
   it('gives way once the person scrolls the profile to read it', async () => {
     signIn();
     ask().mockResolvedValue(true);

@@ -213,6 +213,8 @@ export function QuoteWithRequestContent() {
   // the scroll offset and the visible height, to tell when the form comes into view
   const seen = useRef({ offset: 0, height: 0 });
   const [quoteSectionInView, setQuoteSectionInView] = useState(false);
+  // where the "자주 쓰는 견적에 추가하기" row stands in the form, while it is drawn
+  const addToTemplatesFrame = useRef<{ y: number; height: number } | null>(null);
   const { pricingChangeServices, showPricingChangeInfo } = usePricingChangeServices();
   const isAlba = isAlbaLead(detail);
   const serviceTitle = detail?.request?.service?.title ?? params.serviceInfo?.title ?? '';
@@ -273,6 +275,17 @@ export function QuoteWithRequestContent() {
     };
     // the same value twice does not redraw, so this changes the screen only at the edge
     setQuoteSectionInView(formInView(seen.current, formTop.current));
+  };
+
+  // the check box at the form's end is about the description: as the gosu writes one, a box
+  // just out of sight under the send bar is scrolled up into view
+  const revealAddToTemplates = () => {
+    const box = addToTemplatesFrame.current;
+    if (!box || !isAddToFrequentlyUsedQuoteCheckboxVisible) return;
+    const { offset, height } = seen.current;
+    const hidden = formTop.current + box.y + box.height - offset - height;
+    if (hidden <= 0 || hidden > height) return;
+    scrollRef.current?.scrollTo({ x: 0, y: offset + hidden, animated: true });
   };
 
   if (params.requestKey === null || (initTaskStatus === TaskStatus.FAILURE && !detail)) {
@@ -362,16 +375,25 @@ export function QuoteWithRequestContent() {
               <QuoteDescription
                 isAlba={isAlba}
                 description={description}
-                onChangeValue={setDescription}
+                onChangeValue={(text) => {
+                  setDescription(text);
+                  revealAddToTemplates();
+                }}
                 renderHeaderRight={() => <FrequentlyUsedQuotePickerButton />}
               />
             </View>
             <QuoteFileInput file={file} setFile={setFile} />
             {isAddToFrequentlyUsedQuoteCheckboxVisible ? (
-              <FrequentlyUsedQuoteCheckbox
-                state={addToFrequentlyUsedQuoteCheckedState}
-                onPress={() => bus.emit('자주_쓰는_견적서에_추가하기_체크박스_클릭')}
-              />
+              <View
+                onLayout={(event) => {
+                  addToTemplatesFrame.current = event.nativeEvent.layout;
+                }}
+              >
+                <FrequentlyUsedQuoteCheckbox
+                  state={addToFrequentlyUsedQuoteCheckedState}
+                  onPress={() => bus.emit('자주_쓰는_견적서에_추가하기_체크박스_클릭')}
+                />
+              </View>
             ) : null}
           </View>
         </ScrollView>

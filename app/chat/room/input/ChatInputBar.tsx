@@ -136,16 +136,25 @@ function ChatInputFrame({
   testID: string;
   placeholders: readonly string[];
   afterSend?: () => void;
-  renderActions: (runs: AttachmentRuns, isFocused: boolean, fieldHeight: number) => ReactNode;
+  renderActions: (
+    runs: AttachmentRuns,
+    isFocused: boolean,
+    fieldHeight: number,
+    reserveRoom: (height: number) => void,
+  ) => ReactNode;
 }) {
   const { isDisabled, isFirstSendMessage, updateText } = bar;
   // the field grows with its lines: a bubble over the action row keeps above all of it
   const [fieldHeight, setFieldHeight] = useState(0);
+  // the room a bubble over the field takes: the bar grows by it, so the list ends above the
+  // bubble and its newest messages (a failed one's marks, the reminder under them) stay in view
+  const [bubbleRoom, setBubbleRoom] = useState(0);
   const { text, isSendable, onPressSend } = useSendText(bar, afterSend);
   const { isFocused, setIsFocused, frameRef, onBlurWithin } = useFocusWithin();
   const runs = useAttachmentRuns();
   return (
     <View ref={frameRef} onBlur={onBlurWithin} testID={testID}>
+      {bubbleRoom > 0 ? <View style={{ height: bubbleRoom }} /> : null}
       <View onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}>
         <InputBarContainer isDisabled={isDisabled}>
           <ChatInputArea
@@ -162,7 +171,9 @@ function ChatInputFrame({
         </InputBarContainer>
       </View>
       {!isDisabled && isFocused ? (
-        <View style={inputBarStyles.actionRow}>{renderActions(runs, isFocused, fieldHeight)}</View>
+        <View style={inputBarStyles.actionRow}>
+          {renderActions(runs, isFocused, fieldHeight, setBubbleRoom)}
+        </View>
       ) : null}
     </View>
   );
@@ -219,11 +230,12 @@ export function GosuChatInputBar(props: ChatInputBarProps) {
       testID="GosuChatInputBar"
       placeholders={GOSU_PLACEHOLDERS}
       afterSend={afterSend}
-      renderActions={(runs, isFocused, fieldHeight) => (
+      renderActions={(runs, isFocused, fieldHeight, reserveRoom) => (
         <GosuChatActionButtons
           {...runs}
           isFieldFocused={isFocused}
           fieldHeight={fieldHeight}
+          reserveRoom={reserveRoom}
           onPressCustomMessage={() => handlePressCustomMessage({ chatRoomId })}
         />
       )}
@@ -238,6 +250,7 @@ export function GosuChatActionButtons({
   onPressCustomMessage,
   isFieldFocused,
   fieldHeight = 0,
+  reserveRoom,
 }: {
   onPressCamera: () => void;
   onPressFile: () => void;
@@ -246,6 +259,8 @@ export function GosuChatActionButtons({
   isFieldFocused: boolean;
   /** the height of the field above the row, which the tooltip stands clear of */
   fieldHeight?: number;
+  /** told the tooltip's height while it shows above the field, 0 once it has gone */
+  reserveRoom?: (height: number) => void;
 }) {
   return (
     <View style={styles.row}>
@@ -258,6 +273,7 @@ export function GosuChatActionButtons({
         onPress={onPressCustomMessage}
         isFieldFocused={isFieldFocused}
         fieldHeight={fieldHeight}
+        reserveRoom={reserveRoom}
       />
     </View>
   );
@@ -274,10 +290,12 @@ export function CustomMessageButton({
   onPress,
   isFieldFocused,
   fieldHeight = 0,
+  reserveRoom,
 }: {
   onPress: () => void;
   isFieldFocused: boolean;
   fieldHeight?: number;
+  reserveRoom?: (height: number) => void;
 }) {
   const [showRedDot, setShowRedDot] = useState(false);
   useEffect(() => {
@@ -299,6 +317,7 @@ export function CustomMessageButton({
         // above the field and its send button, never over them
         pointerPositionBottom={24 + ICON_INSET * 2 + fieldHeight}
         isFieldFocused={isFieldFocused}
+        onRoom={reserveRoom}
       />
       <ActionButton
         label="자주 쓰는 메시지"
@@ -321,11 +340,14 @@ export function ChatroomCustomMessageToolTip({
   pointerPositionLeft,
   pointerPositionBottom,
   isFieldFocused = false,
+  onRoom,
 }: {
   pointerPositionLeft: number;
   pointerPositionBottom: number;
   /** the browser tells no keyboard height: a focused field stands for the keyboard */
   isFieldFocused?: boolean;
+  /** told the bubble's height while it is drawn, and 0 when it goes */
+  onRoom?: (height: number) => void;
 }) {
   const [show, setShow] = useState(false);
   const keyboardShown = useSelector(UiSelector.selectIsKeyboardShown);
@@ -342,7 +364,14 @@ export function ChatroomCustomMessageToolTip({
     };
   }, []);
   useFocusEffect(read);
-  if (!show || !(keyboardShown || isFieldFocused)) return null;
+  const drawn = show && (keyboardShown || isFieldFocused);
+  const latestOnRoom = useRef(onRoom);
+  latestOnRoom.current = onRoom;
+  useEffect(() => {
+    if (!drawn) latestOnRoom.current?.(0);
+    return () => latestOnRoom.current?.(0);
+  }, [drawn]);
+  if (!drawn) return null;
   const close = () => {
     setShow(false);
     void chatroomScreenMetadataRepository.hideCustomMessageToolTip().catch(() => undefined);
@@ -351,6 +380,7 @@ export function ChatroomCustomMessageToolTip({
     <View
       pointerEvents="box-none"
       style={[styles.tooltip, { bottom: pointerPositionBottom, left: pointerPositionLeft - 24 }]}
+      onLayout={(event) => onRoom?.(event.nativeEvent.layout.height)}
     >
       <TouchableOpacityThrottle
         testID="ChatroomCustomMessageToolTip"

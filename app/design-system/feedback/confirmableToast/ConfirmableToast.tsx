@@ -8,6 +8,7 @@ import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
+import { useToastFloor } from '../useToastFloor.ts';
 import {
   CONFIRMABLE_TOAST_DURATION,
   confirmableToastBottom,
@@ -112,6 +113,30 @@ export function ConfirmableToast() {
   }, [offsetY, opacity, streams]);
 
   if (!shown.visible) return null;
+  return (
+    <ConfirmableToastBox
+      shown={shown}
+      opacity={opacity}
+      offsetY={offsetY}
+      onConfirm={() => streams.confirm.next()}
+    />
+  );
+}
+
+/** The shown toast; plain toasts from the bottom stand above it while it shows, never over it. */
+function ConfirmableToastBox({
+  shown,
+  opacity,
+  offsetY,
+  onConfirm,
+}: {
+  shown: Shown;
+  opacity: Animated.Value;
+  offsetY: Animated.Value;
+  onConfirm: () => void;
+}) {
+  const box = useRef<View>(null);
+  const placeFloor = useToastFloor(box, true);
   const column = isColumnLayout(shown.buttonText);
   return (
     <Animated.View
@@ -119,8 +144,10 @@ export function ConfirmableToast() {
       style={[StyleSheet.absoluteFill, { opacity, transform: [{ translateY: offsetY }] }]}
     >
       <View
+        ref={box}
         testID="confirmable-toast"
         style={[styles.box, { bottom: shown.bottom }, column ? styles.column : styles.row]}
+        onLayout={() => void placeFloor()}
       >
         <CommonText size={14} font={Font.main} color={Color.White} style={styles.text}>
           {shown.text}
@@ -128,7 +155,7 @@ export function ConfirmableToast() {
         <TouchableOpacityThrottle
           testID="confirmable-toast-button"
           style={[styles.button, column ? styles.buttonInColumn : styles.buttonInRow]}
-          onPress={() => streams.confirm.next()}
+          onPress={onConfirm}
         >
           <CommonText size={14} font={Font.medium} color={Color.Teal500}>
             {shown.buttonText}

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryApiStoreBridge } from '#/core/api';
 import { UploadFileTopic } from '#/core/file';
 import type { AlertModalOptions } from '#/core/store/slices/ui';
+import { ModalPresenter, ModalProvider } from '#/design-system/modal/sheetKit';
 import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
 import { __driver as crashDriver } from '#/platform/crashReporter';
 import { __driver as documentDriver } from '#/platform/documentPicker';
@@ -118,6 +120,32 @@ describe('the sheet', () => {
       },
     ]);
     expect(mounted.loading).toEqual([true, false]);
+  });
+
+  it('is drawn where the sheet kit draws its modals, not inside the view that holds it', async () => {
+    playDevice('android', 33);
+    const ref = createRef<CommonActionSheet>();
+    render(
+      <ModalProvider>
+        <View testID="form-page">
+          <CommonActionSheet
+            ref={ref}
+            confirmSelectFile={() => undefined}
+            showAlertModal={() => undefined}
+            hideAlertModal={() => undefined}
+          />
+        </View>
+        <View testID="root-layer">
+          <ModalPresenter />
+        </View>
+      </ModalProvider>,
+    );
+    const opening = ref.current?._handleActionSheet();
+    const choice = await screen.findByText('앨범에서 가져오기');
+    expect(screen.getByTestId('root-layer').contains(choice)).toBe(true);
+    expect(screen.getByTestId('form-page').contains(choice)).toBe(false);
+    fireEvent.click(screen.getByText('취소'));
+    await act(() => opening);
   });
 });
 

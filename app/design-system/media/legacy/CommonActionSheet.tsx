@@ -1,4 +1,11 @@
-import { Component, createRef } from 'react';
+import {
+  Component,
+  createRef,
+  type RefObject,
+  useContext,
+  useImperativeHandle,
+  useState,
+} from 'react';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { DeviceInfoHelper } from '#/core/device';
 import { shownErrorText } from '#/core/errors';
@@ -8,7 +15,13 @@ import { mapToError, wrapToResult } from '#/core/result';
 import { AlertResultType } from '#/design-system/feedback/AlertResultType.ts';
 import { ToastService } from '#/design-system/feedback/ToastService.ts';
 import { type ActionSheetChoice, createActionSheetModal } from '#/design-system/modal/actionSheet';
-import type { SheetModalComponent, SheetModalHandle } from '#/design-system/modal/sheetKit';
+import {
+  ModalContext,
+  NO_SHEET_MODAL_CONTEXT,
+  type SheetModalComponent,
+  type SheetModalHandle,
+  useModal,
+} from '#/design-system/modal/sheetKit';
 import {
   androidFilePicker,
   documentPicker,
@@ -319,7 +332,27 @@ export class CommonActionSheet extends Component<CommonActionSheetProps> {
   }
 
   override render() {
-    const Sheet = this.Sheet;
-    return <Sheet ref={this.sheetRef} />;
+    return <RootSheet Sheet={this.Sheet} handle={this.sheetRef} />;
   }
+}
+
+/**
+ * The sheet drawn with the sheet kit's modals, at the app's root: a modal layer fills only the
+ * box it is drawn in, and the page holding this sheet may be a small part of its screen (a
+ * form's page). Outside a kit provider it is drawn in place.
+ */
+function RootSheet({
+  Sheet,
+  handle,
+}: {
+  Sheet: SheetModalComponent<ActionSheetChoice>;
+  handle: RefObject<SheetModalHandle<ActionSheetChoice> | null>;
+}) {
+  const atRoot = useContext(ModalContext) !== NO_SHEET_MODAL_CONTEXT;
+  const [element] = useState(() => <Sheet />);
+  const registered = useModal<ActionSheetChoice>(element);
+  useImperativeHandle(atRoot ? handle : null, () => ({ show: () => registered.show() }), [
+    registered,
+  ]);
+  return atRoot ? null : <Sheet ref={handle} />;
 }

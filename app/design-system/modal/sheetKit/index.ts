@@ -5,6 +5,7 @@ export {
   ModalContext,
   ModalPresenter,
   ModalProvider,
+  NO_SHEET_MODAL_CONTEXT,
   type SheetModalContextValue,
 } from './ModalProvider.tsx';
 export type {

@@ -21,6 +21,45 @@ export function NotiRedDot() {
   return <View testID="lead-unread-dot" style={cardStyles.dot} />;
 }
 
+/**
+ * The customer's picture, dimmed under "열람" once read. Without a picture her initial stands
+ * there: the mark then takes a band at the bottom, so the initial stays readable above it.
+ */
+function LeadPicture({
+  picture,
+  name,
+  isRead,
+}: {
+  picture: string | null;
+  name: string;
+  isRead: boolean;
+}) {
+  if (picture) {
+    return (
+      <View style={styles.picture}>
+        <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
+        {isRead ? (
+          <View style={styles.readCover}>
+            <Text style={styles.readText}>열람</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.picture}>
+      <View style={styles.initialArea}>
+        <Text style={styles.initial}>{name.slice(0, 1)}</Text>
+      </View>
+      {isRead ? (
+        <View style={styles.readBand}>
+          <Text style={styles.readBandText}>열람</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 function LeadListItemViewBImpl({ lead }: { lead: LeadItemGrowthB }) {
   const bus = useGosuRequestListScreenEventBus();
   const open = () => bus.emit('자세히보기_클릭함_B', lead);
@@ -28,22 +67,11 @@ function LeadListItemViewBImpl({ lead }: { lead: LeadItemGrowthB }) {
     <View style={leadCardStyles.card} testID={`lead-card-${lead.id}`}>
       <TouchableOpacityThrottle activeOpacity={0.8} onPress={open} style={leadCardStyles.body}>
         <View style={styles.top}>
-          <View style={styles.picture}>
-            {lead.user.profileImage ? (
-              <Image
-                source={{ uri: lead.user.profileImage }}
-                style={styles.picture}
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <Text style={styles.initial}>{lead.user.name.slice(0, 1)}</Text>
-            )}
-            {lead.isRead ? (
-              <View style={styles.readCover}>
-                <Text style={styles.readText}>열람</Text>
-              </View>
-            ) : null}
-          </View>
+          <LeadPicture
+            picture={lead.user.profileImage}
+            name={lead.user.name}
+            isRead={lead.isRead}
+          />
           <View style={styles.heading}>
             <View style={leadCardStyles.titleRow}>
               {lead.isRead ? null : <NotiRedDot />}
@@ -110,6 +138,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   readText: { fontFamily: Font.medium, fontSize: 12, color: Color.White },
+  initialArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  readBand: {
+    alignSelf: 'stretch',
+    height: 18,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  readBandText: { fontFamily: Font.medium, fontSize: 11, lineHeight: 14, color: Color.White },
   heading: { flex: 1, marginLeft: 8 },
   title: { flexShrink: 1, fontFamily: Font.bold, fontSize: 16, color: Color.Grey900 },
   badges: { flexDirection: 'row', marginTop: 4 },

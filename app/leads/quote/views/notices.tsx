@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
+import { useIsScreenFocused } from '#/core/hooks';
 import { mapToError } from '#/core/result';
+import { useToastFloor } from '#/design-system/feedback';
 import { InfoBox } from '#/design-system/feedback/info';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -74,8 +76,16 @@ export function ServiceGosuLicenseCheckInfoView({
 /** The dark pill over the form's corner. */
 export function QuoteWithRequestFloatingButton({ title }: { title: string }) {
   const bus = useQuoteWithRequestScreenEventBus();
+  // toasts from the bottom stand above the button while it shows, never under it
+  const frame = useRef<View>(null);
+  const placeFloor = useToastFloor(frame, useIsScreenFocused());
   return (
-    <View style={styles.anchor} pointerEvents="box-none">
+    <View
+      ref={frame}
+      style={styles.anchor}
+      pointerEvents="box-none"
+      onLayout={() => void placeFloor()}
+    >
       <TouchableOpacity
         role="button"
         testID="quote-floating-button"
