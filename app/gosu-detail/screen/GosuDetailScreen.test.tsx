@@ -228,9 +228,18 @@ describe('the bar', () => {
     await waitFor(() =>
       expect(screen.getByTestId('GosuDetailAnswerSummary').textContent).toBe('주 1회외 1 · 초보'),
     );
-    fireEvent.click(screen.getByRole('button', { name: '선택한 옵션 변경' }));
-    const reopened = await screen.findByTestId('ServiceQnaFilterPickerBottomSheet');
-    fireEvent.click(await within(reopened).findByRole('button', { name: '초기화' }));
+    // a second tap soon after the first is dropped by the button's throttle, as on a phone: the
+    // sheet is open again once its reset is offered
+    const reset = await waitFor(() => {
+      fireEvent.click(screen.getByRole('button', { name: '선택한 옵션 변경' }));
+      const button = within(screen.getByTestId('ServiceQnaFilterPickerBottomSheet')).getByRole(
+        'button',
+        { name: '초기화' },
+      );
+      expect(button.getAttribute('aria-disabled')).not.toBe('true');
+      return button;
+    });
+    fireEvent.click(reset);
     await waitFor(() =>
       expect(screen.getByTestId('GosuDetailAnswerSummary').textContent).toBe(NO_OPTION_SELECTED),
     );
