@@ -175,6 +175,13 @@ describe('the submission body', () => {
 describe('sending a request', () => {
   // the photo names the customer's own upload, as the form's upload step leaves it
   beforeEach(() => {
+    // a service takes one open request of a customer at a time: the seed customer's own PT
+    // request is closed, so these sends are his only open one
+    for (const request of fake.api.state.requests.requests) {
+      if (request.customerId === SEED_USERS.customer.id && request.serviceId === 121) {
+        request.open = false;
+      }
+    }
     const storagePath = 'uploads/request/41.png';
     fake.api.state.uploads.set(storagePath, {
       fileId: 41,
