@@ -319,7 +319,9 @@ describe('review candidates and requests', () => {
     const change = fake.api.state.accounts.chats.rooms
       .find((room) => room.id === 140)
       ?.messages.findLast((message) => message.type === 'SB_002');
-    expect(change?.system?.contents).toMatch(/^일정이 변경되었어요\.\n\d+월 \d+일 오후 2:00 마감 점검$/);
+    expect(change?.system?.contents).toMatch(
+      /^일정이 변경되었어요\.\n\d+월 \d+일 오후 2:00 마감 점검$/,
+    );
     const room140 = {
       chatId: 140,
       customerName: customer.name,
