@@ -167,6 +167,15 @@ export const hasNoOpenProfile = (who: ChatMember): boolean => isDeactivated(who)
 export const isOpenQuote = (room: Pick<FakeChatRoom, 'gosu' | 'leftBy'>): boolean =>
   !hasNoOpenProfile(room.gosu) && room.leftBy.length === 0;
 
+/** A seed room's message of `type` (a text unless told), with the id `id`. */
+export const seedMessage = (
+  id: number,
+  userId: number,
+  message: string,
+  createdAt: string,
+  type = 'TEXT',
+): FakeChatMessage => ({ id, userId, type, message, nonce: null, fileIds: null, createdAt });
+
 /** A seed quote sent at `createdAt`, read by its customer two minutes later unless `extra` says. */
 export const seedQuote = (
   id: number,

@@ -5,8 +5,8 @@
 
 import { seoulClock, seoulMoment } from '../seoulTime.ts';
 import { PAY_HISTORY_ROOM_ID } from './legacyRequestSeed.ts';
-import type { ChatMember, FakeChatMessage, FakeChatRoom } from './roomRecords.ts';
-import { seedQuote, seedRoom } from './roomRecords.ts';
+import type { ChatMember, FakeChatRoom } from './roomRecords.ts';
+import { seedMessage, seedQuote, seedRoom } from './roomRecords.ts';
 import { minutesAfter, onSeoulDay } from './seedDays.ts';
 
 export { PAY_HISTORY_ROOM_ID };
@@ -64,15 +64,7 @@ export function createPayHistoryRoom(
   const first = pays[0];
   const last = pays.at(-1);
   const say = (userId: number, message: string, createdAt: string, type = 'TEXT') =>
-    ({
-      id: nextId(),
-      userId,
-      type,
-      message,
-      nonce: null,
-      fileIds: null,
-      createdAt,
-    }) satisfies FakeChatMessage;
+    seedMessage(nextId(), userId, message, createdAt, type);
   const messages = [
     say(gosu.id, '견적서', openedAt, 'ST_QUOTE'),
     say(

@@ -1,6 +1,6 @@
 import { seededGosuById } from './directory.ts';
 import type { ChatMember, FakeAutoMessage, FakeChatMessage, FakeChatRoom } from './roomRecords.ts';
-import { member, seedRoom } from './roomRecords.ts';
+import { member, seedMessage, seedRoom } from './roomRecords.ts';
 import { onSeoulDay } from './seedDays.ts';
 
 /** The room that leads the seed customer to write a first message; its gosu has no replies. */
@@ -23,15 +23,7 @@ export function createLiveRooms(
 ): FakeChatRoom[] {
   const nextDay = (minute: number) => onSeoulDay(sentAt, 1, 9, minute);
   const say = (userId: number, type: string, message: string, createdAt: string) =>
-    ({
-      id: nextId(),
-      userId,
-      type,
-      message,
-      nonce: null,
-      fileIds: null,
-      createdAt,
-    }) satisfies FakeChatMessage;
+    seedMessage(nextId(), userId, message, createdAt, type);
   const room = (
     id: number,
     gosu: ChatMember,
