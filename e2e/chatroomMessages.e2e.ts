@@ -8,7 +8,8 @@ const FAILED_MESSAGE = {
   _id: 990001,
   nonce: 990001,
   text: '내일 오전에 다시 연락드릴게요.',
-  createdAt: '2025-01-09T10:00:00+09:00',
+  // it failed just now, after every word of the room
+  createdAt: new Date().toISOString(),
   user: { _id: 1001, name: '김민지', avatar: '' },
   type: 'TEXT',
   file: null,
@@ -21,6 +22,26 @@ const FAILED_MESSAGE = {
   data: null,
   quote: null,
 };
+
+/** "2026년 12월 29일 화요일": a day separator's text, the Seoul day of a moment. */
+const dayTitle = (at: string) =>
+  new Intl.DateTimeFormat('ko-KR', {
+    timeZone: 'Asia/Seoul',
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    weekday: 'long',
+  }).format(new Date(at));
+
+/** The first and last days of room 104's talk, as the seed dated them. */
+async function mediaRoomDays(journey: Journey) {
+  const answer = await fetch(`${journey.baseUrl}/rest/api/v2.2/chats/104/messages/?limit=100`, {
+    headers: { Authorization: 'Bearer fake-app-token-customer' },
+  });
+  const { results } = (await answer.json()) as { results: { created_at: string }[] };
+  const days = results.map((message) => dayTitle(message.created_at)).sort();
+  return { first: days[0] ?? '', last: days.at(-1) ?? '' };
+}
 
 /** Room 104, with a message of every kind, opened by the seed customer over a stand-in list. */
 async function openMediaRoom(journey: Journey) {
@@ -53,7 +74,8 @@ describe('the messages of a chat room', () => {
     // one picture for the gosu's run of two
     expect(await row('좋습니다.').getByTestId('DefaultAvatarView').count()).toBe(1);
     expect(await row('토요일 오전 10시에').getByTestId('DefaultAvatarView').count()).toBe(0);
-    await page.getByText('2025년 1월 8일 수요일').waitFor();
+    const days = await mediaRoomDays(journey);
+    await page.getByText(days.last).waitFor();
     await journey.screenshot('chatroom-messages-newest');
 
     // the long text is cut, and the view-all screen holds all of it
@@ -117,7 +139,7 @@ describe('the messages of a chat room', () => {
     const quote = page.getByTestId('MessageTypeQuote');
     await quote.scrollIntoViewIfNeeded();
     await quote.getByText('타일 시공').waitFor();
-    await page.getByText('2025년 1월 5일 일요일').waitFor();
+    await page.getByText((await mediaRoomDays(journey)).first).waitFor();
     await journey.screenshot('chatroom-quote-card');
 
     // a long press on a bubble copies its text

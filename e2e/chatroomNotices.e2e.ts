@@ -86,14 +86,30 @@ describe('the notices of a chat room', () => {
         .locator('[data-testid^="ChatMessageRow-"]')
         .filter({ hasText: when })
         .getByRole('button', { name: '일정 변경하기' });
-    // the notice of 16 January names a schedule deleted since
-    await swipeUntilVisible(page, notice('1월 16일'));
-    await seeToastAfter(page, '이미 삭제된 일정입니다.', () => notice('1월 16일').click());
+    // the days the two notices tell of, as the seed dated them
+    const answer = await fetch(
+      `${journey.baseUrl}/rest/api/v2.2/chats/${ROOM}/messages/?limit=100`,
+      {
+        headers: { Authorization: 'Bearer fake-app-token-gosu' },
+      },
+    );
+    const { results } = (await answer.json()) as {
+      results: { type: string; system: { contents?: string; schedule?: { scheduleId: number } } }[];
+    };
+    const dayOf = (scheduleId: number) =>
+      /\d+월 \d+일/.exec(
+        results.find((each) => each.system?.schedule?.scheduleId === scheduleId)?.system.contents ??
+          '',
+      )?.[0] ?? 'no such notice';
+    const [deleted, kept] = [dayOf(9102), dayOf(9101)];
+    // the later notice names a schedule deleted since
+    await swipeUntilVisible(page, notice(deleted));
+    await seeToastAfter(page, '이미 삭제된 일정입니다.', () => notice(deleted).click());
     await journey.screenshot('chatroom-notices-schedule-deleted');
-    await swipeUntilVisible(page, notice('1월 15일'));
+    await swipeUntilVisible(page, notice(kept));
     const schedule = '/rest/v1/providers/calendars/7001/schedules/9101';
     expect(journey.requests).not.toContain(schedule);
-    await notice('1월 15일').click();
+    await notice(kept).click();
     // the editor opens on the schedule the notice names, as fetched
     await page.getByText('일정 상세').waitFor();
     expect(journey.requests).toContain(schedule);

@@ -2,8 +2,10 @@
 // and the seed rooms its quotes opened, so his older list, its details, his rooms and their gosu
 // read one request.
 
+import { desiredDateOf, readAnswers } from '../routes/requestAnswers.ts';
 import { seoulClock, seoulMoment, seoulWeekdayAhead } from '../seoulTime.ts';
-import type { FakeLegacySentRequest } from './requestRecords.ts';
+import type { FakeLegacySentRequest, RequestFormSeed } from './requestRecords.ts';
+import { onSeoulDay, seoulDayOf } from './seedDays.ts';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -69,22 +71,39 @@ interface OlderRequestSeed {
   roomIds: readonly number[];
 }
 
-/** Days before `now` at a time of day in Seoul. */
-const seoulDaysAgo = (now: number, days: number, hour: number, minute: number) => {
-  const { year, month, day } = seoulClock(new Date(now));
-  return seoulMoment(year, month, day - days, hour, minute).toISOString();
-};
+/** The room the seed customer's PT of two years ran in, with its monthly pays. */
+export const PAY_HISTORY_ROOM_ID = 105;
 
-// newest first, as the list pages them (by falling id); `now` dates those still under way
+/**
+ * When the PT request behind the pay history was sent: on the 5th of the month 27 months
+ * before `now`'s, so its monthly pays end in the month before this one.
+ */
+export function payHistoryRequestSentAt(now: number): string {
+  const { year, month } = seoulClock(new Date(now));
+  return seoulMoment(year, month - 27, 5, 10).toISOString();
+}
+
+/** The day a week after `at`, as a date answer holds it. */
+const weekAfter = (at: string) => seoulDayOf(onSeoulDay(at, 7, 12));
+
+// newest first, as the list pages them (by falling id); each dated back from `now`, the live
+// ones within the last weeks, the days they asked for read from when they were sent
 const olderRequests = (now: number): readonly OlderRequestSeed[] => [
   {
     id: 90002,
     serviceId: 31,
     serviceTitle: '도배 시공',
-    startedAt: '2025-01-10T09:00:00+09:00',
+    // room 101's: its gosu asks pay for the job on the Saturday it wished for
+    startedAt: onSeoulDay(now, -3, 9),
     status: 2,
     place: '서울 송파구 잠실동',
-    items: wallpaperAnswers('거실', '실크 벽지', '20평대', '2025-01-18', '서울 송파구 잠실동'),
+    items: wallpaperAnswers(
+      '거실',
+      '실크 벽지',
+      '20평대',
+      seoulWeekdayAhead(6, 3, new Date(now)),
+      '서울 송파구 잠실동',
+    ),
     // the seed gosu's quote, and those of four partners whose accounts have since closed
     roomIds: [101, 9001, 9002, 9003, 9004],
   },
@@ -93,7 +112,7 @@ const olderRequests = (now: number): readonly OlderRequestSeed[] => [
     serviceId: 121,
     serviceTitle: 'PT',
     // sent three days ago, its lessons (room 102's) to start on a weekday ahead
-    startedAt: seoulDaysAgo(now, 3, 8, 40),
+    startedAt: onSeoulDay(now, -3, 8, 40),
     status: 2,
     place: '서울 강남구 역삼동',
     items: lessonAnswers(
@@ -110,14 +129,14 @@ const olderRequests = (now: number): readonly OlderRequestSeed[] => [
     id: 89999,
     serviceId: 111,
     serviceTitle: '피아노 레슨',
-    startedAt: '2025-01-10T08:20:00+09:00',
+    startedAt: onSeoulDay(now, -3, 8, 20),
     status: 2,
     place: '경기 성남시 분당구',
     items: lessonAnswers(
       111,
       [2, '조금 해봤어요'],
       [2, '주말'],
-      '2025-01-18',
+      seoulWeekdayAhead(6, 3, new Date(now)),
       '경기 성남시 분당구',
       '아이와 함께 배우고 싶어요',
     ),
@@ -127,27 +146,40 @@ const olderRequests = (now: number): readonly OlderRequestSeed[] => [
     id: 89998,
     serviceId: 31,
     serviceTitle: '도배 시공',
-    startedAt: '2025-01-04T08:00:00+09:00',
+    startedAt: onSeoulDay(now, -9, 8),
     status: 2,
     place: '서울 마포구 합정동',
-    items: wallpaperAnswers('방', '합지 벽지', '30평 이상', '2025-01-11', '서울 마포구 합정동'),
+    items: wallpaperAnswers(
+      '방',
+      '합지 벽지',
+      '30평 이상',
+      weekAfter(onSeoulDay(now, -9, 8)),
+      '서울 마포구 합정동',
+    ),
     roomIds: [140, 104],
   },
   {
     id: 89997,
     serviceId: 31,
     serviceTitle: '도배 시공',
-    startedAt: '2024-11-30T08:00:00+09:00',
+    startedAt: onSeoulDay(now, -14, 8),
     status: 2,
     place: '서울 용산구 한남동',
-    items: wallpaperAnswers('거실', '실크 벽지', '20평대', '2024-12-07', '서울 용산구 한남동'),
+    items: wallpaperAnswers(
+      '거실',
+      '실크 벽지',
+      '20평대',
+      weekAfter(onSeoulDay(now, -14, 8)),
+      '서울 용산구 한남동',
+    ),
     roomIds: [151, 150],
   },
   {
     id: 89996,
     serviceId: 111,
     serviceTitle: '피아노 레슨',
-    startedAt: '2024-01-15T10:00:00+09:00',
+    // asked after his PT had ended, and closed the same day
+    startedAt: onSeoulDay(now, -20, 10),
     status: 3,
     closed: { comment: '다른 곳에서 진행하기로 했어요', afterHours: 5 },
     place: '서울 강남구 역삼동',
@@ -155,11 +187,29 @@ const olderRequests = (now: number): readonly OlderRequestSeed[] => [
       111,
       [1, '처음이에요'],
       [1, '평일'],
-      '2024-01-22',
+      weekAfter(onSeoulDay(now, -20, 10)),
       '서울 강남구 역삼동',
       '주 1회 오후',
     ),
     roomIds: [],
+  },
+  {
+    id: 89995,
+    serviceId: 121,
+    serviceTitle: 'PT',
+    // the PT he took with the seed gosu for two years, paid month by month in its room
+    startedAt: payHistoryRequestSentAt(now),
+    status: 2,
+    place: '서울 마포구 합정동',
+    items: lessonAnswers(
+      121,
+      [1, '처음이에요'],
+      [1, '평일'],
+      weekAfter(payHistoryRequestSentAt(now)),
+      '서울 마포구 합정동',
+      '꾸준히 오래 배우고 싶어요',
+    ),
+    roomIds: [PAY_HISTORY_ROOM_ID],
   },
 ];
 
@@ -190,4 +240,10 @@ export function createLegacySentRequests(customerId: number, now: number): FakeL
       // its quotes, their reading and its payments are its rooms', read with the list
     },
   }));
+}
+
+/** The day an older request asked its service for, as its answers read; null when it names none. */
+export function wishedDayOfOlderRequest(requests: RequestFormSeed, id: number): string | null {
+  const entry = requests.legacy.find((each) => Number(each.item.id) === id);
+  return entry ? desiredDateOf(readAnswers(entry.serviceId, entry.body.items)) : null;
 }

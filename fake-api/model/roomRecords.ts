@@ -167,7 +167,21 @@ export const hasNoOpenProfile = (who: ChatMember): boolean => isDeactivated(who)
 export const isOpenQuote = (room: Pick<FakeChatRoom, 'gosu' | 'leftBy'>): boolean =>
   !hasNoOpenProfile(room.gosu) && room.leftBy.length === 0;
 
-export const seedQuote = (id: number, extra: Partial<FakeQuote> = {}): FakeQuote => ({
+/** A seed room's message of `type` (a text unless told), with the id `id`. */
+export const seedMessage = (
+  id: number,
+  userId: number,
+  message: string,
+  createdAt: string,
+  type = 'TEXT',
+): FakeChatMessage => ({ id, userId, type, message, nonce: null, fileIds: null, createdAt });
+
+/** A seed quote sent at `createdAt`, read by its customer two minutes later unless `extra` says. */
+export const seedQuote = (
+  id: number,
+  createdAt: string,
+  extra: Partial<FakeQuote> = {},
+): FakeQuote => ({
   id,
   price: 150000,
   unit: 'F',
@@ -178,29 +192,32 @@ export const seedQuote = (id: number, extra: Partial<FakeQuote> = {}): FakeQuote
   quoteFormType: 'D',
   quoteForms: null,
   read: true,
-  readAt: '2025-01-10T10:02:00+09:00',
+  readAt: new Date(Date.parse(createdAt) + 2 * 60_000).toISOString(),
   callStatus: 'none',
-  createdAt: '2025-01-10T10:00:00+09:00',
+  createdAt,
   hiredAt: null,
   cash: 2000,
   bonus: 0,
   ...extra,
 });
 
-/** A seed room between `customer` and `gosu`, opened on a request of the older generation. */
+/**
+ * A seed room between `customer` and `gosu`, opened on a request of the older generation at
+ * `extra.createdAt` by its quote, which is sent then unless `extra` gives one.
+ */
 export const seedRoom = (
   id: number,
   customer: ChatMember,
   gosu: ChatMember,
   service: FakeChatRoom['service'],
   messages: FakeChatMessage[],
-  extra: Partial<FakeChatRoom> = {},
+  extra: Partial<FakeChatRoom> & { createdAt: string },
 ): FakeChatRoom => ({
   id,
   customer,
   gosu,
   service,
-  quote: seedQuote(id * 10),
+  quote: seedQuote(id * 10, extra.createdAt),
   requestId: null,
   legacyRequestId: id * 100,
   isTargeted: false,
@@ -209,7 +226,6 @@ export const seedRoom = (
   safePaymentStatus: null,
   induceCustomer: false,
   unlock: true,
-  createdAt: '2025-01-10T10:00:00+09:00',
   messages,
   lastRead: {},
   favoriteBy: [],

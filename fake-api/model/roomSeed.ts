@@ -16,10 +16,12 @@ import {
   seedQuote,
   seedRoom,
 } from './roomRecords.ts';
+import { createPayHistoryRoom } from './roomSeedHistory.ts';
 import { createLiveRooms, LIVE_AUTO_MESSAGES } from './roomSeedLive.ts';
 import { createMediaRoom } from './roomSeedMedia.ts';
 import { createSystemNoticeRoom } from './roomSeedSystem.ts';
 import { createWaitingRooms } from './roomSeedWaiting.ts';
+import { minutesAfter, onSeoulDay } from './seedDays.ts';
 
 /** The stored picture of the seed template with a file. */
 export const SEED_BOOKMARK_FILE: Readonly<FakeBookmarkFile> = Object.freeze({
@@ -66,8 +68,8 @@ const emptyStore = (): RoomStore => ({
 });
 
 /**
- * The rooms of a fresh seed: those of its first customer and first gosu, else none; `now` dates
- * what the seed's pays have written into them.
+ * The rooms of a fresh seed: those of its first customer and first gosu, else none; each dated
+ * after the request it was opened on, which `now` dates, or back from `now`.
  */
 export function createRoomStore(users: readonly FakeUser[], now: number = Date.now()): RoomStore {
   const customer = users.find((user) => user.role === 'customer');
@@ -79,34 +81,42 @@ function seedRooms(customerUser: FakeUser, gosuUser: FakeUser, now: number): Roo
   const customer = member(customerUser.id, customerUser.name);
   const gosu = member(gosuUser.id, gosuUser.name, { safeNumber: '0504-1234-5678' });
   let nextId = 1;
-  const message = (userId: number, text: string, minute: number): FakeChatMessage => ({
-    id: nextId++,
-    userId,
-    type: 'TEXT',
-    message: text,
-    nonce: null,
-    fileIds: null,
-    createdAt: `2025-01-10T10:${String(minute).padStart(2, '0')}:00+09:00`,
-  });
+  const sentAt = (roomId: number) => olderRequestOfSeedRoom(roomId, now)?.startedAt ?? '';
+  // the quotes on the requests sent three mornings ago came at ten that morning
+  const quotedAt = (roomId: number) => onSeoulDay(sentAt(roomId), 0, 10);
+  const message = (roomId: number, userId: number, text: string, minute: number) =>
+    ({
+      id: nextId++,
+      userId,
+      type: 'TEXT',
+      message: text,
+      nonce: null,
+      fileIds: null,
+      createdAt: minutesAfter(quotedAt(roomId), minute),
+    }) satisfies FakeChatMessage;
   const room = (
     id: number,
     other: ChatMember,
     service: FakeChatRoom['service'],
     messages: FakeChatMessage[],
     extra: Partial<FakeChatRoom> = {},
-  ): FakeChatRoom => seedRoom(id, customer, other, service, messages, extra);
+  ): FakeChatRoom =>
+    seedRoom(id, customer, other, service, messages, { createdAt: quotedAt(id), ...extra });
 
   const first = [
-    message(customer.id, '안녕하세요, 견적 문의드립니다.', 7),
-    message(gosu.id, '견적 보내드렸습니다.', 8),
-    message(gosu.id, '언제 시간 되세요?', 9),
+    message(101, customer.id, '안녕하세요, 견적 문의드립니다.', 7),
+    message(101, gosu.id, '견적 보내드렸습니다.', 8),
+    message(101, gosu.id, '언제 시간 되세요?', 9),
   ];
-  const second = [message(gosu.id, '오늘 수업 즐거우셨나요?', 4), message(customer.id, '네!', 5)];
-  const third = [message(gosu.id, '자동 견적이 도착했습니다.', 3)];
+  const second = [
+    message(102, gosu.id, '오늘 수업 즐거우셨나요?', 4),
+    message(102, customer.id, '네!', 5),
+  ];
+  const third = [message(103, gosu.id, '자동 견적이 도착했습니다.', 3)];
   // partners whose accounts are closed, as the model names them
   const refused = (id: number, partner: ClosedAccount, state: Partial<ChatMember>) =>
     room(id, member(partner.id, partner.name, state), SERVICES.wallpaper, [
-      message(partner.id, '안녕하세요.', 0),
+      message(id, partner.id, '안녕하세요.', 0),
     ]);
 
   const rooms = [
@@ -118,11 +128,12 @@ function seedRooms(customerUser: FakeUser, gosuUser: FakeUser, now: number): Roo
       isHired: true,
       induceCustomer: true,
       lastRead: { [customer.id]: second[1]?.id ?? 0, [gosu.id]: second[1]?.id ?? 0 },
-      quote: seedQuote(1020, {
+      quote: seedQuote(1020, quotedAt(102), {
         price: 60000,
         unit: 'H',
         is_reward: true,
-        hiredAt: '2025-01-11T09:00:00+09:00',
+        // the morning after it came
+        hiredAt: onSeoulDay(quotedAt(102), 1, 9),
         quoteFormType: 'C',
         quoteForms: [{ id: 1, title: '1회 수업', cost: 60000 }],
       }),
@@ -132,7 +143,12 @@ function seedRooms(customerUser: FakeUser, gosuUser: FakeUser, now: number): Roo
       favoriteBy: [customer.id],
       lastRead: { [gosu.id]: third[0]?.id ?? 0 },
       // the customer has not opened this one yet
-      quote: seedQuote(1030, { isInstantMatch: true, read: false, readAt: null, cash: 0 }),
+      quote: seedQuote(1030, quotedAt(103), {
+        isInstantMatch: true,
+        read: false,
+        readAt: null,
+        cash: 0,
+      }),
     }),
     {
       ...refused(9001, CLOSED_ACCOUNTS.withdrawn, { is_leaved: true, is_active: false }),
@@ -147,14 +163,15 @@ function seedRooms(customerUser: FakeUser, gosuUser: FakeUser, now: number): Roo
       refusal: { code: '400.003', detail: '휴면 상태의 사용자와는 대화할 수 없습니다.' },
     },
     { ...refused(9004, CLOSED_ACCOUNTS.leftRoom, {}), leftBy: [customer.id] },
-    createMediaRoom(customer, SERVICES.wallpaper, () => nextId++),
-    createSystemNoticeRoom(customer, gosu, SERVICES.wallpaper, () => nextId++),
-    ...createLiveRooms(customer, SERVICES.wallpaper, () => nextId++),
-    ...createWaitingRooms(gosu, () => nextId++),
+    createMediaRoom(customer, SERVICES.wallpaper, sentAt(104), () => nextId++),
+    createSystemNoticeRoom(customer, gosu, SERVICES.wallpaper, sentAt(140), now, () => nextId++),
+    createPayHistoryRoom(customer, gosu, SERVICES.pt, sentAt(105), now, () => nextId++),
+    ...createLiveRooms(customer, SERVICES.wallpaper, sentAt(150), () => nextId++),
+    ...createWaitingRooms(gosu, now, () => nextId++),
   ];
   // each of the customer's rooms was opened on a request of his older list
   for (const each of rooms) {
-    const older = olderRequestOfSeedRoom(each.id);
+    const older = olderRequestOfSeedRoom(each.id, now);
     if (older) each.legacyRequestId = older.id;
   }
   writeSeedPayNotices(rooms, now, () => nextId++);

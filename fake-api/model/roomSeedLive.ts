@@ -1,6 +1,7 @@
 import { seededGosuById } from './directory.ts';
 import type { ChatMember, FakeAutoMessage, FakeChatMessage, FakeChatRoom } from './roomRecords.ts';
-import { member, seedRoom } from './roomRecords.ts';
+import { member, seedMessage, seedRoom } from './roomRecords.ts';
+import { onSeoulDay } from './seedDays.ts';
 
 /** The room that leads the seed customer to write a first message; its gosu has no replies. */
 export const INDUCE_ROOM_ID = 150;
@@ -10,34 +11,26 @@ export const INDUCE_ROOM_GOSU_ID = 2150;
 export const AUTO_REPLY_GOSU_ID = 2151;
 
 /**
- * Rooms 150 and 151 between the seed customer and gosus of their own, older than every other
- * room, so they close the customer's list and no other list changes.
+ * Rooms 150 and 151 between the seed customer and gosus of their own, on his request sent at
+ * `sentAt` (151 opened that morning, 150 and both talks the next), older than every other
+ * live room, so they close the customer's list and no other list changes.
  */
 export function createLiveRooms(
   customer: ChatMember,
   service: FakeChatRoom['service'],
+  sentAt: string,
   nextId: () => number,
 ): FakeChatRoom[] {
+  const nextDay = (minute: number) => onSeoulDay(sentAt, 1, 9, minute);
   const say = (userId: number, type: string, message: string, createdAt: string) =>
-    ({
-      id: nextId(),
-      userId,
-      type,
-      message,
-      nonce: null,
-      fileIds: null,
-      createdAt,
-    }) satisfies FakeChatMessage;
+    seedMessage(nextId(), userId, message, createdAt, type);
   const room = (
     id: number,
     gosu: ChatMember,
     messages: FakeChatMessage[],
     extra: Partial<FakeChatRoom>,
   ): FakeChatRoom =>
-    seedRoom(id, customer, gosu, service, messages, {
-      createdAt: '2024-12-01T09:00:00+09:00',
-      ...extra,
-    });
+    seedRoom(id, customer, gosu, service, messages, { createdAt: nextDay(0), ...extra });
   const nameOf = (id: number) => seededGosuById(id)?.nickName ?? '';
   const induceGosu = member(INDUCE_ROOM_GOSU_ID, nameOf(INDUCE_ROOM_GOSU_ID));
   const replyGosu = member(AUTO_REPLY_GOSU_ID, nameOf(AUTO_REPLY_GOSU_ID));
@@ -45,22 +38,17 @@ export function createLiveRooms(
     INDUCE_ROOM_GOSU_ID,
     'TEXT',
     '견적 보내드렸어요. 편하게 물어보세요.',
-    '2024-12-01T09:03:00+09:00',
+    nextDay(3),
   );
-  const card = say(AUTO_REPLY_GOSU_ID, 'ST_QUOTE', '견적서', '2024-12-01T09:00:00+09:00');
-  const hello = say(
-    AUTO_REPLY_GOSU_ID,
-    'TEXT',
-    '안녕하세요, 견적 드렸습니다.',
-    '2024-12-01T09:02:00+09:00',
-  );
+  const card = say(AUTO_REPLY_GOSU_ID, 'ST_QUOTE', '견적서', nextDay(0));
+  const hello = say(AUTO_REPLY_GOSU_ID, 'TEXT', '안녕하세요, 견적 드렸습니다.', nextDay(2));
   return [
     room(INDUCE_ROOM_ID, induceGosu, [quoted], {
       induceCustomer: true,
       lastRead: { [customer.id]: quoted.id },
     }),
     room(AUTO_REPLY_ROOM_ID, replyGosu, [card, hello], {
-      createdAt: '2024-11-30T09:00:00+09:00',
+      createdAt: onSeoulDay(sentAt, 0, 9),
       lastRead: { [customer.id]: hello.id },
     }),
   ];

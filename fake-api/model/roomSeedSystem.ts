@@ -1,5 +1,6 @@
 import type { ChatMember, FakeChatMessage, FakeChatRoom } from './roomRecords.ts';
 import { SYSTEM_SENDER_ID, seedQuote, seedRoom } from './roomRecords.ts';
+import { minutesAfter, noticeDayTime, onSeoulDay } from './seedDays.ts';
 
 /** The room with a notice of every kind the service writes, between the seed customer and gosu. */
 export const SYSTEM_NOTICE_ROOM_ID = 140;
@@ -12,7 +13,18 @@ export const SYSTEM_NOTICE_ACCOUNT = '35790246';
 export const SYSTEM_NOTICE_COUPON_CODE = 'MOVE7';
 
 /**
- * Room 140: the quote, a word of the gosu, then the service's notices: the gosu's phone-call
+ * The job the room's change notice tells of, two days after `now`'s day from ten to two, and
+ * the check the gosu deleted, the day after at two: what the notices say and the calendar holds.
+ */
+export function systemNoticeSchedules(now: number) {
+  return {
+    job: { startAt: onSeoulDay(now, 2, 10), endAt: onSeoulDay(now, 2, 14) },
+    deleted: { startAt: onSeoulDay(now, 3, 14) },
+  };
+}
+
+/**
+ * Room 140, opened an hour after its request was sent at `sentAt`: the quote, a word of the gosu, then the service's notices: the gosu's phone-call
  * request (not yet approved), the deposit account of an old escrow deal, a coupon, a review
  * request, two schedule changes (one since deleted), the escrow payment's notices, a profile
  * button and the escrow introduction.
@@ -21,10 +33,13 @@ export function createSystemNoticeRoom(
   customer: ChatMember,
   gosu: ChatMember,
   service: FakeChatRoom['service'],
+  sentAt: string,
+  now: number,
   nextId: () => number,
 ): FakeChatRoom {
+  const openedAt = onSeoulDay(sentAt, 0, 9);
   let minute = 0;
-  const at = () => `2025-01-04T09:${String(minute++).padStart(2, '0')}:00+09:00`;
+  const at = () => minutesAfter(openedAt, minute++);
   const say = (userId: number, message: string, extra: Partial<FakeChatMessage> = {}) => ({
     id: nextId(),
     userId,
@@ -47,6 +62,7 @@ export function createSystemNoticeRoom(
     }),
     receiverId: gosu.id,
   });
+  const schedules = systemNoticeSchedules(now);
   const messages: FakeChatMessage[] = [
     say(gosu.id, '견적서', { type: 'ST_QUOTE' }),
     say(gosu.id, '안녕하세요, 도배 견적 보내드렸습니다.'),
@@ -78,8 +94,14 @@ export function createSystemNoticeRoom(
       contents: '고수님의 서비스는 어떠셨나요?',
       cta: { type: 'REVIEW_001', cta: '리뷰 쓰기' },
     }),
-    schedule(SYSTEM_NOTICE_SCHEDULE_ID, '일정이 변경되었어요.\n1월 15일 오전 10:00 도배 시공'),
-    schedule(DELETED_SCHEDULE_ID, '일정이 변경되었어요.\n1월 16일 오후 2:00 마감 점검'),
+    schedule(
+      SYSTEM_NOTICE_SCHEDULE_ID,
+      `일정이 변경되었어요.\n${noticeDayTime(schedules.job.startAt)} 도배 시공`,
+    ),
+    schedule(
+      DELETED_SCHEDULE_ID,
+      `일정이 변경되었어요.\n${noticeDayTime(schedules.deleted.startAt)} 마감 점검`,
+    ),
     notice('SP_ST_002', { title: '벨믹페이 결제 완료', contents: '결제가 완료되었어요.' }),
     notice('SP_SB_001', {
       title: '벨믹페이 결제 요청',
@@ -99,13 +121,16 @@ export function createSystemNoticeRoom(
   ];
   const last = messages.at(-1)?.id ?? 0;
   return seedRoom(SYSTEM_NOTICE_ROOM_ID, customer, gosu, service, messages, {
-    // its latest payment is paid and waits for confirmation; an earlier deal of the room was
-    // confirmed, which hired its gosu
-    quote: seedQuote(1400, { callStatus: 'requested', hiredAt: '2025-01-04T09:30:00+09:00' }),
+    // its gosu was hired half an hour in, for the deal whose payment (980, an hour before the
+    // seed) now waits for confirmation
+    quote: seedQuote(1400, openedAt, {
+      callStatus: 'requested',
+      hiredAt: minutesAfter(openedAt, 30),
+    }),
     safePaymentStatus: 'paid',
     isHired: true,
     hiredByPay: true,
-    createdAt: '2025-01-04T09:00:00+09:00',
+    createdAt: openedAt,
     // everything read, so the room raises no unread marks of its own
     lastRead: { [customer.id]: last, [gosu.id]: last },
   });

@@ -7,6 +7,7 @@ import {
   seedQuote,
   seedRoom,
 } from './roomRecords.ts';
+import { onSeoulDay } from './seedDays.ts';
 
 /** The seed gosu's rooms that wait for his first message, the first one first in his list. */
 export const WAITING_ROOM_IDS = [160, 161, 162, 163] as const;
@@ -23,10 +24,16 @@ const SERVICES = {
 };
 
 /**
- * Customers who asked the seed gosu for a quote and wrote once; he has not answered. They come
- * after his older rooms, so the rooms other journeys open stay on the list's first page.
+ * Customers who asked the seed gosu for a quote and wrote once, ten and eleven days before
+ * `now`; he has not answered. They come after his older rooms, so the rooms other journeys open
+ * stay on the list's first page.
  */
-export function createWaitingRooms(gosu: ChatMember, nextId: () => number): FakeChatRoom[] {
+export function createWaitingRooms(
+  gosu: ChatMember,
+  now: number,
+  nextId: () => number,
+): FakeChatRoom[] {
+  const at = (nth: number) => onSeoulDay(now, -10 - Math.floor(nth / 4), 13 - (nth % 4));
   const rooms: [number, string, FakeChatRoom['service'], string, Partial<FakeChatRoom>][] = [
     [160, customerOf(160), SERVICES.wallpaper, '거실 도배 견적 문의드려요.', {}],
     [161, customerOf(161), SERVICES.pt, '주 2회 PT 가능할까요?', {}],
@@ -37,7 +44,7 @@ export function createWaitingRooms(gosu: ChatMember, nextId: () => number): Fake
       customerOf(164),
       SERVICES.pt,
       '리워드 견적 확인했어요.',
-      { quote: seedQuote(1640, { is_reward: true }) },
+      { quote: seedQuote(1640, at(4), { is_reward: true }) },
     ],
     [165, customerOf(165), SERVICES.piano, '문의드립니다.', {}],
     [
@@ -54,8 +61,6 @@ export function createWaitingRooms(gosu: ChatMember, nextId: () => number): Fake
       name,
       id === 165 ? { is_leaved: true, is_active: false } : {},
     );
-    const day = String(3 - Math.floor(nth / 4)).padStart(2, '0');
-    const at = `2025-01-${day}T1${3 - (nth % 4)}:00:00+09:00`;
     const message: FakeChatMessage = {
       id: nextId(),
       userId: customer.id,
@@ -63,11 +68,11 @@ export function createWaitingRooms(gosu: ChatMember, nextId: () => number): Fake
       message: text,
       nonce: null,
       fileIds: null,
-      createdAt: at,
+      createdAt: at(nth),
     };
     // read by him, so his unread count stays as it was
     return seedRoom(id, customer, gosu, service, [message], {
-      createdAt: at,
+      createdAt: at(nth),
       lastRead: { [gosu.id]: message.id },
       ...extra,
     });

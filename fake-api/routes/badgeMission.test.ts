@@ -46,6 +46,8 @@ describe('the weekly badge mission', () => {
   it("counts the week's answers and quotes, and the card and the page tell the same state", async () => {
     const api = createFakeApi();
     vi.spyOn(api.state, 'now').mockReturnValue(WEDNESDAY);
+    // the seed as it starts on that Wednesday, dated back from it
+    api.state.reset();
     const missions = api.state.accounts.gosuProfile.badges[GOSU.id]?.missions ?? [];
     for (const mission of missions) mission.doneBefore = mission.objectiveCnt - 1;
     expect(await cardAndPage(api)).toEqual({ card: false, page: false, counts: [4, 2, 2] });

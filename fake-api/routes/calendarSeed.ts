@@ -1,9 +1,13 @@
 import { type CalendarStore, calendarOf, type FakeSchedule } from '../model/calendars.ts';
+import { wishedDayOfOlderRequest } from '../model/legacyRequestSeed.ts';
 import type { RequestFormSeed } from '../model/requestRecords.ts';
-import { SYSTEM_NOTICE_ROOM_ID, SYSTEM_NOTICE_SCHEDULE_ID } from '../model/roomSeedSystem.ts';
+import {
+  SYSTEM_NOTICE_ROOM_ID,
+  SYSTEM_NOTICE_SCHEDULE_ID,
+  systemNoticeSchedules,
+} from '../model/roomSeedSystem.ts';
 import { seoulClock, seoulMoment } from '../seoulTime.ts';
 import { SEED_USERS } from '../users.ts';
-import { desiredDateOf, readAnswers } from './requestAnswers.ts';
 
 /** The room the seed gosu's linked schedule and its request prefill belong to. */
 export const CALENDAR_LINKED_ROOM_ID = 102;
@@ -13,17 +17,11 @@ const LINKED_PLACE = '서울 강남구 테헤란로 1';
 
 const iso = (date: Date) => date.toISOString();
 
-/** The day the request asked its service for, as its answers read; null when it names none. */
-function requestedDayOf(requests: RequestFormSeed, id: number): string | null {
-  const entry = requests.legacy.find((each) => Number(each.item.id) === id);
-  return entry ? desiredDateOf(readAnswers(entry.serviceId, entry.body.items)) : null;
-}
-
 /**
  * The seed's schedules, in the calendars its gosu were given with their profiles: the seed
  * gosu's around `now` in Seoul (one-day ones this month and next, one over several days through
- * today, one in progress at `now`, room 140's notice's, and room 102's first lesson, on the day
- * its request names) and one of the new gosu's today.
+ * today, one in progress at `now`, the job room 140's notice tells of, on its day, and room 102's
+ * first lesson, on the day its request names) and one of the new gosu's today.
  */
 export function seedSchedules(store: CalendarStore, requests: RequestFormSeed, now: number): void {
   const own = calendarOf(store, SEED_USERS.gosu.id);
@@ -46,15 +44,16 @@ export function seedSchedules(store: CalendarStore, requests: RequestFormSeed, n
       ...extra,
     });
   if (own) {
-    const lessonDay = requestedDayOf(requests, LINKED_LESSON_REQUEST_ID);
+    const lessonDay = wishedDayOfOlderRequest(requests, LINKED_LESSON_REQUEST_ID);
+    const { job } = systemNoticeSchedules(now);
     const mine = scheduleIn(own.id);
     store.schedules.push(
       {
         id: SYSTEM_NOTICE_SCHEDULE_ID,
         calendarId: own.id,
         title: '김민지님 (도배 시공)',
-        startAt: '2025-01-15T01:00:00.000Z',
-        endAt: '2025-01-15T05:00:00.000Z',
+        startAt: job.startAt,
+        endAt: job.endAt,
         chatId: SYSTEM_NOTICE_ROOM_ID,
         notes: '거실과 안방',
         address: '서울 강남구 테헤란로 1',

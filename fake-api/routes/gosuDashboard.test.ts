@@ -189,7 +189,7 @@ describe('the gosu’s standing and reviews, from his records', () => {
   });
 
   // the 도배 시공 list: 3612 (5,644 hires), 3614 (141), 3613 (117), the keyword search's four
-  // (85 to 88), 2005 (61), then the seed gosu with 25, then 2150, 2151, 3533, 3615 and the
+  // (85 to 88), 2005 (61), then the seed gosu with 26, then 2150, 2151, 3533, 3615 and the
   // pay-check gosu 2170, all with fewer (the barred 2171 is listed nowhere): fourteen in all
   it.each([
     ['as seeded, ninth of fourteen', 0, 65],
@@ -201,7 +201,7 @@ describe('the gosu’s standing and reviews, from his records', () => {
       const api = createFakeApi();
       addOlderDeals(api, GOSU.id, more);
       const { hiredInfo } = responseOf(await read(api, `/v1/providers/${GOSU.id}/profile-summary`));
-      expect(hiredInfo).toMatchObject({ percentile, hiredCount: 25 + more });
+      expect(hiredInfo).toMatchObject({ percentile, hiredCount: 26 + more });
     },
   );
 

@@ -10,6 +10,7 @@ const read = async (api: FakeApi, path: string) =>
     response: unknown;
   };
 
+// written now, after every word the seed's room holds
 const notice = (id: number, title: string, receiverId: number): FakeChatMessage => ({
   id,
   userId: 0,
@@ -17,7 +18,7 @@ const notice = (id: number, title: string, receiverId: number): FakeChatMessage 
   message: '',
   nonce: null,
   fileIds: null,
-  createdAt: '2025-02-01T10:00:00+09:00',
+  createdAt: new Date().toISOString(),
   system: { title, contents: '도배 시공 150,000원' },
   receiverId,
   ownCopy: true,

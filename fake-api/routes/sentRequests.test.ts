@@ -18,6 +18,7 @@ import {
   send,
   sendPianoRequest,
 } from '../model/dayOfWorkTestSupport.ts';
+import { payOf } from '../model/pays.ts';
 import { bearer, call } from '../testHelpers.ts';
 
 async function itemsOf(items: unknown[]) {
@@ -207,12 +208,15 @@ describe('an older request, as the app reads its row and its detail', () => {
     const api = createFakeApi();
     const rowOf = async (id: number) =>
       (await olderOf(api)).find(({ row }) => row.id === id)?.row.paymentInfo;
-    // room 140's newest payment is the seed's escrow pay of 154,950원, after four others
+    // room 140's one payment is the seed's escrow pay of 154,950원, an hour old
     expect(await rowOf(89998)).toEqual({
       lastPaymentAmount: 154_950,
-      otherPaymentCount: 4,
+      otherPaymentCount: 0,
       velmixPayStatus: SentRequestVelmixPayStatus.결제_완료,
     });
+    // the PT of room 105 paid eleven months of its two years, the last the one before its end
+    expect((await rowOf(89995))?.lastPaymentAmount).toBe(payOf(api.state, 5025)?.totalAmount);
+    expect((await rowOf(89995))?.otherPaymentCount).toBe(10);
     // a row with no payment in its rooms names none, until the customer pays in one
     expect((await rowOf(89999))?.lastPaymentAmount).toBe(0);
     const paid = await payInRoom(api, 103, 80_000);

@@ -45,12 +45,12 @@ describe('getChatListThunk', () => {
     expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(false);
 
     await store.dispatch(getChatListThunk(CUSTOMER));
-    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104, 140, 150]);
+    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104, 140, 105]);
     expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(false);
 
     const last = await store.dispatch(getChatListThunk(CUSTOMER));
     expect(last.cursor).toBeNull();
-    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104, 140, 150, 151]);
+    expect(ids()).toEqual([101, 102, 103, 9001, 9002, 9003, 104, 140, 105, 150, 151]);
     expect(store.getState().userChats.isLastPage[CUSTOMER]).toBe(true);
 
     const requests = types().filter((type) => type === 'CHAT_LIST_REQUEST').length;
@@ -59,7 +59,7 @@ describe('getChatListThunk', () => {
       results: [],
     });
     expect(types().filter((type) => type === 'CHAT_LIST_REQUEST')).toHaveLength(requests);
-    expect(ids()).toHaveLength(10);
+    expect(ids()).toHaveLength(11);
 
     await store.dispatch(getChatListThunk(CUSTOMER, '', ChatListViewFilterEnum.NONE, true));
     expect(ids()).toEqual([101, 102, 103]);
@@ -69,7 +69,7 @@ describe('getChatListThunk', () => {
   it.each([
     [ChatListViewFilterEnum.IS_FAVORITE, '', [103]],
     // 102's hire and 140's, whose paid deal hired its gosu
-    [ChatListViewFilterEnum.IS_HIRED, '', [102, 140]],
+    [ChatListViewFilterEnum.IS_HIRED, '', [102, 140, 105]],
     [ChatListViewFilterEnum.NONE, '피아노', [103]],
   ])('filter %o with search %o gives %o', async (filter, search, expected) => {
     const { store } = asCustomer();
@@ -88,7 +88,9 @@ describe('getChatListThunk', () => {
     );
     await newer;
     await expect(older).rejects.toBeInstanceOf(StaleChatListError);
-    expect(store.getState().userChats.list[CUSTOMER].map((room) => room.id)).toEqual([102, 140]);
+    expect(store.getState().userChats.list[CUSTOMER].map((room) => room.id)).toEqual([
+      102, 140, 105,
+    ]);
     expect(store.getState().userChats.filter[CUSTOMER]).toBe(ChatListViewFilterEnum.IS_HIRED);
   });
 

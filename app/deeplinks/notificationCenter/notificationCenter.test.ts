@@ -201,14 +201,15 @@ describe('against the fake', () => {
       // the open request, sent that morning
       ['요청서가 고수님들께 전달됐어요', '9시간 전'],
       ['봄맞이 이사 청소 할인', '1일 전'],
+      // room 101's quote, on the morning its request was sent three days before
+      ['새 견적이 도착했어요', '3일 전'],
       ['서비스는 만족스러우셨나요?', '4일 전'],
       ['결제 수단 변경 안내', '1주 전'],
       // last month's history, on the first of this month
       ['캐시 사용 내역', '2주 전'],
       ['환불 계좌를 확인해 주세요', '3주 전'],
       ['개인정보 처리방침 개정 안내', '1달 전'],
-      // room 101's quote of January, the coupon event from New Year's Day, the account of 2023
-      ['새 견적이 도착했어요', '5달 전'],
+      // the coupon event from New Year's Day, the account of 2023
       ['봄맞이 쿠폰팩이 도착했어요', '5달 전'],
       ['벨믹에 오신 것을 환영해요', '2년 전'],
     ]);

@@ -17,6 +17,11 @@ const { gosu } = SEED_USERS;
 const missions = () => fake.api.state.accounts.gosuProfile.badges[gosu.id]?.missions ?? [];
 // a Wednesday morning in Seoul: the week's missions end in five days, today counted
 const WEDNESDAY = Date.parse('2025-01-15T10:00:00+09:00');
+/** The seed as it starts that Wednesday: its gosu did nothing yet that week. */
+function seedOnWednesday() {
+  vi.spyOn(fake.api.state, 'now').mockReturnValue(WEDNESDAY);
+  fake.api.reset();
+}
 /** The week's missions done so far, in their order. */
 function done(...counts: number[]) {
   for (const [index, mission] of missions().entries()) mission.doneBefore = counts[index] ?? 0;
@@ -41,6 +46,7 @@ function openMission() {
 describe('the badge-mission screen', () => {
   it('shows a won badge, its missions with progress and counts, and tracks the route’s values once loaded', async () => {
     const track = vi.spyOn(SegmentAnalyticsService, 'trackProBadgeProfileClick');
+    seedOnWednesday();
     done(5, 4, 3);
     openMission();
     await screen.findByText('응답왕');
@@ -65,7 +71,7 @@ describe('the badge-mission screen', () => {
   });
 
   it('shows the grey rocket, the progress and the days left while a mission is open', async () => {
-    vi.spyOn(fake.api.state, 'now').mockReturnValue(WEDNESDAY);
+    seedOnWednesday();
     done(3, 2, 1);
     openMission();
     await screen.findByText('응답왕');

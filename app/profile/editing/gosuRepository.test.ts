@@ -152,8 +152,9 @@ describe('gosu results', () => {
 
   it('gives the badge mission icons by position, none from the third item on', async () => {
     asGosu();
-    // a Wednesday in Seoul, five days of the week's missions left
+    // a Wednesday in Seoul, five days of the week's missions left, the seed started on it
     vi.spyOn(fake.api.state, 'now').mockReturnValue(Date.parse('2025-01-15T10:00:00+09:00'));
+    fake.api.reset();
     const detail = await gosuRepository.getGosuBadgeMissionDetail(gosu.id);
     expect(detail.isSucceedBadgeMission).toBe(true);
     expect(detail.badge).toEqual({ id: 1, title: '응답왕', description: '빠르게 응답하는 고수' });

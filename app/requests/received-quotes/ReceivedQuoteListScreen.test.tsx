@@ -55,7 +55,7 @@ const announceClose = () =>
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 // the seed customer's open request, then his older ones, newest first
-const SEED_ROWS = ['700', '90002', '90001', '89999', '89998', '89997', '89996'];
+const SEED_ROWS = ['700', '90002', '90001', '89999', '89998', '89997', '89996', '89995'];
 
 describe('the received-quotes tab', () => {
   it('starts from the top whatever cursor was left, the current list before the legacy one', async () => {

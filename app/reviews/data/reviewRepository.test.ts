@@ -314,14 +314,20 @@ describe('review candidates and requests', () => {
   it('lists the gosu’s hired rooms still to ask, and none once asked', async () => {
     signIn(gosu);
     // room 102's hire, and room 140's, whose paid deal hired its gosu
+    // the last message the gosu reads is his own notice of a schedule change, which has no
+    // title: its contents stand for it (the pay's notices after it are the customer's)
+    const change = fake.api.state.accounts.chats.rooms
+      .find((room) => room.id === 140)
+      ?.messages.findLast((message) => message.type === 'SB_002');
+    expect(change?.system?.contents).toMatch(
+      /^일정이 변경되었어요\.\n\d+월 \d+일 오후 2:00 마감 점검$/,
+    );
     const room140 = {
       chatId: 140,
       customerName: customer.name,
       customerImg: null,
       serviceName: '도배 시공',
-      // the last message the gosu reads is his own notice of a schedule change, which has no
-      // title: its contents stand for it (the pay's notices after it are the customer's)
-      lastMsg: '일정이 변경되었어요.\n1월 16일 오후 2:00 마감 점검',
+      lastMsg: change?.system?.contents,
     };
     expect(await reviewRepository.getReviewRequestChatInfo(gosu.id)).toEqual({
       chatInfo: [

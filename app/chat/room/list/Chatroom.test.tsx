@@ -8,6 +8,7 @@ import { THROTTLE_INTERVAL_MS } from '#/core/hooks';
 import { navigationRef } from '#/core/navigation';
 import { store } from '#/core/store';
 import { __driver as sheetDriver } from '#/platform/actionSheetIOS';
+import { toAppTime } from '#/platform/appTime';
 import { __driver as listDriver } from '#/platform/chatMessageList';
 import { __driver as clipboardDriver } from '#/platform/clipboard';
 import { __driver as crashDriver } from '#/platform/crashReporter';
@@ -49,6 +50,30 @@ async function openMediaRoom(role: 'CUSTOMER' | 'GOSU' = 'CUSTOMER', chatroomId 
 }
 
 // a text may be split into runs (numbers, links), so rows are found by their whole text
+/**
+ * The day separators the newest `newest` messages of a room get, newest first, as the seed dated
+ * them: one above each message that opens a day, which the page's oldest does only when the
+ * message before it, not loaded, is of another day.
+ */
+function daysOf(chatroomId: number, newest?: number): string[] {
+  const room = fake.api.state.accounts.chats.rooms.find((each) => each.id === chatroomId);
+  const messages = room?.messages ?? [];
+  const dayOf = (index: number) => {
+    const message = messages[index];
+    return message ? toAppTime(message.createdAt).format('YYYY년 M월 D일 dddd') : null;
+  };
+  const days: string[] = [];
+  for (
+    let index = Math.max(0, messages.length - (newest ?? messages.length));
+    index < messages.length;
+    index++
+  ) {
+    const day = dayOf(index);
+    if (day && day !== dayOf(index - 1)) days.push(day);
+  }
+  return days.reverse();
+}
+
 const rowOf = (text: string) => {
   const row = screen
     .getAllByTestId(/^ChatMessageRow-/)
@@ -87,11 +112,10 @@ describe('the customer in the room with every kind of message', () => {
     expect(rowOf('좋습니다.').getByTestId('DefaultAvatarView')).toBeTruthy();
     expect(rowOf('토요일 오전 10시에 방문드릴게요.').getByTestId('AvatarSpace')).toBeTruthy();
     expect(rowOf('서울 강남구 테헤란로 1').queryByTestId('DefaultAvatarView')).toBeNull();
-    expect(screen.getAllByTestId('ChatDaySeparator').map((day) => day.textContent)).toEqual([
-      '2025년 1월 8일 수요일',
-      '2025년 1월 7일 화요일',
-      '2025년 1월 6일 월요일',
-    ]);
+    // the newest page of 20: the last three of the talk's four days
+    const days = daysOf(104, 20);
+    expect(days).toHaveLength(3);
+    expect(screen.getAllByTestId('ChatDaySeparator').map((day) => day.textContent)).toEqual(days);
   });
 
   it('keeps phone numbers plain, writes a mail for an address, opens a written link outside as written', async () => {
@@ -184,9 +208,7 @@ describe('the quote card', () => {
     ]);
     expect(quote.getByText('김민지 고객님 안녕하세요. 요청서에 따른 예상금액입니다.')).toBeTruthy();
     // the oldest message is the quote, so it gets its day
-    expect(screen.getAllByTestId('ChatDaySeparator').at(-1)?.textContent).toBe(
-      '2025년 1월 5일 일요일',
-    );
+    expect(screen.getAllByTestId('ChatDaySeparator').at(-1)?.textContent).toBe(daysOf(104).at(-1));
     fireEvent.click(quote.getByText('고수 프로필 보기'));
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.GosuProfile));
     expect(topRoute()?.params).toMatchObject({
@@ -269,7 +291,8 @@ describe('a message that failed to send', () => {
     _id: 990001,
     nonce: 990001,
     text: '파일 첨부',
-    createdAt: new Date('2025-01-09T10:00:00+09:00'),
+    // it failed just now, after every word of the room
+    createdAt: new Date(),
     user: { _id: customer.id, name: customer.name, avatar: '' },
     type: 'FILE',
     file: {
