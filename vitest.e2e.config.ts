@@ -17,8 +17,9 @@ export default defineConfig({
     // as the unit tests: once more on CI, and listed when only that passed
     retry: process.env.CI ? 1 : 0,
     reporters: process.env.CI ? ['default', './test/retriedTestsReporter.ts'] : ['default'],
-    // each file has its own fake (support/journey.ts), so browsers run side by side: a browser and
-    // its fake keep about two cores busy, so four on an 8-core machine and more on a larger one
-    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
+    // each file has its own fake (support/journey.ts), so files run side by side: a file's browser
+    // and fake keep less than a core busy (a journey mostly waits for the app's own timers and
+    // answers), so three files to four cores, six on an 8-core machine and at most eight
+    maxWorkers: Math.max(2, Math.min(8, Math.floor((availableParallelism() * 3) / 4))),
   },
 });

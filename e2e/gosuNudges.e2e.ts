@@ -6,6 +6,7 @@ import {
   requestListGroup,
   signInSeedGosu,
 } from './support/journey.ts';
+import { swipeAt } from './support/visibleTaps.ts';
 
 const WAITING_ROOM = 160;
 
@@ -15,18 +16,20 @@ async function openChatTabWithWaitingRooms(journey: Journey) {
   await signInSeedGosu(journey, [requestListGroup('a'), INVITATION_PAGE_SHOWN]);
   await page.getByRole('tab', { name: '채팅' }).click();
   await page.getByTestId('ChatListItem-101').waitFor();
-  // the list reads on page by page as it is swiped: each swipe waits for the page it asked for
+  // the list reads on page by page as it is swiped, and draws only the rows near where it stands
   const row = page.getByTestId(`ChatListItem-${WAITING_ROOM}`);
   const rows = page.getByTestId(/^ChatListItem-\d+$/);
-  for (let tries = 0; tries < 20 && (await row.count()) === 0; tries += 1) {
-    const drawn = await rows.count();
+  const lastDrawn = () => rows.last().getAttribute('data-testid');
+  for (let swipes = 0; swipes < 20 && (await row.count()) === 0; swipes += 1) {
+    const last = await lastDrawn();
     // over the list's middle, not over a row a swipe would first bring back into view
-    await page.mouse.move(195, 422);
-    await page.mouse.wheel(0, 600);
-    await expect
-      .poll(async () => (await row.count()) > 0 || (await rows.count()) > drawn, { timeout: 5000 })
-      .toBe(true)
-      .catch(() => undefined);
+    const moved = await swipeAt(page, rows.last(), { x: 195, y: 422 }, 600);
+    // at the end of what is loaded, the swipe asked for the next page: its rows come below
+    if (!moved) {
+      await expect
+        .poll(async () => (await row.count()) > 0 || (await lastDrawn()) !== last)
+        .toBe(true);
+    }
   }
   await row.waitFor({ state: 'attached' });
 }

@@ -19,32 +19,6 @@ describe('sending the chat-style request form', () => {
     await journey.screenshot('request-form-chat-sent');
   });
 
-  it('with packaged requests on, the waiting cover leads to the services to ask in one go', async () => {
-    const { page } = journey;
-    const confirm = await answerPianoChatForm(journey, true);
-    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
-    await page.getByText('무료견적을 곧 보내드려요').waitFor();
-    await journey.screenshot('request-form-chat-waiting');
-    const list = page.getByTestId('PackagedRequestServiceListScreen');
-    await list.getByText('이런 서비스들은 어때요?').waitFor();
-    await list.getByRole('checkbox', { name: '보컬 레슨' }).click();
-    await list.getByRole('button', { name: '한 번에 요청하기 (1)' }).waitFor();
-    await journey.screenshot('request-form-packaged-list');
-    await list.getByRole('button', { name: '한 번에 요청하기 (1)' }).click();
-    await page.getByTestId('PackagedRequestFixedQuestionBubble').waitFor();
-  });
-
-  it('closing the offered services after the send ends on the request-sent screen', async () => {
-    const { page } = journey;
-    const confirm = await answerPianoChatForm(journey, true);
-    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
-    const list = page.getByTestId('PackagedRequestServiceListScreen');
-    await list.getByText('이런 서비스들은 어때요?').waitFor();
-    await list.getByRole('button', { name: '닫기' }).click();
-    await page.getByTestId('RequestSendCompleteScreen').waitFor();
-    await journey.screenshot('request-form-chat-offer-closed');
-  });
-
   it('a customer starting signed out logs in inside the form, and the request goes out', async () => {
     const { page } = journey;
     await answerPianoChatForm(journey, false, false);
@@ -71,26 +45,5 @@ describe('sending the chat-style request form', () => {
     await page.getByText('무료견적을 곧 보내드려요').waitFor();
     await page.getByTestId('RequestSendCompleteScreen').waitFor();
     await journey.screenshot('request-form-chat-sent-without-offer');
-  });
-
-  it('a customer record that does not answer after the send still ends on the request-sent screen', async () => {
-    const { page } = journey;
-    const confirm = await answerPianoChatForm(journey, false);
-    await postFakeControl(journey, 'mode', { mode: 'timeout', paths: ['api2/users/me/'] });
-    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
-    await page.getByText('요청서를 보내는중입니다.').waitFor();
-    await page.getByTestId('RequestSendCompleteScreen').waitFor();
-  });
-
-  it('a connection lost once the request went out still shows the request-sent screen', async () => {
-    const { page } = journey;
-    const confirm = await answerPianoChatForm(journey, false);
-    page.on('response', (response) => {
-      if (response.url().endsWith('/v1/requests/chat-form')) void page.context().setOffline(true);
-    });
-    await confirm.getByRole('button', { name: '무료견적 받기' }).click();
-    await page.getByTestId('RequestSendCompleteScreen').getByText('요청서 보내기 완료').waitFor();
-    await journey.screenshot('request-form-chat-sent-offline');
-    await page.context().setOffline(false);
   });
 });

@@ -7,6 +7,7 @@ import { type FakeApiServer, startFakeApiServer } from '../../fake-api/server.ts
 import { expectAccessible } from './accessibility.ts';
 import { launchChromium, newPhoneContext } from './chromium.ts';
 import { describeShown, readShownScreens } from './shownScreens.ts';
+import { noteTaps } from './throttle.ts';
 import { asPerson } from './visibleTaps.ts';
 
 const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
@@ -82,6 +83,32 @@ afterAll(async () => {
   fileServer = undefined;
 });
 
+// One browser for the file's journeys, each in a context of its own (its own storage, cookies,
+// cache and permissions, as a fresh browser's), so no journey waits for a browser to start.
+let fileBrowser: Promise<Browser> | undefined;
+function browserOfFile(): Promise<Browser> {
+  fileBrowser ??= launchChromium().then(
+    (browser) => {
+      // a browser that went away (crashed) is started anew for the next journey
+      browser.on('disconnected', () => {
+        fileBrowser = undefined;
+      });
+      return browser;
+    },
+    (error: unknown) => {
+      fileBrowser = undefined;
+      throw error;
+    },
+  );
+  return fileBrowser;
+}
+afterAll(async () => {
+  const browser = fileBrowser;
+  fileBrowser = undefined;
+  // a browser that never started has nothing to close
+  await (await browser?.catch(() => undefined))?.close();
+});
+
 function runningServer(): FakeApiServer {
   if (!fileServer) throw new Error('The journey fake is not running outside a test file.');
   return fileServer;
@@ -94,8 +121,9 @@ export const journeyWebPagesUrl = (): string => runningServer().webPagesUrl;
 
 export async function startJourney(): Promise<Journey> {
   const baseUrl = journeyBaseUrl();
-  const browser: Browser = await launchChromium();
-  const context: BrowserContext = await newPhoneContext(browser);
+  const context: BrowserContext = await newPhoneContext(await browserOfFile());
+  // so a journey can wait out the app's throttle from the last tap, not for a fixed time
+  await noteTaps(context);
   // every tap and keystroke goes only to what a person can see (see visibleTaps.ts)
   const page = asPerson(await context.newPage());
   const requests: string[] = [];
@@ -133,7 +161,6 @@ export async function startJourney(): Promise<Journey> {
       if (secondSides && !closing) secondSides.push(await describePage(journey, 'second side'));
       closing = true;
       await context.close();
-      await browser.close();
     },
   };
   watchedJourneys.set(brokenImages, () => closing);

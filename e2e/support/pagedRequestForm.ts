@@ -3,10 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { FAKE_PASSWORD } from '../../fake-api/routes/legacyAccounts.ts';
+import { SEED_USERS } from '../../fake-api/seed.ts';
 import { awaitedLater } from './awaitedLater.ts';
-import type { Journey } from './journey.ts';
+import { tapLessonService } from './chatRequestForm.ts';
+import { type Journey, storeLegacyToken } from './journey.ts';
 import { seoulDate, showMonthOf } from './seoulTime.ts';
 import { sentSmsCode } from './smsCode.ts';
+import { pastTheLastTap } from './throttle.ts';
 
 // a 1×1 PNG, enough for the picker and the picture
 const PNG = Buffer.from(
@@ -22,8 +26,8 @@ export function photoFile(name = '현장 사진.png'): string {
 }
 
 export const pageOf = (page: Page, index: number) => page.getByTestId(`ServiceScreenPage-${index}`);
-// the form's buttons drop a second tap within a second, as a phone's would
-export const afterTapPause = (page: Page) => page.waitForTimeout(1000);
+// the form's buttons drop a tap that comes within their throttle of the last one, as a phone's do
+export const afterTapPause = (page: Page) => pastTheLastTap(page);
 export const bottomButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true });
 
@@ -125,4 +129,75 @@ export async function signUpOnFormPages(journey: Journey, address: string, phone
   await namePhone.getByRole('button', { name: '인증하기' }).click();
   await page.getByText('인증이 완료되었습니다.').waitFor();
   await namePhone.getByTestId('CheckBoxAllAgreeRow').first().click();
+}
+
+/** The percentage the form's progress bar shows. */
+export const formPercent = async (page: Page) =>
+  Number.parseInt((await page.getByTestId('FormProgressPercent').textContent()) ?? '', 10);
+
+/** The Home tab's category grid, then the service on the category's page. */
+export async function openFormFromHome(journey: Journey, signIn: boolean, service = '피아노 레슨') {
+  const { page } = journey;
+  if (signIn) await storeLegacyToken(journey, SEED_USERS.customer.token);
+  await page.goto(journey.baseUrl);
+  await tapLessonService(page, service === 'PT' ? '운동' : '음악', service);
+  await page.getByText('요청서 작성').waitFor();
+  await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
+}
+
+/** The service finder on the screen host: a second road into the same form. */
+export async function openPianoFormInFinder(journey: Journey, signIn: boolean) {
+  const { page } = journey;
+  const query = new URLSearchParams({
+    screen: 'ServiceFinder',
+    ...(signIn ? { signIn: '1' } : {}),
+  });
+  await page.goto(`${journey.baseUrl}/screen-host.html?${query}`);
+  if (signIn) {
+    await page.getByTestId('email-input').fill(SEED_USERS.customer.email);
+    await page.getByTestId('password-input').fill(FAKE_PASSWORD);
+    await page.getByTestId('login-button').click();
+  }
+  await page.getByTestId('service-find-main-레슨').click();
+  await page.getByTestId('service-find-sub-음악').click();
+  await page.getByTestId('service-find-service-피아노 레슨').click();
+  await page.getByText('요청서 작성').waitFor();
+  await pageOf(page, 0).getByText('어떤 목적으로 찾으시나요?').waitFor();
+}
+
+/**
+ * Answers the seed form's nine questions, noting the percentage on each page; with `note` the
+ * several-line question is answered too, else skipped.
+ */
+export async function answerPianoQuestions(
+  journey: Journey,
+  lastButton: string,
+  note?: string,
+): Promise<number[]> {
+  const { page } = journey;
+  const shown: number[] = [await formPercent(page)];
+  await answerPianoPages(page, {
+    afterStep: async () => {
+      shown.push(await formPercent(page));
+    },
+    afterRegion: async () => {
+      await pageOf(page, 5).getByText('서울 강남구 역삼동').first().waitFor();
+      await journey.screenshot('request-form-region-answered');
+    },
+    answerNote:
+      note === undefined
+        ? undefined
+        : async (notePage) => {
+            // the counter stands under the box, clear of a text that fills it
+            const box = notePage.getByRole('textbox');
+            await box.fill(note);
+            const count = notePage.getByText(/^\d+\/\d+자$/);
+            await expect.poll(() => count.textContent()).not.toMatch(/^0\//);
+            const [boxAt, countAt] = [await box.boundingBox(), await count.boundingBox()];
+            expect(countAt?.y ?? 0).toBeGreaterThanOrEqual((boxAt?.y ?? 0) + (boxAt?.height ?? 0));
+            await journey.screenshot('request-form-note-counter');
+          },
+  });
+  await bottomButton(page, lastButton).waitFor();
+  return shown;
 }

@@ -205,6 +205,26 @@ export async function swipeUntilVisible(page: Page, locator: Locator, maxSwipes 
 }
 
 /**
+ * One turn of the wheel at `at`, then a wait until the scroll containers of `inside` (an element
+ * of the list) have moved and stood still, as `swipeUntilVisible` waits between its swipes.
+ * Whether they moved: a list already at its end does not.
+ */
+export async function swipeAt(
+  page: Page,
+  inside: Locator,
+  at: { x: number; y: number },
+  dy: number,
+): Promise<boolean> {
+  const target = unwrapped(inside);
+  const before = await target.evaluate(scrolledAtInPage);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, dy);
+  // a list that drew the element anew since has nothing of it to wait for
+  await target.evaluate(settledInPage, before).catch(() => nextFrame(page));
+  return (await target.evaluate(scrolledAtInPage).catch(() => null)) !== before;
+}
+
+/**
  * One of a sideways row's first cards brought into view as a person does: a swipe down until
  * the card itself is in view (the row's middle can be while its cards are still under the edge).
  */
