@@ -91,3 +91,42 @@ export const toastFloors = {
     floors.clear();
   },
 };
+
+/** How far a toast rises as it comes in, above the place it is set at. */
+export const TOAST_ENTER_RISE = 5;
+
+/**
+ * The room a toast shown at `placement` takes above the highest floor: its height, the gap
+ * under it and its rise when it stands on that floor, else 0.
+ */
+export function toastRoomOnFloor(
+  placement: Pick<ViewStyle, 'top' | 'bottom'>,
+  height: number,
+  floor = toastFloors.highest(),
+): number {
+  if (floor <= 0 || height <= 0 || placement.bottom !== floor + FLOOR_GAP) return 0;
+  return height + FLOOR_GAP + TOAST_ENTER_RISE;
+}
+
+let room = 0;
+const roomListeners = new Set<() => void>();
+
+/**
+ * The room the toast shown now takes above the highest floor (0 while none stands on it): the
+ * screen whose bar is that floor can end its page above the toast, so the toast hides nothing.
+ */
+export const toastRoom = {
+  set(height: number): void {
+    if (height === room) return;
+    room = height;
+    for (const listener of [...roomListeners]) listener();
+  },
+  current: (): number => room,
+  /** Calls `listener` whenever the room changes; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    roomListeners.add(listener);
+    return () => {
+      roomListeners.delete(listener);
+    };
+  },
+};

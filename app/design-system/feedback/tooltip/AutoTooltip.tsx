@@ -26,6 +26,11 @@ export interface AutoTooltipProps {
   pointerHeight?: number;
   pointerWidth?: number;
   testID?: string;
+  /**
+   * Told the bubble's height while it is drawn, and 0 once it is not (gone, or waiting out a
+   * dialog): the content under it can make room, so the bubble covers none of it.
+   */
+  onRoom?: (height: number) => void;
 }
 
 const useNativeDriver = NATIVE_DRIVER;
@@ -48,6 +53,7 @@ export function AutoTooltip({
   pointerHeight = 8,
   pointerWidth = 12,
   testID = 'auto-tooltip',
+  onRoom,
 }: AutoTooltipProps) {
   const [gone, setGone] = useState(false);
   const dialogUp = useModalViewUp();
@@ -86,7 +92,14 @@ export function AutoTooltip({
   }, [offsetY, opacity]);
 
   // under a dialog's dim layer it would stand above it: it waits out the dialog unseen
-  if (gone || dialogUp) return null;
+  const drawn = !gone && !dialogUp;
+  const latestOnRoom = useRef(onRoom);
+  latestOnRoom.current = onRoom;
+  useEffect(() => {
+    if (!drawn) latestOnRoom.current?.(0);
+    return () => latestOnRoom.current?.(0);
+  }, [drawn]);
+  if (!drawn) return null;
   const pointer = (
     <View
       style={[
@@ -106,6 +119,7 @@ export function AutoTooltip({
     <Animated.View
       testID={testID}
       pointerEvents="box-none"
+      onLayout={onRoom ? (event) => onRoom(event.nativeEvent.layout.height) : undefined}
       style={[
         styles.layer,
         position === 'top' ? { bottom: positionY } : { top: positionY },
