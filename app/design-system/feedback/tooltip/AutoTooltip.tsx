@@ -5,6 +5,7 @@ import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { useModalViewUp } from '#/platform/modalView';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
+import { useRoomGivenBack } from './useRoomGivenBack.ts';
 
 export interface AutoTooltipProps {
   content: ReactNode;
@@ -93,12 +94,7 @@ export function AutoTooltip({
 
   // under a dialog's dim layer it would stand above it: it waits out the dialog unseen
   const drawn = !gone && !dialogUp;
-  const latestOnRoom = useRef(onRoom);
-  latestOnRoom.current = onRoom;
-  useEffect(() => {
-    if (!drawn) latestOnRoom.current?.(0);
-    return () => latestOnRoom.current?.(0);
-  }, [drawn]);
+  useRoomGivenBack(drawn, onRoom);
   if (!drawn) return null;
   const pointer = (
     <View
