@@ -252,10 +252,19 @@ export function ToastView({
   // the room the toast takes over the floor it stands on, for a screen that makes room for it
   const [height, setHeight] = useState(0);
   const placement = shown && !isEmptyMessage(shown.message) ? shown.placement : null;
+  // (only the room this view told is taken back: a picker's own toast view leaves the app's be)
+  const told = useRef(false);
   useEffect(() => {
-    toastRoom.set(placement ? toastRoomOnFloor(placement, height) : 0);
+    const room = placement ? toastRoomOnFloor(placement, height) : 0;
+    if (room > 0 || told.current) toastRoom.set(room);
+    told.current = room > 0;
   }, [placement, height]);
-  useEffect(() => () => toastRoom.set(0), []);
+  useEffect(
+    () => () => {
+      if (told.current) toastRoom.set(0);
+    },
+    [],
+  );
 
   if (!shown || isEmptyMessage(shown.message)) return null;
   return (
