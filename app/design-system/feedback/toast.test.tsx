@@ -255,8 +255,10 @@ describe('the room a toast takes over the bar it stands on', () => {
     ['set from the top', { top: 120 }, 66, 90, 0],
     ['stands higher than the bar', { bottom: 138 }, 66, 60, 0],
     ['not measured yet', { bottom: 98 }, 0, 90, 0],
+    // on a confirmable toast that stands on the bar: the room reaches down to the bar
+    ['stands on a toast on the bar', { bottom: 170 }, 66, 162, 162 - 90 + 66 + 8 + 5],
   ] as const)('%s', (_case, placement, height, floor, room) => {
-    expect(toastRoomOnFloor(placement, height, floor)).toBe(room);
+    expect(toastRoomOnFloor(placement, height, floor, Math.min(floor, 90))).toBe(room);
   });
 
   it('is told by the toast standing on the bar, and given back once it has gone', () => {
