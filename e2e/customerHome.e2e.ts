@@ -25,7 +25,7 @@ describe('the customer home', () => {
     // the signed-in recommendations replace the guest's: swipe once they have arrived
     const stamps = page.getByTestId('HomeCouponStampView');
     await stamps.waitFor({ state: 'attached' });
-    // the stamps, not the title: for its five seconds the coupon tooltip floats over the title
+    // the stamps bring the section's title into view with them
     await swipeUntilVisible(page, stamps);
     await page.getByText('연관 서비스 요청하고 최대 30% 할인받기').waitFor();
     await page.getByText('할인 쿠폰 발급받기').waitFor();

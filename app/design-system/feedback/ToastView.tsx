@@ -30,9 +30,12 @@ import {
   DEFAULT_POSITION_VALUE,
   FOREVER,
   LENGTH_SHORT,
+  TOAST_ENTER_RISE,
   type ToastPosition,
   toastFloors,
   toastPlacement,
+  toastRoom,
+  toastRoomOnFloor,
 } from './toastPlacement.ts';
 
 export interface ToastViewHandle {
@@ -216,7 +219,7 @@ export function ToastView({
           useNativeDriver,
         }),
         Animated.timing(offsetY, {
-          toValue: -5,
+          toValue: -TOAST_ENTER_RISE,
           duration: ENTER_MS,
           easing: ENTER_EASING,
           useNativeDriver,
@@ -246,9 +249,31 @@ export function ToastView({
     [clearTimer, stopAnimation],
   );
 
+  // the room the toast takes over the floor it stands on, for a screen that makes room for it
+  const [height, setHeight] = useState(0);
+  const placement = shown && !isEmptyMessage(shown.message) ? shown.placement : null;
+  // (only the room this view told is taken back: a picker's own toast view leaves the app's be)
+  const told = useRef(false);
+  useEffect(() => {
+    const room = placement ? toastRoomOnFloor(placement, height) : 0;
+    if (room > 0 || told.current) toastRoom.set(room);
+    told.current = room > 0;
+  }, [placement, height]);
+  useEffect(
+    () => () => {
+      if (told.current) toastRoom.set(0);
+    },
+    [],
+  );
+
   if (!shown || isEmptyMessage(shown.message)) return null;
   return (
-    <View pointerEvents="none" testID="toast" style={[styles.container, shown.placement]}>
+    <View
+      pointerEvents="none"
+      testID="toast"
+      style={[styles.container, shown.placement]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <Animated.View
         testID="toast-box"
         style={[styles.box, { opacity, transform: [{ translateY: offsetY }] }, style]}

@@ -38,9 +38,11 @@ export {
   type ToastPosition,
   toastFloors,
   toastPlacement,
+  toastRoom,
 } from './toastPlacement.ts';
 export * from './tooltip/index.ts';
 export { type AlertModalHandle, useAlertModal } from './useAlertModal.ts';
 export { type BusinessErrorModalHandle, useBusinessErrorModal } from './useBusinessErrorModal.ts';
 export { useShowLoading } from './useShowLoading.ts';
 export { useToastFloor } from './useToastFloor.ts';
+export { useToastRoom } from './useToastRoom.ts';

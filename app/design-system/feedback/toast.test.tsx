@@ -19,7 +19,8 @@ import {
   useToastRequests,
 } from './ToastService.ts';
 import { ToastView, type ToastViewHandle, type ToastViewProps } from './ToastView.tsx';
-import { toastFloors, toastPlacement } from './toastPlacement.ts';
+import { toastFloors, toastPlacement, toastRoom, toastRoomOnFloor } from './toastPlacement.ts';
+import { useToastRoom } from './useToastRoom.ts';
 
 const WINDOW = { width: 390, height: 844 };
 
@@ -241,6 +242,54 @@ describe('a toast shown while a bar comes and goes', () => {
     expect(getByTestId('toast').style.top).toBe('');
     act(() => toastFloors.set(bar, null));
     expect(Number.parseFloat(getByTestId('toast').style.top)).toBe(WINDOW.height - 120);
+  });
+});
+
+describe('the room a toast takes over the bar it stands on', () => {
+  afterEach(() => toastRoom.set(0));
+
+  it.each([
+    // 8 above the bar, risen 5 as it came in: the page above the bar ends at the toast's top
+    ['stands on the bar', { bottom: 98 }, 66, 90, 66 + 8 + 5],
+    ['no bar under it', { top: 724 }, 66, 0, 0],
+    ['set from the top', { top: 120 }, 66, 90, 0],
+    ['stands higher than the bar', { bottom: 138 }, 66, 60, 0],
+    ['not measured yet', { bottom: 98 }, 0, 90, 0],
+    // on a confirmable toast that stands on the bar: the room reaches down to the bar
+    ['stands on a toast on the bar', { bottom: 170 }, 66, 162, 162 - 90 + 66 + 8 + 5],
+  ] as const)('%s', (_case, placement, height, floor, room) => {
+    expect(toastRoomOnFloor(placement, height, floor, Math.min(floor, 90))).toBe(room);
+  });
+
+  it('is told by the toast standing on the bar, and given back once it has gone', () => {
+    vi.useFakeTimers();
+    const bar = {};
+    toastFloors.set(bar, 90);
+    const { handle, getByTestId } = renderToast();
+    act(() => handle().show('마케팅 알림 수신 동의', 1000, 'bottom'));
+    act(() => measureDriver.layout(getByTestId('toast'), { width: 358, height: 66 }));
+    expect(toastRoom.current()).toBe(79);
+    act(() => handle().show('위에', 1000, 'top'));
+    expect(toastRoom.current()).toBe(0);
+    act(() => handle().show('다시 아래', 1000, 'bottom'));
+    expect(toastRoom.current()).toBe(79);
+    act(() => vi.advanceTimersByTime(ENTER_MS + 1000 + EXIT_MS + 50));
+    expect(toastRoom.current()).toBe(0);
+    toastFloors.reset();
+  });
+
+  it('is read by the focused screen only, and follows the toast', () => {
+    const { result, rerender } = renderHook(({ shown }) => useToastRoom(shown), {
+      initialProps: { shown: true },
+    });
+    expect(result.current).toBe(0);
+    act(() => toastRoom.set(79));
+    expect(result.current).toBe(79);
+    rerender({ shown: false });
+    expect(result.current).toBe(0);
+    rerender({ shown: true });
+    act(() => toastRoom.set(0));
+    expect(result.current).toBe(0);
   });
 });
 

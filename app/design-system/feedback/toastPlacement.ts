@@ -74,12 +74,14 @@ const floorsChanged = () => {
  */
 export const toastFloors = {
   set(owner: object, height: number | null): void {
-    const before = toastFloors.highest();
+    const before = [toastFloors.highest(), toastFloors.lowest()];
     if (height === null || height <= 0) floors.delete(owner);
     else floors.set(owner, height);
-    if (toastFloors.highest() !== before) floorsChanged();
+    if (toastFloors.highest() !== before[0] || toastFloors.lowest() !== before[1]) floorsChanged();
   },
   highest: (): number => Math.max(0, ...floors.values()),
+  /** The lowest floor, 0 for none: a screen's own bar at its foot, under any that stands on it. */
+  lowest: (): number => (floors.size > 0 ? Math.min(...floors.values()) : 0),
   /** Calls `listener` whenever the highest floor changes; answers the unsubscribe. */
   subscribe(listener: () => void): () => void {
     floorListeners.add(listener);
@@ -89,5 +91,46 @@ export const toastFloors = {
   },
   reset(): void {
     floors.clear();
+  },
+};
+
+/** How far a toast rises as it comes in, above the place it is set at. */
+export const TOAST_ENTER_RISE = 5;
+
+/**
+ * The room a toast shown at `placement` takes when it stands on the highest floor: from the
+ * lowest floor (the screen's own bar) up to the toast's risen top, so what stands on the bar
+ * (another toast that is a floor itself) is inside it too; else 0.
+ */
+export function toastRoomOnFloor(
+  placement: Pick<ViewStyle, 'top' | 'bottom'>,
+  height: number,
+  floor = toastFloors.highest(),
+  base = toastFloors.lowest(),
+): number {
+  if (floor <= 0 || height <= 0 || placement.bottom !== floor + FLOOR_GAP) return 0;
+  return floor - base + FLOOR_GAP + height + TOAST_ENTER_RISE;
+}
+
+let room = 0;
+const roomListeners = new Set<() => void>();
+
+/**
+ * The room the toast shown now takes above the lowest floor (0 while none stands on a floor):
+ * the screen whose bar is that floor can end its page above the toast, so it hides nothing.
+ */
+export const toastRoom = {
+  set(height: number): void {
+    if (height === room) return;
+    room = height;
+    for (const listener of [...roomListeners]) listener();
+  },
+  current: (): number => room,
+  /** Calls `listener` whenever the room changes; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    roomListeners.add(listener);
+    return () => {
+      roomListeners.delete(listener);
+    };
   },
 };

@@ -10,7 +10,7 @@ import { useIsScreenFocused, useRootRoute, useRootStackNavigation } from '#/core
 import { UiSelector } from '#/core/store/selectors';
 import { TaskStatus } from '#/core/task';
 import { Button } from '#/design-system/button';
-import { AutoTooltip, ToastService, useToastFloor } from '#/design-system/feedback';
+import { AutoTooltip, ToastService, useToastFloor, useToastRoom } from '#/design-system/feedback';
 import { IconOld, iconNaviHeartEmpty } from '#/design-system/icons';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
@@ -135,7 +135,7 @@ export function RequestButton({
   // it stands over the profile's text: once the person scrolls to read, it goes
   bus.useSubscribe(GOSU_DETAIL_PROFILE_SCROLLED, hideTooltip);
   const [saveFrame, setSaveFrame] = useState({ x: 0, width: 0 });
-  const [rowHeight, setRowHeight] = useState(0);
+  const [tooltipRoom, setTooltipRoom] = useState(0);
   // nothing is asked from the placeholder record: the buttons wait for the loaded profile
   if (!loaded) return null;
 
@@ -153,67 +153,74 @@ export function RequestButton({
     TrackerUtil.user_profile_reservation_click?.({ provider_id: id, item_count: itemCount });
   };
 
+  const tooltipShown = offersSave && tooltip > 0;
   return (
-    <View
-      style={styles.buttons}
-      testID="RequestButton"
-      onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
-    >
-      {canReserve ? (
-        <>
-          <View style={styles.half}>
-            <Button type="outlinedPrimary" testID="btn-GosuDetail-reserve" onPress={onPressReserve}>
-              <View style={styles.reserveLabel}>
-                <IconOld name="calender_outlined" size={20} color={Color.Teal500} />
-                <CommonText size={16} font={Font.medium} color={Color.Teal500}>
-                  {RESERVE_BUTTON}
-                </CommonText>
-              </View>
-            </Button>
-          </View>
-          <View style={styles.gap} />
-        </>
-      ) : (
-        <View style={styles.gap} />
-      )}
-      {offersSave ? (
-        <>
-          <TouchableOpacityThrottle
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              setSaveFrame({ x, width });
-            }}
-            style={styles.save}
-            testID="btn-GosuDetail-save"
-            accessibilityRole="button"
-            accessibilityLabel={SAVE_GOSU_LABEL}
-            onPress={() => {
-              // the save's own toast takes the tooltip's place, for good
-              saveTooltipDone();
-              bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK);
-            }}
-          >
-            <Image source={iconNaviHeartEmpty} style={styles.saveIcon} />
-          </TouchableOpacityThrottle>
-          <View style={styles.gap} />
-        </>
+    <View>
+      {/* the bar grows by the bubble while it shows: it covers neither the profile nor the bar */}
+      {tooltipShown ? (
+        <View style={{ height: tooltipRoom }} testID="GosuDetailSaveTooltipRoom">
+          <AutoTooltip
+            key={tooltip}
+            testID="GosuDetailSaveTooltip"
+            content={SAVE_GOSU_TOOLTIP}
+            position="top"
+            positionY={TOOLTIP_GAP}
+            // the pointer stands over the middle of the heart
+            pointerMarginLeft={Math.max(8, saveFrame.x + saveFrame.width / 2 - 6)}
+            onRoom={(height) => setTooltipRoom(height > 0 ? height + TOOLTIP_GAP : 0)}
+          />
+        </View>
       ) : null}
-      <View style={styles.rest}>
-        <Button testID="btn-GosuDetail-quote" font={Font.medium} onPress={onPressRequest}>
-          {QUOTE_BUTTON}
-        </Button>
+      <View style={styles.buttons} testID="RequestButton">
+        {canReserve ? (
+          <>
+            <View style={styles.half}>
+              <Button
+                type="outlinedPrimary"
+                testID="btn-GosuDetail-reserve"
+                onPress={onPressReserve}
+              >
+                <View style={styles.reserveLabel}>
+                  <IconOld name="calender_outlined" size={20} color={Color.Teal500} />
+                  <CommonText size={16} font={Font.medium} color={Color.Teal500}>
+                    {RESERVE_BUTTON}
+                  </CommonText>
+                </View>
+              </Button>
+            </View>
+            <View style={styles.gap} />
+          </>
+        ) : (
+          <View style={styles.gap} />
+        )}
+        {offersSave ? (
+          <>
+            <TouchableOpacityThrottle
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                setSaveFrame({ x, width });
+              }}
+              style={styles.save}
+              testID="btn-GosuDetail-save"
+              accessibilityRole="button"
+              accessibilityLabel={SAVE_GOSU_LABEL}
+              onPress={() => {
+                // the save's own toast takes the tooltip's place, for good
+                saveTooltipDone();
+                bus.emit(GOSU_DETAIL_ADD_TO_CART_CLICK);
+              }}
+            >
+              <Image source={iconNaviHeartEmpty} style={styles.saveIcon} />
+            </TouchableOpacityThrottle>
+            <View style={styles.gap} />
+          </>
+        ) : null}
+        <View style={styles.rest}>
+          <Button testID="btn-GosuDetail-quote" font={Font.medium} onPress={onPressRequest}>
+            {QUOTE_BUTTON}
+          </Button>
+        </View>
       </View>
-      {offersSave && tooltip > 0 ? (
-        <AutoTooltip
-          key={tooltip}
-          testID="GosuDetailSaveTooltip"
-          content={SAVE_GOSU_TOOLTIP}
-          position="top"
-          positionY={rowHeight + TOOLTIP_GAP}
-          // the pointer stands over the middle of the heart
-          pointerMarginLeft={Math.max(8, saveFrame.x + saveFrame.width / 2 - 6)}
-        />
-      ) : null}
     </View>
   );
 }
@@ -264,7 +271,12 @@ export function GosuDetailBottomView({
   const itemCount = useMarketItemCount();
   // toasts from the bottom (the greeting of a sign-in here) stand above the bar, never over it
   const bar = useRef<View>(null);
-  const placeFloor = useToastFloor(bar, useIsScreenFocused());
+  const focused = useIsScreenFocused();
+  const placeFloor = useToastFloor(bar, focused);
+  // and the profile ends above such a toast, so it lies over none of its lines
+  const toastRoom = useToastRoom(focused);
+  const roomAbove =
+    toastRoom > 0 ? <View style={{ height: toastRoom }} testID="GosuDetailToastRoom" /> : null;
   const requestButton = (
     <RequestButton
       onPressRequest={() => bus.emit(GOSU_DETAIL_REQUEST_QUOTE_CLICK)}
@@ -275,57 +287,63 @@ export function GosuDetailBottomView({
 
   if (!currentService || !paramsSelectedServiceQna) {
     return (
-      <View
-        ref={bar}
-        style={[styles.plain, { paddingBottom: insets.bottom + 8 }]}
-        testID="GosuDetailBottomView"
-        onLayout={() => void placeFloor()}
-      >
-        {requestButton}
-        <ResponseTimeLine seconds={avgResponseTimeInSeconds} />
-      </View>
+      <>
+        {roomAbove}
+        <View
+          ref={bar}
+          style={[styles.plain, { paddingBottom: insets.bottom + 8 }]}
+          testID="GosuDetailBottomView"
+          onLayout={() => void placeFloor()}
+        >
+          {requestButton}
+          <ResponseTimeLine seconds={avgResponseTimeInSeconds} />
+        </View>
+      </>
     );
   }
   return (
-    <View
-      style={[styles.sheet, SHEET_SHADOW, { paddingBottom: Math.max(16, insets.bottom) }]}
-      ref={bar}
-      onLayout={(event) => {
-        setAddGosuCartTooltipPositionY(event.nativeEvent.layout.y);
-        void placeFloor();
-      }}
-      testID="GosuDetailBottomSheetView"
-    >
-      <BottomSheetGestureBar />
-      <View style={styles.summaryRow}>
-        <View style={styles.summary}>
-          <CommonText size={14} font={Font.medium} color={Color.Grey900}>
-            {currentService.title}
-          </CommonText>
-          <CommonText
-            size={14}
-            color={Color.Grey700}
-            ellips={{ state: 'tail', line: 1 }}
-            style={styles.summaryText}
-            testID="GosuDetailAnswerSummary"
+    <>
+      {roomAbove}
+      <View
+        style={[styles.sheet, SHEET_SHADOW, { paddingBottom: Math.max(16, insets.bottom) }]}
+        ref={bar}
+        onLayout={(event) => {
+          setAddGosuCartTooltipPositionY(event.nativeEvent.layout.y);
+          void placeFloor();
+        }}
+        testID="GosuDetailBottomSheetView"
+      >
+        <BottomSheetGestureBar />
+        <View style={styles.summaryRow}>
+          <View style={styles.summary}>
+            <CommonText size={14} font={Font.medium} color={Color.Grey900}>
+              {currentService.title}
+            </CommonText>
+            <CommonText
+              size={14}
+              color={Color.Grey700}
+              ellips={{ state: 'tail', line: 1 }}
+              style={styles.summaryText}
+              testID="GosuDetailAnswerSummary"
+            >
+              {answerSummaryOf(currentSelectedServiceQna)}
+            </CommonText>
+          </View>
+          <TouchableOpacityThrottle
+            style={styles.change}
+            testID="btn-GosuDetail-changeFilter"
+            accessibilityLabel="선택한 옵션 변경"
+            onPress={() => serviceQnaFilterPickerBottomSheetRef.current?.show()}
           >
-            {answerSummaryOf(currentSelectedServiceQna)}
-          </CommonText>
+            <CommonText size={16} font={Font.medium} color={Color.Teal500}>
+              {CHANGE_FILTER}
+            </CommonText>
+          </TouchableOpacityThrottle>
         </View>
-        <TouchableOpacityThrottle
-          style={styles.change}
-          testID="btn-GosuDetail-changeFilter"
-          accessibilityLabel="선택한 옵션 변경"
-          onPress={() => serviceQnaFilterPickerBottomSheetRef.current?.show()}
-        >
-          <CommonText size={16} font={Font.medium} color={Color.Teal500}>
-            {CHANGE_FILTER}
-          </CommonText>
-        </TouchableOpacityThrottle>
+        {requestButton}
+        <ResponseTimeLine seconds={avgResponseTimeInSeconds} />
       </View>
-      {requestButton}
-      <ResponseTimeLine seconds={avgResponseTimeInSeconds} />
-    </View>
+    </>
   );
 }
 

@@ -138,8 +138,17 @@ export function HomeSectionRecommendTitleView() {
   );
 }
 
-/** The invitation to take a filled stamp's coupon, on at most one focus per rate. */
-export function CouponInfoTooltip({ percentage }: { percentage: number }) {
+/**
+ * The invitation to take a filled stamp's coupon, on at most one focus per rate. `onRoom` is
+ * told how far above the stamp it reaches while it shows (0 once it has gone).
+ */
+export function CouponInfoTooltip({
+  percentage,
+  onRoom,
+}: {
+  percentage: number;
+  onRoom?: (height: number) => void;
+}) {
   const [visible, setVisible] = useState(false);
   useHandleScreenFocusChanged((focused) => {
     if (!focused) return;
@@ -165,9 +174,10 @@ export function CouponInfoTooltip({ percentage }: { percentage: number }) {
         tooltipBoxStyle={styles.tooltipBox}
         duration={5000}
         opacityDuration={750}
-        animateY={{ toValue: -30, duration: 700 }}
+        animateY={{ toValue: -TOOLTIP_RISE, duration: 700 }}
         pointerWidth={16}
         pointerHeight={10}
+        onRoom={(height) => onRoom?.(height > 0 ? height + TOOLTIP_GAP + TOOLTIP_RISE : 0)}
       />
     </View>
   );
@@ -234,7 +244,12 @@ export function HomeCouponStampView({ onIssued }: { onIssued: () => void }) {
     'eventId',
   );
   const issuing = useRef(false);
+  // a bubble over a stamp reaches up to the section's title: the row grows by it while it shows
+  const [rooms, setRooms] = useState<Readonly<Record<number, number>>>({});
   if (!showCouponRecommend || stamps.length === 0) return null;
+  const room = Math.max(0, ...Object.values(rooms));
+  const roomFor = (id: number) => (height: number) =>
+    setRooms((shown) => (shown[id] === height ? shown : { ...shown, [id]: height }));
 
   const issue = (stamp: CouponStamp) => {
     // one issue at a time: a second tap meanwhile never asks twice
@@ -254,11 +269,14 @@ export function HomeCouponStampView({ onIssued }: { onIssued: () => void }) {
   };
 
   return (
-    <View style={styles.stampRow} testID="HomeCouponStampView">
+    <View
+      style={[styles.stampRow, room > 0 && { paddingTop: Math.max(ROW_PADDING, room + ROOM_GAP) }]}
+      testID="HomeCouponStampView"
+    >
       {stamps.map((stamp) => (
         <View key={stamp.id} style={styles.stampCell}>
           {stamp.percentage !== null && stamp.checked ? (
-            <CouponInfoTooltip percentage={stamp.percentage} />
+            <CouponInfoTooltip percentage={stamp.percentage} onRoom={roomFor(stamp.id)} />
           ) : null}
           <HomeCouponStamp item={stamp} onPress={issue} />
         </View>
@@ -469,6 +487,12 @@ export function HomeRecommendServiceListView() {
 }
 
 const STAMP = 40;
+const ROW_PADDING = 24;
+// the bubble's pointer stands this far above its stamp, and rises this much as it comes in
+const TOOLTIP_GAP = 4;
+const TOOLTIP_RISE = 30;
+// between the section's subtitle and a bubble's top
+const ROOM_GAP = 8;
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 20 },
@@ -482,7 +506,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 24,
+    paddingVertical: ROW_PADDING,
     gap: 8,
   },
   stampCell: { alignItems: 'center' },
@@ -495,7 +519,12 @@ const styles = StyleSheet.create({
   },
   stampFilled: { backgroundColor: Color.Teal500 },
   stampEmpty: { borderWidth: 1, borderColor: Color.Grey400, backgroundColor: Color.White },
-  tooltipAnchor: { position: 'absolute', bottom: STAMP + 4, alignItems: 'center', width: 134 },
+  tooltipAnchor: {
+    position: 'absolute',
+    bottom: STAMP + TOOLTIP_GAP,
+    alignItems: 'center',
+    width: 134,
+  },
   tooltipBox: { width: 134, height: 36, alignItems: 'center', justifyContent: 'center' },
   cards: { paddingHorizontal: 16, gap: 12 },
   card: { backgroundColor: Color.White, borderRadius: 8 },

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { activeStatusFormatService } from '#/chat';
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { ScreenKeyEnum, UserRoleEnum } from '#/core/enums';
-import { useRootStackNavigation } from '#/core/hooks';
+import { useIsScreenFocused, useRootStackNavigation } from '#/core/hooks';
 import { mapToError } from '#/core/result';
 import { PermissionHook } from '#/deeplinks/pushPermission';
 import { Color } from '#/design-system';
 import { RuntimeErrorBoundary } from '#/design-system/errors';
+import { useToastRoom } from '#/design-system/feedback';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonBottomButton } from '#/design-system/touchables';
 import { requestsRepository } from '#/request-data/repository';
@@ -72,6 +73,9 @@ function RequestSendCompleteContent() {
   const askPush = PermissionHook.useRequestAdConfirm(PUSH_PROMPT_FROM, false);
   const targetedInfo = targetedInfoOf(params);
   const isAlba = isAlbaService(serviceSlug);
+  // a toast on the bar below (the sign-up's consent note as the screen comes) takes room from
+  // the page, so the recommended services it would lie over stay in view above it
+  const toastRoom = useToastRoom(useIsScreenFocused());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, on arrival
   useEffect(() => {
@@ -129,6 +133,9 @@ function RequestSendCompleteContent() {
             requested={{ slug: serviceSlug, id: serviceId }}
           />
         </ScrollView>
+        {toastRoom > 0 ? (
+          <View style={{ height: toastRoom }} testID="SendCompleteToastRoom" />
+        ) : null}
         {targetedInfo.isDesignateRequest ? (
           <DesignateRequestSendCompleteCTA
             serviceId={serviceId}

@@ -1,11 +1,14 @@
+import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { SegmentAnalyticsService } from '#/analytics/segment';
 import { ScreenKeyEnum } from '#/core/enums';
+import { useIsScreenFocused } from '#/core/hooks';
 import { NavigationService } from '#/core/navigation';
 import { MeSelector } from '#/core/store/selectors';
 import { AutoTooltip, Button, Color, Font } from '#/design-system';
+import { useToastFloor } from '#/design-system/feedback';
 import { iconStoreComplete } from '#/design-system/icons';
 import { RequestAlbaSendComplete } from './albaShare.tsx';
 import { RequesCompleteTitle, RequestCompleteDescription } from './messages.tsx';
@@ -48,6 +51,9 @@ export function DesignateRequestSendCompleteCTA({
   const isLogin = useSelector(MeSelector.selectIsLogin);
   const isGosu = useSelector(MeSelector.selectIsGosu);
   const { bottom } = useSafeAreaInsets();
+  // toasts from the bottom stand above the two buttons, as above the plain screen's 확인
+  const frame = useRef<View>(null);
+  const placeFloor = useToastFloor(frame, useIsScreenFocused());
 
   const findMoreGosu = () => {
     void SegmentAnalyticsService.trackUserSearchProOpen({
@@ -61,7 +67,7 @@ export function DesignateRequestSendCompleteCTA({
   };
 
   return (
-    <View testID="DesignateRequestSendCompleteCTA">
+    <View ref={frame} testID="DesignateRequestSendCompleteCTA" onLayout={() => void placeFloor()}>
       {/* the bubble stands on the buttons' top edge, pointing down at the left one */}
       <View style={styles.tooltipAnchor}>
         <AutoTooltip

@@ -8,6 +8,7 @@ import { ScreenKeyEnum } from '#/core/enums';
 import { EventBus, EventNameEnum } from '#/core/events';
 import { NavigationService } from '#/core/navigation';
 import { ChatSelector, UiSelector } from '#/core/store/selectors';
+import { useRoomGivenBack } from '#/design-system/feedback/tooltip';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
@@ -365,12 +366,7 @@ export function ChatroomCustomMessageToolTip({
   }, []);
   useFocusEffect(read);
   const drawn = show && (keyboardShown || isFieldFocused);
-  const latestOnRoom = useRef(onRoom);
-  latestOnRoom.current = onRoom;
-  useEffect(() => {
-    if (!drawn) latestOnRoom.current?.(0);
-    return () => latestOnRoom.current?.(0);
-  }, [drawn]);
+  useRoomGivenBack(drawn, onRoom);
   if (!drawn) return null;
   const close = () => {
     setShow(false);

@@ -5,6 +5,7 @@ import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
 import { useModalViewUp } from '#/platform/modalView';
 import { NATIVE_DRIVER } from '#/platform/nativeDriver';
+import { useRoomGivenBack } from './useRoomGivenBack.ts';
 
 export interface AutoTooltipProps {
   content: ReactNode;
@@ -26,6 +27,11 @@ export interface AutoTooltipProps {
   pointerHeight?: number;
   pointerWidth?: number;
   testID?: string;
+  /**
+   * Told the bubble's height while it is drawn, and 0 once it is not (gone, or waiting out a
+   * dialog): the content under it can make room, so the bubble covers none of it.
+   */
+  onRoom?: (height: number) => void;
 }
 
 const useNativeDriver = NATIVE_DRIVER;
@@ -48,6 +54,7 @@ export function AutoTooltip({
   pointerHeight = 8,
   pointerWidth = 12,
   testID = 'auto-tooltip',
+  onRoom,
 }: AutoTooltipProps) {
   const [gone, setGone] = useState(false);
   const dialogUp = useModalViewUp();
@@ -86,7 +93,9 @@ export function AutoTooltip({
   }, [offsetY, opacity]);
 
   // under a dialog's dim layer it would stand above it: it waits out the dialog unseen
-  if (gone || dialogUp) return null;
+  const drawn = !gone && !dialogUp;
+  useRoomGivenBack(drawn, onRoom);
+  if (!drawn) return null;
   const pointer = (
     <View
       style={[
@@ -106,6 +115,7 @@ export function AutoTooltip({
     <Animated.View
       testID={testID}
       pointerEvents="box-none"
+      onLayout={onRoom ? (event) => onRoom(event.nativeEvent.layout.height) : undefined}
       style={[
         styles.layer,
         position === 'top' ? { bottom: positionY } : { top: positionY },

@@ -44,3 +44,4 @@ export {
   type MainTooltipParams,
   useMainTooltip,
 } from './useMainTooltip.ts';
+export { useRoomGivenBack } from './useRoomGivenBack.ts';

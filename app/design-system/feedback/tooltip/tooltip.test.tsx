@@ -256,6 +256,16 @@ describe('AutoTooltip', () => {
     expect(bubble()).toBeNull();
   });
 
+  it('tells the room it takes while drawn, and none once it has gone', () => {
+    const onRoom = vi.fn();
+    render(<AutoTooltip content="할인 쿠폰 발급받기" duration={5000} onRoom={onRoom} />);
+    act(() => measure.layout(screen.getByTestId('auto-tooltip'), { width: 134, height: 46 }));
+    expect(onRoom).toHaveBeenLastCalledWith(46);
+    act(() => vi.advanceTimersByTime(5000 + 400));
+    expect(screen.queryByTestId('auto-tooltip')).toBeNull();
+    expect(onRoom).toHaveBeenLastCalledWith(0);
+  });
+
   it.each([
     ['bottom', { top: '30px', bottom: '' }],
     ['top', { top: '', bottom: '30px' }],
