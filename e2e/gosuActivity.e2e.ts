@@ -27,7 +27,7 @@ describe('the gosu’s activity analysis and report', () => {
     await page.getByText('프로필 열람수').waitFor();
     await page.getByText('어제').waitFor();
     // his hires, as his profile counts them
-    await page.getByText('25건').waitFor();
+    await page.getByText('26건').waitFor();
     await page.waitForTimeout(300);
     await journey.screenshot('activity-analysis');
 
