@@ -10,6 +10,7 @@ import {
   signUpCustomer,
   signUpWallpaperGosu,
 } from '../testHelpers.ts';
+import { DAY_BUDGET_SPENT_MESSAGE } from './campaignQuotes.ts';
 import { IM_SIDO, imSigunguOf } from './campaignSeed.ts';
 import { campaignBudgetError, dailyBudgetNodes, discountedCost } from './campaigns.ts';
 import { balanceOf, historyOf } from './cash.ts';
@@ -148,7 +149,12 @@ describe('a campaign’s quote', () => {
       return { list, detail };
     };
     expect(await figures()).toEqual({
-      list: expect.objectContaining({ quoteCount: 1, cashAmount: 2640, progressRate: 50 }),
+      list: expect.objectContaining({
+        quoteCount: 1,
+        cashAmount: 2640,
+        progressRate: 50,
+        message: '조건에 맞는 요청서를 기다리고 있어요.',
+      }),
       detail: expect.objectContaining({ quoteCount: 1, cashAmount: 2640, progressRate: 50 }),
     });
 
@@ -164,10 +170,12 @@ describe('a campaign’s quote', () => {
     expect(quotesOnRequest(api.state, third)).toEqual([]);
     expect(quotesOnRequest(api.state, outside)).toEqual([]);
     expect(balanceOf(api.state, gosu.id)).toEqual({ cash: 25720, bonus: 0 });
+    // the card's line tells why it waits no longer
     expect((await figures()).list).toMatchObject({
       quoteCount: 2,
       cashAmount: 5280,
       progressRate: 100,
+      message: DAY_BUDGET_SPENT_MESSAGE,
     });
     api.close();
   });

@@ -85,6 +85,10 @@ function takesRequest(
 export const QUOTE_FILE_REFUSED_MESSAGE =
   '견적에 보낼 수 없는 파일(허용하지 않는 파일 확장자)이 있어 바로견적을 보내지 않고 있어요. 견적 금액에서 파일을 바꿔 주세요.';
 
+/** What the campaign's card says once today's quotes have spent its day's budget. */
+export const DAY_BUDGET_SPENT_MESSAGE =
+  '오늘 예산을 모두 사용해 견적을 보내지 않고 있어요. 예산이 새로 채워지면 다시 발송돼요.';
+
 /** The files every quote of the campaign carries into its room, or why a room refuses them. */
 export const campaignQuoteFiles = (
   state: FakeState,

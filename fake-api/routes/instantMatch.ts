@@ -3,7 +3,11 @@ import { type AuthEnv, bearerToken, requireUser } from '../auth.ts';
 import { isRecord, readFields, readJson } from '../body.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
-import { campaignQuoteFiles, QUOTE_FILE_REFUSED_MESSAGE } from '../model/campaignQuotes.ts';
+import {
+  campaignQuoteFiles,
+  DAY_BUDGET_SPENT_MESSAGE,
+  QUOTE_FILE_REFUSED_MESSAGE,
+} from '../model/campaignQuotes.ts';
 import {
   BASIC_METADATA,
   CAMPAIGN_REFUSED_SERVICE_ID,
@@ -233,20 +237,18 @@ export function instantMatchRoutes(deps: FakeDeps): Hono<AuthEnv> {
     withGosu((c, gosu) =>
       ok(c, {
         // the line under the bar speaks of waiting for requests only while the campaign sends,
-        // and says why it sends nothing while a room would refuse its quote's files
+        // and says why it sends nothing while a room would refuse its quote's files or today's
+        // quotes have spent the day's budget
         campaigns: campaignsOf(state, gosu.id).map((campaign) => {
           const { quotes: _quotes, ...item } = campaign;
+          const figures = campaignFiguresOf(state, campaign);
           const filesRefused = !campaignQuoteFiles(state, gosu.id, campaign).ok;
-          return {
-            ...item,
-            ...campaignFiguresOf(state, campaign),
-            message:
-              item.status !== 'inprogress'
-                ? ''
-                : filesRefused
-                  ? QUOTE_FILE_REFUSED_MESSAGE
-                  : item.message,
+          const message = () => {
+            if (item.status !== 'inprogress') return '';
+            if (filesRefused) return QUOTE_FILE_REFUSED_MESSAGE;
+            return (figures.progressRate ?? 0) >= 100 ? DAY_BUDGET_SPENT_MESSAGE : item.message;
           };
+          return { ...item, ...figures, message: message() };
         }),
         ...campaignListTexts(state, gosu.id),
       }),
