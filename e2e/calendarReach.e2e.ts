@@ -92,6 +92,47 @@ describe('the calendar reaches', () => {
     await expect.poll(() => title.textContent()).toBe(monthTitleOf(new Date()));
   });
 
+  it('a schedule saved six months back, its month under the title and in the grid', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-gosu');
+    await page.goto(journey.baseUrl);
+    await openCalendarFromMyPage(page);
+    await page.getByTestId('ScheduleList').waitFor();
+
+    const [year, month] = seoulDay(new Date()).split('-').map(Number) as [number, number];
+    const back = (year * 12 + month - 1 - 6) as number;
+    const first = `${Math.floor(back / 12)}-${String((back % 12) + 1).padStart(2, '0')}`;
+    const day = `${first}-10`;
+    await addScheduleOnDay(page, {
+      title: '반년 전 현장',
+      day,
+      from: ['10시', '00분'],
+      to: ['11시', '00분'],
+    });
+    const title = page.getByTestId('CalendarMonthTitle');
+    await expect
+      .poll(() => title.textContent())
+      .toBe(monthTitleOf(new Date(`${day}T12:00:00+09:00`)));
+    await schedules(page).filter({ hasText: '반년 전 현장' }).waitFor();
+    // the page in view is that month's
+    const pager = page.getByTestId('MonthPager');
+    const cell = page.getByTestId(`CalendarPage-${first}-01`).getByTestId(`CalendarDay-${day}`);
+    await cell.waitFor();
+    await expect
+      .poll(async () => {
+        const [box, frame] = await Promise.all([cell.boundingBox(), pager.boundingBox()]);
+        return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
+      })
+      .toBe(true);
+    await journey.screenshot('calendar-six-months-back');
+
+    // a swipe's arrow moves on from there, not from the first month
+    await page.getByRole('button', { name: '다음 달' }).click();
+    const next = new Date(`${day}T12:00:00+09:00`);
+    next.setMonth(next.getMonth() + 1);
+    await expect.poll(() => title.textContent()).toBe(monthTitleOf(next));
+  });
+
   it('a schedule deleted in another window leaves this one when it is focused again', async () => {
     const { page } = journey;
     await storeLegacyToken(journey, 'fake-app-token-gosu');

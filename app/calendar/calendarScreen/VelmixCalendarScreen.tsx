@@ -47,8 +47,12 @@ function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
   // page it had: once the calendar is in view again it is moved to the page its title reads.
   const shownPage = useRef(currentPage);
   shownPage.current = currentPage;
+  const [shownTimes, setShownTimes] = useState(0);
+  const everShown = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (everShown.current) setShownTimes((times) => times + 1);
+      everShown.current = true;
       const show = () =>
         pager.current?.scrollToIndex({ index: shownPage.current, animated: false });
       show();
@@ -152,6 +156,7 @@ function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
           currentPage={currentPage}
           setCurrentPage={setCurrentPage}
           calendarInfoMap={holidays}
+          shownTimes={shownTimes}
         />
         <View style={styles.divider} />
         <ScheduleListViewHeader

@@ -223,6 +223,7 @@ export function SnappingMonthCalendar({
   currentPage,
   setCurrentPage,
   calendarInfoMap,
+  shownTimes = 0,
 }: {
   snappingMonthCalendarRef: MonthPagerHandle;
   months: readonly Date[];
@@ -232,6 +233,8 @@ export function SnappingMonthCalendar({
   currentPage: number;
   setCurrentPage: (page: number) => void;
   calendarInfoMap: CalendarInfoMap;
+  /** how often the screen came into view: a pager hidden meanwhile is drawn afresh */
+  shownTimes?: number;
 }) {
   const { width: windowWidth } = useWindowDimensions();
   const pageWidth = windowWidth > 0 ? windowWidth : CALENDAR_WIDTH;
@@ -251,7 +254,8 @@ export function SnappingMonthCalendar({
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const width = layoutMeasurement.width || pageWidth;
+    // a hidden pager (another screen over it) loses its offset: that is no move of the gosu's
+    const width = layoutMeasurement.width;
     if (!(width > 0)) return;
     const page = Math.round(contentOffset.x / width);
     if (page >= 0 && page < months.length) setCurrentPage(page);
@@ -267,6 +271,9 @@ export function SnappingMonthCalendar({
       />
       <View style={styles.gap} />
       <FlatList
+        // the browser forgets a hidden list's offset and draws only its first pages: back in
+        // view the pager starts again on the page its title reads
+        key={shownTimes}
         ref={snappingMonthCalendarRef}
         testID="MonthPager"
         horizontal

@@ -63,7 +63,8 @@ afterEach(() => {
 });
 
 describe('the months the pager offers', () => {
-  const months = monthsAround(NOW);
+  // a year each side: the months a save joins show at both ends
+  const months = monthsAround(NOW, 12, 12);
   const keyOf = (date: Date) => dayKey(date).slice(0, 7);
   it.each([
     ['a day of a month held', '2025-07-20T09:00:00+09:00', 25, 16, 0, '2024-03', '2026-03'],
@@ -316,8 +317,8 @@ describe('the calendar screen', () => {
     expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 5월');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixCalendar));
-    // March 2025 is the pager's 13th page (12 back, 12 ahead): May is two on
-    await waitFor(() => expect(shownMoves.at(-1)).toBe(14));
+    // March 2025 is the pager's page 120 (ten years back, ten ahead): May is two on
+    await waitFor(() => expect(shownMoves.at(-1)).toBe(122));
     moves.mockRestore();
   });
 
@@ -390,13 +391,57 @@ describe('the calendar screen', () => {
     expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2023년 3월');
     expect(screen.getByTestId('ScheduleListDate').textContent).toBe('2023년 03월 10일 (금) ');
     await waitFor(() => expect(listTitles().join('|')).toContain('지난 시공 기록'));
-    // March 2023 is the first page now, today's twelve months on
-    await waitFor(() => expect(shownMoves.at(-1)).toBe(0));
+    // March 2023 is 24 pages before today's, page 120
+    await waitFor(() => expect(shownMoves.at(-1)).toBe(96));
     expect(screen.getByTestId('CalendarPage-2023-03-01')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '오늘' }));
-    await waitFor(() => expect(shownMoves.at(-1)).toBe(24));
+    await waitFor(() => expect(shownMoves.at(-1)).toBe(120));
     expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2025년 3월');
     moves.mockRestore();
+  });
+
+  it('draws the saved month under its title once the add screen closes, however far from today', async () => {
+    const { moves, afterAddScheduleKey } = await openAddScreenRecordingMoves();
+    act(() => {
+      afterAddScheduleOf(afterAddScheduleKey ?? '')?.(
+        schedule(9902, '2024-07-10T10:00:00+09:00', '2024-07-10T11:00:00+09:00'),
+      );
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(topRoute()?.name).toBe(ScreenKeyEnum.VelmixCalendar));
+    expect(screen.getByTestId('CalendarMonthTitle').textContent).toBe('2024년 7월');
+    expect(screen.getByTestId('ScheduleListDate').textContent).toBe('2024년 07월 10일 (수) ');
+    // the grid in view is that month's, its 10th the focused day
+    const page = await screen.findByTestId('CalendarPage-2024-07-01');
+    expect(within(page).getByTestId('CalendarDay-2024-07-10')).toBeTruthy();
+    moves.mockRestore();
+  });
+
+  it('pages back to a month two years ago from a fresh mount', async () => {
+    // jsdom lays nothing out nor scrolls: the pager scrolls as it is told, a page 390 wide
+    const scrolls = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function move(
+      this: FlatList<Date>,
+      { index }: { index: number },
+    ) {
+      act(() =>
+        this.props.onScroll?.({
+          nativeEvent: {
+            contentOffset: { x: 390 * index, y: 0 },
+            layoutMeasurement: { width: 390 },
+          },
+        } as never),
+      );
+    });
+    openCalendar();
+    await screen.findByTestId('ScheduleList');
+    const title = () => screen.getByTestId('CalendarMonthTitle').textContent;
+    for (let month = 1; month <= 24; month += 1) {
+      const shown = title();
+      fireEvent.click(screen.getByRole('button', { name: '이전 달' }));
+      await waitFor(() => expect(title()).not.toBe(shown));
+    }
+    expect(title()).toBe('2023년 3월');
+    scrolls.mockRestore();
   });
 
   it('asks a month again each time it comes into view, showing what it holds meanwhile', async () => {

@@ -4,13 +4,15 @@ import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { convertDateToFormat, toAppTime } from '#/core/date';
 import { readArrayOf, readRecord, readString } from '#/core/read';
 import type { CalendarSchedule } from '../data/velmixCalendarRepository.ts';
+import { SCHEDULE_MONTHS_EACH_SIDE } from '../services/scheduleInput.ts';
 import {
   type CalendarListEntry,
   velmixCalendarScheduleLocalMutationService as mutation,
 } from '../services/velmixCalendarScheduleLocalMutationService.ts';
 
-export const MONTHS_BEFORE = 12;
-export const MONTHS_AFTER = 12;
+// every month a schedule can be saved on; the pager draws only the pages near the one in view
+export const MONTHS_BEFORE = SCHEDULE_MONTHS_EACH_SIDE;
+export const MONTHS_AFTER = SCHEDULE_MONTHS_EACH_SIDE;
 export const HOLIDAYS_FILE = 'data/calendar/holidays.json';
 
 const DAY = 'YYYY-MM-DD';

@@ -34,8 +34,8 @@ export function withWindow(
 }
 
 /**
- * The months the pager offers: a year each side of today, and as far as every day a schedule is
- * saved on (`reach`: the day's month joins, and its index is told with how many months came
+ * The months the pager offers: every month a schedule can be saved on around today's, and any
+ * month a schedule is saved on beyond them (`reach`: the day's month joins, and its index is told with how many months came
  * before the first).
  */
 export function useGetMonthsToShow(): {

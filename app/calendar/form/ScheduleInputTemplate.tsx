@@ -4,13 +4,18 @@ import { convertDateToFormat, formatTimeInHourMinutes } from '#/core/date';
 import { addCommaToNumber } from '#/core/number';
 import { unicodeAwareLength } from '#/core/text';
 import { NormalItemCalendar } from '#/design-system/calendar';
+import { FormValidationType } from '#/design-system/forms';
 import { Icon } from '#/design-system/icons';
 import { FormTextInput, inputBorderColor, inputDefaultStyle } from '#/design-system/inputs';
 import { useHostedOverlay } from '#/design-system/modal';
 import { CommonText } from '#/design-system/text';
 import { Color, Font } from '#/design-system/theme';
 import { TouchableOpacityThrottle } from '#/design-system/touchables';
-import { momentOfInput, type ScheduleDateInput } from '../services/scheduleInput.ts';
+import {
+  momentOfInput,
+  type ScheduleDateInput,
+  scheduleDayRange,
+} from '../services/scheduleInput.ts';
 import { TimePickerBox } from './TimePickerBox.tsx';
 
 export type InProgressInput = 'start' | 'end' | null;
@@ -251,6 +256,8 @@ export function DateInputBox({
         <View style={styles.dropDown} testID={`ScheduleCalendar-${title}`}>
           <NormalItemCalendar
             value={value}
+            // the days the calendar screen pages through
+            validation={{ inputType: FormValidationType.TYPE_DATE_TIME, range: scheduleDayRange() }}
             showTodayIndicator
             dateCellStyle={{ height: 36, ellipseSize: 28, fontSize: 14 }}
             onSelectDay={({ year, month, day: picked }) => {

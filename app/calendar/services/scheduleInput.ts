@@ -40,3 +40,25 @@ export function momentOfInput({ year, month, day, hour, minute }: CompleteDateIn
     .tz(`${year}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}`, APP_TIME_ZONE)
     .toDate();
 }
+
+/** A schedule is kept on a day at most ten years either side of today's month. */
+export const SCHEDULE_MONTHS_EACH_SIDE = 120;
+
+/** The first and last day a schedule may be saved on, whole months around `now`'s. */
+export function scheduleDayBounds(now = new Date()): { first: Date; last: Date } {
+  const month = toAppTime(now).startOf('month');
+  return {
+    first: month.subtract(SCHEDULE_MONTHS_EACH_SIDE, 'month').toDate(),
+    last: month.add(SCHEDULE_MONTHS_EACH_SIDE, 'month').endOf('month').startOf('day').toDate(),
+  };
+}
+
+/** The same days as the date picker counts them, from today. */
+export function scheduleDayRange(now = new Date()): [number, number] {
+  const today = toAppTime(now).startOf('day');
+  const { first, last } = scheduleDayBounds(now);
+  return [
+    Math.round(toAppTime(first).diff(today, 'day', true)),
+    Math.round(toAppTime(last).diff(today, 'day', true)),
+  ];
+}
