@@ -21,11 +21,12 @@ const iso = (date: Date) => date.toISOString();
  * The seed's schedules, in the calendars its gosu were given with their profiles: the seed
  * gosu's around `now` in Seoul (one-day ones this month and next, one over several days through
  * today, one in progress at `now`, the job room 140's notice tells of, on its day, and room 102's
- * first lesson, on the day its request names) and one of the new gosu's today.
+ * first lesson, on the day its request names) and the new gosu's own one of today, in his calendar
+ * (the seed gosu reaches it only as another gosu's).
  */
 export function seedSchedules(store: CalendarStore, requests: RequestFormSeed, now: number): void {
   const own = calendarOf(store, SEED_USERS.gosu.id);
-  const other = calendarOf(store, SEED_USERS.newGosu.id);
+  const newGosu = calendarOf(store, SEED_USERS.newGosu.id);
   const { year, month, day } = seoulClock(new Date(now));
   const at = (dayOffset: number, hour: number, minute = 0) =>
     seoulMoment(year, month, day + dayOffset, hour, minute);
@@ -77,9 +78,10 @@ export function seedSchedules(store: CalendarStore, requests: RequestFormSeed, n
       mine('정기 점검', seoulMoment(year, month + 1, 12, 9), seoulMoment(year, month + 1, 12, 12)),
     );
   }
-  if (other) {
+  if (newGosu) {
     id = 9301;
-    store.schedules.push(scheduleIn(other.id)('다른 고수의 일정', at(0, 13), at(0, 14)));
+    // a gosu without a portfolio yet has his first pictures taken
+    store.schedules.push(scheduleIn(newGosu.id)('포트폴리오 사진 촬영', at(0, 13), at(0, 14)));
   }
 }
 

@@ -134,6 +134,28 @@ describe('the gosu calendar', () => {
     ).toBe(code);
   });
 
+  it("holds only each gosu's own schedules in his calendar", async () => {
+    const api = createFakeApi();
+    const today = seoulDayOf(new Date(api.state.now()).toISOString());
+    const start = new Date(`${today}T00:00:00+09:00`).toISOString();
+    const end = new Date(`${today}T23:59:59+09:00`).toISOString();
+    const todayOf = async (calendarId: number, token: string) => {
+      const path = `/rest/v1/providers/calendars/${calendarId}/schedules?startAt=${encodeURIComponent(start)}&endAt=${encodeURIComponent(end)}&limit=500`;
+      const answer = await call(api, path, { headers: bearer(token) });
+      return (answer.json as { response: { results: { scheduleId: number; title: string }[] } })
+        .response.results;
+    };
+    const newGosus = await todayOf(OTHER_CALENDAR_ID, SEED_USERS.newGosu.token);
+    expect(newGosus.map((each) => [each.scheduleId, each.title])).toEqual([
+      [9301, '포트폴리오 사진 촬영'],
+    ]);
+    const seedGosus = await todayOf(7001, GOSU);
+    expect(seedGosus.map((each) => each.scheduleId)).not.toContain(9301);
+    // no seeded schedule reads as someone else's in the calendar it sits in
+    const titles = calendarStoreOf(api.state).schedules.map((each) => each.title);
+    expect(titles.filter((title) => title.includes('다른 고수'))).toEqual([]);
+  });
+
   it('answers 40003 for a schedule of his other calendar', async () => {
     const api = createFakeApi();
     // the new gosu's calendar changes hands to the seed gosu for this case
