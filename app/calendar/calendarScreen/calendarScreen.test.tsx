@@ -171,6 +171,22 @@ async function openAddScreenRecordingMoves() {
   return { shownMoves, moves, afterAddScheduleKey };
 }
 
+/** jsdom lays nothing out nor scrolls: the pager scrolls as it is told, a page 390 wide. */
+const pagerScrollsAsTold = () =>
+  vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function move(
+    this: FlatList<Date>,
+    { index }: { index: number },
+  ) {
+    act(() =>
+      this.props.onScroll?.({
+        nativeEvent: {
+          contentOffset: { x: 390 * index, y: 0 },
+          layoutMeasurement: { width: 390 },
+        },
+      } as never),
+    );
+  });
+
 describe('the calendar screen', () => {
   it('opens on today: the several-day schedule first, the one under way marked', async () => {
     openCalendar();
@@ -418,20 +434,7 @@ describe('the calendar screen', () => {
   });
 
   it('pages back to a month two years ago from a fresh mount', async () => {
-    // jsdom lays nothing out nor scrolls: the pager scrolls as it is told, a page 390 wide
-    const scrolls = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function move(
-      this: FlatList<Date>,
-      { index }: { index: number },
-    ) {
-      act(() =>
-        this.props.onScroll?.({
-          nativeEvent: {
-            contentOffset: { x: 390 * index, y: 0 },
-            layoutMeasurement: { width: 390 },
-          },
-        } as never),
-      );
-    });
+    const scrolls = pagerScrollsAsTold();
     openCalendar();
     await screen.findByTestId('ScheduleList');
     const title = () => screen.getByTestId('CalendarMonthTitle').textContent;
@@ -455,20 +458,7 @@ describe('the calendar screen', () => {
     await waitFor(() => expect(listTitles().join('|')).toContain('오전 도배 시공'));
     const march = asked.length;
     expect(march).toBe(1);
-    // jsdom lays nothing out nor scrolls: the pager scrolls as it is told, a page 390 wide
-    const scrolls = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function move(
-      this: FlatList<Date>,
-      { index }: { index: number },
-    ) {
-      act(() =>
-        this.props.onScroll?.({
-          nativeEvent: {
-            contentOffset: { x: 390 * index, y: 0 },
-            layoutMeasurement: { width: 390 },
-          },
-        } as never),
-      );
-    });
+    const scrolls = pagerScrollsAsTold();
     // another window deletes a schedule of March while April is shown
     fireEvent.click(screen.getByRole('button', { name: '다음 달' }));
     await waitFor(() =>
