@@ -156,6 +156,15 @@ export function createPendingNotice(
     show();
     if (pending.length === 0) return;
     const layer = dialogLayer(doc, PENDING_HEADING, 'flex-end');
+    // the notice is the store app in front of ours: the app is left while it is open and comes
+    // back when it closes, as the window's focus tells the app state, so a payment made there
+    // that no purchase screen heard is settled on the return, as on a phone
+    const view = doc.defaultView;
+    view?.dispatchEvent(new Event('blur'));
+    const closeLayer = () => {
+      layer.remove();
+      view?.dispatchEvent(new Event('focus'));
+    };
     const card = styled(doc, 'div', CARD);
     const heading = styled(doc, 'div', { fontSize: '14px', color: '#737373' });
     heading.textContent = PENDING_HEADING;
@@ -178,7 +187,7 @@ export function createPendingNotice(
         busy = true;
         problem.hidden = true;
         pay(purchase.purchaseToken).then(
-          () => layer.remove(),
+          () => closeLayer(),
           (thrown: unknown) => {
             busy = false;
             problem.textContent = thrown instanceof Error ? thrown.message : String(thrown);
@@ -192,7 +201,7 @@ export function createPendingNotice(
     const close = styled(doc, 'button', BUTTON);
     close.type = 'button';
     close.textContent = '닫기';
-    close.addEventListener('click', () => layer.remove());
+    close.addEventListener('click', closeLayer);
     card.append(problem, close);
     layer.appendChild(card);
     doc.body.appendChild(layer);
