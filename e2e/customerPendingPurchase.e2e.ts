@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeAlert } from './support/alerts.ts';
 import { FRESH_PASSWORD, signUpFreshCustomer } from './support/freshCustomer.ts';
-import { type Journey, journeyPerTest } from './support/journey.ts';
+import {
+  type Journey,
+  journeyPerTest,
+  postFakeControl,
+  storeLegacyToken,
+} from './support/journey.ts';
 
 const EMAIL = 'pending-customer@velmix.test';
 const LATER = 'velmix.customer_cash.3300';
@@ -87,5 +92,42 @@ describe('a customer’s purchase left to pay later', () => {
     const after = await cashOf(journey);
     expect(after.balance.total).toBe(8000);
     expect(after.granted.map((grant) => grant.productId)).toEqual([NOW, LATER]);
+  });
+
+  it('a charge whose grant the server refused is credited once when the app is opened again', async () => {
+    const { page } = journey;
+    await storeLegacyToken(journey, 'fake-app-token-customer');
+    await page.goto(journey.baseUrl);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('MyPageIconButton').click();
+    await myPageBalance(page, '3,000');
+    await openStore(page, '3,000');
+
+    await postFakeControl(journey, 'mode', {
+      mode: 'server-error',
+      count: 1,
+      paths: ['v3/cash/iap'],
+    });
+    await page.getByTestId(`customer-cash-product-${NOW}`).click();
+    await page.getByRole('button', { name: '동의하기' }).click();
+    const sheet = page.getByRole('dialog', { name: '스토어 결제' });
+    await sheet.getByRole('button', { name: '결제하기', exact: true }).click();
+    await page.getByText('캐시 충전 실패').waitFor();
+    await closeAlert(page);
+    await page.getByTestId('cash-info-bar-balance').getByText('3,000 캐시').waitFor();
+
+    // the page closed and opened again: the paid charge is granted as the app starts signed in
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    await expect
+      .poll(async () => (await fetch(`${journey.baseUrl}/__fake/cash?userId=1001`)).json())
+      .toMatchObject({ balance: { total: 8000 }, granted: [{ productId: NOW }] });
+    await page.getByTestId('MyPageIconButton').click();
+    await myPageBalance(page, '8,000');
+    await openStore(page, '8,000');
+    await journey.screenshot('customer-refused-grant-reopened');
+    expect(await page.evaluate(() => localStorage.getItem('velmix.fakeStore.openPurchases'))).toBe(
+      '[]',
+    );
   });
 });
