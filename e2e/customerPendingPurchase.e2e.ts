@@ -71,6 +71,11 @@ describe('a customer’s purchase left to pay later', () => {
     await page.getByLabel('닫기').first().click();
     await myPageBalance(page, '5,000');
 
+    // the notice's tab lies in the margin, clear of my page's text
+    const tab = await notice.boundingBox();
+    const row = await page.getByText('구매 내역', { exact: true }).boundingBox();
+    expect(tab && row && tab.x + tab.width <= row.x).toBe(true);
+
     // on my page, the waiting one is paid at the store's own notice: no purchase screen hears
     // it, and the return to the app settles it
     await notice.click();

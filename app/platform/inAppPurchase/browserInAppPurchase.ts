@@ -90,6 +90,8 @@ const CARD = {
 const PRIMARY = { background: '#01875f', color: '#ffffff', border: 'none' } as const;
 
 export const PENDING_HEADING = '결제 대기 중인 구매가 있습니다';
+/** The notice tab's width: less than the screens' own left margin. */
+export const PENDING_TAB_WIDTH = 14;
 
 /** The store's payment sheet, drawn over the page: pay, pay later or cancel. */
 export function showPaymentSheet(
@@ -215,20 +217,21 @@ export function createPendingNotice(
       return;
     }
     if (!tab) {
-      // a narrow tab in the page's left margin, clear of the screen's own text
+      // a narrow tab in the page's left margin, clear of the screen's own text, which starts
+      // 16 or more points in from the edge
       tab = styled(doc, 'button', {
         position: 'fixed',
         left: '0',
         bottom: '120px',
         zIndex: '10000',
-        width: '22px',
+        width: `${PENDING_TAB_WIDTH}px`,
         padding: '8px 0',
         border: 'none',
         borderRadius: '0 6px 6px 0',
         background: '#01875f',
         color: '#ffffff',
-        fontSize: '12px',
-        lineHeight: '22px',
+        fontSize: '11px',
+        lineHeight: `${PENDING_TAB_WIDTH}px`,
         fontFamily: SHEET_FONT,
         writingMode: 'vertical-rl',
         textOrientation: 'upright',
