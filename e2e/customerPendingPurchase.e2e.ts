@@ -84,6 +84,8 @@ describe('a customer’s purchase left to pay later', () => {
     await waiting.waitFor({ state: 'detached' });
     await notice.waitFor({ state: 'detached' });
     await expect.poll(async () => (await cashOf(journey)).balance.total).toBe(8000);
+    // the page in view reads the granted cash without being left
+    await myPageBalance(page, '8,000');
     await openStore(page, '8,000');
     await journey.screenshot('customer-pending-purchase-settled');
     await page.getByLabel('닫기').first().click();
