@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { closeAlert } from './support/alerts.ts';
 import { FRESH_PASSWORD, signUpFreshCustomer } from './support/freshCustomer.ts';
 import {
+  accountIdOf,
   type Journey,
   journeyPerTest,
   postFakeControl,
@@ -14,18 +15,9 @@ const LATER = 'velmix.customer_cash.3300';
 const NOW = 'velmix.customer_cash.5500';
 const PENDING = '결제 대기 중인 구매가 있습니다';
 
-/** Her id and what the fake holds of her cash. */
+/** What the fake holds of her cash. */
 async function cashOf(journey: Journey) {
-  const login = await fetch(`${journey.baseUrl}/rest/api2/auth/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: FRESH_PASSWORD }),
-  });
-  const { key } = (await login.json()) as { key: string };
-  const me = await fetch(`${journey.baseUrl}/rest/api2/users/me/`, {
-    headers: { authorization: `bearer ${key}` },
-  });
-  const { id } = (await me.json()) as { id: number };
+  const id = await accountIdOf(journey, EMAIL, FRESH_PASSWORD);
   const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=${id}`);
   return (await answer.json()) as {
     balance: { total: number };
