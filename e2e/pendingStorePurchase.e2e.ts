@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { closeAlert } from './support/alerts.ts';
 import { FRESH_GOSU_PASSWORD, signUpWallpaperGosuInMapo } from './support/freshGosu.ts';
 import {
+  accountIdOf,
   INVITATION_PAGE_SHOWN,
   type Journey,
   journeyPerTest,
@@ -15,20 +16,6 @@ const EMAIL = 'pending-purchase@velmix.test';
 const STARTER = 'velmix.cash.starterpack.5500';
 const OTHER = 'velmix.cash.11000';
 const PENDING = '결제 대기 중인 구매가 있습니다';
-
-/** His id, as the fake knows him: signed in from another device with his new password. */
-async function gosuId(journey: Journey): Promise<number> {
-  const login = await fetch(`${journey.baseUrl}/rest/api2/auth/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: FRESH_GOSU_PASSWORD }),
-  });
-  const { key } = (await login.json()) as { key: string };
-  const me = await fetch(`${journey.baseUrl}/rest/api2/users/me/`, {
-    headers: { authorization: `bearer ${key}` },
-  });
-  return ((await me.json()) as { id: number }).id;
-}
 
 async function cashOf(journey: Journey, userId: number) {
   const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=${userId}`);
@@ -68,7 +55,7 @@ describe('a purchase left to pay later', () => {
       email: EMAIL,
       number: '01046578231',
     });
-    const userId = await gosuId(journey);
+    const userId = await accountIdOf(journey, EMAIL, FRESH_GOSU_PASSWORD);
     await openStore(page, '0');
 
     // the starter pack, left to pay later: nothing is credited, and the store says it waits

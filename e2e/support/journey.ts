@@ -396,6 +396,20 @@ export async function postFakeControl(journey: Journey, path: string, body: unkn
   if (path === 'reset') await dismissSeedReviewPrompts(journey.baseUrl);
 }
 
+/** The id of an account made in the journey, as the fake knows it: signed in from another device. */
+export async function accountIdOf(journey: Journey, email: string, password: string) {
+  const login = await fetch(`${journey.baseUrl}/rest/api2/auth/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const { key } = (await login.json()) as { key: string };
+  const me = await fetch(`${journey.baseUrl}/rest/api2/users/me/`, {
+    headers: { authorization: `bearer ${key}` },
+  });
+  return ((await me.json()) as { id: number }).id;
+}
+
 /**
  * The seed gosu certifies himself, as the certification screen would have him do: the gateway's
  * stand-in issues the attempt's id and the server takes it. His account and profile then tell it.

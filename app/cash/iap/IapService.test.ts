@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetSegmentClientForTest } from '#/analytics/segment';
 import { TokenService } from '#/core/api';
 import { AppMode, ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
 import { store } from '#/core/store';
 import { logout } from '#/core/store/slices/me';
 import { changeRoute } from '#/core/store/slices/ui';
@@ -57,6 +58,31 @@ afterEach(async () => {
 });
 
 describe('settling open purchases', () => {
+  it('tells the screens showing the balance once when a settlement granted cash, not when it granted none', async () => {
+    await signIn(customer, ScreenKeyEnum.MyPageCustomer);
+    const told: string[] = [];
+    const stop = GlobalEventBus.subscribe('캐시_결제가_완료됨', () => told.push('granted'));
+    try {
+      await storeDriver.addOpenPurchase({ productId: 'velmix.customer_cash.5500' });
+      fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v3/cash/iap'] });
+      await service().finishAllSilently();
+      await settleTurns();
+      expect(told).toEqual([]);
+
+      await storeDriver.addOpenPurchase({ productId: 'velmix.customer_cash.3300' });
+      await service().finishAllSilently();
+      await settleTurns();
+      expect(storeDriver.openPurchases()).toEqual([]);
+      expect(told).toEqual(['granted']);
+
+      await service().finishAllSilently();
+      await settleTurns();
+      expect(told).toEqual(['granted']);
+    } finally {
+      stop();
+    }
+  });
+
   it('a failed grant leaves the purchase open and untracked; the next settlement grants it once', async () => {
     await signIn(gosu);
     const open = await storeDriver.addOpenPurchase({ productId: PRODUCT });

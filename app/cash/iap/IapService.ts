@@ -1,5 +1,6 @@
 import { CrashAnalyticsService, ErrorTag } from '#/core/crash';
 import { UserRoleEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
 import { mapToError } from '#/core/result';
 import { getCurrentRole, MyPageSelector, UiSelector } from '#/core/store/selectors';
 import { getStore } from '#/core/store/storeAccess.ts';
@@ -159,13 +160,17 @@ export class IapService {
       if (PAYMENT_USING_SCREENS.includes(UiSelector.selectCurrentRoute(state) ?? '')) return;
       const purchases = await this.deps.iap.getNotConsumedPurchaseList();
       // each failure is reported on its own
-      await Promise.allSettled(
+      const settled = await Promise.allSettled(
         purchases.map((purchase) =>
           this.isLegacyGoogleIAP(purchase)
-            ? this.deps.iap.consume(purchase)
+            ? this.deps.iap.consume(purchase).then(() => null)
             : this.chargeCashAndConsume(purchase),
         ),
       );
+      // no receipt is shown for a settled grant: the screens that show the balance hear it so
+      if (settled.some((one) => one.status === 'fulfilled' && one.value?.type === 'newlyCharged')) {
+        GlobalEventBus.emit('캐시_결제가_완료됨');
+      }
     } catch (thrown) {
       const error = mapToError(thrown);
       if (error.message.toLowerCase().includes('internet')) return;

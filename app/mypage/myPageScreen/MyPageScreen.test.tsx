@@ -322,6 +322,22 @@ describe('loading', () => {
     expect(screen.getByTestId('current_cash_text')).toBeTruthy();
   });
 
+  it('cash granted while the page stays in view reads at once', async () => {
+    await signInSeed(customer, AppMode.CUSTOMER);
+    openMyPage('customer');
+    await loaded();
+    expect(screen.getByTestId('current_cash_text').textContent).toBe('3,000 캐시');
+    await fetch(`${TEST_ORIGIN}/__fake/cash/balance`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: customer.id, cash: 8000 }),
+    });
+    act(() => GlobalEventBus.emit('캐시_결제가_완료됨', undefined));
+    await waitFor(() =>
+      expect(screen.getByTestId('current_cash_text').textContent).toBe('8,000 캐시'),
+    );
+  });
+
   it('the switches and cash show spinners until the page has loaded', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { MyPageProSection, UserRoleEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
 import { useHandleScreenFocusChanged, useRootRoute, useThunkDispatch } from '#/core/hooks';
 import { MeSelector, RootSelector, UiSelector } from '#/core/store/selectors';
 import { getMyGosuThunk } from '#/core/store/slices/myInfo';
@@ -63,6 +64,10 @@ function useMyPageLoad(role: UserRoleEnum, isLogin: boolean) {
   );
   useHandleScreenFocusChanged((focused) => {
     if (focused && isLogin) invoke();
+  });
+  // cash granted while the page stays in view (a purchase settled on the return to the app)
+  GlobalEventBus.useSubscribe('캐시_결제가_완료됨', () => {
+    if (isLogin) invoke();
   });
   const retry = () => {
     setLoadState('loading');

@@ -90,6 +90,8 @@ const CARD = {
 const PRIMARY = { background: '#01875f', color: '#ffffff', border: 'none' } as const;
 
 export const PENDING_HEADING = '결제 대기 중인 구매가 있습니다';
+/** The notice tab's width: less than the screens' own left margin. */
+export const PENDING_TAB_WIDTH = 14;
 
 /** The store's payment sheet, drawn over the page: pay, pay later or cancel. */
 export function showPaymentSheet(
@@ -156,6 +158,15 @@ export function createPendingNotice(
     show();
     if (pending.length === 0) return;
     const layer = dialogLayer(doc, PENDING_HEADING, 'flex-end');
+    // the notice is the store app in front of ours: the app is left while it is open and comes
+    // back when it closes, as the window's focus tells the app state, so a payment made there
+    // that no purchase screen heard is settled on the return, as on a phone
+    const view = doc.defaultView;
+    view?.dispatchEvent(new Event('blur'));
+    const closeLayer = () => {
+      layer.remove();
+      view?.dispatchEvent(new Event('focus'));
+    };
     const card = styled(doc, 'div', CARD);
     const heading = styled(doc, 'div', { fontSize: '14px', color: '#737373' });
     heading.textContent = PENDING_HEADING;
@@ -178,7 +189,7 @@ export function createPendingNotice(
         busy = true;
         problem.hidden = true;
         pay(purchase.purchaseToken).then(
-          () => layer.remove(),
+          () => closeLayer(),
           (thrown: unknown) => {
             busy = false;
             problem.textContent = thrown instanceof Error ? thrown.message : String(thrown);
@@ -192,7 +203,7 @@ export function createPendingNotice(
     const close = styled(doc, 'button', BUTTON);
     close.type = 'button';
     close.textContent = '닫기';
-    close.addEventListener('click', () => layer.remove());
+    close.addEventListener('click', closeLayer);
     card.append(problem, close);
     layer.appendChild(card);
     doc.body.appendChild(layer);
@@ -206,20 +217,21 @@ export function createPendingNotice(
       return;
     }
     if (!tab) {
-      // a narrow tab in the page's left margin, clear of the screen's own text
+      // a narrow tab in the page's left margin, clear of the screen's own text, which starts
+      // 16 or more points in from the edge
       tab = styled(doc, 'button', {
         position: 'fixed',
         left: '0',
         bottom: '120px',
         zIndex: '10000',
-        width: '22px',
+        width: `${PENDING_TAB_WIDTH}px`,
         padding: '8px 0',
         border: 'none',
         borderRadius: '0 6px 6px 0',
         background: '#01875f',
         color: '#ffffff',
-        fontSize: '12px',
-        lineHeight: '22px',
+        fontSize: '11px',
+        lineHeight: `${PENDING_TAB_WIDTH}px`,
         fontFamily: SHEET_FONT,
         writingMode: 'vertical-rl',
         textOrientation: 'upright',

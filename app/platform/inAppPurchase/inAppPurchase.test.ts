@@ -227,6 +227,45 @@ describe('the browser store sheet', () => {
     expect(storage.load()).toEqual([]);
   });
 
+  it('the store’s notice is the store app in front: the window loses focus while it is open and has it back when it closes', async () => {
+    const storage = createMemoryPurchaseStorage();
+    const sdk = createBrowserInAppPurchase(document, storage);
+    const told: string[] = [];
+    const heard = listen(sdk);
+    const paidHeard = () => heard.purchases.filter((p) => p.state === PurchaseState.PAID).length;
+    const onBlur = () => told.push(`blur, paid ${paidHeard()}`);
+    const onFocus = () => told.push(`focus, paid ${paidHeard()}`);
+    window.addEventListener('blur', onBlur);
+    window.addEventListener('focus', onFocus);
+    try {
+      await sdk.connect();
+      for (const product of [PRODUCT, 'velmix.cash.11000']) {
+        await sdk.requestPurchase(product);
+        await waitForSheet();
+        sheetButton('나중에 결제').click();
+        await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
+      }
+      // the asked product's own sheet is the app's request: the app is not left for it
+      expect(told).toEqual([]);
+
+      pendingTab()?.click();
+      await waitForSheet();
+      sheetButton('닫기').click();
+      expect(told).toEqual(['blur, paid 0', 'focus, paid 0']);
+
+      pendingTab()?.click();
+      await waitForSheet();
+      document.querySelector<HTMLButtonElement>('[aria-label$=" 결제하기"]')?.click();
+      await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
+      // back in the app once the payment is made, so the return can settle it
+      expect(told.slice(2)).toEqual(['blur, paid 0', 'focus, paid 1']);
+    } finally {
+      window.removeEventListener('blur', onBlur);
+      window.removeEventListener('focus', onFocus);
+      heard.remove();
+    }
+  });
+
   it('the notice’s payment that the store side does not confirm keeps the purchase pending, and says so', async () => {
     const storage = createMemoryPurchaseStorage();
     let confirms = false;

@@ -68,11 +68,16 @@ describe('EventManager', () => {
     },
   );
 
-  it('on Login connects the realtime channel, then initialises and connects the presence socket', async () => {
+  it('on Login connects the realtime channel, settles open store purchases, then initialises and connects the presence socket', async () => {
     const { manager, calls } = setup(true);
     EventBus.emit(EventNameEnum.Login, { userId: 1001 });
     await settle();
-    expect(calls).toEqual(['realtime.connect', 'presence.init', 'presence.connect']);
+    expect(calls).toEqual([
+      'realtime.connect',
+      'finishPurchases',
+      'presence.init',
+      'presence.connect',
+    ]);
     manager.unregist();
   });
 

@@ -72,6 +72,9 @@ export class EventManager {
     this.loginEventListenerId = EventBus.subscribe(EventNameEnum.Login, () => {
       if (!this.deps.isLogin()) return;
       this.deps.realtime().connect();
+      // a purchase paid but not granted when the app last ran (a refused grant, a closed page)
+      // is settled as the app opens signed in, not only on a later return to it
+      this.deps.finishPurchases();
       void (async () => {
         await presence.init();
         await presence.connect();

@@ -111,6 +111,21 @@ describe('the cash history screen', () => {
     await screen.findByText('관리자 보상');
   });
 
+  it('names no balance before the first page has told it, nor after that page failed', async () => {
+    fake.api.failureModes.set({ mode: 'server-error', count: 1, paths: ['v1/me/cash/board/'] });
+    await openHistory();
+    await screen.findByText('다시 시도하기');
+    const box = () => screen.getByTestId('CashStatusBox').textContent ?? '';
+    // a balance the screen does not know is no zero balance
+    expect(box()).not.toMatch(/\d/);
+    expect(box()).toContain('보유 캐시');
+    fireEvent.click(screen.getByText('다시 시도하기'));
+    await screen.findByText('관리자 보상');
+    const held = await fetch(`${TEST_ORIGIN}/__fake/cash?userId=${SEED_USERS.gosu.id}`);
+    const { balance } = (await held.json()) as { balance: { total: number } };
+    expect(box()).toContain(`${balance.total.toLocaleString('en-US')} 캐시`);
+  });
+
   it('picks a month from the two wheels', async () => {
     await openHistory();
     fireEvent.click(screen.getByRole('button', { name: /월 선택/ }));

@@ -139,9 +139,12 @@ function BalanceLine({
       <CommonText size={strong ? 16 : 14} font={strong ? Font.bold : Font.main} color={color}>
         {`${title} 캐시`}
       </CommonText>
-      <CommonText size={strong ? 24 : 14} font={strong ? Font.bold : Font.medium} color={color}>
-        {`${formatNumber(value ?? 0)} 캐시`}
-      </CommonText>
+      {/* until the first page tells it (or when it failed) the balance is unknown, not zero */}
+      {value === undefined ? null : (
+        <CommonText size={strong ? 24 : 14} font={strong ? Font.bold : Font.medium} color={color}>
+          {`${formatNumber(value)} 캐시`}
+        </CommonText>
+      )}
     </View>
   );
 }
