@@ -50,6 +50,19 @@ const schedule = (
 });
 
 const toasts = captureToastsInEachTest();
+
+/** A schedule of the seed gosu's calendar, made on the fake as the add screen makes it. */
+const postSchedule = (title: string, startAt: string, endAt: string) =>
+  fake.api.fetch(
+    new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${SEED_USERS.gosu.token}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ title, startAt, endAt, notes: '', address: '' }),
+    }),
+  );
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
   vi.setSystemTime(NOW);
@@ -253,21 +266,10 @@ describe('the calendar screen', () => {
     };
     expect(dayKey(new Date(params.currentlySelectedDate))).toBe('2025-03-15');
     // the new schedule, as the add screen would have made it
-    const made = await fake.api.fetch(
-      new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, {
-        method: 'POST',
-        headers: {
-          authorization: `Bearer ${SEED_USERS.gosu.token}`,
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify({
-          title: '다음 달 상담',
-          startAt: '2025-04-25T01:00:00.000Z',
-          endAt: '2025-04-25T02:00:00.000Z',
-          notes: '',
-          address: '',
-        }),
-      }),
+    const made = await postSchedule(
+      '다음 달 상담',
+      '2025-04-25T01:00:00.000Z',
+      '2025-04-25T02:00:00.000Z',
     );
     const id = ((await made.json()) as { response: { id: number } }).response.id;
     act(() => {
@@ -377,21 +379,10 @@ describe('the calendar screen', () => {
 
   it('shows a schedule saved two years back on its month, and comes back to it', async () => {
     const { shownMoves, moves, afterAddScheduleKey } = await openAddScreenRecordingMoves();
-    const made = await fake.api.fetch(
-      new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, {
-        method: 'POST',
-        headers: {
-          authorization: `Bearer ${SEED_USERS.gosu.token}`,
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify({
-          title: '지난 시공 기록',
-          startAt: '2023-03-10T01:00:00.000Z',
-          endAt: '2023-03-10T02:00:00.000Z',
-          notes: '',
-          address: '',
-        }),
-      }),
+    const made = await postSchedule(
+      '지난 시공 기록',
+      '2023-03-10T01:00:00.000Z',
+      '2023-03-10T02:00:00.000Z',
     );
     const id = ((await made.json()) as { response: { id: number } }).response.id;
     shownMoves.length = 0;
@@ -509,22 +500,7 @@ describe('the calendar screen', () => {
     });
     // a window of more than one page: 501 schedules on 20 March
     for (let i = 0; i < 501; i += 1) {
-      await fake.api.fetch(
-        new Request(`${TEST_ORIGIN}/rest/v1/providers/calendars/7001/schedules`, {
-          method: 'POST',
-          headers: {
-            authorization: `Bearer ${SEED_USERS.gosu.token}`,
-            'content-type': 'application/json',
-          },
-          body: JSON.stringify({
-            title: `묶음 ${i}`,
-            startAt: '2025-03-20T01:00:00.000Z',
-            endAt: '2025-03-20T02:00:00.000Z',
-            notes: '',
-            address: '',
-          }),
-        }),
-      );
+      await postSchedule(`묶음 ${i}`, '2025-03-20T01:00:00.000Z', '2025-03-20T02:00:00.000Z');
     }
     openCalendar();
     await screen.findByTestId('ScheduleList');
