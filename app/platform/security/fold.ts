@@ -74,24 +74,29 @@ const NOT_ASCII = /[\u0080-\uffff]/;
 
 export function fold(text: string): FoldedText {
   if (!NOT_ASCII.test(text)) return { text, origin: null };
-  let folded = '';
-  const origin: number[] = [];
-  let changed = false;
-  for (let at = 0; at < text.length; ) {
+  // most log lines and messages hold no look-alike at all: find the first before building
+  let first = 0;
+  while (first < text.length) {
+    const point = text.codePointAt(first) as number;
+    if (plainFormOf(point) !== null) break;
+    first += point > 0xffff ? 2 : 1;
+  }
+  if (first >= text.length) return { text, origin: null };
+  let folded = text.slice(0, first);
+  const origin: number[] = Array.from({ length: first }, (_, unit) => unit);
+  for (let at = first; at < text.length; ) {
     const point = text.codePointAt(at) as number;
     const width = point > 0xffff ? 2 : 1;
     const plain = plainFormOf(point);
     if (plain !== null) {
       folded += plain;
       origin.push(at);
-      changed = true;
     } else {
       folded += text.slice(at, at + width);
       for (let unit = 0; unit < width; unit += 1) origin.push(at + unit);
     }
     at += width;
   }
-  if (!changed) return { text, origin: null };
   origin.push(text.length);
   return { text: folded, origin };
 }
