@@ -151,7 +151,9 @@ export function CouponInfoTooltip({
 }) {
   const [visible, setVisible] = useState(false);
   useHandleScreenFocusChanged((focused) => {
-    if (!focused) return;
+    // once granted it keeps its showing: a screen laid over the home first (a review prompt)
+    // only holds it back until the home is in view again
+    if (!focused || visible) return;
     const storageKey = COUPON_TOOLTIP_KEYS[`${percentage}%`];
     if (!storageKey) return;
     canShowAnnoyingNudge({ storageKey, periodMinute: 0, maxCount: 1 })

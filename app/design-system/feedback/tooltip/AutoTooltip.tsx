@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useIsScreenFocused } from '#/core/hooks';
 import { colorOpacity } from '#/core/number';
 import { CommonText } from '#/design-system/text';
 import { Color } from '#/design-system/theme';
@@ -58,13 +59,20 @@ export function AutoTooltip({
 }: AutoTooltipProps) {
   const [gone, setGone] = useState(false);
   const dialogUp = useModalViewUp();
+  // under a dialog's dim layer it would stand above it, and behind another screen nobody sees
+  // it: it waits unseen, and has its whole time once it is uncovered
+  const focused = useIsScreenFocused();
+  const uncovered = !dialogUp && focused;
   const opacity = useRef(new Animated.Value(0)).current;
   const offsetY = useRef(new Animated.Value(0)).current;
   // what it was mounted with decides its timing; later props do not restart it
   const timing = useRef({ duration, opacityDuration, animateY });
 
   useEffect(() => {
+    if (!uncovered || gone) return undefined;
     const { duration: shownMs, opacityDuration: fadeMs, animateY: rise } = timing.current;
+    opacity.setValue(0);
+    offsetY.setValue(0);
     const enter = Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }),
       ...(rise
@@ -90,10 +98,9 @@ export function AutoTooltip({
       opacity.stopAnimation();
       offsetY.stopAnimation();
     };
-  }, [offsetY, opacity]);
+  }, [uncovered, gone, offsetY, opacity]);
 
-  // under a dialog's dim layer it would stand above it: it waits out the dialog unseen
-  const drawn = !gone && !dialogUp;
+  const drawn = !gone && uncovered;
   useRoomGivenBack(drawn, onRoom);
   if (!drawn) return null;
   const pointer = (

@@ -266,6 +266,28 @@ describe('AutoTooltip', () => {
     expect(onRoom).toHaveBeenLastCalledWith(0);
   });
 
+  it('mounted under a dialog, waits it out unseen and then has its whole time', () => {
+    modalViews.finishAnimationsAtOnce();
+    const tip = (dialog: boolean) => (
+      <>
+        <AutoTooltip content="할인 쿠폰 발급받기" duration={5000} opacityDuration={300} />
+        <ModalView isVisible={dialog} testID="dialog">
+          <Text>리뷰를 남겨 주세요</Text>
+        </ModalView>
+      </>
+    );
+    const view = render(tip(true));
+    const bubble = () => screen.queryByTestId('auto-tooltip');
+    act(() => vi.advanceTimersByTime(8000));
+    expect(bubble()).toBeNull();
+    view.rerender(tip(false));
+    act(() => vi.advanceTimersByTime(4000));
+    expect(bubble()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1400));
+    expect(bubble()).toBeNull();
+    modalViews.reset();
+  });
+
   it.each([
     ['bottom', { top: '30px', bottom: '' }],
     ['top', { top: '', bottom: '30px' }],
