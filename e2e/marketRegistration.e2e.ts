@@ -6,7 +6,7 @@ import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journe
 import { MARKET_DRAFT_KEY, pianoLessonDraft } from './support/marketDraft.ts';
 import { makePng } from './support/pngImage.ts';
 import { seeToastAfter, watchForText } from './support/seenText.ts';
-import { pastTheThrottle } from './support/throttle.ts';
+import { pastTheLastTap, pastTheThrottle } from './support/throttle.ts';
 
 const GOSU_ID = 2001;
 const REFUND_POLICY = '서비스 시작 전 취소 시 전액 환불됩니다.';
@@ -163,6 +163,8 @@ describe('the gosu’s product registration', () => {
     await page.getByRole('button', { name: '대표이미지 변경' }).click();
     await page.getByRole('radio', { name: '이미지 2' }).click();
     await journey.screenshot('market-registration-main-image-choice');
+    // 저장 is the 변경 button relabelled: a tap on it within the throttle would be dropped
+    await pastTheLastTap(page);
     await seeToastAfter(page, '대표 이미지가 변경 되었습니다.', () =>
       page.getByRole('button', { name: '대표이미지 저장' }).click(),
     );

@@ -4,6 +4,7 @@ import { BARRED_ACCOUNT_NUMBER } from '../fake-api/routes/settlements.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { seeToastAfter } from './support/seenText.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 const { gosu } = SEED_USERS;
@@ -66,6 +67,8 @@ describe('the gosu’s settlement information', () => {
     await journey.screenshot('settlement-account-barred');
     await number.fill('94420300112233');
     await expect.poll(() => page.getByTestId('AccountNumMessage').count()).toBe(0);
+    // the refused 완료 was a moment ago: a person's second tap comes later than the button's throttle
+    await pastTheLastTap(page);
     await seeToastAfter(page, '정산정보 등록이 완료되었습니다.', () =>
       page.getByTestId('SettlementAccountSubmit').click(),
     );
