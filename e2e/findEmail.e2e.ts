@@ -7,12 +7,13 @@ import {
   postFakeControl,
 } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 const findScreen = (journey: Journey) => journey.page.getByTestId('FindEmailScreen');
 
 // past the buttons' double-tap guard: a person is slower than that
 async function pressBottom(journey: Journey) {
-  await journey.page.waitForTimeout(600);
+  await pastTheLastTap(journey.page);
   await findScreen(journey).getByTestId('bottomCtaButton').click();
 }
 

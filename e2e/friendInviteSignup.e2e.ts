@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 const INVITE = 'GOSU2001';
 
@@ -28,7 +29,7 @@ const inviteScreen = (journey: Journey) => journey.page.getByTestId('CouponSignu
 
 // past the buttons' double-tap guard: a person is slower than that
 async function tapSlowly(journey: Journey, testId: string) {
-  await journey.page.waitForTimeout(600);
+  await pastTheLastTap(journey.page);
   await inviteScreen(journey).getByTestId(testId).first().click();
 }
 
@@ -116,7 +117,7 @@ describe('the friend-invite sign-up', () => {
     await page.getByText('계속 가입하기').click();
     await finishPhonePage(journey, '01055551111');
     await chooseServicesAndAddress(journey);
-    await page.waitForTimeout(600);
+    await pastTheLastTap(page);
     const last = inviteScreen(journey).getByTestId('bottomCtaButton');
     await last.click();
     await last.click({ force: true }).catch(() => undefined);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FRESH_PASSWORD, fillEmailSignUpPages } from './support/freshCustomer.ts';
+import { FRESH_PASSWORD, fillEmailSignUpPages, tapSignUpNext } from './support/freshCustomer.ts';
 import { type Journey, journeyPerTest, storeOnFirstLoad } from './support/journey.ts';
 
 // the page learns which push it was opened from, as a phone's launching notification
@@ -65,16 +65,11 @@ describe('a link opened signed out', () => {
     await page.getByTestId('login-screen').waitFor();
     await page.getByTestId('SignupBtn').click();
     await page.getByTestId('RoleSelectBox-customer').click();
-    const screen = page.getByTestId('SignupScreen');
-    await fillEmailSignUpPages(
-      page,
-      async () => {
-        // past the button's double-tap guard, as a person types slower
-        await page.waitForTimeout(600);
-        await screen.getByTestId('bottomCtaButton').first().click();
-      },
-      { name: '한지우', email: 'link-signup@velmix.test', password: FRESH_PASSWORD },
-    );
+    await fillEmailSignUpPages(page, () => tapSignUpNext(page), {
+      name: '한지우',
+      email: 'link-signup@velmix.test',
+      password: FRESH_PASSWORD,
+    });
     await page.getByText('회원가입 완료').waitFor();
     await page.getByRole('button', { name: '확인' }).last().click();
     await page.getByTestId('screen-CouponList').waitFor();

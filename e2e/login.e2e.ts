@@ -6,6 +6,7 @@ import {
   postFakeControl,
 } from './support/journey.ts';
 import { lineBreaksOf } from './support/textLines.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 const PASSWORD = 'velmix-pass-1';
 
@@ -120,8 +121,8 @@ describe('the login screen', () => {
     await postFakeControl(journey, 'mode', { mode: 'normal' });
     await page.getByText('확인', { exact: true }).click();
     await message.waitFor({ state: 'detached' });
-    // a second tap, past the button's double-tap guard (500 ms from the first)
-    await page.waitForTimeout(600);
+    // a second tap, past the button's double-tap guard
+    await pastTheLastTap(page);
     await page.getByTestId('EmailLoginBtn').click();
     await page.getByTestId('tab-Home').waitFor();
     await journey.screenshot('login-server-back-signed-in');

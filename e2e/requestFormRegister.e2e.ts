@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Journey, journeyPerTest, postFakeControl } from './support/journey.ts';
 import { sentSmsCode } from './support/smsCode.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 const EMAIL = 'register-journey@velmix.test';
 const PASSWORD = 'journey-pass-8';
@@ -56,6 +57,8 @@ describe('the register modal', () => {
     // the page's own list, not the one in the closed sheet
     await page.getByTestId('CheckBoxAllAgreeRow').first().click();
     await journey.screenshot('request-form-register-name-phone');
+    // the "다음" tapped a page before, relabelled: a person comes past its double-tap guard
+    await pastTheLastTap(page);
     await page.getByRole('button', { name: '무료견적 받기' }).click();
 
     await page.getByText('받은 호출 1번').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { tapSignUpNext } from './support/freshCustomer.ts';
 import {
   type Journey,
   journeyPerTest,
@@ -7,6 +8,7 @@ import {
   openLoginScreen,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 const PASSWORD = 'velmix-pass-1';
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
@@ -28,14 +30,7 @@ const signupScreen = (journey: Journey) => journey.page.getByTestId('SignupScree
 // the screen's own button; the terms sheet's comes after it
 const nextButton = (journey: Journey) => {
   const button = signupScreen(journey).getByTestId('bottomCtaButton').first();
-  return {
-    textContent: () => button.textContent(),
-    // past the button's double-tap guard (500 ms from the press before): a person types slower
-    click: async () => {
-      await journey.page.waitForTimeout(600);
-      await button.click();
-    },
-  };
+  return { textContent: () => button.textContent(), click: () => tapSignUpNext(journey.page) };
 };
 
 async function openEmailSignup(journey: Journey, role: 'customer' | 'provider' = 'customer') {
@@ -84,8 +79,8 @@ describe('the e-mail sign-up', () => {
     await expect(password.getAttribute('type')).resolves.toBe('password');
     await page.getByText('표시', { exact: true }).click();
     await expect(password.getAttribute('type')).resolves.not.toBe('password');
-    // the same button again, past its double-tap guard
-    await page.waitForTimeout(600);
+    // the same button relabelled: a person's second tap comes past its double-tap guard
+    await pastTheLastTap(page);
     await page.getByText('숨김', { exact: true }).click();
     await expect(password.getAttribute('type')).resolves.toBe('password');
     await page.getByTestId('SignupRePasswordInput').fill('journey-pass-7');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey.ts';
 import { openLoginScreen } from './journey.ts';
+import { pastTheLastTap } from './throttle.ts';
 
 export const FRESH_PASSWORD = 'journey-pass-7';
 
@@ -27,6 +28,15 @@ export async function fillEmailSignUpPages(
 }
 
 /**
+ * The sign-up screen's own "다음", once the tap before no longer makes it drop this one: a person
+ * types slower than the button's double-tap guard, a journey may not.
+ */
+export async function tapSignUpNext(page: Page): Promise<void> {
+  await pastTheLastTap(page);
+  await page.getByTestId('SignupScreen').getByTestId('bottomCtaButton').first().click();
+}
+
+/**
  * A customer signs up by e-mail from the login screen, as a person would, up to the completion's
  * "확인"; what comes over the home then (the push question) is the caller's to read.
  */
@@ -35,16 +45,14 @@ export async function signUpByEmail(
   { email, name = '한지우' }: { email: string; name?: string },
 ): Promise<void> {
   const { page } = journey;
-  const screen = page.getByTestId('SignupScreen');
-  // the screen's own button, past its double-tap guard (500 ms): a person types slower
-  const next = async () => {
-    await page.waitForTimeout(600);
-    await screen.getByTestId('bottomCtaButton').first().click();
-  };
   await openLoginScreen(journey);
   await page.getByTestId('SignupBtn').click();
   await page.getByTestId('RoleSelectBox-customer').click();
-  await fillEmailSignUpPages(page, next, { name, email, password: FRESH_PASSWORD });
+  await fillEmailSignUpPages(page, () => tapSignUpNext(page), {
+    name,
+    email,
+    password: FRESH_PASSWORD,
+  });
   await page.getByText('회원가입 완료').waitFor();
   await page.getByRole('button', { name: '확인' }).last().click();
 }
