@@ -4,6 +4,7 @@ import { FAKE_PASSWORD } from '../fake-api/routes/legacyAccounts.ts';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { type Journey, journeyPerTest } from './support/journey.ts';
 import { seeToastAfter } from './support/seenText.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 const { customer } = SEED_USERS;
 
@@ -54,7 +55,8 @@ describe('the address question page', () => {
     await journey.screenshot('address-picker-lookup-failed');
 
     await setMode(journey, { mode: 'normal' });
-    await page.waitForTimeout(600);
+    // the same row again, as a person retries: past the tap the failed lookup took
+    await pastTheLastTap(page);
     await page.getByTestId('region-dong-역삼동').click();
     await waitForAnswer(page, ['서울', '강남구', '역삼동']);
     await page.getByTestId('AddressFindModal').waitFor({ state: 'detached' });

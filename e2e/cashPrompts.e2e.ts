@@ -11,6 +11,7 @@ import {
 } from './support/journey.ts';
 import { openLeadDetail, typeQuotePrice } from './support/leads.ts';
 import { seeToastAfter } from './support/seenText.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 const LEAD = 3005;
 
@@ -69,7 +70,7 @@ describe('cash prompts, the coupon box and the cash terms', () => {
 
     // taken by another account through his own number
     await field.fill('spring2025');
-    await page.waitForTimeout(600);
+    await pastTheLastTap(page);
     await register.click();
     await page.getByText('mi***@velmix.test').waitFor();
     await journey.screenshot('coupon-box-same-phone');
@@ -77,7 +78,7 @@ describe('cash prompts, the coupon box and the cash terms', () => {
     expect(await field.inputValue()).toBe('spring2025');
 
     await field.fill('move7');
-    await page.waitForTimeout(600);
+    await pastTheLastTap(page);
     await register.click();
     await box.getByText('이사·청소 7% 할인').waitFor();
     await box.getByText('50,000원 이상 구매 시 최대 10,000원 할인').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGosuFindTab, pickPianoInGangnam } from './support/gosuFind.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 const rows = (page: Page) => page.getByTestId(/^gosuFind-row-/);
 const rowTop = async (page: Page, testId: string) =>
@@ -39,6 +40,7 @@ describe('the gosu list of the 고수찾기 tab', () => {
     await rows(page).first().waitFor();
     await journey.screenshot('gosu-list-sorted-reservable');
     // those are only the gosu with a product on sale, a page's worth: every gosu again, to page on
+    await pastTheLastTap(page);
     await reservation.click();
     await expect.poll(() => reservation.getAttribute('aria-checked')).toBe('false');
     await rows(page).first().waitFor();

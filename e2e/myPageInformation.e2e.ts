@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../fake-api/seed.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 import { scrollToMiddle, swipeOver } from './support/visibleTaps.ts';
 
 const header = (page: Page) => page.getByTestId('ScreenHeaderTitle').last();
@@ -133,6 +134,8 @@ describe("my page's information pages", () => {
     await back(page, '마이페이지');
 
     await page.context().setOffline(true);
+    // the same row again: past the tap that opened it the first time
+    await pastTheLastTap(page);
     await tapRow(page, '공지사항');
     await page.getByText('통신상태가 좋지 않아요').waitFor();
     await journey.screenshot('notice-offline');
@@ -172,6 +175,7 @@ describe("my page's information pages", () => {
     expect(await header(page).textContent()).toBe('1:1 문의');
 
     // a phone without a mail app: the help desk's new-request form in the web view
+    await pastTheLastTap(page);
     await tapRow(page, '이메일 문의');
     await composer.getByRole('button', { name: '메일 앱 없음' }).click();
     await expect.poll(() => header(page).textContent()).toBe('문의 등록');

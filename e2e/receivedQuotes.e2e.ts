@@ -8,12 +8,13 @@ import {
   postFakeControl,
   storeOnFirstLoad,
 } from './support/journey.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 // the seed customer's open PT request
 const REQUEST_ID = 700;
 
 // taps within the throttle window of the last one are dropped
-const afterTapPause = (page: Page) => page.waitForTimeout(600);
+const afterTapPause = (page: Page) => pastTheLastTap(page);
 
 const GOSU_TOKEN = 'fake-app-token-gosu';
 const WAITING = '견적을 기다리고 있어요';

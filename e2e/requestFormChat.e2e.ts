@@ -12,6 +12,7 @@ import {
   typeInSheet,
 } from './support/chatRequestForm.ts';
 import { journeyPerTest } from './support/journey.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 // a 1×1 PNG, enough for the picker and the picture
@@ -120,8 +121,8 @@ describe('the chat-style request form', () => {
     await form.getByRole('button', { name: '주당 횟수 1' }).waitFor();
     await form.getByRole('button', { name: '성인 더하기' }).click();
     await form.getByRole('button', { name: '성인 1' }).waitFor();
-    // a second tap within a second is dropped, as on a phone
-    await page.waitForTimeout(1000);
+    // a second tap within the button's throttle is dropped, as on a phone
+    await pastTheLastTap(page);
     await form.getByRole('button', { name: '성인 더하기' }).click();
     await journey.screenshot('request-form-chat-counter');
     await next();

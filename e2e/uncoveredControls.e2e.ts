@@ -17,6 +17,7 @@ import {
 } from './support/journey.ts';
 import { openLeadDetail } from './support/leads.ts';
 import { answerPianoPages, PIANO_PHOTO_PAGE, pageOf } from './support/pagedRequestForm.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 import { swipeUntilVisible } from './support/visibleTaps.ts';
 
 // the page learns which push it was opened from, as a phone's launching notification
@@ -155,6 +156,8 @@ describe('nothing is drawn over what a person must tap or read', () => {
 
     const photos = pageOf(page, PIANO_PHOTO_PAGE);
     const question = photos.getByText('참고할 사진이 있나요?');
+    // the pages' answers ended on this button: past that tap
+    await pastTheLastTap(page);
     await photos.getByRole('button', { name: /사진 추가/ }).click();
     const album = page.getByText('앨범에서 가져오기', { exact: true });
     await album.waitFor();
@@ -183,10 +186,12 @@ describe('nothing is drawn over what a person must tap or read', () => {
     // a tap outside closes it, and the control closes it
     await page.mouse.click(window.width / 2, 40);
     await album.waitFor({ state: 'detached' });
+    await pastTheLastTap(page);
     await photos.getByRole('button', { name: /사진 추가/ }).click();
     await page.getByRole('button', { name: '취소', exact: true }).click();
     await album.waitFor({ state: 'detached' });
     // and it still picks a photo
+    await pastTheLastTap(page);
     await photos.getByRole('button', { name: /사진 추가/ }).click();
     const chooser = awaitedLater(page.waitForEvent('filechooser'));
     await album.click();
