@@ -16,6 +16,7 @@ import {
   storeLegacyToken,
 } from './support/journey.ts';
 import { seeToastAfter } from './support/seenText.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 /** The seed gosu's calendar, opened from his my page as a person would. */
@@ -117,6 +118,8 @@ describe('the calendar', () => {
     await journey.screenshot('calendar-edit-schedule');
     await page.getByRole('button', { name: '완료' }).click();
     await page.getByText('일정 상세').waitFor({ state: 'detached' });
+    // the same row again, which drops a tap within its interval of the one that opened it
+    await pastTheLastTap(page);
     await added.getByText('현장 실측').click();
     await expect.poll(() => page.getByLabel('장소').inputValue()).toBe('서울 중구 을지로 3가');
     await seeToastAfter(page, '일정이 삭제되었습니다.', () =>
@@ -227,6 +230,8 @@ describe('the calendar', () => {
     await journey.screenshot('calendar-delete-failed');
 
     await page.unroute(isDelete);
+    // a second tap on "일정 삭제", at a person's pace after the refused one
+    await pastTheLastTap(page);
     await seeToastAfter(page, '일정이 삭제되었습니다.', () =>
       page.getByRole('button', { name: '일정 삭제' }).click(),
     );

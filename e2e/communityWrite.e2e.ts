@@ -5,7 +5,7 @@ import { GOSU_SITE_POSTS } from '../fake-api/model/boardSeed.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { seeToastAfter } from './support/seenText.ts';
-import { pastTheThrottle } from './support/throttle.ts';
+import { pastTheLastTap, pastTheThrottle } from './support/throttle.ts';
 import { scrollToMiddle, swipeUntilVisible } from './support/visibleTaps.ts';
 
 const PICTURE = readFileSync(new URL('../fake-api/storage/avatar/1001.png', import.meta.url));
@@ -245,6 +245,8 @@ describe('writing community posts', () => {
       .poll(() => page.getByRole('textbox', { name: '첫번째 본문 머리글' }).inputValue())
       .toBe('벽지 종류부터 알아봐요');
     await journey.screenshot('knowhow-write-detail');
+    // "등록" is the same button again
+    await pastTheLastTap(page);
     await seeToastAfter(page, '게시글이 등록되었습니다.', () =>
       page.getByTestId('KnowHowWriteForward').click(),
     );

@@ -12,6 +12,7 @@ import {
   signInSeedGosu,
 } from './support/journey.ts';
 import { openLeadDetail, typeQuotePrice } from './support/leads.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 
 const GOSU_ID = 2001;
 const LEAD = 3005;
@@ -100,6 +101,8 @@ describe('the gosu cash store', () => {
     await closeAlert(page);
     await balanceShown(page, '500');
 
+    // the same product again, which drops a tap within its interval of the first
+    await pastTheLastTap(page);
     await page.getByTestId(`cash-product-${PRODUCT}`).click();
     await page.getByText('결제완료').first().waitFor();
     expect(await page.getByRole('dialog', { name: '스토어 결제' }).count()).toBe(0);

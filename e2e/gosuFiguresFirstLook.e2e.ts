@@ -17,6 +17,7 @@ import {
 } from './support/journey.ts';
 import { openProfileTab } from './support/profileTab.ts';
 import { seeToastAfter } from './support/seenText.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const NAME = '윤서진';
@@ -134,6 +135,8 @@ async function confirmDeal(other: Page) {
 
 /** The customer reviews the confirmed deal from its detail, five stars. */
 async function reviewDeal(other: Page) {
+  // a confirmation just before tapped "거래 상세보기", which drops a tap within its interval
+  await pastTheLastTap(other);
   await other.getByRole('button', { name: '거래 상세보기' }).click();
   await other.getByRole('button', { name: '리뷰작성' }).click();
   await other.getByText('리뷰 작성').first().waitFor();

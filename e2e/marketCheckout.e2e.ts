@@ -9,6 +9,7 @@ import {
   seoulDay,
   VOCAL_LESSONS,
 } from './support/marketJourney.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const GROUP_B = RESERVATION_GROUP_B;
@@ -119,6 +120,8 @@ describe('buying a market product', () => {
     await page.getByText('결제는 완료되었고 주문을 확인하고 있어요.', { exact: false }).waitFor();
     await page.getByRole('button', { name: '확인', exact: true }).click();
     await journey.screenshot('market-checkout-confirm-pending');
+    // the pay button relabelled, which drops a tap within its interval of the one that began this payment
+    await pastTheLastTap(page);
     await page.getByRole('button', { name: '결제 확인 다시 시도' }).click();
     await success(page).waitFor();
     expect(await page.getByText('일정', { exact: true }).count()).toBe(0);

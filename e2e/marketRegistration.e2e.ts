@@ -158,6 +158,8 @@ describe('the gosu’s product registration', () => {
     // two main images, the second made the main one
     await pickFromAlbum(page, '이미지 추가', '표지.png');
     await page.getByRole('img', { name: '이미지 1' }).waitFor();
+    // "이미지 추가" again, which drops a tap within its interval of the first
+    await pastTheLastTap(page);
     await pickFromAlbum(page, '이미지 추가', '결과물.png');
     await page.getByRole('img', { name: '이미지 2' }).waitFor();
     await page.getByRole('button', { name: '대표이미지 변경' }).click();
@@ -212,6 +214,8 @@ describe('the gosu’s product registration', () => {
     await journey.screenshot('market-registration-option-editor');
     await editor.getByRole('button', { name: '등록 하기' }).click();
     await editor.waitFor({ state: 'detached' });
+    // "가격 입력" again, which drops a tap within its interval of the first
+    await pastTheLastTap(page);
     editor = await addOption(
       page,
       '심화 20장',

@@ -5,6 +5,7 @@ import { shortenAddress } from '../app/core/text/shortenAddress.ts';
 import { awaitedLater } from './support/awaitedLater.ts';
 import { journeyPerTest, storeLegacyToken } from './support/journey.ts';
 import { openProfileTab, profileRow } from './support/profileTab.ts';
+import { pastTheLastTap } from './support/throttle.ts';
 import { scrollToMiddle } from './support/visibleTaps.ts';
 
 const rowValue = (page: Page, title: string) =>
@@ -154,6 +155,8 @@ describe('the gosu’s activity area, travel distance and media on his profile t
     await journey.screenshot('profile-media-link-refused');
     await link.fill('youtu.be/velmix0002');
     await page.getByText('URL 주소가 잘못 입력되었습니다.').waitFor({ state: 'detached' });
+    // the same button as the refused link's, which drops a tap within its interval
+    await pastTheLastTap(page);
     await page.getByRole('button', { name: '유튜브 링크 추가' }).click();
     await expect
       .poll(() => mediaEntries(page))
