@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { fakeCashOf } from './support/fakeCash.ts';
 import {
   certifySeedGosu,
   INVITATION_PAGE_SHOWN,
-  type Journey,
   journeyPerTest,
   postFakeControl,
   QUOTE_GUIDE_SEEN,
@@ -23,11 +23,6 @@ const QUOTE_COST = 2_000;
 const AFTER = START + BOUGHT - QUOTE_COST;
 
 const won = (value: number) => value.toLocaleString('ko-KR');
-
-async function storeTotal(journey: Journey) {
-  const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=${GOSU_ID}`);
-  return ((await answer.json()) as { balance: { total: number } }).balance.total;
-}
 
 async function payInSheet(page: Page) {
   const sheet = page.getByRole('dialog', { name: '스토어 결제' });
@@ -92,7 +87,7 @@ describe('cash figures across the screens', () => {
     await page.getByTestId('screen-QuoteWithRequest').waitFor();
     await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
     await page.getByTestId('screen-Chatroom').waitFor();
-    expect(await storeTotal(journey)).toBe(AFTER);
+    expect((await fakeCashOf(journey.baseUrl, GOSU_ID)).balance.total).toBe(AFTER);
     await page.getByTestId('ChatroomHeaderBackButton').click();
 
     // my page

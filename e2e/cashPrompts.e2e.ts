@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fakeCashOf } from './support/fakeCash.ts';
 import {
   certifySeedGosu,
   INVITATION_PAGE_SHOWN,
@@ -46,8 +47,7 @@ describe('cash prompts, the coupon box and the cash terms', () => {
         .getByRole('button', { name: '결제하기' })
         .click(),
     );
-    const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=2001`);
-    const { balance } = (await answer.json()) as { balance: { total: number } };
+    const { balance } = await fakeCashOf(journey.baseUrl, 2001);
     expect(balance.total).toBeGreaterThanOrEqual(30_800);
   });
 

@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { fakeCashOf, storeBalanceShown } from './support/fakeCash.ts';
 import { journeyPerTest, postFakeControl, storeLegacyToken } from './support/journey.ts';
 import { seeToastAfter } from './support/seenText.ts';
 
 const CUSTOMER_ID = 1001;
 const PRODUCT = 'velmix.customer_cash.5500';
-
-async function cashOf(baseUrl: string) {
-  const answer = await fetch(`${baseUrl}/__fake/cash?userId=${CUSTOMER_ID}`);
-  return (await answer.json()) as { balance: { total: number }; granted: unknown[] };
-}
-
-async function balanceShown(page: Page, figure: string) {
-  await page.getByTestId('cash-info-bar-balance').getByText(`${figure} 캐시`).waitFor();
-}
 
 async function answerSheet(page: Page, answer: '결제하기' | '취소') {
   const sheet = page.getByRole('dialog', { name: '스토어 결제' });
@@ -43,7 +35,7 @@ describe('the customer cash store', () => {
     await journey.screenshot('customer-cash-store-load-failed');
     await page.getByText('다시 시도하기').click();
 
-    await balanceShown(page, '3,000');
+    await storeBalanceShown(page, '3,000');
     await page
       .getByText('고객캐시는 ‘알바’ 카테고리에서 사용 가능하며,', { exact: false })
       .waitFor();
@@ -56,15 +48,15 @@ describe('the customer cash store', () => {
     await page.getByText('결제완료').first().waitFor();
     await page.getByText('충전이 완료되었습니다').waitFor();
     await journey.screenshot('customer-cash-purchase-receipt');
-    expect((await cashOf(journey.baseUrl)).balance.total).toBe(8000);
+    expect((await fakeCashOf(journey.baseUrl, CUSTOMER_ID)).balance.total).toBe(8000);
     await page.getByRole('button', { name: '확인' }).click();
-    await balanceShown(page, '8,000');
+    await storeBalanceShown(page, '8,000');
 
     await page.getByTestId(`customer-cash-product-${PRODUCT}`).click();
     await seeToastAfter(page, '결제를 취소하였습니다.', () => answerSheet(page, '취소'));
     // a customer is never offered the gosu's way back into the purchase
     expect(await page.getByText('계속 진행하기').count()).toBe(0);
-    const after = await cashOf(journey.baseUrl);
+    const after = await fakeCashOf(journey.baseUrl, CUSTOMER_ID);
     expect(after.balance.total).toBe(8000);
     expect(after.granted).toHaveLength(1);
 
@@ -112,7 +104,7 @@ describe('the customer cash store', () => {
     await journey.screenshot('customer-cash-prompt-short');
     await prompt.getByRole('button', { name: '스토어 이동' }).click();
 
-    await balanceShown(page, '2,000');
+    await storeBalanceShown(page, '2,000');
     await page.getByTestId(`customer-cash-product-${PRODUCT}`).click();
     await page.getByRole('button', { name: '동의하기' }).click();
     await answerSheet(page, '결제하기');
@@ -127,6 +119,6 @@ describe('the customer cash store', () => {
     await journey.screenshot('customer-cash-prompt-enough');
     await prompt.getByRole('button', { name: '채팅하기' }).click();
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
-    expect((await cashOf(baseUrl)).balance.total).toBe(2000 + 5000 - 2500);
+    expect((await fakeCashOf(baseUrl, CUSTOMER_ID)).balance.total).toBe(2000 + 5000 - 2500);
   });
 });

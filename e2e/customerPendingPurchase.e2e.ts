@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeAlert } from './support/alerts.ts';
+import { fakeCashOf } from './support/fakeCash.ts';
 import { FRESH_PASSWORD, signUpFreshCustomer } from './support/freshCustomer.ts';
 import {
   accountIdOf,
@@ -18,11 +19,7 @@ const PENDING = '결제 대기 중인 구매가 있습니다';
 /** What the fake holds of her cash. */
 async function cashOf(journey: Journey) {
   const id = await accountIdOf(journey, EMAIL, FRESH_PASSWORD);
-  const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=${id}`);
-  return (await answer.json()) as {
-    balance: { total: number };
-    granted: { productId: string }[];
-  };
+  return fakeCashOf(journey.baseUrl, id);
 }
 
 const myPageBalance = (page: Page, figure: string) =>
@@ -119,7 +116,7 @@ describe('a customer’s purchase left to pay later', () => {
     await page.reload();
     await page.getByTestId('tab-Home').waitFor();
     await expect
-      .poll(async () => (await fetch(`${journey.baseUrl}/__fake/cash?userId=1001`)).json())
+      .poll(async () => fakeCashOf(journey.baseUrl, 1001))
       .toMatchObject({ balance: { total: 8000 }, granted: [{ productId: NOW }] });
     await page.getByTestId('MyPageIconButton').click();
     await myPageBalance(page, '8,000');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeAlert } from './support/alerts.ts';
+import { fakeCashOf, storeBalanceShown } from './support/fakeCash.ts';
 import {
   certifySeedGosu,
   INVITATION_PAGE_SHOWN,
@@ -18,15 +19,6 @@ const GOSU_ID = 2001;
 const LEAD = 3005;
 // the second product of the gosu's list
 const PRODUCT = 'velmix.cash.33000';
-
-async function cashOf(journey: Journey) {
-  const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=${GOSU_ID}`);
-  return (await answer.json()) as { balance: { total: number }; granted: unknown[] };
-}
-
-async function balanceShown(page: Page, figure: string) {
-  await page.getByTestId('cash-info-bar-balance').getByText(`${figure} 캐시`).waitFor();
-}
 
 /** Short of cash on a quote, the lack-of-cash sheet's "스토어 가기" opens the store. */
 async function openStoreFromQuote(journey: Journey, purchaseCount = 12) {
@@ -47,7 +39,7 @@ async function openStoreFromQuote(journey: Journey, purchaseCount = 12) {
   await page.getByRole('button', { name: '2,000캐시로 견적보내기' }).click();
   await page.getByText('1,500캐시가 부족합니다').waitFor();
   await page.getByRole('button', { name: '스토어 가기' }).click();
-  await balanceShown(page, '500');
+  await storeBalanceShown(page, '500');
   await page.getByTestId(`cash-product-${PRODUCT}`).waitFor();
 }
 
@@ -78,11 +70,11 @@ describe('the gosu cash store', () => {
       await page.getByText(row, { exact: true }).waitFor();
     }
     await journey.screenshot('gosu-cash-purchase-receipt');
-    const after = (await cashOf(journey)).balance.total;
+    const after = (await fakeCashOf(journey.baseUrl, GOSU_ID)).balance.total;
     expect(after).toBeGreaterThan(500);
 
     await page.getByRole('button', { name: '확인' }).click();
-    await balanceShown(page, after.toLocaleString('ko-KR'));
+    await storeBalanceShown(page, after.toLocaleString('ko-KR'));
   });
 
   it('a grant that fails once: the charge alert, then the next tap grants that purchase without a second sheet', async () => {
@@ -97,20 +89,20 @@ describe('the gosu cash store', () => {
     await page.getByRole('button', { name: '동의하기' }).click();
     await payInSheet(page);
     await page.getByText('캐시 충전 실패').waitFor();
-    expect((await cashOf(journey)).balance.total).toBe(500);
+    expect((await fakeCashOf(journey.baseUrl, GOSU_ID)).balance.total).toBe(500);
     await closeAlert(page);
-    await balanceShown(page, '500');
+    await storeBalanceShown(page, '500');
 
     // the same product again, which drops a tap within its interval of the first
     await pastTheLastTap(page);
     await page.getByTestId(`cash-product-${PRODUCT}`).click();
     await page.getByText('결제완료').first().waitFor();
     expect(await page.getByRole('dialog', { name: '스토어 결제' }).count()).toBe(0);
-    const { balance, granted } = await cashOf(journey);
+    const { balance, granted } = await fakeCashOf(journey.baseUrl, GOSU_ID);
     expect(granted).toHaveLength(1);
     expect(balance.total).toBeGreaterThan(500);
     await page.getByRole('button', { name: '확인' }).click();
-    await balanceShown(page, balance.total.toLocaleString('ko-KR'));
+    await storeBalanceShown(page, balance.total.toLocaleString('ko-KR'));
     await journey.screenshot('gosu-cash-store-after-settled-purchase');
   });
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { fakeCashOf } from './support/fakeCash.ts';
 import {
   INVITATION_PAGE_SHOWN,
-  type Journey,
   journeyPerTest,
   postFakeControl,
   QUOTE_GUIDE_SEEN,
@@ -14,11 +14,6 @@ import { scrollToMiddle } from './support/visibleTaps.ts';
 const GOSU_ID = 2001;
 const TOOLTIP = '캐시충전하고 견적 보내세요!';
 const STORED = [requestListGroup('a'), INVITATION_PAGE_SHOWN, QUOTE_GUIDE_SEEN];
-
-async function cashOf(journey: Journey) {
-  const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=${GOSU_ID}`);
-  return (await answer.json()) as { balance: { total: number } };
-}
 
 const figure = (amount: number) => amount.toLocaleString('en-US');
 
@@ -45,7 +40,7 @@ describe('the gosu home', () => {
     await page.getByText('받은 요청', { exact: true }).waitFor();
     await page.getByText('캐시 선물이 도착했어요').waitFor();
     await page.getByText('3일 2시간').waitFor();
-    const balance = (await cashOf(journey)).balance.total;
+    const balance = (await fakeCashOf(journey.baseUrl, GOSU_ID)).balance.total;
     await page.getByTestId('VelmixCashBalance').getByText(figure(balance)).waitFor();
     await page.getByText(TOOLTIP).waitFor();
     // the tooltip points at the header's store icon and leaves the first card clear
@@ -105,9 +100,11 @@ describe('the gosu home', () => {
     await sheet.waitFor({ state: 'detached' });
 
     await expect
-      .poll(async () => (await cashOf(journey)).balance.total, { timeout: 20_000 })
+      .poll(async () => (await fakeCashOf(journey.baseUrl, GOSU_ID)).balance.total, {
+        timeout: 20_000,
+      })
       .toBeGreaterThan(1200);
-    const after = (await cashOf(journey)).balance.total;
+    const after = (await fakeCashOf(journey.baseUrl, GOSU_ID)).balance.total;
     await page.getByTestId('VelmixCashBalance').getByText(figure(after)).waitFor();
     expect(await prompt.count()).toBe(0);
     await journey.screenshot('gosu-home-after-purchase');

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openCustomerChatTab } from './support/chatJourney.ts';
+import { fakeCashOf } from './support/fakeCash.ts';
 import { journeyPerTest, postFakeControl } from './support/journey.ts';
 
 const CUSTOMER_ID = 1001;
-
-async function cashOf(baseUrl: string) {
-  const answer = await fetch(`${baseUrl}/__fake/cash?userId=${CUSTOMER_ID}`);
-  return (await answer.json()) as { balance: { total: number } };
-}
 
 /** A part-time-job request of the seed customer with the seed gosu's application: a locked room. */
 async function lockedApplicantRoom(baseUrl: string): Promise<number> {
@@ -48,7 +44,7 @@ describe('a locked applicant chat in the chat list', () => {
     await row.waitFor();
     expect(await page.getByTestId('ChatroomHeaderPartnerName').count()).toBe(0);
     expect(roomReads).toEqual([]);
-    expect((await cashOf(baseUrl)).balance.total).toBe(5000);
+    expect((await fakeCashOf(baseUrl, CUSTOMER_ID)).balance.total).toBe(5000);
 
     await row.getByTestId('ChatListItemTouchArea').click();
     const pay = prompt.getByRole('button', { name: '채팅하기' });
@@ -56,7 +52,7 @@ describe('a locked applicant chat in the chat list', () => {
     await pay.dblclick();
     await page.getByTestId('ChatroomHeaderPartnerName').waitFor();
     await expect.poll(() => roomReads.length).toBeGreaterThan(0);
-    expect((await cashOf(baseUrl)).balance.total).toBe(5000 - 2500);
+    expect((await fakeCashOf(baseUrl, CUSTOMER_ID)).balance.total).toBe(5000 - 2500);
     await journey.screenshot('locked-applicant-chat-opened');
     expect(journey.errors).toEqual([]);
   });

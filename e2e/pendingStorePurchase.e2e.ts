@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeAlert } from './support/alerts.ts';
+import { fakeCashOf, storeBalanceShown } from './support/fakeCash.ts';
 import { FRESH_GOSU_PASSWORD, signUpWallpaperGosuInMapo } from './support/freshGosu.ts';
 import {
   accountIdOf,
   INVITATION_PAGE_SHOWN,
-  type Journey,
   journeyPerTest,
   QUOTE_GUIDE_SEEN,
   requestListGroup,
@@ -17,24 +17,16 @@ const STARTER = 'velmix.cash.starterpack.5500';
 const OTHER = 'velmix.cash.11000';
 const PENDING = '결제 대기 중인 구매가 있습니다';
 
-async function cashOf(journey: Journey, userId: number) {
-  const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=${userId}`);
-  return (await answer.json()) as {
-    balance: { total: number };
-    granted: { tid: string; productId: string }[];
-  };
-}
-
 async function openStore(page: Page, balance: string) {
   await page.getByTestId('GosuEnterStoreView').first().click();
-  await page.getByTestId('cash-info-bar-balance').getByText(`${balance} 캐시`).waitFor();
+  await storeBalanceShown(page, balance);
 }
 
 /** The receipt of a grant, then back to the store with its new balance. */
 async function receiptThenStore(page: Page, balance: string) {
   await page.getByText('결제완료').first().waitFor();
   await page.getByRole('button', { name: '확인' }).click();
-  await page.getByTestId('cash-info-bar-balance').getByText(`${balance} 캐시`).waitFor();
+  await storeBalanceShown(page, balance);
 }
 
 describe('a purchase left to pay later', () => {
@@ -69,7 +61,7 @@ describe('a purchase left to pay later', () => {
     const notice = page.getByRole('button', { name: '스토어: 결제 대기 중인 구매 1건' });
     await notice.waitFor();
     await journey.screenshot('pending-purchase-store');
-    expect((await cashOf(journey, userId)).granted).toEqual([]);
+    expect((await fakeCashOf(journey.baseUrl, userId)).granted).toEqual([]);
 
     // another item: its own sheet alone, and only its cash
     await page.getByTestId(`cash-product-${OTHER}`).click();
@@ -90,7 +82,7 @@ describe('a purchase left to pay later', () => {
     await pending.waitFor({ state: 'detached' });
     await receiptThenStore(page, '20,000');
     await notice.waitFor({ state: 'detached' });
-    const paid = await cashOf(journey, userId);
+    const paid = await fakeCashOf(journey.baseUrl, userId);
     expect(paid.balance.total).toBe(20_000);
     expect(paid.granted.map((grant) => grant.productId)).toEqual([OTHER, STARTER]);
 
@@ -102,7 +94,7 @@ describe('a purchase left to pay later', () => {
       '[]',
     );
     expect(await notice.count()).toBe(0);
-    const after = await cashOf(journey, userId);
+    const after = await fakeCashOf(journey.baseUrl, userId);
     expect(after.balance.total).toBe(20_000);
     expect(after.granted).toEqual(paid.granted);
     await journey.screenshot('pending-purchase-after-reload');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { awaitedLater } from './support/awaitedLater.ts';
+import { fakeCashOf } from './support/fakeCash.ts';
 import {
   certifySeedGosu,
   INVITATION_PAGE_SHOWN,
@@ -129,8 +130,7 @@ describe('sending a quote', () => {
         .getByRole('button', { name: '결제하기' })
         .click(),
     );
-    const answer = await fetch(`${journey.baseUrl}/__fake/cash?userId=2001`);
-    const { balance } = (await answer.json()) as { balance: { total: number } };
+    const { balance } = await fakeCashOf(journey.baseUrl, 2001);
     expect(balance.total).toBeGreaterThan(500);
   });
 });
