@@ -3,9 +3,9 @@
 // read one request.
 
 import { desiredDateOf, readAnswers } from '../routes/requestAnswers.ts';
-import { seoulClock, seoulMoment, seoulWeekdayAhead } from '../seoulTime.ts';
+import { seoulClock, seoulDayAhead, seoulMoment, seoulWeekdayAhead } from '../seoulTime.ts';
 import type { FakeLegacySentRequest, RequestFormSeed } from './requestRecords.ts';
-import { onSeoulDay, seoulDayOf } from './seedDays.ts';
+import { onSeoulDay } from './seedDays.ts';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -84,7 +84,7 @@ export function payHistoryRequestSentAt(now: number): string {
 }
 
 /** The day a week after `at`, as a date answer holds it. */
-const weekAfter = (at: string) => seoulDayOf(onSeoulDay(at, 7, 12));
+const weekAfter = (at: string) => seoulDayAhead(7, new Date(at));
 
 // newest first, as the list pages them (by falling id); each dated back from `now`, the live
 // ones within the last weeks, the days they asked for read from when they were sent
@@ -213,12 +213,22 @@ const olderRequests = (now: number): readonly OlderRequestSeed[] => [
   },
 ];
 
-/** The older request a seed room of the seed customer was opened on, if it was. */
-export function olderRequestOfSeedRoom(
-  roomId: number,
-  now = Date.now(),
-): OlderRequestSeed | undefined {
-  return olderRequests(now).find((request) => request.roomIds.includes(roomId));
+/** The older request each seed room of the seed customer was opened on, by room id. */
+export function olderRequestsByRoom(now: number): ReadonlyMap<number, OlderRequestSeed> {
+  return new Map(
+    olderRequests(now).flatMap((request) => request.roomIds.map((id) => [id, request] as const)),
+  );
+}
+
+// what they asked for does not move with the clock: read once
+let placesByRoom: ReadonlyMap<number, string> | undefined;
+
+/** The place the older request of a seed room asked for, if the room was opened on one. */
+export function olderRequestPlace(roomId: number): string | undefined {
+  placesByRoom ??= new Map(
+    [...olderRequestsByRoom(Date.now())].map(([id, request]) => [id, request.place]),
+  );
+  return placesByRoom.get(roomId);
 }
 
 export function createLegacySentRequests(customerId: number, now: number): FakeLegacySentRequest[] {

@@ -47,9 +47,13 @@ export const ownUploadOf = (
     (stored) => stored.fileId === fileId && stored.ownerId === ownerId,
   );
 
+/** Where the storage serves an upload. */
+export const uploadAddress = (upload: StoredUpload): string =>
+  `${PREFIXES.asset}${upload.storagePath}`;
+
 export const keptFileOf = (upload: StoredUpload): KeptFile => ({
   fileId: upload.fileId,
-  file: `${PREFIXES.asset}${upload.storagePath}`,
+  file: uploadAddress(upload),
   size: upload.bytes.byteLength,
   fileName: upload.fileName,
 });
@@ -69,7 +73,7 @@ export function roomFileRecord(upload: StoredUpload): Record<string, unknown> {
   const isImage = upload.contentType.startsWith('image/');
   return {
     id: upload.fileId,
-    file: `${PREFIXES.asset}${upload.storagePath}`,
+    file: uploadAddress(upload),
     file_name: upload.fileName,
     size: upload.bytes.byteLength,
     type: isImage ? 'IMAGE' : upload.contentType.startsWith('video/') ? 'VIDEO' : 'FILE',

@@ -4,7 +4,7 @@
 
 import type { FakeUser } from '../users.ts';
 import { CLOSED_ACCOUNTS, type ClosedAccount } from './closedAccounts.ts';
-import { olderRequestOfSeedRoom } from './legacyRequestSeed.ts';
+import { olderRequestPlace, olderRequestsByRoom } from './legacyRequestSeed.ts';
 import { writeSeedPayNotices } from './paySeedRooms.ts';
 import {
   type ChatMember,
@@ -51,7 +51,7 @@ const LEGACY_REQUEST_ADDRESSES: readonly string[] = [
  * region answer, or for a room of a customer the fake keeps no request of, one in turn.
  */
 export const legacyRequestAddress = (roomId: number): string =>
-  olderRequestOfSeedRoom(roomId)?.place ??
+  olderRequestPlace(roomId) ??
   LEGACY_REQUEST_ADDRESSES[Math.abs(roomId) % LEGACY_REQUEST_ADDRESSES.length] ??
   '';
 
@@ -81,7 +81,8 @@ function seedRooms(customerUser: FakeUser, gosuUser: FakeUser, now: number): Roo
   const customer = member(customerUser.id, customerUser.name);
   const gosu = member(gosuUser.id, gosuUser.name, { safeNumber: '0504-1234-5678' });
   let nextId = 1;
-  const sentAt = (roomId: number) => olderRequestOfSeedRoom(roomId, now)?.startedAt ?? '';
+  const olderOf = olderRequestsByRoom(now);
+  const sentAt = (roomId: number) => olderOf.get(roomId)?.startedAt ?? '';
   // the quotes on the requests sent three mornings ago came at ten that morning
   const quotedAt = (roomId: number) => onSeoulDay(sentAt(roomId), 0, 10);
   const message = (roomId: number, userId: number, text: string, minute: number) =>
@@ -171,7 +172,7 @@ function seedRooms(customerUser: FakeUser, gosuUser: FakeUser, now: number): Roo
   ];
   // each of the customer's rooms was opened on a request of his older list
   for (const each of rooms) {
-    const older = olderRequestOfSeedRoom(each.id, now);
+    const older = olderOf.get(each.id);
     if (older) each.legacyRequestId = older.id;
   }
   writeSeedPayNotices(rooms, now, () => nextId++);

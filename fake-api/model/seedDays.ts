@@ -16,12 +16,6 @@ export function onSeoulDay(from: number | string, days: number, hour: number, mi
 export const minutesAfter = (at: string, minutes: number): string =>
   new Date(Date.parse(at) + minutes * 60_000).toISOString();
 
-/** "2027-01-08": the Seoul day of the ISO date `at`, as a date answer holds it. */
-export function seoulDayOf(at: string): string {
-  const { year, month, day } = seoulClock(new Date(at));
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
-
 /** "1월 15일 오전 10:00": a moment in Seoul as a notice of the room tells it. */
 export function noticeDayTime(at: string): string {
   const { month, day, hour, minute } = seoulClock(new Date(at));

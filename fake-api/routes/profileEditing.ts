@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 import { type AuthEnv, requireUser } from '../auth.ts';
 import { readFields } from '../body.ts';
-import { PREFIXES } from '../config.ts';
 import type { FakeDeps } from '../deps.ts';
 import { envelopeError, MESSAGES, ok } from '../envelope.ts';
 import { hasPurchased, moveCash } from '../model/cash.ts';
 import { gosuFigures } from '../model/figures.ts';
+import { ownUploadOf, uploadAddress } from '../model/roomFiles.ts';
 import type { FakeUser } from '../seed.ts';
 import type { FakeState } from '../state.ts';
 import { type FillInfo, refill } from './profileFill.ts';
@@ -28,12 +28,10 @@ function ownPicture(
   if (typeof fileId !== 'number' || !Number.isSafeInteger(fileId) || fileId <= 0) {
     return { refused: NOT_OWN_PICTURE_REASON };
   }
-  for (const upload of state.uploads.values()) {
-    if (upload.fileId !== fileId || upload.ownerId !== ownerId) continue;
-    if (!upload.contentType.startsWith('image/')) return { refused: NOT_A_PICTURE_REASON };
-    return { id: upload.fileId, url: `${PREFIXES.asset}${upload.storagePath}` };
-  }
-  return { refused: NOT_OWN_PICTURE_REASON };
+  const upload = ownUploadOf(state, ownerId, fileId);
+  if (!upload) return { refused: NOT_OWN_PICTURE_REASON };
+  if (!upload.contentType.startsWith('image/')) return { refused: NOT_A_PICTURE_REASON };
+  return { id: upload.fileId, url: uploadAddress(upload) };
 }
 
 function ownUser(c: { req: { param(name: string): string } }, user: FakeUser): boolean {
