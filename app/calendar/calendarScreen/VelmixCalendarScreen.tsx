@@ -77,7 +77,8 @@ function VelmixCalendarContent({ chatroomId }: VelmixCalendarParams) {
   const showSavedSchedule = useCallback(
     (start: Date) => {
       const { index, shift } = reach(start);
-      void loadWindow(monthOf(start));
+      // a page that moves asks for its month as it comes into view
+      if (index < 0 || index === shownPage.current) void loadWindow(monthOf(start));
       if (index >= 0) {
         shownPage.current = index;
         setCurrentPage(index);
