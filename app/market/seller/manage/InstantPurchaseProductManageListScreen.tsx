@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScreenKeyEnum } from '#/core/enums';
+import { GlobalEventBus } from '#/core/events';
 import { useRootRoute, useRootStackNavigation } from '#/core/hooks';
 import { Screen, ScreenHeader } from '#/design-system/header';
 import { CommonText } from '#/design-system/text';
@@ -23,6 +24,10 @@ export function InstantPurchaseProductManageListScreen() {
     params?.tab === TabViewEnum.ON_INSPECTION ? TabViewEnum.ON_INSPECTION : TabViewEnum.FOR_SALE,
   );
   const register = () => navigation.navigate(ScreenKeyEnum.MarketProductRegister);
+  // a product just sent, new or edited, waits for inspection: show it there, not an empty sale tab
+  GlobalEventBus.useSubscribe('마켓_상품정보_등록_혹은_수정', () =>
+    setTab(TabViewEnum.ON_INSPECTION),
+  );
 
   return (
     <Screen style={styles.screen}>

@@ -124,6 +124,14 @@ describe('the product management lists', () => {
     expect(await screen.findByText('새 이름으로 바뀐 피아노 레슨')).toBeTruthy();
   });
 
+  it('turns to the inspection tab once a product was sent, where the sent product waits', async () => {
+    openList();
+    await screen.findByTestId('ProductForSaleView');
+    act(() => GlobalEventBus.emit('마켓_상품정보_등록_혹은_수정', undefined));
+    const selected = await screen.findByRole('tab', { selected: true });
+    expect(selected.textContent).toBe('검수중');
+  });
+
   it('asks the rejected product’s edit, and shows any other inspection as not editable', async () => {
     openList('onInspection');
     await screen.findByTestId('ProductOnInspectionView');
