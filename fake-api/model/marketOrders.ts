@@ -2,6 +2,7 @@
 // order placed in the run are one book, which the buyer's and the seller's lists, the payment
 // paths and the slot check all read.
 
+import { seoulClock } from '../seoulTime.ts';
 import type { FakeState } from '../state.ts';
 import { type FakeMarketOrder, isBought, type MarketOrderStore } from './marketOrderRecords.ts';
 import { seedMarketOrders } from './marketOrderSeed.ts';
@@ -34,4 +35,23 @@ export function marketSalesOf(state: FakeState): FakeMarketOrder[] {
       Date.parse(b.paidAt ?? '') - Date.parse(a.paidAt ?? '') ||
       b.purchaseNo.localeCompare(a.purchaseNo),
   );
+}
+
+/** Whether the order keeps its timed slot from everyone else: while it is paid or being confirmed. */
+export const holdsSlot = (order: FakeMarketOrder): boolean =>
+  (order.status === 'confirming' || order.status === 'paid') && order.reservation?.isTime === true;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The timed slots of a product its orders hold, as Seoul days ("2027-01-07") and starts ("19:00"). */
+export function heldSlotsOf(state: FakeState, itemId: number): { date: string; startAt: string }[] {
+  return marketOrderStoreOf(state)
+    .orders.filter((order) => order.itemId === itemId && holdsSlot(order))
+    .map((order) => {
+      const at = seoulClock(new Date(order.reservation?.startMs ?? 0));
+      return {
+        date: `${at.year}-${pad(at.month)}-${pad(at.day)}`,
+        startAt: `${pad(at.hour)}:${pad(at.minute)}`,
+      };
+    });
 }

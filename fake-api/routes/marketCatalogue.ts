@@ -11,6 +11,7 @@ import {
   RECOMMEND_SECTION_IDS,
   sectionOf,
 } from '../model/marketCatalogueSeed.ts';
+import { heldSlotsOf } from '../model/marketOrders.ts';
 import { marketProductPage, marketProductRecord } from '../model/marketProductSeed.ts';
 import {
   type ListedProduct,
@@ -47,6 +48,38 @@ export interface CatalogueQuery {
 }
 
 /** A page of the market home's list, or an error text for a query it cannot answer. */
+type TimeRange = { startAt: string; endAt: string };
+type HolidayEntry = { date: string; isTime?: boolean; time?: TimeRange[] };
+type ScheduleWire = Record<string, { isTime?: boolean; time?: TimeRange[] } | null> | null;
+
+const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+// a slot another order holds is off for the next buyer, as the gosu's own time off is: the
+// page's slot starting then is closed for its date
+function withHeldSlots(
+  holidays: readonly unknown[],
+  schedule: unknown,
+  held: { date: string; startAt: string }[],
+) {
+  const entries = (holidays as HolidayEntry[]).map((entry) => ({
+    ...entry,
+    ...(entry.time ? { time: [...entry.time] } : {}),
+  }));
+  for (const slot of held) {
+    const weekday = new Date(Date.parse(`${slot.date}T12:00:00+09:00`)).getUTCDay();
+    const offered = (schedule as ScheduleWire)?.[WEEKDAY_KEYS[weekday] as string];
+    const range = offered?.isTime
+      ? offered.time?.find((each) => each.startAt === slot.startAt)
+      : null;
+    if (!range) continue;
+    const day = entries.find((entry) => entry.date === slot.date);
+    if (!day) entries.push({ date: slot.date, isTime: true, time: [{ ...range }] });
+    else if (day.isTime === true && !day.time?.some((each) => each.startAt === range.startAt))
+      day.time = [...(day.time ?? []), { ...range }];
+  }
+  return entries;
+}
+
 export function catalogueListPage(state: MarketRecords, query: CatalogueQuery) {
   const sort = ORDERINGS[query.ordering ?? 'purchase_count'];
   if (!sort) return { error: '"ordering" is wrong.', page: null };
@@ -140,6 +173,7 @@ export function marketCatalogueRoutes(deps: FakeDeps): Hono<AuthEnv> {
     if (!found) return envelopeError(c, 404, 'No such product.');
     return ok(c, {
       ...found,
+      holidays: withHeldSlots(found.holidays, found.schedule, heldSlotsOf(deps.state, id)),
       providerName: gosuName(deps.state, found.userId, found.providerName),
       // the seller's career is his profile's, as on every card of him
       career: gosuCareerYears(deps.state, found.userId),

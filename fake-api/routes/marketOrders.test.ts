@@ -210,6 +210,47 @@ describe('confirming a market order', () => {
     expect(json(await prepare(slot(seoulAt(5, 16)))).reason).toBe(MARKET_ORDER_REASONS.slotTaken);
   });
 
+  it('takes a held slot off the product page the next buyer reads, beside the gosu’s own time off', async () => {
+    const page = async () => {
+      const answer = await call(
+        api,
+        `/rest/v1/instant-purchase/products/${RESERVATION_PRODUCT_IDS.slots}`,
+      );
+      return json(answer).response as {
+        holidays: { date: string; isTime?: boolean; time?: { startAt: string }[] }[];
+      };
+    };
+    const dayOf = (at: number) => {
+      const { year, month, day } = seoulClock(new Date(at));
+      return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+    };
+    const kept = marketProductDetail(api.state, RESERVATION_PRODUCT_IDS.slots)?.holidays;
+    const before = await page();
+    // one slot on a free day, one on the day the gosu already took 14:00 off, one left unpaid
+    for (const at of [seoulAt(5, 16), seoulAt(2, 10)]) {
+      const order = await prepared(slot(at));
+      await confirm(order, charge(order).imp_uid);
+    }
+    await prepared(slot(seoulAt(5, 10)));
+    const after = await page();
+    const startsOn = (answer: typeof after, day: string) =>
+      answer.holidays
+        .find((entry) => entry.date === day)
+        ?.time?.map((range) => range.startAt)
+        .sort() ?? [];
+    // the seed's own bookings stay; the two paid join them, the unpaid one does not
+    for (const [ahead, start] of [
+      [5, '16:00'],
+      [2, '10:00'],
+    ] as const) {
+      const day = dayOf(seoulAt(ahead, 0));
+      expect(startsOn(after, day)).toEqual([...startsOn(before, day), start].sort());
+    }
+    expect(startsOn(after, dayOf(seoulAt(2, 0)))).toContain('14:00');
+    // the product's own record keeps only what the gosu set
+    expect(marketProductDetail(api.state, RESERVATION_PRODUCT_IDS.slots)?.holidays).toEqual(kept);
+  });
+
   it('refuses another user, another tid, a payment of another amount and an unknown payment', async () => {
     const order = await prepared(slot(seoulAt(6, 10)));
     // a payment of another amount is refused and given back, so the order may be paid again

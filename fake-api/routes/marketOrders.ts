@@ -13,6 +13,7 @@ import {
 } from '../gateway/ledger.ts';
 import {
   type FakeMarketOrder,
+  holdsSlot,
   isBought,
   type MarketOrderStore,
   marketOrderStoreOf,
@@ -135,10 +136,9 @@ function slotHolder(store: MarketOrderStore, order: FakeMarketOrder): FakeMarket
     store.orders.find(
       (other) =>
         other !== order &&
-        (other.status === 'confirming' || other.status === 'paid') &&
+        holdsSlot(other) &&
         other.itemId === order.itemId &&
-        other.reservation?.isTime === true &&
-        other.reservation.startMs === wanted.startMs,
+        other.reservation?.startMs === wanted.startMs,
     ) ?? null
   );
 }
